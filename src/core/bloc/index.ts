@@ -1,0 +1,3 @@
+export { Bloc, Cubit, type Emitter } from './bloc';
+export { valueEquals, type Equatable } from './equality';
+export { useBlocState, useBlocSelector, useBlocListener, BlocListener, createScope } from './react';

@@ -1,0 +1,78 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from './bloc';
+import { valueEquals } from './equality';
+
+/** The current state of a bloc or cubit; re-renders on every published state. */
+export function useBlocState<S>(bloc: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+    () => bloc.state,
+  );
+}
+
+/** A derived value of the state; re-renders only when the selected value changes (by value). */
+export function useBlocSelector<S, T>(bloc: Cubit<S>, select: (state: S) => T): T {
+  const cache = useRef<{ state: S; value: T } | null>(null);
+  const read = () => {
+    const state = bloc.state;
+    if (cache.current && cache.current.state === state) return cache.current.value;
+    const value = select(state);
+    if (cache.current && valueEquals(cache.current.value, value)) {
+      cache.current = { state, value: cache.current.value };
+    } else {
+      cache.current = { state, value };
+    }
+    return cache.current.value;
+  };
+  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), read, read);
+}
+
+/** Runs `listener` for every state published after mounting (side effects: snackbars, navigation). */
+export function useBlocListener<S>(
+  bloc: Cubit<S>,
+  listener: (state: S, previous: S) => void,
+  when?: (previous: S, next: S) => boolean,
+): void {
+  const latest = useRef({ listener, when });
+  latest.current = { listener, when };
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((state) => {
+      const { listener: run, when: filter } = latest.current;
+      if (!filter || filter(previous, state)) run(state, previous);
+      previous = state;
+    });
+  }, [bloc]);
+}
+
+export function BlocListener<S>(props: {
+  bloc: Cubit<S>;
+  listener: (state: S, previous: S) => void;
+  listenWhen?: (previous: S, next: S) => boolean;
+  children?: ReactNode;
+}): ReactNode {
+  useBlocListener(props.bloc, props.listener, props.listenWhen);
+  return props.children ?? null;
+}
+
+/**
+ * A named scope of the view tree holding one dependency (a repository or a state holder), in the
+ * manner of `RepositoryProvider` / `BlocProvider`. `use` throws a clear error outside the scope.
+ */
+export function createScope<T>(name: string) {
+  const Context = createContext<T | null>(null);
+  Context.displayName = name;
+  function Provider(props: { value: T; children?: ReactNode }) {
+    return <Context.Provider value={props.value}>{props.children}</Context.Provider>;
+  }
+  function use(): T {
+    const value = useContext(Context);
+    if (value === null) throw new Error(`${name} is not provided above this view`);
+    return value;
+  }
+  function useOptional(): T | null {
+    return useContext(Context);
+  }
+  return { Provider, use, useOptional, Context };
+}

@@ -1,0 +1,107 @@
+import { debugLog } from '../logging/debug-log';
+import type { PreferencesBackend } from '../platform/preferences-backend';
+
+type Value = string | boolean | number | readonly string[];
+
+/**
+ * The app's key-value preferences: a snapshot loaded once at start, read synchronously, written
+ * through to the device store (awaited). A stored value of another type than the one asked for reads
+ * as absent, so a damaged entry never breaks its reader.
+ */
+export class Preferences {
+  private static shared: Promise<Preferences> | null = null;
+
+  private constructor(
+    private readonly backend: PreferencesBackend,
+    private readonly values: Map<string, unknown>,
+  ) {}
+
+  /** The one instance of the process, loaded on first use. */
+  static getInstance(backend?: PreferencesBackend): Promise<Preferences> {
+    if (!Preferences.shared) {
+      if (!backend) throw new Error('Preferences.getInstance: the first call must name the device store');
+      Preferences.shared = Preferences.load(backend);
+    }
+    return Preferences.shared;
+  }
+
+  /** A fresh instance over `backend` (tests, and the shared instance's loader). */
+  static async load(backend: PreferencesBackend): Promise<Preferences> {
+    const values = new Map<string, unknown>();
+    let raw = new Map<string, string>();
+    try {
+      raw = await backend.loadAll();
+    } catch (error) {
+      debugLog(`⚠️ Preferences could not be read, starting empty: ${String(error)}`);
+    }
+    for (const [key, text] of raw) {
+      try {
+        values.set(key, JSON.parse(text) as unknown);
+      } catch {
+        debugLog(`⚠️ Preference "${key}" is not readable and is ignored`);
+      }
+    }
+    return new Preferences(backend, values);
+  }
+
+  /** Forgets the shared instance (tests only). */
+  static resetForTests(): void {
+    Preferences.shared = null;
+  }
+
+  containsKey(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  getKeys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const value = this.values.get(key);
+    return Array.isArray(value) && value.every((item) => typeof item === 'string')
+      ? [...(value as string[])]
+      : undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    return this.write(key, Math.trunc(value));
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, [...value]);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+    await this.backend.remove(key);
+  }
+
+  private async write(key: string, value: Value): Promise<void> {
+    this.values.set(key, value);
+    await this.backend.write(key, JSON.stringify(value));
+  }
+}

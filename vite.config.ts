@@ -1,0 +1,41 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import svgr from 'vite-plugin-svgr';
+
+/** `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. */
+function buildSettingDefaults(mode: string): Record<string, string> {
+  const given = loadEnv(mode, process.cwd(), 'VITE_');
+  const define: Record<string, string> = {};
+  for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
+    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match && given[match[1]!] === undefined) {
+      define[`import.meta.env.${match[1]}`] = JSON.stringify(match[2]);
+    }
+  }
+  return define;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), svgr()],
+  define: buildSettingDefaults(mode),
+  build: {
+    outDir: process.env.APP_DIST_DIR ?? 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 400,
+  },
+  server: {
+    proxy: {
+      '/api': process.env.SHOP_URL ?? 'http://127.0.0.1:8787',
+      '/storage': process.env.SHOP_URL ?? 'http://127.0.0.1:8787',
+    },
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'shop-server/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 20000,
+    restoreMocks: true,
+  },
+}));
