@@ -1,0 +1,3 @@
+export default function CategoryPage() {
+  return <div data-testid="category-page" />;
+}
