@@ -1,0 +1,138 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** The German messages. */
+export class AppLocalizationsDe implements AppLocalizations {
+  readonly appTitle = 'Velmora Store';
+  readonly mainTabCategories = 'Kategorien';
+  readonly mainTabHome = 'Startseite';
+  readonly commonCartSessionExpired = 'Your cart session has expired. Please try again.';
+  readonly commonGenericError = 'Something went wrong. Please try again.';
+  readonly commonGenericErrorWithContext = (context: string): string =>
+    `Something went wrong while ${context}. Please try again.`;
+  readonly commonMissingInformation =
+    'Some required information is missing. Please fill in all required fields and try again.';
+  readonly commonNetworkError =
+    'A network error occurred. Please check your internet connection and try again.';
+  readonly commonPermissionDenied = "You don't have permission to perform this action.";
+  readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
+  readonly commonRetry = 'Erneut versuchen';
+  readonly commonSecureConnectionError =
+    'A secure connection could not be established. Please try again later.';
+  readonly commonServerError = 'The server encountered an error. Please try again later.';
+  readonly commonTimeoutError =
+    'The server is taking too long to respond. Please check your connection and try again.';
+  readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonUnableToReachServer =
+    'Unable to reach the server. Please check your internet connection and try again.';
+  readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
+  readonly authSessionExpired = 'Your session has expired. Please log in again.';
+  readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
+  readonly cartUnit = 'Einheit';
+  readonly cartUnits = 'Einheiten';
+  readonly accountDownloadWillStartShortly =
+    'Ihr Download beginnt in Kürze. Prüfen Sie Ihren Download-Ordner.';
+  readonly categoryApplyFilters = 'Filter anwenden';
+  readonly categoryApplyFiltersCount = (count: number): string => `Filter anwenden (${count})`;
+  readonly categoryClearAll = 'Alle löschen';
+  readonly categoryDefaultName = 'Kategorien';
+  readonly categoryFilter = 'Filtern';
+  readonly categoryFilters = 'Filter';
+  readonly categoryFiltersWillAppear = 'Filter werden angezeigt, wenn sie für diese Kategorie verfügbar sind';
+  readonly categoryItemsFound = (count: number): string => `${count} Artikel gefunden`;
+  readonly categoryNoFiltersAvailable = 'Keine Filter verfügbar';
+  readonly categoryNoProductsFound = 'Keine Produkte gefunden';
+  readonly categoryProducts = 'Products';
+  readonly categorySomethingWentWrong = 'Etwas ist schiefgelaufen';
+  readonly categorySort = 'Sortieren';
+  readonly categorySortAZ = 'From A-Z';
+  readonly categorySortByTitle = 'Sort By';
+  readonly categorySortCheapest = 'Cheapest First';
+  readonly categorySortExpensive = 'Expensive First';
+  readonly categorySortNewest = 'Newest First';
+  readonly categorySortOldest = 'Oldest First';
+  readonly categorySortZA = 'From Z-A';
+  readonly categorySubCategories = 'Unterkategorien';
+  readonly categoryTryAdjustingFilters = 'Versuchen Sie, Ihre Filter oder Suchkriterien anzupassen';
+  readonly categoryUnknownError = 'Unbekannter Fehler';
+  readonly homeBackToTop = 'Zurück nach oben';
+  readonly homeCategorySemanticLabel = (name: string): string => `Kategorie ${name}`;
+  readonly homeCollections = 'Kollektionen';
+  readonly homeDefaultProducts = 'Produkte';
+  readonly homeDiscountOff = (percent: string): string => `${percent}% Rabatt`;
+  readonly homeFailedToLoad = 'Startseite konnte nicht geladen werden';
+  readonly homeFeaturedProducts = 'Empfohlene Produkte';
+  readonly homeRecentlyViewedProducts = 'Kürzlich angesehene Produkte';
+  readonly homeViewAll = 'Alle anzeigen';
+  readonly productBrand = 'Marke';
+  readonly productColor = 'Farbe';
+  readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productDefaultName = 'Produkt';
+  readonly productDetail = 'Produktdetails';
+  readonly productDetails = 'Details';
+  readonly productDiscountOff = (percent: string): string => `${percent}% Rabatt`;
+  readonly productDownloadSample = 'Beispiel herunterladen';
+  readonly productDownloadableLinks = 'Links';
+  readonly productDownloadableSamples = 'Beispiele';
+  readonly productFailedToLoad = 'Produkt konnte nicht geladen werden';
+  readonly productInStock = 'Auf Lager';
+  readonly productLoadMore = 'Mehr laden';
+  readonly productMoreInformations = 'Weitere Informationen';
+  readonly productNotFound = 'Produkt nicht gefunden';
+  readonly productOutOfStock = 'Nicht auf Lager';
+  readonly productQuantity = 'Menge';
+  readonly productRelatedProduct = 'Ähnliches Produkt';
+  readonly productShowLess = 'Weniger anzeigen';
+  readonly productSize = 'Größe';
+  readonly productSku = 'Artikelnummer';
+  readonly productType = 'Typ';
+  readonly productBookingAvailability = 'Verfügbarkeit';
+  readonly productBookingAvailableFrom = 'Verfügbar ab';
+  readonly productBookingAvailableTo = 'Verfügbar bis';
+  readonly productBookingBookAppointment = 'Termin buchen *';
+  readonly productBookingBookTable = 'Tisch reservieren *';
+  readonly productBookingBookYourTicket = 'Buchen Sie Ihr Ticket';
+  readonly productBookingChooseDateFirstToSeeSlots =
+    'Wählen Sie zuerst ein Datum aus, um verfügbare Zeitfenster zu sehen.';
+  readonly productBookingChooseRentOption = 'Mietoption wählen *';
+  readonly productBookingDailyBasis = 'Tagesbasis';
+  readonly productBookingDate = 'Datum';
+  readonly productBookingDateFormatHint = 'JJJJ-MM-TT';
+  readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} Minuten`;
+  readonly productBookingEndDate = 'Enddatum';
+  readonly productBookingEventOn = 'Veranstaltung am:';
+  readonly productBookingFrom = 'Von';
+  readonly productBookingHourlyBasis = 'Stundenbasis';
+  readonly productBookingLoadingSlots = 'Zeitfenster werden geladen...';
+  readonly productBookingLocation = 'Standort';
+  readonly productBookingNoDatesAvailable = 'Keine Termine für die Buchung verfügbar';
+  readonly productBookingNoSlotsAvailable = 'Keine Zeitfenster verfügbar';
+  readonly productBookingNoSlotsAvailableForSelectedDate =
+    'Für das ausgewählte Datum sind keine Zeitfenster verfügbar.';
+  readonly productBookingSelectDate = 'Datum auswählen';
+  readonly productBookingSelectDateFirst = 'Wählen Sie zuerst ein Datum aus';
+  readonly productBookingSelectDateRequired = 'Datum auswählen *';
+  readonly productBookingSelectOneSlotToContinue =
+    'Wählen Sie ein verfügbares Zeitfenster aus, um fortzufahren.';
+  readonly productBookingSelectSlot = 'Zeitfenster auswählen';
+  readonly productBookingSelectSlotRequired = 'Zeitfenster auswählen *';
+  readonly productBookingSlotDuration = 'Dauer des Zeitfensters';
+  readonly productBookingSlotDurationLabel = 'Dauer des Zeitfensters:';
+  readonly productBookingSlotsLoadingForSelectedDate =
+    'Verfügbare Zeitfenster für das ausgewählte Datum werden geladen.';
+  readonly productBookingSpecialRequestNotesHint = 'Besondere Wünsche/Notizen';
+  readonly productBookingSpecialRequestNotesLowercase = 'Besondere Wünsche/Notizen';
+  readonly productBookingSpecialRequestNotesRequired = 'Besondere Wünsche/Notizen *';
+  readonly productBookingStartDate = 'Startdatum';
+  readonly productBookingTo = 'Bis';
+  readonly productBookingUnableToLoadSlots = 'Zeitfenster konnten nicht geladen werden';
+  readonly productBookingViewOnMap = 'Auf der Karte anzeigen';
+  readonly searchClearAll = 'Alles löschen';
+  readonly searchDiscountOff = (percent: string): string => `${percent}% Rabatt`;
+  readonly searchFailedTitle = 'Suche fehlgeschlagen';
+  readonly searchHint = 'Produkte suchen';
+  readonly searchNoResults = 'Keine Produkte gefunden';
+  readonly searchRecentSearches = 'Letzte Suchanfragen';
+  readonly searchResultsFound = (count: number): string => `${count} Ergebnisse gefunden`;
+  readonly searchTopCategories = 'Top-Kategorien';
+  readonly searchTryDifferentTerm = 'Versuchen Sie es mit einem anderen Suchbegriff';
+}

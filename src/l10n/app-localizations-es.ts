@@ -1,0 +1,137 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** The Spanish messages. */
+export class AppLocalizationsEs implements AppLocalizations {
+  readonly appTitle = 'Tienda Velmora';
+  readonly mainTabCategories = 'Categorías';
+  readonly mainTabHome = 'Inicio';
+  readonly commonCartSessionExpired = 'Your cart session has expired. Please try again.';
+  readonly commonGenericError = 'Something went wrong. Please try again.';
+  readonly commonGenericErrorWithContext = (context: string): string =>
+    `Something went wrong while ${context}. Please try again.`;
+  readonly commonMissingInformation =
+    'Some required information is missing. Please fill in all required fields and try again.';
+  readonly commonNetworkError =
+    'A network error occurred. Please check your internet connection and try again.';
+  readonly commonPermissionDenied = "You don't have permission to perform this action.";
+  readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
+  readonly commonRetry = 'Reintentar';
+  readonly commonSecureConnectionError =
+    'A secure connection could not be established. Please try again later.';
+  readonly commonServerError = 'The server encountered an error. Please try again later.';
+  readonly commonTimeoutError =
+    'The server is taking too long to respond. Please check your connection and try again.';
+  readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonUnableToReachServer =
+    'Unable to reach the server. Please check your internet connection and try again.';
+  readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
+  readonly authSessionExpired = 'Your session has expired. Please log in again.';
+  readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
+  readonly cartUnit = 'Unidad';
+  readonly cartUnits = 'Unidades';
+  readonly accountDownloadWillStartShortly =
+    'Tu descarga comenzará en breve. Revisa tu carpeta de descargas.';
+  readonly categoryApplyFilters = 'Aplicar filtros';
+  readonly categoryApplyFiltersCount = (count: number): string => `Aplicar filtros (${count})`;
+  readonly categoryClearAll = 'Borrar todo';
+  readonly categoryDefaultName = 'Categorías';
+  readonly categoryFilter = 'Filtrar';
+  readonly categoryFilters = 'Filtros';
+  readonly categoryFiltersWillAppear = 'Los filtros aparecerán cuando estén disponibles para esta categoría';
+  readonly categoryItemsFound = (count: number): string => `${count} artículos encontrados`;
+  readonly categoryNoFiltersAvailable = 'No hay filtros disponibles';
+  readonly categoryNoProductsFound = 'No se encontraron productos';
+  readonly categoryProducts = 'Products';
+  readonly categorySomethingWentWrong = 'Algo salió mal';
+  readonly categorySort = 'Ordenar';
+  readonly categorySortAZ = 'From A-Z';
+  readonly categorySortByTitle = 'Sort By';
+  readonly categorySortCheapest = 'Cheapest First';
+  readonly categorySortExpensive = 'Expensive First';
+  readonly categorySortNewest = 'Newest First';
+  readonly categorySortOldest = 'Oldest First';
+  readonly categorySortZA = 'From Z-A';
+  readonly categorySubCategories = 'Subcategorías';
+  readonly categoryTryAdjustingFilters = 'Intenta ajustar tus filtros o criterios de búsqueda';
+  readonly categoryUnknownError = 'Error desconocido';
+  readonly homeBackToTop = 'Volver arriba';
+  readonly homeCategorySemanticLabel = (name: string): string => `Categoría ${name}`;
+  readonly homeCollections = 'Colecciones';
+  readonly homeDefaultProducts = 'Productos';
+  readonly homeDiscountOff = (percent: string): string => `${percent}% de descuento`;
+  readonly homeFailedToLoad = 'No se pudo cargar la página de inicio';
+  readonly homeFeaturedProducts = 'Productos destacados';
+  readonly homeRecentlyViewedProducts = 'Productos vistos recientemente';
+  readonly homeViewAll = 'Ver todo';
+  readonly productBrand = 'Marca';
+  readonly productColor = 'Color';
+  readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productDefaultName = 'Producto';
+  readonly productDetail = 'Detalle del producto';
+  readonly productDetails = 'Detalles';
+  readonly productDiscountOff = (percent: string): string => `${percent}% de descuento`;
+  readonly productDownloadSample = 'Descargar muestra';
+  readonly productDownloadableLinks = 'Enlaces';
+  readonly productDownloadableSamples = 'Muestras';
+  readonly productFailedToLoad = 'No se pudo cargar el producto';
+  readonly productInStock = 'En stock';
+  readonly productLoadMore = 'Cargar más';
+  readonly productMoreInformations = 'Más información';
+  readonly productNotFound = 'Producto no encontrado';
+  readonly productOutOfStock = 'Agotado';
+  readonly productQuantity = 'Cantidad';
+  readonly productRelatedProduct = 'Producto relacionado';
+  readonly productShowLess = 'Mostrar menos';
+  readonly productSize = 'Talla';
+  readonly productSku = 'SKU';
+  readonly productType = 'Tipo';
+  readonly productBookingAvailability = 'Disponibilidad';
+  readonly productBookingAvailableFrom = 'Disponible desde';
+  readonly productBookingAvailableTo = 'Disponible hasta';
+  readonly productBookingBookAppointment = 'Reservar una cita *';
+  readonly productBookingBookTable = 'Reservar una mesa *';
+  readonly productBookingBookYourTicket = 'Reserva tu entrada';
+  readonly productBookingChooseDateFirstToSeeSlots =
+    'Selecciona primero una fecha para ver las franjas horarias disponibles.';
+  readonly productBookingChooseRentOption = 'Elegir opción de alquiler *';
+  readonly productBookingDailyBasis = 'Por día';
+  readonly productBookingDate = 'Fecha';
+  readonly productBookingDateFormatHint = 'AAAA-MM-DD';
+  readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} minutos`;
+  readonly productBookingEndDate = 'Fecha de fin';
+  readonly productBookingEventOn = 'Evento el:';
+  readonly productBookingFrom = 'Desde';
+  readonly productBookingHourlyBasis = 'Por hora';
+  readonly productBookingLoadingSlots = 'Cargando franjas horarias...';
+  readonly productBookingLocation = 'Ubicación';
+  readonly productBookingNoDatesAvailable = 'No hay fechas disponibles para reservar';
+  readonly productBookingNoSlotsAvailable = 'No hay franjas horarias disponibles';
+  readonly productBookingNoSlotsAvailableForSelectedDate =
+    'No hay franjas horarias disponibles para la fecha seleccionada.';
+  readonly productBookingSelectDate = 'Seleccionar fecha';
+  readonly productBookingSelectDateFirst = 'Selecciona primero una fecha';
+  readonly productBookingSelectDateRequired = 'Seleccionar fecha *';
+  readonly productBookingSelectOneSlotToContinue = 'Selecciona una franja horaria disponible para continuar.';
+  readonly productBookingSelectSlot = 'Seleccionar franja horaria';
+  readonly productBookingSelectSlotRequired = 'Seleccionar franja horaria *';
+  readonly productBookingSlotDuration = 'Duración de la franja';
+  readonly productBookingSlotDurationLabel = 'Duración de la franja:';
+  readonly productBookingSlotsLoadingForSelectedDate =
+    'Se están cargando las franjas horarias disponibles para la fecha seleccionada.';
+  readonly productBookingSpecialRequestNotesHint = 'Solicitudes especiales/Notas';
+  readonly productBookingSpecialRequestNotesLowercase = 'Solicitudes especiales/Notas';
+  readonly productBookingSpecialRequestNotesRequired = 'Solicitudes especiales/Notas *';
+  readonly productBookingStartDate = 'Fecha de inicio';
+  readonly productBookingTo = 'Hasta';
+  readonly productBookingUnableToLoadSlots = 'No se pudieron cargar las franjas horarias';
+  readonly productBookingViewOnMap = 'Ver en el mapa';
+  readonly searchClearAll = 'Borrar todo';
+  readonly searchDiscountOff = (percent: string): string => `${percent}% de descuento`;
+  readonly searchFailedTitle = 'Búsqueda fallida';
+  readonly searchHint = 'Buscar productos';
+  readonly searchNoResults = 'No se encontraron productos';
+  readonly searchRecentSearches = 'Búsquedas recientes';
+  readonly searchResultsFound = (count: number): string => `${count} resultados encontrados`;
+  readonly searchTopCategories = 'Categorías principales';
+  readonly searchTryDifferentTerm = 'Intenta buscar con un término diferente';
+}

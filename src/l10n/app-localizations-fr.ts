@@ -1,0 +1,139 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** The French messages. */
+export class AppLocalizationsFr implements AppLocalizations {
+  readonly appTitle = 'Boutique Velmora';
+  readonly mainTabCategories = 'Catégories';
+  readonly mainTabHome = 'Accueil';
+  readonly commonCartSessionExpired = 'Votre session de panier a expiré. Veuillez réessayer.';
+  readonly commonGenericError = "Une erreur s'est produite. Veuillez réessayer.";
+  readonly commonGenericErrorWithContext = (context: string): string =>
+    `Une erreur s'est produite lors de ${context}. Veuillez réessayer.`;
+  readonly commonMissingInformation =
+    'Certaines informations requises sont manquantes. Veuillez remplir tous les champs obligatoires et réessayer.';
+  readonly commonNetworkError =
+    "Une erreur réseau s'est produite. Vérifiez votre connexion internet et réessayez.";
+  readonly commonPermissionDenied = "Vous n'avez pas la permission d'effectuer cette action.";
+  readonly commonProcessingError =
+    "Une erreur s'est produite lors du traitement des données. Veuillez réessayer plus tard.";
+  readonly commonRetry = 'Réessayer';
+  readonly commonSecureConnectionError =
+    "Impossible d'établir une connexion sécurisée. Veuillez réessayer plus tard.";
+  readonly commonServerError = 'Le serveur a rencontré une erreur. Veuillez réessayer plus tard.';
+  readonly commonTimeoutError =
+    'Le serveur met trop de temps à répondre. Vérifiez votre connexion et réessayez.';
+  readonly commonTooManyRequests = 'Trop de requêtes. Veuillez patienter un moment et réessayer.';
+  readonly commonUnableToReachServer =
+    "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.";
+  readonly authInvalidCredentials = "L'e-mail ou le mot de passe saisi est incorrect. Veuillez réessayer.";
+  readonly authSessionExpired = 'Votre session a expiré. Veuillez vous reconnecter.';
+  readonly authSessionInvalid = "Votre session n'est plus valide. Veuillez vous reconnecter.";
+  readonly cartUnit = 'Unité';
+  readonly cartUnits = 'Unités';
+  readonly accountDownloadWillStartShortly =
+    'Votre téléchargement commencera sous peu. Vérifiez votre dossier de téléchargements.';
+  readonly categoryApplyFilters = 'Appliquer les filtres';
+  readonly categoryApplyFiltersCount = (count: number): string => `Appliquer les filtres (${count})`;
+  readonly categoryClearAll = 'Tout effacer';
+  readonly categoryDefaultName = 'Catégories';
+  readonly categoryFilter = 'Filtrer';
+  readonly categoryFilters = 'Filtres';
+  readonly categoryFiltersWillAppear =
+    "Les filtres apparaîtront lorsqu'ils seront disponibles pour cette catégorie";
+  readonly categoryItemsFound = (count: number): string => `${count} articles trouvés`;
+  readonly categoryNoFiltersAvailable = 'Aucun filtre disponible';
+  readonly categoryNoProductsFound = 'Aucun produit trouvé';
+  readonly categoryProducts = 'Produits';
+  readonly categorySomethingWentWrong = 'Un problème est survenu';
+  readonly categorySort = 'Trier';
+  readonly categorySortAZ = 'De A à Z';
+  readonly categorySortByTitle = 'Trier par';
+  readonly categorySortCheapest = "Moins chers d'abord";
+  readonly categorySortExpensive = "Plus chers d'abord";
+  readonly categorySortNewest = "Plus récents d'abord";
+  readonly categorySortOldest = "Plus anciens d'abord";
+  readonly categorySortZA = 'De Z à A';
+  readonly categorySubCategories = 'Catégories';
+  readonly categoryTryAdjustingFilters = "Essayez d'ajuster vos filtres ou vos critères de recherche";
+  readonly categoryUnknownError = 'Erreur inconnue';
+  readonly homeBackToTop = 'Retour en haut';
+  readonly homeCategorySemanticLabel = (name: string): string => `Catégorie ${name}`;
+  readonly homeCollections = 'Collections';
+  readonly homeDefaultProducts = 'Produits';
+  readonly homeDiscountOff = (percent: string): string => `-${percent}%`;
+  readonly homeFailedToLoad = "Échec du chargement de la page d'accueil";
+  readonly homeFeaturedProducts = 'Produits en vedette';
+  readonly homeRecentlyViewedProducts = 'Produits consultés récemment';
+  readonly homeViewAll = 'Voir tout';
+  readonly productBrand = 'Marque';
+  readonly productColor = 'Couleur';
+  readonly productContactWhatsApp = 'Commander via WhatsApp';
+  readonly productDefaultName = 'Produit';
+  readonly productDetail = 'Détail du produit';
+  readonly productDetails = 'Détails';
+  readonly productDiscountOff = (percent: string): string => `${percent}% de réduction`;
+  readonly productDownloadSample = "Télécharger l'exemple";
+  readonly productDownloadableLinks = 'Liens';
+  readonly productDownloadableSamples = 'Exemples';
+  readonly productFailedToLoad = 'Échec du chargement du produit';
+  readonly productInStock = 'En stock';
+  readonly productLoadMore = 'Charger plus';
+  readonly productMoreInformations = "Plus d'informations";
+  readonly productNotFound = 'Produit introuvable';
+  readonly productOutOfStock = 'Rupture de stock';
+  readonly productQuantity = 'Quantité';
+  readonly productRelatedProduct = 'Produit associé';
+  readonly productShowLess = 'Voir moins';
+  readonly productSize = 'Taille';
+  readonly productSku = 'UGS';
+  readonly productType = 'Type';
+  readonly productBookingAvailability = 'Disponibilité';
+  readonly productBookingAvailableFrom = 'Disponible à partir du';
+  readonly productBookingAvailableTo = "Disponible jusqu'au";
+  readonly productBookingBookAppointment = 'Prendre rendez-vous *';
+  readonly productBookingBookTable = 'Réserver une table *';
+  readonly productBookingBookYourTicket = 'Réservez votre billet';
+  readonly productBookingChooseDateFirstToSeeSlots =
+    "Sélectionnez d'abord une date pour voir les créneaux disponibles.";
+  readonly productBookingChooseRentOption = "Choisir l'option de location *";
+  readonly productBookingDailyBasis = 'À la journée';
+  readonly productBookingDate = 'Date';
+  readonly productBookingDateFormatHint = 'AAAA-MM-JJ';
+  readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} minutes`;
+  readonly productBookingEndDate = 'Date de fin';
+  readonly productBookingEventOn = 'Événement le :';
+  readonly productBookingFrom = 'Du';
+  readonly productBookingHourlyBasis = "À l'heure";
+  readonly productBookingLoadingSlots = 'Chargement des créneaux...';
+  readonly productBookingLocation = 'Lieu';
+  readonly productBookingNoDatesAvailable = 'Aucune date disponible pour la réservation';
+  readonly productBookingNoSlotsAvailable = 'Aucun créneau disponible';
+  readonly productBookingNoSlotsAvailableForSelectedDate =
+    "Aucun créneau n'est disponible pour la date sélectionnée.";
+  readonly productBookingSelectDate = 'Sélectionner une date';
+  readonly productBookingSelectDateFirst = "Sélectionnez d'abord une date";
+  readonly productBookingSelectDateRequired = 'Sélectionner une date *';
+  readonly productBookingSelectOneSlotToContinue = 'Sélectionnez un créneau disponible pour continuer.';
+  readonly productBookingSelectSlot = 'Sélectionner un créneau';
+  readonly productBookingSelectSlotRequired = 'Sélectionner un créneau *';
+  readonly productBookingSlotDuration = 'Durée du créneau';
+  readonly productBookingSlotDurationLabel = 'Durée du créneau :';
+  readonly productBookingSlotsLoadingForSelectedDate =
+    'Les créneaux disponibles pour la date sélectionnée sont en cours de chargement.';
+  readonly productBookingSpecialRequestNotesHint = 'Demandes spéciales/Notes';
+  readonly productBookingSpecialRequestNotesLowercase = 'Demandes spéciales/Notes';
+  readonly productBookingSpecialRequestNotesRequired = 'Demandes spéciales/Notes *';
+  readonly productBookingStartDate = 'Date de début';
+  readonly productBookingTo = 'Au';
+  readonly productBookingUnableToLoadSlots = 'Impossible de charger les créneaux';
+  readonly productBookingViewOnMap = 'Voir sur la carte';
+  readonly searchClearAll = 'Tout effacer';
+  readonly searchDiscountOff = (percent: string): string => `-${percent}%`;
+  readonly searchFailedTitle = 'Échec de la recherche';
+  readonly searchHint = 'Rechercher des produits';
+  readonly searchNoResults = 'Aucun produit trouvé';
+  readonly searchRecentSearches = 'Recherches récentes';
+  readonly searchResultsFound = (count: number): string => `${count} résultats trouvés`;
+  readonly searchTopCategories = 'Catégories principales';
+  readonly searchTryDifferentTerm = 'Essayez avec un autre terme de recherche';
+}

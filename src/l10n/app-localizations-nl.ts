@@ -1,0 +1,136 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** The Dutch messages. */
+export class AppLocalizationsNl implements AppLocalizations {
+  readonly appTitle = 'Velmora Winkel';
+  readonly mainTabCategories = 'Categorieën';
+  readonly mainTabHome = 'Home';
+  readonly commonCartSessionExpired = 'Your cart session has expired. Please try again.';
+  readonly commonGenericError = 'Something went wrong. Please try again.';
+  readonly commonGenericErrorWithContext = (context: string): string =>
+    `Something went wrong while ${context}. Please try again.`;
+  readonly commonMissingInformation =
+    'Some required information is missing. Please fill in all required fields and try again.';
+  readonly commonNetworkError =
+    'A network error occurred. Please check your internet connection and try again.';
+  readonly commonPermissionDenied = "You don't have permission to perform this action.";
+  readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
+  readonly commonRetry = 'Opnieuw proberen';
+  readonly commonSecureConnectionError =
+    'A secure connection could not be established. Please try again later.';
+  readonly commonServerError = 'The server encountered an error. Please try again later.';
+  readonly commonTimeoutError =
+    'The server is taking too long to respond. Please check your connection and try again.';
+  readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonUnableToReachServer =
+    'Unable to reach the server. Please check your internet connection and try again.';
+  readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
+  readonly authSessionExpired = 'Your session has expired. Please log in again.';
+  readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
+  readonly cartUnit = 'Eenheid';
+  readonly cartUnits = 'Eenheden';
+  readonly accountDownloadWillStartShortly = 'Je download start binnenkort. Controleer je downloadmap.';
+  readonly categoryApplyFilters = 'Filters toepassen';
+  readonly categoryApplyFiltersCount = (count: number): string => `Filters toepassen (${count})`;
+  readonly categoryClearAll = 'Alles wissen';
+  readonly categoryDefaultName = 'Categorieën';
+  readonly categoryFilter = 'Filteren';
+  readonly categoryFilters = 'Filters';
+  readonly categoryFiltersWillAppear = 'Filters verschijnen wanneer beschikbaar voor deze categorie';
+  readonly categoryItemsFound = (count: number): string => `${count} artikelen gevonden`;
+  readonly categoryNoFiltersAvailable = 'Geen filters beschikbaar';
+  readonly categoryNoProductsFound = 'Geen producten gevonden';
+  readonly categoryProducts = 'Products';
+  readonly categorySomethingWentWrong = 'Er is iets misgegaan';
+  readonly categorySort = 'Sorteren';
+  readonly categorySortAZ = 'From A-Z';
+  readonly categorySortByTitle = 'Sort By';
+  readonly categorySortCheapest = 'Cheapest First';
+  readonly categorySortExpensive = 'Expensive First';
+  readonly categorySortNewest = 'Newest First';
+  readonly categorySortOldest = 'Oldest First';
+  readonly categorySortZA = 'From Z-A';
+  readonly categorySubCategories = 'Subcategorieën';
+  readonly categoryTryAdjustingFilters = 'Probeer je filters of zoekcriteria aan te passen';
+  readonly categoryUnknownError = 'Onbekende fout';
+  readonly homeBackToTop = 'Terug naar boven';
+  readonly homeCategorySemanticLabel = (name: string): string => `Categorie ${name}`;
+  readonly homeCollections = 'Collecties';
+  readonly homeDefaultProducts = 'Producten';
+  readonly homeDiscountOff = (percent: string): string => `${percent}% korting`;
+  readonly homeFailedToLoad = 'Startpagina kon niet worden geladen';
+  readonly homeFeaturedProducts = 'Uitgelichte producten';
+  readonly homeRecentlyViewedProducts = 'Recent bekeken producten';
+  readonly homeViewAll = 'Alles bekijken';
+  readonly productBrand = 'Merk';
+  readonly productColor = 'Kleur';
+  readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productDefaultName = 'Product';
+  readonly productDetail = 'Productdetails';
+  readonly productDetails = 'Details';
+  readonly productDiscountOff = (percent: string): string => `${percent}% korting`;
+  readonly productDownloadSample = 'Voorbeeld downloaden';
+  readonly productDownloadableLinks = 'Links';
+  readonly productDownloadableSamples = 'Voorbeelden';
+  readonly productFailedToLoad = 'Product kon niet worden geladen';
+  readonly productInStock = 'Op voorraad';
+  readonly productLoadMore = 'Meer laden';
+  readonly productMoreInformations = 'Meer informatie';
+  readonly productNotFound = 'Product niet gevonden';
+  readonly productOutOfStock = 'Niet op voorraad';
+  readonly productQuantity = 'Aantal';
+  readonly productRelatedProduct = 'Gerelateerd product';
+  readonly productShowLess = 'Minder tonen';
+  readonly productSize = 'Maat';
+  readonly productSku = 'SKU';
+  readonly productType = 'Type';
+  readonly productBookingAvailability = 'Beschikbaarheid';
+  readonly productBookingAvailableFrom = 'Beschikbaar vanaf';
+  readonly productBookingAvailableTo = 'Beschikbaar tot';
+  readonly productBookingBookAppointment = 'Afspraak boeken *';
+  readonly productBookingBookTable = 'Tafel reserveren *';
+  readonly productBookingBookYourTicket = 'Boek je ticket';
+  readonly productBookingChooseDateFirstToSeeSlots =
+    'Selecteer eerst een datum om beschikbare tijdslots te zien.';
+  readonly productBookingChooseRentOption = 'Kies huurtype *';
+  readonly productBookingDailyBasis = 'Per dag';
+  readonly productBookingDate = 'Datum';
+  readonly productBookingDateFormatHint = 'JJJJ-MM-DD';
+  readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} minuten`;
+  readonly productBookingEndDate = 'Einddatum';
+  readonly productBookingEventOn = 'Evenement op:';
+  readonly productBookingFrom = 'Van';
+  readonly productBookingHourlyBasis = 'Per uur';
+  readonly productBookingLoadingSlots = 'Tijdslots laden...';
+  readonly productBookingLocation = 'Locatie';
+  readonly productBookingNoDatesAvailable = 'Geen data beschikbaar voor reservering';
+  readonly productBookingNoSlotsAvailable = 'Geen tijdslots beschikbaar';
+  readonly productBookingNoSlotsAvailableForSelectedDate =
+    'Er zijn geen tijdslots beschikbaar voor de geselecteerde datum.';
+  readonly productBookingSelectDate = 'Datum selecteren';
+  readonly productBookingSelectDateFirst = 'Selecteer eerst een datum';
+  readonly productBookingSelectDateRequired = 'Datum selecteren *';
+  readonly productBookingSelectOneSlotToContinue = 'Selecteer een beschikbaar tijdslot om verder te gaan.';
+  readonly productBookingSelectSlot = 'Tijdslot selecteren';
+  readonly productBookingSelectSlotRequired = 'Tijdslot selecteren *';
+  readonly productBookingSlotDuration = 'Duur van het tijdslot';
+  readonly productBookingSlotDurationLabel = 'Duur van het tijdslot:';
+  readonly productBookingSlotsLoadingForSelectedDate =
+    'Beschikbare tijdslots voor de geselecteerde datum worden geladen.';
+  readonly productBookingSpecialRequestNotesHint = 'Speciale verzoeken/Notities';
+  readonly productBookingSpecialRequestNotesLowercase = 'Speciale verzoeken/Notities';
+  readonly productBookingSpecialRequestNotesRequired = 'Speciale verzoeken/Notities *';
+  readonly productBookingStartDate = 'Startdatum';
+  readonly productBookingTo = 'Tot';
+  readonly productBookingUnableToLoadSlots = 'Kan tijdslots niet laden';
+  readonly productBookingViewOnMap = 'Bekijk op kaart';
+  readonly searchClearAll = 'Alles wissen';
+  readonly searchDiscountOff = (percent: string): string => `${percent}% korting`;
+  readonly searchFailedTitle = 'Zoeken mislukt';
+  readonly searchHint = 'Zoek producten';
+  readonly searchNoResults = 'Geen producten gevonden';
+  readonly searchRecentSearches = 'Recente zoekopdrachten';
+  readonly searchResultsFound = (count: number): string => `${count} resultaten gevonden`;
+  readonly searchTopCategories = 'Topcategorieën';
+  readonly searchTryDifferentTerm = 'Probeer te zoeken met een andere term';
+}

@@ -1,0 +1,326 @@
+import { AppLocalizationsFr } from './app-localizations-fr';
+
+/**
+ * The message catalogue: one read-only text per plain message, one function per message with a value.
+ * Values are inserted as plain text (integers in plain decimal digits, no plural forms). The comments
+ * give the English text.
+ */
+export interface AppLocalizations {
+  /** "Velmora Store" */
+  readonly appTitle: string;
+  /** "Categories" */
+  readonly mainTabCategories: string;
+  /** "Home" */
+  readonly mainTabHome: string;
+  /** "Your cart session has expired. Please try again." */
+  readonly commonCartSessionExpired: string;
+  /** "Something went wrong. Please try again." */
+  readonly commonGenericError: string;
+  /** `Something went wrong while ${context}. Please try again.` */
+  readonly commonGenericErrorWithContext: (context: string) => string;
+  /** "Some required information is missing. Please fill in all required fields and try again." */
+  readonly commonMissingInformation: string;
+  /** "A network error occurred. Please check your internet connection and try again." */
+  readonly commonNetworkError: string;
+  /** "You don't have permission to perform this action." */
+  readonly commonPermissionDenied: string;
+  /** "Something went wrong while processing the data. Please try again later." */
+  readonly commonProcessingError: string;
+  /** "Retry" */
+  readonly commonRetry: string;
+  /** "A secure connection could not be established. Please try again later." */
+  readonly commonSecureConnectionError: string;
+  /** "The server encountered an error. Please try again later." */
+  readonly commonServerError: string;
+  /** "The server is taking too long to respond. Please check your connection and try again." */
+  readonly commonTimeoutError: string;
+  /** "Too many requests. Please wait a moment and try again." */
+  readonly commonTooManyRequests: string;
+  /** "Unable to reach the server. Please check your internet connection and try again." */
+  readonly commonUnableToReachServer: string;
+  /** "The email or password you entered is incorrect. Please try again." */
+  readonly authInvalidCredentials: string;
+  /** "Your session has expired. Please log in again." */
+  readonly authSessionExpired: string;
+  /** "Your session is no longer valid. Please log in again." */
+  readonly authSessionInvalid: string;
+  /** "Unit" */
+  readonly cartUnit: string;
+  /** "Units" */
+  readonly cartUnits: string;
+  /** "Your download will start shortly. Check your downloads folder." */
+  readonly accountDownloadWillStartShortly: string;
+  /** "Apply Filters" */
+  readonly categoryApplyFilters: string;
+  /** `Apply Filters (${count})` */
+  readonly categoryApplyFiltersCount: (count: number) => string;
+  /** "Clear All" */
+  readonly categoryClearAll: string;
+  /** "Categories" */
+  readonly categoryDefaultName: string;
+  /** "Filter" */
+  readonly categoryFilter: string;
+  /** "Filters" */
+  readonly categoryFilters: string;
+  /** "Filters will appear when available for this category" */
+  readonly categoryFiltersWillAppear: string;
+  /** `${count} Items Found` */
+  readonly categoryItemsFound: (count: number) => string;
+  /** "No filters available" */
+  readonly categoryNoFiltersAvailable: string;
+  /** "No products found" */
+  readonly categoryNoProductsFound: string;
+  /** "Products" */
+  readonly categoryProducts: string;
+  /** "Something went wrong" */
+  readonly categorySomethingWentWrong: string;
+  /** "Sort" */
+  readonly categorySort: string;
+  /** "From A-Z" */
+  readonly categorySortAZ: string;
+  /** "Sort By" */
+  readonly categorySortByTitle: string;
+  /** "Cheapest First" */
+  readonly categorySortCheapest: string;
+  /** "Expensive First" */
+  readonly categorySortExpensive: string;
+  /** "Newest First" */
+  readonly categorySortNewest: string;
+  /** "Oldest First" */
+  readonly categorySortOldest: string;
+  /** "From Z-A" */
+  readonly categorySortZA: string;
+  /** "Sub Categories" */
+  readonly categorySubCategories: string;
+  /** "Try adjusting your filters or search criteria" */
+  readonly categoryTryAdjustingFilters: string;
+  /** "Unknown error" */
+  readonly categoryUnknownError: string;
+  /** "Back to Top" */
+  readonly homeBackToTop: string;
+  /** `${name} category` */
+  readonly homeCategorySemanticLabel: (name: string) => string;
+  /** "Collections" */
+  readonly homeCollections: string;
+  /** "Products" */
+  readonly homeDefaultProducts: string;
+  /** `${percent}% off` */
+  readonly homeDiscountOff: (percent: string) => string;
+  /** "Failed to load homepage" */
+  readonly homeFailedToLoad: string;
+  /** "Featured Products" */
+  readonly homeFeaturedProducts: string;
+  /** "Recently Viewed Products" */
+  readonly homeRecentlyViewedProducts: string;
+  /** "View All" */
+  readonly homeViewAll: string;
+  /** "Brand" */
+  readonly productBrand: string;
+  /** "Color" */
+  readonly productColor: string;
+  /** "Contact via WhatsApp" */
+  readonly productContactWhatsApp: string;
+  /** "Product" */
+  readonly productDefaultName: string;
+  /** "Product Detail" */
+  readonly productDetail: string;
+  /** "Details" */
+  readonly productDetails: string;
+  /** `${percent}% off` */
+  readonly productDiscountOff: (percent: string) => string;
+  /** "Download Sample" */
+  readonly productDownloadSample: string;
+  /** "Links" */
+  readonly productDownloadableLinks: string;
+  /** "Samples" */
+  readonly productDownloadableSamples: string;
+  /** "Failed to load product" */
+  readonly productFailedToLoad: string;
+  /** "In Stock" */
+  readonly productInStock: string;
+  /** "Load More" */
+  readonly productLoadMore: string;
+  /** "More Informations" */
+  readonly productMoreInformations: string;
+  /** "Product not found" */
+  readonly productNotFound: string;
+  /** "Out of Stock" */
+  readonly productOutOfStock: string;
+  /** "Quantity" */
+  readonly productQuantity: string;
+  /** "Related Product" */
+  readonly productRelatedProduct: string;
+  /** "Show Less" */
+  readonly productShowLess: string;
+  /** "Size" */
+  readonly productSize: string;
+  /** "SKU" */
+  readonly productSku: string;
+  /** "Type" */
+  readonly productType: string;
+  /** "Availability" */
+  readonly productBookingAvailability: string;
+  /** "Available From" */
+  readonly productBookingAvailableFrom: string;
+  /** "Available To" */
+  readonly productBookingAvailableTo: string;
+  /** "Book an Appointment *" */
+  readonly productBookingBookAppointment: string;
+  /** "Book a Table *" */
+  readonly productBookingBookTable: string;
+  /** "Book Your Ticket" */
+  readonly productBookingBookYourTicket: string;
+  /** "Choose a date first to see available slots." */
+  readonly productBookingChooseDateFirstToSeeSlots: string;
+  /** "Choose Rent Option *" */
+  readonly productBookingChooseRentOption: string;
+  /** "Daily Basis" */
+  readonly productBookingDailyBasis: string;
+  /** "Date" */
+  readonly productBookingDate: string;
+  /** "YYYY-MM-DD" */
+  readonly productBookingDateFormatHint: string;
+  /** `${minutes} Minutes` */
+  readonly productBookingDurationMinutes: (minutes: number) => string;
+  /** "End Date" */
+  readonly productBookingEndDate: string;
+  /** "Event on :" */
+  readonly productBookingEventOn: string;
+  /** "From" */
+  readonly productBookingFrom: string;
+  /** "Hourly Basis" */
+  readonly productBookingHourlyBasis: string;
+  /** "Loading slots..." */
+  readonly productBookingLoadingSlots: string;
+  /** "Location" */
+  readonly productBookingLocation: string;
+  /** "No dates available for booking" */
+  readonly productBookingNoDatesAvailable: string;
+  /** "No slots available" */
+  readonly productBookingNoSlotsAvailable: string;
+  /** "No slots are available for the selected date." */
+  readonly productBookingNoSlotsAvailableForSelectedDate: string;
+  /** "Select date" */
+  readonly productBookingSelectDate: string;
+  /** "Select date first" */
+  readonly productBookingSelectDateFirst: string;
+  /** "Select date *" */
+  readonly productBookingSelectDateRequired: string;
+  /** "Select one available slot to continue." */
+  readonly productBookingSelectOneSlotToContinue: string;
+  /** "Select Slot" */
+  readonly productBookingSelectSlot: string;
+  /** "Select slot *" */
+  readonly productBookingSelectSlotRequired: string;
+  /** "Slot Duration" */
+  readonly productBookingSlotDuration: string;
+  /** "Slot Duration :" */
+  readonly productBookingSlotDurationLabel: string;
+  /** "Available slots are loading for the selected date." */
+  readonly productBookingSlotsLoadingForSelectedDate: string;
+  /** "Special Request/Notes" */
+  readonly productBookingSpecialRequestNotesHint: string;
+  /** "Special request notes" */
+  readonly productBookingSpecialRequestNotesLowercase: string;
+  /** "Special Request/Notes *" */
+  readonly productBookingSpecialRequestNotesRequired: string;
+  /** "Start Date" */
+  readonly productBookingStartDate: string;
+  /** "To" */
+  readonly productBookingTo: string;
+  /** "Unable to load slots" */
+  readonly productBookingUnableToLoadSlots: string;
+  /** "View on Map" */
+  readonly productBookingViewOnMap: string;
+  /** "Clear All" */
+  readonly searchClearAll: string;
+  /** `${percent}% off` */
+  readonly searchDiscountOff: (percent: string) => string;
+  /** "Search failed" */
+  readonly searchFailedTitle: string;
+  /** "Search products" */
+  readonly searchHint: string;
+  /** "No products found" */
+  readonly searchNoResults: string;
+  /** "Recent Searches" */
+  readonly searchRecentSearches: string;
+  /** `${count} results found` */
+  readonly searchResultsFound: (count: number) => string;
+  /** "Top Categories" */
+  readonly searchTopCategories: string;
+  /** "Try searching with a different term" */
+  readonly searchTryDifferentTerm: string;
+}
+
+/** The interface languages, in the order a lookup compares them. */
+export const supportedLocales = ['ar', 'de', 'en', 'es', 'fr', 'it', 'nl', 'ru', 'tr', 'uk'] as const;
+
+export type SupportedLanguage = (typeof supportedLocales)[number];
+
+export class UnsupportedLocaleError extends Error {
+  override name = 'UnsupportedLocaleError';
+
+  constructor(readonly locale: string) {
+    super(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". This points to a fault ` +
+        'in how the message catalogue was generated; please report it together with the catalogue ' +
+        'generator configuration that was used.',
+    );
+  }
+}
+
+type CatalogueClass = new () => AppLocalizations;
+
+/**
+ * French is what shoppers see, so it ships in the initial bundle; every other language is its own
+ * chunk, fetched the first time it is asked for.
+ */
+const loaders: Record<SupportedLanguage, () => Promise<CatalogueClass>> = {
+  ar: () => import('./app-localizations-ar').then((m) => m.AppLocalizationsAr),
+  de: () => import('./app-localizations-de').then((m) => m.AppLocalizationsDe),
+  en: () => import('./app-localizations-en').then((m) => m.AppLocalizationsEn),
+  es: () => import('./app-localizations-es').then((m) => m.AppLocalizationsEs),
+  fr: () => Promise.resolve(AppLocalizationsFr),
+  it: () => import('./app-localizations-it').then((m) => m.AppLocalizationsIt),
+  nl: () => import('./app-localizations-nl').then((m) => m.AppLocalizationsNl),
+  ru: () => import('./app-localizations-ru').then((m) => m.AppLocalizationsRu),
+  tr: () => import('./app-localizations-tr').then((m) => m.AppLocalizationsTr),
+  uk: () => import('./app-localizations-uk').then((m) => m.AppLocalizationsUk),
+};
+
+const loaded = new Map<SupportedLanguage, CatalogueClass>([['fr', AppLocalizationsFr]]);
+
+/**
+ * The supported language of a locale code ("fr", "fr-CA", "fr_CA", "FR" → "fr"); regions and scripts
+ * are ignored. Throws `UnsupportedLocaleError` for any other language.
+ */
+export function supportedLanguageOf(locale: string): SupportedLanguage {
+  const language = locale.trim().split(/[-_]/, 1)[0]!.toLowerCase();
+  const match = supportedLocales.find((code) => code === language);
+  if (!match) throw new UnsupportedLocaleError(locale);
+  return match;
+}
+
+/**
+ * A new catalogue for the locale's language. An unsupported code throws at once, before anything is
+ * loaded; a supported one resolves once its chunk is in (at once for French).
+ */
+export function lookupAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const language = supportedLanguageOf(locale);
+  const ready = loaded.get(language);
+  if (ready) return Promise.resolve(new ready());
+  return loaders[language]().then((catalogue) => {
+    loaded.set(language, catalogue);
+    return new catalogue();
+  });
+}
+
+/**
+ * The catalogue for the locale's language when its chunk is already loaded (French always is), for
+ * callers that cannot wait; `undefined` otherwise. An unsupported code throws as in
+ * `lookupAppLocalizations`.
+ */
+export function lookupLoadedAppLocalizations(locale: string): AppLocalizations | undefined {
+  const ready = loaded.get(supportedLanguageOf(locale));
+  return ready ? new ready() : undefined;
+}
