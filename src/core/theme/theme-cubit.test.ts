@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { Preferences } from '../preferences/preferences';
+import { MemoryPreferencesBackend } from '../platform/preferences-backend';
+import { ThemeCubit } from './theme-cubit';
+
+describe('ThemeCubit.initialize', () => {
+  it.each([
+    ['dark', { app_theme_mode: 'dark' }, 'dark'],
+    ['light', { app_theme_mode: 'light' }, 'light'],
+    ['"system"', { app_theme_mode: 'system' }, 'light'],
+    ['upper case', { app_theme_mode: 'DARK' }, 'light'],
+    ['a value of the wrong type', { app_theme_mode: true }, 'light'],
+    ['nothing stored', {}, 'light'],
+  ])('%s', async (_name, stored, expected) => {
+    const cubit = new ThemeCubit();
+    await cubit.initialize(await Preferences.load(new MemoryPreferencesBackend(stored)));
+    expect(cubit.state).toBe(expected);
+  });
+});
