@@ -1,0 +1,188 @@
+import {
+  lookupAppLocalizations,
+  lookupLoadedAppLocalizations,
+  supportedLanguageOf,
+  type AppLocalizations,
+} from '../../l10n/app-localizations';
+import { getAppLocalizations } from '../../l10n/current-localizations';
+import { debugLog } from '../logging/debug-log';
+import { FormatException, OperationException, SocketException, TimeoutException } from './exceptions';
+
+const includesAny = (text: string, needles: readonly string[]) => needles.some((n) => text.includes(n));
+
+const TIMEOUT_MARKS = ['TimeoutException', 'No stream event'];
+const NETWORK_MARKS = [
+  'SocketException',
+  'Network error',
+  'NetworkException',
+  'linkException',
+  'Failed host lookup',
+  'Connection refused',
+  'Connection reset',
+  'HandshakeException',
+];
+const FORMAT_MARKS = ['FormatException', "type 'Null' is not a subtype", 'NoSuchMethodError'];
+const NETWORK_ERROR_MARKS = [
+  'TimeoutException',
+  'SocketException',
+  'Network error',
+  'NetworkException',
+  'linkException',
+  'No stream event',
+  'Failed host lookup',
+  'Connection refused',
+  'Connection reset',
+];
+
+type Rule = [test: (lower: string) => boolean, result: (l10n: AppLocalizations, message: string) => string];
+const has =
+  (...words: string[]) =>
+  (lower: string) =>
+    words.some((w) => lower.includes(w));
+const hasAll =
+  (...words: string[]) =>
+  (lower: string) =>
+    words.every((w) => lower.includes(w));
+const asIs = (_: AppLocalizations, message: string) => message;
+
+/** Server messages by what they contain (lower case), first match wins. */
+const GRAPHQL_RULES: readonly Rule[] = [
+  [
+    has('invalid credentials', 'invalid email or password', 'these credentials do not match'),
+    (l) => l.authInvalidCredentials,
+  ],
+  [has('unauthenticated', 'not authenticated'), (l) => l.authSessionExpired],
+  [hasAll('token', 'invalid'), (l) => l.authSessionInvalid],
+  [hasAll('variable', 'was not provided'), (l) => l.commonMissingInformation],
+  [has('validation'), asIs],
+  [has('the given data was invalid'), asIs],
+  [has('cart not found', 'no cart'), (l) => l.commonCartSessionExpired],
+  [has('not found'), asIs],
+  [has('does not exist'), asIs],
+  [has('out of stock'), asIs],
+  [has('not available'), asIs],
+  [hasAll('quantity', 'exceed'), asIs],
+  [has('coupon'), asIs],
+  [has('discount'), asIs],
+  [has('too many', 'rate limit'), (l) => l.commonTooManyRequests],
+  [has('internal server error', 'server error', '500'), (l) => l.commonServerError],
+  [has('forbidden', 'not authorized', 'access denied'), (l) => l.commonPermissionDenied],
+];
+
+function textOf(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return 'Unknown error';
+  }
+}
+
+/** Turns any failure into a message for the shopper in the app's language. Never throws. */
+export class ErrorMapper {
+  private static _languageCode = 'en';
+
+  private constructor() {}
+
+  /** `locale` is a language tag ("fr", "fr-FR", "fr_FR"); none means English. */
+  static updateLocale(locale?: string | null): void {
+    const language = locale?.trim().split(/[-_]/)[0]?.toLowerCase();
+    ErrorMapper._languageCode = language || 'en';
+    // Catalogues other than French arrive as chunks; fetch the one needed so the next message has it.
+    let wanted: string;
+    try {
+      wanted = supportedLanguageOf(ErrorMapper._languageCode);
+    } catch {
+      wanted = 'en';
+    }
+    lookupAppLocalizations(wanted).catch((error: unknown) => {
+      debugLog(`⚠️ ErrorMapper could not load the "${wanted}" messages: ${String(error)}`);
+    });
+  }
+
+  static getUserMessage(error: unknown, context: string): string {
+    const text = textOf(error);
+    const l10n = ErrorMapper._l10n();
+    if (error instanceof OperationException) return ErrorMapper._mapOperationException(error, context);
+    if (error instanceof TimeoutException || includesAny(text, TIMEOUT_MARKS)) return l10n.commonTimeoutError;
+    if (error instanceof SocketException) return l10n.commonUnableToReachServer;
+    if (includesAny(text, NETWORK_MARKS)) return l10n.commonNetworkError;
+    if (error instanceof FormatException || includesAny(text, FORMAT_MARKS)) {
+      debugLog(`⚠️ ErrorMapper — unexpected format error: ${text}`);
+      return l10n.commonProcessingError;
+    }
+    if (text.includes('AccountException:')) return text.replace('AccountException: ', '');
+    if (text.includes('AuthException:')) return text.replace('AuthException: ', '');
+    if (text.startsWith('Exception:')) {
+      return ErrorMapper._humanize(text.replace('Exception: ', '').trim(), context);
+    }
+    return context ? l10n.commonGenericErrorWithContext(context) : l10n.commonGenericError;
+  }
+
+  static isNetworkError(error: unknown): boolean {
+    return (
+      error instanceof SocketException ||
+      error instanceof TimeoutException ||
+      includesAny(textOf(error), NETWORK_ERROR_MARKS)
+    );
+  }
+
+  private static _mapOperationException(exception: OperationException, context: string): string {
+    const first = exception.graphqlErrors[0];
+    if (first) return ErrorMapper._mapGraphQLErrorMessage(String(first.message ?? ''));
+    if (exception.linkException !== undefined) return ErrorMapper._mapLinkException(exception.linkException);
+    return ErrorMapper._l10n().commonGenericErrorWithContext(context);
+  }
+
+  private static _mapLinkException(linkException: unknown): string {
+    const text = textOf(linkException);
+    const l10n = ErrorMapper._l10n();
+    if (includesAny(text, TIMEOUT_MARKS)) return l10n.commonTimeoutError;
+    if (includesAny(text, ['SocketException', 'Failed host lookup', 'Connection refused'])) {
+      return l10n.commonUnableToReachServer;
+    }
+    if (includesAny(text, ['HandshakeException', 'CERTIFICATE_VERIFY_FAILED'])) {
+      return l10n.commonSecureConnectionError;
+    }
+    return l10n.commonNetworkError;
+  }
+
+  private static _mapGraphQLErrorMessage(message: string): string {
+    const lower = message.toLowerCase();
+    const l10n = ErrorMapper._l10n();
+    const rule = GRAPHQL_RULES.find(([test]) => test(lower));
+    if (rule) return rule[1](l10n, message);
+    if (ErrorMapper._looksUserFriendly(message)) return message;
+    debugLog(`⚠️ ErrorMapper — unmapped GraphQL error: ${message}`);
+    return l10n.commonGenericError;
+  }
+
+  private static _looksUserFriendly(message: string): boolean {
+    if (!message) return false;
+    if (includesAny(message, ['Exception', 'Error:', 'null', "type '", 'Stack Trace', 'package:']))
+      return false;
+    if (message.length < 200 && /^[A-Z]/.test(message)) return true;
+    return message.length < 120;
+  }
+
+  private static _humanize(message: string, context: string): string {
+    // The caller has already trimmed, so a bare "Failed to load" has lost its trailing space.
+    let text = message.replace(/^Failed to (?:load|fetch)(?: |$)/, '').trim();
+    if (!text) return ErrorMapper._l10n().commonGenericErrorWithContext(context);
+    text = text.charAt(0).toUpperCase() + text.slice(1);
+    return /[.!?]$/.test(text) ? text : `${text}. Please try again.`;
+  }
+
+  /**
+   * The catalogue of `_languageCode`, else English; while neither chunk has arrived yet, the app's
+   * current catalogue (French, always loaded) rather than no text at all.
+   */
+  private static _l10n(): AppLocalizations {
+    let catalogue: AppLocalizations | undefined;
+    try {
+      catalogue = lookupLoadedAppLocalizations(ErrorMapper._languageCode);
+    } catch {
+      catalogue = undefined;
+    }
+    return catalogue ?? lookupLoadedAppLocalizations('en') ?? getAppLocalizations();
+  }
+}
