@@ -1,0 +1,120 @@
+import { Cubit } from '../bloc';
+import { debugLog } from '../logging/debug-log';
+import { Preferences } from '../preferences/preferences';
+import { HomeProduct } from '../../features/home/data/models/home-product';
+
+const storageKey = 'recently_viewed_products';
+const trackingKey = 'settings_track_recently_viewed';
+const maxEntries = 12;
+
+/** The fields of a full product record that a recently viewed entry keeps. */
+export interface ViewedProduct {
+  readonly id: string;
+  readonly numericId?: number;
+  readonly sku?: string;
+  readonly type?: string;
+  readonly name?: string;
+  readonly urlKey?: string;
+  readonly baseImageUrl?: string;
+  readonly price?: number;
+  readonly minimumPrice?: number;
+  readonly specialPrice?: number;
+  readonly formattedPrice?: string;
+  readonly formattedMinimumPrice?: string;
+  readonly formattedSpecialPrice?: string;
+  readonly isSaleable?: boolean;
+  readonly averageRating: number;
+  readonly reviews: readonly unknown[];
+}
+
+/** Counts saves of the list; views re-read the list whenever it moves. */
+class ChangeCounter extends Cubit<number> {
+  raise(): void {
+    this.emit(this.state + 1);
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function numericIdOf(product: ViewedProduct): number | undefined {
+  if (product.numericId !== undefined) return product.numericId;
+  const last = product.id.split('/').pop() ?? '';
+  return /^[+-]?\d+$/.test(last) ? Number.parseInt(last, 10) : undefined;
+}
+
+function isSameProduct(a: HomeProduct, b: HomeProduct): boolean {
+  return (a.numericId !== undefined && a.numericId === b.numericId) || a.urlKey === b.urlKey;
+}
+
+async function trackingPreferences(): Promise<Preferences | null> {
+  const preferences = await Preferences.getInstance();
+  return preferences.getBool(trackingKey) === false ? null : preferences;
+}
+
+/** The last products the shopper opened, most recent first, kept in the preferences. */
+export class RecentlyViewedProductsService {
+  static readonly changes = new ChangeCounter(0);
+  // Each save reads the list written by the one before it, so calls run one after another.
+  private static queue: Promise<void> = Promise.resolve();
+
+  static trackProduct(product: ViewedProduct): Promise<void> {
+    const run = RecentlyViewedProductsService.queue.then(() => RecentlyViewedProductsService.record(product));
+    RecentlyViewedProductsService.queue = run;
+    return run;
+  }
+
+  static async getRecentProducts(): Promise<HomeProduct[]> {
+    try {
+      const preferences = await trackingPreferences();
+      const text = preferences?.getString(storageKey);
+      if (!text) return [];
+      const decoded: unknown = JSON.parse(text);
+      if (!Array.isArray(decoded)) return [];
+      return decoded
+        .filter(isJsonObject)
+        .map((entry) => HomeProduct.fromJson(entry))
+        .filter((entry) => entry.name !== '' && entry.urlKey !== '');
+    } catch (error) {
+      debugLog(`⚠️ RecentlyViewed — stored list unreadable, showing none: ${String(error)}`);
+      return [];
+    }
+  }
+
+  private static async record(product: ViewedProduct): Promise<void> {
+    try {
+      const preferences = await trackingPreferences();
+      if (!preferences) return;
+      const numericId = numericIdOf(product);
+      const name = (product.name ?? '').trim();
+      const urlKey = (product.urlKey ?? '').trim();
+      if (numericId === undefined || numericId <= 0 || name === '' || urlKey === '') return;
+
+      const entry = new HomeProduct({
+        id: product.id,
+        numericId,
+        sku: product.sku ?? '',
+        type: product.type ?? 'simple',
+        name,
+        urlKey,
+        baseImageUrl: product.baseImageUrl,
+        price: product.price ?? 0,
+        minimumPrice: product.minimumPrice,
+        specialPrice: product.specialPrice,
+        formattedPrice: product.formattedPrice,
+        formattedMinimumPrice: product.formattedMinimumPrice,
+        formattedSpecialPrice: product.formattedSpecialPrice,
+        isSaleable: product.isSaleable ?? true,
+        averageRating: product.averageRating,
+        reviewCount: product.reviews.length,
+      });
+      const stored = await RecentlyViewedProductsService.getRecentProducts();
+      const list = [entry, ...stored.filter((other) => !isSameProduct(other, entry))].slice(0, maxEntries);
+      await preferences.setString(storageKey, JSON.stringify(list.map((item) => item.toJson())));
+      RecentlyViewedProductsService.changes.raise();
+    } catch (error) {
+      debugLog(`❌ RecentlyViewed — could not record ${product.urlKey ?? product.id}: ${String(error)}`);
+    }
+  }
+}
