@@ -1,0 +1,45 @@
+import { ProductModel } from '../../../product/domain/models/product-model';
+import { dataClass } from '../../../product/domain/models/data-class';
+import {
+  optionalText,
+  readConnection,
+  requiredMap,
+  strictBool,
+  strictInt,
+  type JsonMap,
+} from '../../../product/domain/models/json-readers';
+
+export interface PageInfoFields {
+  endCursor?: string;
+  hasNextPage: boolean;
+}
+
+export class PageInfo extends dataClass<PageInfoFields>() {
+  static fromJson(json: JsonMap): PageInfo {
+    optionalText(json, 'startCursor');
+    strictBool(json, 'hasPreviousPage');
+    return new PageInfo({
+      endCursor: optionalText(json, 'endCursor'),
+      hasNextPage: strictBool(json, 'hasNextPage') ?? false,
+    });
+  }
+}
+
+export interface PaginatedProductsFields {
+  /** Products matching the whole query, not just this page. */
+  totalCount: number;
+  pageInfo: PageInfo;
+  products: readonly ProductModel[];
+}
+
+export class PaginatedProducts extends dataClass<PaginatedProductsFields>() {
+  /** Reads `data.products` of a product list result. */
+  static fromJson(data: JsonMap): PaginatedProducts {
+    const products = requiredMap(data, 'products');
+    return new PaginatedProducts({
+      products: readConnection(products, 'products', ProductModel.fromJson),
+      totalCount: strictInt(products, 'totalCount') ?? 0,
+      pageInfo: PageInfo.fromJson(requiredMap(products, 'pageInfo')),
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import type { Equatable } from '../../../../core/bloc';
+import { dataClass } from '../../../product/domain/models/data-class';
+import {
+  optionalMap,
+  optionalText,
+  strictInt,
+  textOf,
+  type JsonMap,
+} from '../../../product/domain/models/json-readers';
+
+export interface HomeCategoryFields {
+  id: string;
+  numericId?: number;
+  name: string;
+  slug: string;
+  logoUrl?: string;
+  position: number;
+}
+
+export class HomeCategory extends dataClass<HomeCategoryFields>() implements Equatable {
+  static fromJson(json: JsonMap): HomeCategory {
+    const translation = optionalMap(json, 'translation') ?? {};
+    return new HomeCategory({
+      id: textOf(json.id) ?? '',
+      numericId: strictInt(json, '_id'),
+      name: optionalText(translation, 'name') ?? '',
+      slug: optionalText(translation, 'slug') ?? '',
+      logoUrl: optionalText(json, 'logoUrl'),
+      position: typeof json.position === 'number' ? Math.trunc(json.position) : 0,
+    });
+  }
+
+  get props(): readonly unknown[] {
+    return [this.id, this.numericId, this.name, this.slug, this.logoUrl, this.position];
+  }
+}
