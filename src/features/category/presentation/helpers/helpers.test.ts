@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { FilterAttribute } from '../../data/models/filter-attribute';
+import { isColorAttribute } from './filter-attribute-kind';
+import { gridCellSize, gridColumnCount } from './grid-layout';
+import { priceSliderBounds, priceSliderSteps } from './price-slider';
+import { readSwatchColor, swatchLabel } from './swatch-color';
+
+describe('grid layout', () => {
+  it.each([
+    [390, 2],
+    [599, 2],
+    [600, 3],
+    [899, 3],
+    [900, 4],
+    [1280, 4],
+  ])('a %i px wide screen has %i columns', (width, columns) => {
+    expect(gridColumnCount(width)).toBe(columns);
+  });
+
+  it('gives 169 × 249 cells on a 390 px screen', () => {
+    expect(gridCellSize(390, 2)).toEqual({ width: 169, height: 249 });
+  });
+});
+
+describe('price slider', () => {
+  it.each([
+    [0, 5, 10],
+    [0, 1000, 200],
+    [20, 120, 100],
+    [10, 60.5, 50],
+    [100, 100, 100],
+    [300, 100, 100],
+  ])('from %d to %d has %i steps', (lower, upper, steps) => {
+    expect(priceSliderSteps(lower, upper)).toBe(steps);
+  });
+
+  it.each([
+    ['the attribute bounds first', { minPrice: 5, maxPrice: 50 }, 1, 99, { lower: 5, upper: 50 }],
+    ['then the list range', {}, 1, 99, { lower: 1, upper: 99 }],
+    ['else 0 to 10000', {}, undefined, undefined, { lower: 0, upper: 10000 }],
+  ])('bounds: %s', (_name, attribute, min, max, expected) => {
+    expect(priceSliderBounds(attribute as FilterAttribute, min, max)).toEqual(expected);
+  });
+});
+
+describe('swatch colours', () => {
+  it.each([
+    ['FF0000', '#FF0000'],
+    ['#ff0000', '#FF0000'],
+    ['80FF0000', 'rgba(255, 0, 0, 0.502)'],
+    ['#FF00000', undefined],
+    ['#GG0000', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%s reads as %s', (value, colour) => {
+    expect(readSwatchColor(value)).toBe(colour);
+  });
+
+  it.each([
+    ['#ff00aa', '#FF00AA'],
+    ['00ff00', '#00FF00'],
+    [undefined, ''],
+  ])('%s is labelled %s', (value, label) => {
+    expect(swatchLabel(value)).toBe(label);
+  });
+});
+
+describe('colour attributes', () => {
+  const option = (swatchValue?: string) => ({ swatchValue });
+  it.each([
+    ['a color swatch type', { code: 'finish', swatchType: 'color', options: [] }, true],
+    ['the code color', { code: 'color', options: [] }, true],
+    [
+      'a size whose options have swatch values',
+      { code: 'size', options: [option(), option('#000000')] },
+      true,
+    ],
+    ['a size without swatch values', { code: 'size', options: [option(), option('')] }, false],
+  ])('%s: %s', (_name, attribute, expected) => {
+    expect(isColorAttribute(attribute as unknown as FilterAttribute)).toBe(expected);
+  });
+});
