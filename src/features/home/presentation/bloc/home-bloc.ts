@@ -1,0 +1,89 @@
+import { Bloc, type Emitter } from '../../../../core/bloc';
+import { ErrorMapper } from '../../../../core/error/error-mapper';
+import { debugLog } from '../../../../core/logging/debug-log';
+import type { HomeCategory } from '../../data/models/home-category';
+import type { HomeProduct } from '../../data/models/home-product';
+import type { ThemeCustomization } from '../../data/models/theme-customization';
+import { HomeState } from './home-state';
+import { buildProductRowQuery } from './product-row-query';
+
+export class LoadHome {}
+export class RefreshHome {}
+export type HomeEvent = LoadHome | RefreshHome;
+
+/** What the bloc needs of `HomeRepository`. */
+export interface HomeDataSource {
+  fetchThemeCustomizations(): Promise<readonly ThemeCustomization[]>;
+  fetchHomeCategories(): Promise<readonly HomeCategory[]>;
+  fetchProducts(
+    filter: string | undefined,
+    first: number,
+    reverse: boolean,
+    sortKey: string,
+  ): Promise<readonly HomeProduct[]>;
+}
+
+const maxAttempts = 3;
+const retryStepMs = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  constructor(private readonly repository: HomeDataSource) {
+    super(new HomeState());
+    this.on(LoadHome, async (_event, emit) => {
+      if (this.state.customizations.length === 0) emit(this.state.copyWith('loading'));
+      await this.loadWithRetry(emit);
+    });
+    this.on(RefreshHome, async (_event, emit) => {
+      emit(this.state.copyWith('refreshing'));
+      await this.loadWithRetry(emit);
+    });
+  }
+
+  private async loadWithRetry(emit: Emitter<HomeState>): Promise<void> {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.loadOnce(emit);
+        return;
+      } catch (error) {
+        if (attempt < maxAttempts && ErrorMapper.isNetworkError(error)) {
+          debugLog(
+            `[HomeBloc] network error (attempt ${attempt}/${maxAttempts}, retrying): ${String(error)}`,
+          );
+          await wait(attempt * retryStepMs);
+          continue;
+        }
+        const errorMessage = ErrorMapper.getUserMessage(error, 'loading the home page');
+        debugLog(`[HomeBloc] load failed: ${String(error)}`);
+        emit(
+          this.state.copyWith(this.state.customizations.length > 0 ? 'loaded' : 'error', { errorMessage }),
+        );
+        return;
+      }
+    }
+  }
+
+  private async loadOnce(emit: Emitter<HomeState>): Promise<void> {
+    const [customizations, categories] = await Promise.all([
+      this.repository.fetchThemeCustomizations(),
+      this.repository.fetchHomeCategories(),
+    ]);
+    const rows = customizations.filter((section) => section.type === 'product_carousel');
+    const products = await Promise.all(rows.map((row) => this.loadRow(row)));
+    const productSections = new Map<string, readonly HomeProduct[]>();
+    rows.forEach((row, i) => productSections.set(row.id, products[i]!));
+    emit(this.state.copyWith('loaded', { customizations, categories, productSections }));
+  }
+
+  /** One row's products; a failed row is an empty row and does not fail the page. */
+  private async loadRow(row: ThemeCustomization): Promise<readonly HomeProduct[]> {
+    try {
+      const { filter, first, reverse, sortKey } = buildProductRowQuery(row.options);
+      return await this.repository.fetchProducts(filter, first, reverse, sortKey);
+    } catch (error) {
+      debugLog(`[HomeBloc] product row "${row.name}" (${row.id}) failed: ${String(error)}`);
+      return [];
+    }
+  }
+}
