@@ -1,0 +1,55 @@
+/** Diagnostic lines of a sample download; keys and tokens never reach the log in the clear. */
+
+export const LOG_SEPARATOR = '═'.repeat(43);
+const BODY_LOG_MAX = 1500;
+
+export function maskValue(value: string): string {
+  const chars = Array.from(value);
+  if (chars.length <= 8) return '***';
+  return `${chars.slice(0, 4).join('')}***${chars.slice(-4).join('')}`;
+}
+
+export function maskBearerToken(value: string): string {
+  return value.startsWith('Bearer ')
+    ? `Bearer ${maskValue(value.slice('Bearer '.length))}`
+    : maskValue(value);
+}
+
+export function maskSensitiveHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  const masked: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (lower === 'authorization') masked[name] = maskBearerToken(value);
+    else if (lower === 'x-storefront-key') masked[name] = maskValue(value);
+    else masked[name] = value;
+  }
+  return masked;
+}
+
+export function truncateForLog(text: string | null | undefined): string {
+  if (text === undefined || text === null) return 'null';
+  return text.length <= BODY_LOG_MAX ? text : `${text.slice(0, BODY_LOG_MAX)}...`;
+}
+
+export function formatHeaders(headers: Readonly<Record<string, string>> | null | undefined): string {
+  return headers ? JSON.stringify(headers) : 'null';
+}
+
+/** What the shopper is told when the shop answers a sample download with an error status. */
+export function sampleHttpErrorReason(status: number | null, body: string | null, fallback: string): string {
+  if (status === 401) return 'Unauthorized. Please log in again.';
+  if (status === 403) return 'You cannot download this sample.';
+  if (status === 429) return 'Rate limit exceeded. Please wait a moment and try again.';
+  if (body) {
+    try {
+      const decoded = JSON.parse(body) as unknown;
+      if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) {
+        const message = (decoded as Record<string, unknown>).message;
+        if (typeof message === 'string' && message !== '') return message;
+      }
+    } catch {
+      // not JSON: the client's own message
+    }
+  }
+  return fallback !== '' ? fallback : 'Unknown error';
+}

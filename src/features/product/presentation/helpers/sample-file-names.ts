@@ -1,0 +1,98 @@
+/** Naming rules of a downloaded sample file. */
+
+const FALLBACK_NAME = 'sample_file';
+
+function lastPathSegment(url: string): string {
+  let pathname: string;
+  try {
+    pathname = new URL(url).pathname;
+  } catch {
+    return '';
+  }
+  const segment = pathname.split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** The name to save a sample under: the given name, completed with the URL's extension when it has none. */
+export function resolvedSampleFileName(name: string, url: string): string {
+  const trimmed = name.trim();
+  const segment = lastPathSegment(url);
+  const dot = segment.lastIndexOf('.');
+  const extension = dot >= 0 ? segment.slice(dot) : '';
+  if (trimmed !== '') {
+    return trimmed.includes('.') || extension === '' ? trimmed : `${trimmed}${extension}`;
+  }
+  return segment !== '' ? segment : FALLBACK_NAME;
+}
+
+/**
+ * Only word characters, blanks, "-" and "." survive; a name made of dots alone (".", "..") would name
+ * a directory rather than a file and is replaced too.
+ */
+export function sanitizeFileName(name: string): string {
+  const cleaned = name.replace(/[^\w\s\-.]/g, '_').trim();
+  return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
+}
+
+/** The lower-case extension of a path or URL (".pdf"), or "" when it has none. */
+export function extensionFromPath(path: string): string {
+  const beforeQuery = path.split('?', 1)[0] ?? '';
+  const base = beforeQuery.slice(beforeQuery.lastIndexOf('/') + 1);
+  const dot = base.lastIndexOf('.');
+  if (dot <= 0 || dot === base.length - 1) return '';
+  return base.slice(dot).toLowerCase();
+}
+
+const EXTENSION_BY_TYPE: Readonly<Record<string, string>> = {
+  'application/pdf': '.pdf',
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/jpg': '.jpg',
+  'image/webp': '.webp',
+};
+
+/** The extension an answer's content type names, else the one of its final URL's path. */
+export function inferExtensionFromResponse(contentType: string | null | undefined, finalUrl: string): string {
+  const type = (contentType ?? '').split(';', 1)[0]!.trim().toLowerCase();
+  const known = Object.hasOwn(EXTENSION_BY_TYPE, type) ? EXTENSION_BY_TYPE[type] : undefined;
+  if (known) return known;
+  let path = finalUrl;
+  try {
+    path = new URL(finalUrl).pathname;
+  } catch {
+    // not a URL: read it as a path
+  }
+  return extensionFromPath(path);
+}
+
+/** The file name with its extension fixed from the answer when it has none. */
+export function normalizedDownloadedFileName(
+  fileName: string,
+  contentType: string | null | undefined,
+  finalUrl: string,
+): string {
+  if (extensionFromPath(fileName) !== '') return fileName;
+  const extension = inferExtensionFromResponse(contentType, finalUrl);
+  return extension === '' ? fileName : `${fileName}${extension}`;
+}
+
+/** Where a sample URL points: absolute URLs as they are, others against the GraphQL endpoint. */
+export function resolveDownloadUrl(raw: string | null | undefined, endpoint: string): string {
+  const url = (raw ?? '').trim();
+  if (url === '') return '';
+  try {
+    const absolute = new URL(url);
+    if (absolute.host !== '') return url;
+  } catch {
+    // relative reference
+  }
+  try {
+    return new URL(url, endpoint).href;
+  } catch {
+    return url;
+  }
+}
