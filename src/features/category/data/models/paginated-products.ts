@@ -2,7 +2,7 @@ import { ProductModel } from '../../../product/domain/models/product-model';
 import { dataClass } from '../../../product/domain/models/data-class';
 import {
   optionalText,
-  readConnection,
+  connectionNodes,
   requiredMap,
   strictBool,
   strictInt,
@@ -37,7 +37,7 @@ export class PaginatedProducts extends dataClass<PaginatedProductsFields>() {
   static fromJson(data: JsonMap): PaginatedProducts {
     const products = requiredMap(data, 'products');
     return new PaginatedProducts({
-      products: readConnection(products, 'products', ProductModel.fromJson),
+      products: connectionNodes(products, 'products').map(ProductModel.fromJson),
       totalCount: strictInt(products, 'totalCount') ?? 0,
       pageInfo: PageInfo.fromJson(requiredMap(products, 'pageInfo')),
     });
