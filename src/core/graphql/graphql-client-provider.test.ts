@@ -1,0 +1,198 @@
+import { gql } from '@apollo/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { graphqlEndpoint, storefrontKey } from '../config/app-config';
+import { ErrorMapper } from '../error/error-mapper';
+import {
+  FormatException,
+  OperationException,
+  ServerException,
+  SocketException,
+  TimeoutException,
+} from '../error/exceptions';
+import { clearDebugLog, debugLogLines } from '../logging/debug-log';
+import { MemoryPreferencesBackend } from '../platform/preferences-backend';
+import { Preferences } from '../preferences/preferences';
+import { cacheBox, openCacheBox, resetCacheBoxForTests } from './cache-box';
+import { GraphQLClientProvider } from './graphql-client-provider';
+import { runQuery } from './run-query';
+
+const SHOP = gql`
+  query shopName($id: ID!) {
+    shop(id: $id) {
+      id
+      name
+    }
+  }
+`;
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
+
+beforeEach(async () => {
+  Preferences.resetForTests();
+  await Preferences.getInstance(
+    new MemoryPreferencesBackend({ app_locale_code: 'fr', app_currency_code: '' }),
+  );
+  resetCacheBoxForTests();
+  clearDebugLog();
+  fetchMock = vi.fn<typeof fetch>(async () =>
+    json({ data: { shop: { __typename: 'Shop', id: '1', name: 'Velmora' } } }),
+  );
+  vi.stubGlobal('fetch', fetchMock);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('the request on the wire', () => {
+  it.each([
+    ['start-up client', () => GraphQLClientProvider.buildClient()],
+    ['shared client', () => GraphQLClientProvider.client.value],
+  ])('%s posts JSON with the storefront headers, never following redirects', async (_, build) => {
+    const data = await runQuery(build(), { query: SHOP, variables: { id: '1' } });
+    expect(data).toEqual({ shop: { __typename: 'Shop', id: '1', name: 'Velmora' } });
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toBe(graphqlEndpoint);
+    expect(init).toMatchObject({ method: 'POST', redirect: 'error' });
+    const headers = new Headers(init!.headers);
+    expect(headers.get('content-type')).toBe('application/json');
+    expect(headers.get('x-storefront-key')).toBe(storefrontKey);
+    expect(headers.get('x-channel')).toBe('default');
+    expect(headers.get('x-locale')).toBe('fr');
+    expect(headers.has('x-currency')).toBe(false);
+    expect(headers.has('authorization')).toBe(false);
+    expect(JSON.parse(init!.body as string)).toMatchObject({
+      operationName: 'shopName',
+      variables: { id: '1' },
+    });
+    expect(debugLogLines().join('\n')).not.toContain(storefrontKey);
+  });
+
+  it('the shared client logs each GraphQL answer', async () => {
+    fetchMock.mockResolvedValueOnce(json({ data: { shop: null }, errors: [{ message: 'Shop not found' }] }));
+    await runQuery(GraphQLClientProvider.client.value, { query: SHOP, variables: { id: '2' } }).catch(
+      () => undefined,
+    );
+    const lines = debugLogLines();
+    expect(lines.some((line) => /^❌ \[GraphQL Error Response\] \(\d+ms\)$/.test(line))).toBe(true);
+    expect(lines).toContain('⚠️ Error: Shop not found');
+  });
+});
+
+describe('failures reach callers as the app’s kinds', () => {
+  it.each<[string, () => Promise<Response>, (e: OperationException) => void, string]>([
+    [
+      'a connection failure',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      (e) => expect(e.linkException).toBeInstanceOf(SocketException),
+      'commonUnableToReachServer',
+    ],
+    [
+      'a body that is not JSON',
+      async () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+      (e) => expect(e.linkException).toBeInstanceOf(FormatException),
+      'commonNetworkError',
+    ],
+    [
+      'GraphQL errors',
+      async () => json({ data: null, errors: [{ message: 'Product not found' }] }),
+      (e) => expect(e.graphqlErrors.map((g) => g.message)).toEqual(['Product not found']),
+      'Product not found',
+    ],
+    [
+      'an HTTP 500 carrying GraphQL errors',
+      async () => json({ errors: [{ message: 'Internal server error' }] }, 500),
+      (e) => {
+        expect(e.linkException).toBeInstanceOf(ServerException);
+        expect(e.graphqlErrors.map((g) => g.message)).toEqual(['Internal server error']);
+      },
+      'commonServerError',
+    ],
+    [
+      'an HTTP 502 without a body',
+      async () => new Response('', { status: 502 }),
+      (e) => expect((e.linkException as ServerException).statusCode).toBe(502),
+      'commonNetworkError',
+    ],
+  ])('%s', async (_, answer, check, message) => {
+    fetchMock.mockImplementationOnce(answer);
+    const error = await runQuery(GraphQLClientProvider.buildClient(), {
+      query: SHOP,
+      variables: { id: '1' },
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(OperationException);
+    check(error as OperationException);
+    const { lookupAppLocalizations } = await import('../../l10n/app-localizations');
+    const en = (await lookupAppLocalizations('en')) as unknown as Record<string, string>;
+    ErrorMapper.updateLocale('en');
+    expect(ErrorMapper.getUserMessage(error, 'loading products')).toBe(en[message] ?? message);
+  });
+
+  it('a head that takes over 60 seconds fails with the time-out inside the operation failure', async () => {
+    vi.useFakeTimers();
+    fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+    const result = runQuery(GraphQLClientProvider.buildClient(), {
+      query: SHOP,
+      variables: { id: '1' },
+    }).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(60_000);
+    const error = (await result) as OperationException;
+    expect(error).toBeInstanceOf(OperationException);
+    expect(error.linkException).toBeInstanceOf(TimeoutException);
+    expect(String(error)).toContain('Request timed out after 0:01:00.000000');
+    expect(ErrorMapper.isNetworkError(error)).toBe(true);
+  });
+});
+
+describe('the shared client’s cache box', () => {
+  it('works in memory when IndexedDB is unavailable, and survives a rebuild within the run', async () => {
+    await expect(openCacheBox()).rejects.toThrow('IndexedDB is not available');
+    expect(cacheBox().persistent).toBe(false);
+    vi.useFakeTimers();
+    await runQuery(GraphQLClientProvider.client.value, { query: SHOP, variables: { id: '1' } });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(cacheBox().snapshot()).toMatchObject({ 'Shop:1': { name: 'Velmora' } });
+
+    const rebuilt = GraphQLClientProvider.client.value;
+    const cached = await runQuery(rebuilt, {
+      query: SHOP,
+      variables: { id: '1' },
+      fetchPolicy: 'cache-only',
+    });
+    expect(cached).toEqual({ shop: { __typename: 'Shop', id: '1', name: 'Velmora' } });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearCache empties the box and the live cache, so nothing old is saved back', async () => {
+    vi.useFakeTimers();
+    const client = GraphQLClientProvider.client.value;
+    await runQuery(client, { query: SHOP, variables: { id: '1' } });
+    await vi.advanceTimersByTimeAsync(1000);
+    await GraphQLClientProvider.clearCache();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(cacheBox().snapshot()).toBeUndefined();
+    expect(client.cache.extract()).toEqual({});
+    expect(debugLogLines()).toContain('✅ GraphQL cache store "graphqlClientStore" cleared');
+  });
+
+  it('clearCache logs and swallows a failure', async () => {
+    vi.spyOn(cacheBox(), 'clear').mockRejectedValueOnce(new Error('disk gone'));
+    await expect(GraphQLClientProvider.clearCache()).resolves.toBeUndefined();
+    expect(debugLogLines()).toContain(
+      '⚠️ Failed to clear GraphQL cache store "graphqlClientStore": Error: disk gone',
+    );
+  });
+
+  it('the client holder tells its listeners about a new client', () => {
+    const holder = GraphQLClientProvider.client;
+    const seen: unknown[] = [];
+    holder.subscribe((client) => seen.push(client));
+    const next = GraphQLClientProvider.buildClient();
+    holder.value = next;
+    expect(seen).toEqual([next]);
+  });
+});

@@ -1,0 +1,136 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  type FetchPolicy,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { graphqlEndpoint, storefrontKey } from '../config/app-config';
+import { debugLog } from '../logging/debug-log';
+import { CACHE_BOX_NAME, cacheBox, type CacheBox } from './cache-box';
+import { FetchHttpClient, createTransportFetch } from './http-client';
+import { createLoggingLink } from './logging-link';
+import { LoggingHttpClient } from './logging-http-client';
+import { TimeoutHttpClient } from './timeout-http-client';
+import { ValueHolder } from './value-holder';
+
+/**
+ * Apollo's one-shot `client.query` knows only cache-first, network-only, cache-only and no-cache.
+ * Where a one-shot call is meant to be cache-and-network, it uses network-only: the answer still
+ * lands in the cache for later cache-first reads. Repositories use this constant for those calls.
+ */
+export const CACHE_AND_NETWORK_ONE_SHOT = 'network-only' satisfies FetchPolicy;
+
+const PERSIST_DELAY_MS = 1000;
+
+/** The shared client's cache: restored from the box at build, saved back (debounced) on change. */
+class PersistedCache extends InMemoryCache {
+  private box: CacheBox | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(box: CacheBox) {
+    super();
+    const snapshot = box.snapshot();
+    if (snapshot) {
+      try {
+        this.restore(snapshot);
+      } catch (error) {
+        debugLog(`⚠️ GraphQL cache snapshot could not be restored, starting empty: ${String(error)}`);
+        this.restore({});
+        box.clear().catch(() => undefined);
+      }
+    }
+    this.box = box;
+  }
+
+  /** Drops the cached data without saving it back. */
+  async clearData(): Promise<void> {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    await this.reset();
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  protected override broadcastWatches(...args: Parameters<InMemoryCache['broadcastWatches']>): void {
+    super.broadcastWatches(...args);
+    // Every change of the data ends in a broadcast; the first ones come before the box is set.
+    if (!this.box || this.timer !== undefined) return;
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.persist();
+    }, PERSIST_DELAY_MS);
+  }
+
+  private persist(): void {
+    let data: NormalizedCacheObject;
+    try {
+      data = this.extract();
+    } catch (error) {
+      debugLog(`⚠️ GraphQL cache could not be read for saving: ${String(error)}`);
+      return;
+    }
+    this.box?.save(data).catch((error: unknown) => {
+      debugLog(`⚠️ GraphQL cache could not be saved to "${CACHE_BOX_NAME}": ${String(error)}`);
+    });
+  }
+}
+
+const liveCaches = new Set<PersistedCache>();
+
+function buildHttpLink(): HttpLink {
+  const transport = new LoggingHttpClient(new TimeoutHttpClient(new FetchHttpClient()));
+  return new HttpLink({
+    uri: graphqlEndpoint,
+    fetch: createTransportFetch(transport),
+    headers: { 'Content-Type': 'application/json', 'X-STOREFRONT-KEY': storefrontKey },
+    useGETForQueries: false,
+  });
+}
+
+export class GraphQLClientProvider {
+  private constructor() {}
+
+  /** The throw-away client of the start-up channel query: no persistent cache, nothing cached. */
+  static buildClient(): ApolloClient {
+    return new ApolloClient({
+      link: buildHttpLink(),
+      cache: new InMemoryCache(),
+      defaultOptions: {
+        query: { fetchPolicy: 'no-cache' },
+        watchQuery: { fetchPolicy: 'no-cache' },
+        mutate: { fetchPolicy: 'no-cache' },
+      },
+    });
+  }
+
+  /** A new shared client (logging link, cache kept in the box) in a change-notifying holder. */
+  static get client(): ValueHolder<ApolloClient> {
+    const cache = new PersistedCache(cacheBox());
+    liveCaches.add(cache);
+    const client = new ApolloClient({
+      link: ApolloLink.from([createLoggingLink(), buildHttpLink()]),
+      cache,
+      defaultOptions: {
+        query: { fetchPolicy: 'network-only' },
+        watchQuery: { fetchPolicy: 'network-only' },
+      },
+    });
+    return new ValueHolder(client);
+  }
+
+  /**
+   * Empties the cache box, and the shared clients' caches with it (the box backs them: data left in
+   * a live cache would be saved straight back). Failures are logged and swallowed.
+   */
+  static async clearCache(): Promise<void> {
+    try {
+      await Promise.all([...liveCaches].map((cache) => cache.clearData()));
+      await cacheBox().clear();
+      debugLog(`✅ GraphQL cache store "${CACHE_BOX_NAME}" cleared`);
+    } catch (error) {
+      debugLog(`⚠️ Failed to clear GraphQL cache store "${CACHE_BOX_NAME}": ${String(error)}`);
+    }
+  }
+}

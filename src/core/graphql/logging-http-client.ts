@@ -1,0 +1,107 @@
+import { debugLog } from '../logging/debug-log';
+import { Preferences } from '../preferences/preferences';
+import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
+
+/** Responses that may not carry a body (the `Response` constructor refuses one). */
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+function decoderFor(headers: Headers): TextDecoder {
+  const charset = /charset=([^;]+)/i.exec(headers.get('content-type') ?? '')?.[1]?.trim();
+  try {
+    return new TextDecoder(charset || 'utf-8');
+  } catch {
+    return new TextDecoder('utf-8');
+  }
+}
+
+/** The body as text when it is plain text or bytes; multipart and streamed bodies give "". */
+function bodyText(request: HttpRequest): string {
+  const { body } = request;
+  if (typeof body === 'string') return body;
+  if (body instanceof URLSearchParams) return body.toString();
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body))
+    return decoderFor(request.headers).decode(body);
+  return '';
+}
+
+export function operationNameOf(request: HttpRequest): string {
+  const text = bodyText(request);
+  if (!text) return 'unnamed';
+  try {
+    const json: unknown = JSON.parse(text);
+    if (typeof json === 'object' && json !== null && !Array.isArray(json)) {
+      const name = (json as Record<string, unknown>).operationName;
+      if (name !== undefined && name !== null) return String(name);
+    }
+  } catch {
+    // Not JSON: the request still goes out, only unnamed.
+  }
+  return 'unnamed';
+}
+
+/**
+ * Stamps every request with the storefront channel and the stored locale and currency (read at send
+ * time, so a changed preference applies to the next request), logs it, and buffers the answer.
+ * Nothing here logs a header value: the storefront key travels in them.
+ */
+export class LoggingHttpClient implements HttpClient {
+  constructor(
+    private readonly inner: HttpClient,
+    private readonly readPreferences: () => Promise<Preferences> = () => Preferences.getInstance(),
+  ) {}
+
+  async send(request: HttpRequest): Promise<Response> {
+    const headers = await this.dynamicHeaders(request.headers);
+    const started = performance.now();
+    const elapsed = () => Math.round(performance.now() - started);
+    const operationName = operationNameOf(request);
+    debugLog(`📝 API Name: ${operationName}`);
+    debugLog(`🔗 URL: ${request.url}`);
+    debugLog(`📨 Request Type: ${request.method}`);
+    try {
+      const response = await this.inner.send({ ...request, headers });
+      let bytes: ArrayBuffer;
+      try {
+        bytes = await response.arrayBuffer();
+      } catch (error) {
+        throw toTransportError(error);
+      }
+      const ms = elapsed();
+      const text = new TextDecoder('utf-8').decode(bytes);
+      debugLog(`✅ [API Response] (${ms}ms)`);
+      debugLog(`📝 API Name: ${operationName}`);
+      debugLog(`🔢 Status Code: ${response.status}`);
+      debugLog(`📦 Response Length: ${text.length} chars`);
+      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : bytes, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
+    } catch (error) {
+      debugLog(`❌ [API Error] (${elapsed()}ms)`);
+      debugLog(`📝 API Name: ${operationName}`);
+      debugLog(`⚠️ Error: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  close(): void {
+    this.inner.close();
+  }
+
+  private async dynamicHeaders(given: Headers): Promise<Headers> {
+    const headers = new Headers(given);
+    headers.set('X-CHANNEL', 'default');
+    let preferences: Preferences | undefined;
+    try {
+      preferences = await this.readPreferences();
+    } catch (error) {
+      debugLog(`⚠️ Preferences unavailable, request sent without locale and currency: ${String(error)}`);
+    }
+    const locale = preferences?.getString('app_locale_code');
+    const currency = preferences?.getString('app_currency_code');
+    if (locale) headers.set('X-LOCALE', locale);
+    if (currency) headers.set('X-CURRENCY', currency);
+    return headers;
+  }
+}

@@ -1,0 +1,83 @@
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+import {
+  CombinedGraphQLErrors,
+  ServerError,
+  ServerParseError,
+  UnconventionalError,
+} from '@apollo/client/errors';
+import {
+  FormatException,
+  OperationException,
+  ServerException,
+  type GraphQLErrorLike,
+} from '../error/exceptions';
+
+function graphqlErrorsInBody(bodyText: string): GraphQLErrorLike[] {
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    const errors = (body as { errors?: unknown } | null)?.errors;
+    if (!Array.isArray(errors)) return [];
+    return errors.filter(
+      (error): error is GraphQLErrorLike =>
+        typeof error === 'object' &&
+        error !== null &&
+        typeof (error as { message?: unknown }).message === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Apollo's failure of an operation as the app's `OperationException`: GraphQL errors as such, every
+ * other failure (connection, time-out, a body that is not JSON, an HTTP error status) as its link
+ * failure.
+ */
+export function toOperationException(error: unknown): OperationException {
+  if (error instanceof OperationException) return error;
+  if (CombinedGraphQLErrors.is(error)) return new OperationException({ graphqlErrors: error.errors });
+  if (ServerParseError.is(error)) {
+    return new OperationException({ linkException: new FormatException(error.message, { cause: error }) });
+  }
+  if (ServerError.is(error)) {
+    return new OperationException({
+      graphqlErrors: graphqlErrorsInBody(error.bodyText),
+      linkException: new ServerException(error.message, error.statusCode),
+    });
+  }
+  if (UnconventionalError.is(error)) return new OperationException({ linkException: error.cause ?? error });
+  return new OperationException({ linkException: error });
+}
+
+/**
+ * Runs a one-shot query; resolves with its data (absent when the answer had none) or rejects with an
+ * `OperationException`. Repositories query through this so that callers always meet the app's kinds.
+ */
+export async function runQuery<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+>(client: ApolloClient, options: ApolloClient.QueryOptions<TData, TVariables>): Promise<TData | undefined> {
+  let result: Awaited<ReturnType<ApolloClient['query']>>;
+  try {
+    result = await client.query(options);
+  } catch (error) {
+    throw toOperationException(error);
+  }
+  if (result.error) throw toOperationException(result.error);
+  return (result.data ?? undefined) as TData | undefined;
+}
+
+/** A mutation, with failures as for `runQuery`. */
+export async function runMutation<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+>(client: ApolloClient, options: ApolloClient.MutateOptions<TData, TVariables>): Promise<TData | undefined> {
+  let result: Awaited<ReturnType<ApolloClient['mutate']>>;
+  try {
+    result = await client.mutate(options);
+  } catch (error) {
+    throw toOperationException(error);
+  }
+  if (result.error) throw toOperationException(result.error);
+  return (result.data ?? undefined) as TData | undefined;
+}

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TimeoutException } from '../error/exceptions';
+import type { HttpClient, HttpRequest } from './http-client';
+import { TimeoutHttpClient } from './timeout-http-client';
+
+const request: HttpRequest = { url: 'https://shop.test/api/graphql', method: 'POST', headers: new Headers() };
+
+/** An inner client whose outcome the test settles by hand. */
+function pending() {
+  let settle!: { resolve: (r: Response) => void; reject: (e: unknown) => void };
+  const inner: HttpClient = {
+    send: () => new Promise<Response>((resolve, reject) => (settle = { resolve, reject })),
+    close: vi.fn(),
+  };
+  return { inner, settle: () => settle };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('TimeoutHttpClient', () => {
+  it('fails after 60 seconds with the time-out text, and ignores the late answer', async () => {
+    const { inner, settle } = pending();
+    const result = new TimeoutHttpClient(inner).send(request).then(
+      (response) => ({ response }),
+      (error: unknown) => ({ error }),
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    const late = new Response('late');
+    await vi.advanceTimersByTimeAsync(1);
+    settle().resolve(late);
+    const outcome = await result;
+    expect(outcome).toEqual({ error: expect.any(TimeoutException) });
+    expect(String((outcome as { error: unknown }).error)).toBe(
+      'TimeoutException: Request timed out after 0:01:00.000000',
+    );
+    await vi.runAllTimersAsync();
+    expect(late.bodyUsed || late.body?.locked).toBeTruthy();
+  });
+
+  it.each<[string, (s: ReturnType<ReturnType<typeof pending>['settle']>) => void, 'response' | 'error']>([
+    ['an answer', (s) => s.resolve(new Response('ok')), 'response'],
+    ['an error', (s) => s.reject(new Error('boom')), 'error'],
+  ])('passes on %s that comes first and cancels the timer', async (_, act, kind) => {
+    const { inner, settle } = pending();
+    const result = new TimeoutHttpClient(inner).send(request).then(
+      (response) => ({ kind: 'response', value: response }),
+      (error: unknown) => ({ kind: 'error', value: error }),
+    );
+    await vi.advanceTimersByTimeAsync(30_000);
+    act(settle());
+    const outcome = await result;
+    expect(outcome.kind).toBe(kind);
+    if (kind === 'error') expect(String(outcome.value)).toBe('Error: boom');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ignores an error that follows the time-out', async () => {
+    const { inner, settle } = pending();
+    const result = new TimeoutHttpClient(inner, 1000).send(request).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(1000);
+    settle().reject(new Error('late failure'));
+    expect(String(await result)).toBe('TimeoutException: Request timed out after 0:00:01.000000');
+  });
+});
