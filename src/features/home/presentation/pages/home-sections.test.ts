@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { HomeCategory } from '../../data/models/home-category';
+import { HomeProduct } from '../../data/models/home-product';
+import { ThemeCustomization } from '../../data/models/theme-customization';
+import { HomeState } from '../bloc/home-state';
+import {
+  buildHomeSections,
+  categoryRoute,
+  featuredProducts,
+  productRoute,
+  seeAllRoute,
+} from './home-sections';
+
+const texts = { homeDefaultProducts: 'Produits' };
+
+function section(id: string, type: string, options: Record<string, unknown> = {}, name = '') {
+  return new ThemeCustomization({ id, type, name, status: true, sortOrder: Number(id), options });
+}
+
+function product(n: number, overrides: Partial<ConstructorParameters<typeof HomeProduct>[0]> = {}) {
+  return new HomeProduct({
+    id: `/api/shop/products/${n}`,
+    numericId: n,
+    sku: '',
+    type: 'simple',
+    name: `P${n}`,
+    urlKey: `p-${n}`,
+    price: n,
+    isSaleable: true,
+    averageRating: 0,
+    reviewCount: 0,
+    ...overrides,
+  });
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => product(from + i));
+
+function state(
+  customizations: ThemeCustomization[],
+  rows: Record<string, HomeProduct[]> = {},
+  categories: HomeCategory[] = [],
+) {
+  return new HomeState('loaded', customizations, categories, new Map(Object.entries(rows)));
+}
+
+describe('buildHomeSections', () => {
+  it('draws categories, the featured grid, then the theme sections in order, skipping empty ones', () => {
+    const category = new HomeCategory({ id: 'c', numericId: 3, name: 'Maison', slug: 'maison', position: 0 });
+    const sections = buildHomeSections(
+      state(
+        [
+          section('1', 'image_carousel', {
+            images: [
+              { image: '/a.jpg' },
+              { image: '' },
+              'junk',
+              { image: 'https://cdn.test/b.jpg', title: 'B' },
+            ],
+          }),
+          section(
+            '2',
+            'product_carousel',
+            { filters: { sort: 'price-asc', featured: 1 } },
+            'Our FEATURED picks',
+          ),
+          section('3', 'product_carousel', {}, ''),
+          section('4', 'product_carousel', {}, 'Vide'),
+          section('5', 'static_content', { html: '<p>Bonjour</p>', css: 'p{}' }, 'Bloc'),
+          section('6', 'static_content', { html: '' }),
+          section(
+            '7',
+            'services_content',
+            { services: [{ title: 'Livraison' }] },
+            'Comment cela fonctionne t',
+          ),
+          section('8', 'services_content', { services: [] }),
+          section('9', 'category_carousel'),
+          section('10', 'image_carousel', { images: [{ image: '' }] }),
+          section('11', 'mystery', { html: '<p>x</p>' }),
+        ],
+        { '2': range(1, 3), '3': range(4, 5), '4': [] },
+        [category],
+      ),
+      texts,
+      () => 0,
+    );
+    expect(sections.map((s) => s.kind)).toEqual([
+      'categories',
+      'featured',
+      'banners',
+      'products',
+      'products',
+      'static',
+      'services',
+    ]);
+    const [, featured, banners, firstRow, secondRow, block, services] = sections;
+    expect(featured).toMatchObject({ products: expect.arrayContaining(range(1, 3)) });
+    expect(banners).toMatchObject({
+      images: [{ image: '/a.jpg' }, { image: 'https://cdn.test/b.jpg', title: 'B' }],
+    });
+    expect(firstRow).toMatchObject({
+      title: 'Our FEATURED picks',
+      filters: { sort: 'price-asc', featured: 1 },
+    });
+    expect(secondRow).toMatchObject({ title: 'Produits', filters: null, products: range(4, 5) });
+    expect(block).toMatchObject({ html: '<p>Bonjour</p>', title: 'Bloc' });
+    expect(services).toMatchObject({ title: 'Comment cela fonctionne' });
+  });
+
+  it.each([
+    ['', 'Comment cela fonctionne'],
+    ['Comment cela fonctionne t', 'Comment cela fonctionne'],
+    ['Nos services', 'Nos services'],
+  ])('titles a services block named %j as %j', (name, title) => {
+    const [services] = buildHomeSections(
+      state([section('1', 'services_content', { services: [{}] }, name)]),
+      texts,
+    );
+    expect(services).toMatchObject({ kind: 'services', title });
+  });
+});
+
+describe('featuredProducts', () => {
+  it('takes at most six products of every row whose name contains "featured" in any case', () => {
+    const customizations = [
+      section('1', 'product_carousel', {}, 'Featured'),
+      section('2', 'product_carousel', {}, 'Nouveautés'),
+      section('3', 'product_carousel', {}, 'unFeaTuReD'),
+    ];
+    const rows = { '1': range(1, 4), '2': range(10, 12), '3': range(20, 23) };
+    const picked = featuredProducts(state(customizations, rows), Math.random);
+    expect(picked).toHaveLength(6);
+    for (const p of picked) expect([...range(1, 4), ...range(20, 23)]).toContainEqual(p);
+  });
+
+  it('orders the products by the random source', () => {
+    const rows = { '1': range(1, 3) };
+    const customizations = [section('1', 'product_carousel', {}, 'featured')];
+    const names = (random: () => number) =>
+      featuredProducts(state(customizations, rows), random).map((p) => p.name);
+    expect(names(() => 0)).toEqual(['P2', 'P3', 'P1']);
+    expect(names(() => 0.99)).toEqual(['P1', 'P2', 'P3']);
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['with a numeric id', product(42, { type: 'configurable' }), '42'],
+    ['without a numeric id', product(7, { numericId: undefined }), '/api/shop/products/7'],
+  ])('opens the product detail %s', (_name, p, productId) => {
+    expect(productRoute(p)).toEqual({
+      name: 'product',
+      args: { productUrlKey: p.urlKey, productId, productName: p.name, productType: p.type },
+    });
+  });
+
+  it.each([
+    [
+      'Meilleures Ventes',
+      { sort: 'price-asc', limit: 4 },
+      'meilleures-ventes',
+      '{"sort":"price-asc","limit":4}',
+    ],
+    ['Bloc', undefined, 'bloc', 'null'],
+  ])('opens the grid of %j with its filters', (title, filters, categorySlug, initialFilter) => {
+    expect(seeAllRoute(title, filters)).toEqual({
+      name: 'category',
+      args: { categoryId: '0', categoryName: title, categorySlug, initialFilter },
+    });
+  });
+
+  it.each([
+    [5, { name: 'category', args: { categoryId: '5', categoryName: 'Maison', categorySlug: 'maison' } }],
+    [0, undefined],
+    [undefined, undefined],
+  ])('opens a category with numeric id %j', (numericId, route) => {
+    const category = new HomeCategory({ id: 'c', numericId, name: 'Maison', slug: 'maison', position: 0 });
+    expect(categoryRoute(category)).toEqual(route);
+  });
+});

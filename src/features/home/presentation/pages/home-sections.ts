@@ -1,0 +1,137 @@
+import type { AppRoute } from '../../../../core/navigation/navigator';
+import { BannerImage } from '../../data/models/banner-image';
+import type { HomeCategory } from '../../data/models/home-category';
+import type { HomeProduct } from '../../data/models/home-product';
+import type { HomeState } from '../bloc/home-state';
+
+/** One block of the home list, in the order drawn. */
+export type HomeSection =
+  | { kind: 'categories'; key: string; categories: readonly HomeCategory[] }
+  | { kind: 'featured'; key: string; products: readonly HomeProduct[] }
+  | { kind: 'banners'; key: string; images: readonly BannerImage[] }
+  | { kind: 'products'; key: string; title: string; products: readonly HomeProduct[]; filters: unknown }
+  | { kind: 'static'; key: string; html: string; title: string }
+  | { kind: 'services'; key: string; title: string; services: readonly unknown[] };
+
+export interface HomeSectionTexts {
+  homeDefaultProducts: string;
+}
+
+const featuredCount = 6;
+
+function shuffled<T>(items: readonly T[], random: () => number): T[] {
+  const result = [...items];
+  for (let i = result.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [result[i], result[j]] = [result[j]!, result[i]!];
+  }
+  return result;
+}
+
+function bannersOf(images: unknown): BannerImage[] {
+  if (!Array.isArray(images)) return [];
+  return images.map((entry) => BannerImage.fromJson(entry)).filter((banner) => banner.image !== '');
+}
+
+export function servicesTitle(name: string): string {
+  return name === '' || name === 'Comment cela fonctionne t' ? 'Comment cela fonctionne' : name;
+}
+
+/** Up to six products of the rows whose name mentions "featured", in a random order. */
+export function featuredProducts(state: HomeState, random: () => number): HomeProduct[] {
+  const pool: HomeProduct[] = [];
+  for (const [id, products] of state.productSections) {
+    const section = state.customizations.find((customization) => customization.id === id);
+    if (section?.name.toLowerCase().includes('featured')) pool.push(...products);
+  }
+  return shuffled(pool, random).slice(0, featuredCount);
+}
+
+export function buildHomeSections(
+  state: HomeState,
+  texts: HomeSectionTexts,
+  random: () => number = Math.random,
+): HomeSection[] {
+  const sections: HomeSection[] = [];
+  if (state.categories.length > 0)
+    sections.push({ kind: 'categories', key: 'categories', categories: state.categories });
+  const featured = featuredProducts(state, random);
+  if (featured.length > 0) sections.push({ kind: 'featured', key: 'featured', products: featured });
+
+  for (const customization of state.customizations) {
+    const { id, options } = customization;
+    const key = `${customization.type}_${id}`;
+    switch (customization.type) {
+      case 'image_carousel': {
+        const images = bannersOf(options.images);
+        if (images.length > 0) sections.push({ kind: 'banners', key, images });
+        break;
+      }
+      case 'product_carousel': {
+        const products = state.productSections.get(id) ?? [];
+        if (products.length > 0) {
+          const filters = (options.filters as unknown) ?? null;
+          sections.push({
+            kind: 'products',
+            key,
+            title: customization.name || texts.homeDefaultProducts,
+            products,
+            filters,
+          });
+        }
+        break;
+      }
+      case 'static_content': {
+        const html = typeof options.html === 'string' ? options.html : '';
+        if (html !== '') sections.push({ kind: 'static', key, html, title: customization.name });
+        break;
+      }
+      case 'services_content': {
+        const services = options.services;
+        if (Array.isArray(services) && services.length > 0) {
+          sections.push({ kind: 'services', key, title: servicesTitle(customization.name), services });
+        }
+        break;
+      }
+    }
+  }
+  return sections;
+}
+
+export function productRoute(product: HomeProduct): AppRoute {
+  return {
+    name: 'product',
+    args: {
+      productUrlKey: product.urlKey,
+      productId: product.numericId !== undefined ? String(product.numericId) : product.id,
+      productName: product.name,
+      productType: product.type,
+    },
+  };
+}
+
+/** The product grid of a see-all action; `filters` undefined sends the JSON text null. */
+export function seeAllRoute(title: string, filters?: unknown): AppRoute {
+  return {
+    name: 'category',
+    args: {
+      categoryId: '0',
+      categoryName: title,
+      categorySlug: title.toLowerCase().replaceAll(' ', '-'),
+      initialFilter: JSON.stringify(filters ?? null),
+    },
+  };
+}
+
+/** The category's grid; nothing for a category without a positive numeric id. */
+export function categoryRoute(category: HomeCategory): AppRoute | undefined {
+  if (category.numericId === undefined || category.numericId <= 0) return undefined;
+  return {
+    name: 'category',
+    args: {
+      categoryId: String(category.numericId),
+      categoryName: category.name,
+      categorySlug: category.slug,
+    },
+  };
+}
