@@ -1,0 +1,153 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
+import { createFakePlatform } from '../../../../core/platform/fake-platform';
+import {
+  downloadProductSampleFile,
+  type SampleDownloadDeps,
+  type SampleDownloadUi,
+} from './download-product-sample';
+
+const API = 'https://shop.example';
+
+function fakeUi(shown = true) {
+  const events: string[] = [];
+  const opens: (() => void)[] = [];
+  const ui: SampleDownloadUi = {
+    isShown: () => shown,
+    showProgress: () => events.push('progress'),
+    showFailure: (text) => events.push(`failure: ${text}`),
+    showSuccess: (text, open) => {
+      events.push(`success: ${text}`);
+      opens.push(open);
+    },
+  };
+  return { ui, events, opens };
+}
+
+function setup(response: () => Response | Promise<Response>, token?: string) {
+  const fake = createFakePlatform();
+  const fetch = vi.fn<typeof globalThis.fetch>(async () => response());
+  const deps: Partial<SampleDownloadDeps> = {
+    platform: fake.platform,
+    fetch,
+    getToken: async () => token,
+    endpoint: `${API}/api/graphql`,
+    apiOrigin: API,
+    storefrontKey: 'pk_storefront_demo_key',
+  };
+  return { fake, fetch, deps };
+}
+
+const pdf = (headers: Record<string, string> = { 'content-type': 'application/pdf' }) =>
+  new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers });
+
+beforeEach(() => {
+  clearDebugLog();
+  vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:sample');
+});
+
+describe('downloadProductSampleFile', () => {
+  it('resolves a relative path against the shop, sends the shop’s headers and saves under the title', async () => {
+    const { fake, fetch, deps } = setup(() => pdf(), 'tok_abcdefghijk');
+    const { ui, events, opens } = fakeUi();
+    await downloadProductSampleFile('Manual', '/storage/files/guide.pdf', ui, deps);
+
+    expect(fetch).toHaveBeenCalledWith(`${API}/storage/files/guide.pdf`, {
+      headers: { Authorization: 'Bearer tok_abcdefghijk', 'X-STOREFRONT-KEY': 'pk_storefront_demo_key' },
+      credentials: 'omit',
+    });
+    expect(fake.calls.downloads).toEqual([{ url: 'blob:sample', fileName: 'Manual.pdf', headers: {} }]);
+    expect(events).toEqual(['progress', 'success: Manual.pdf downloaded']);
+    opens[0]!();
+    await vi.waitFor(() => expect(fake.calls.openedFiles).toEqual(['/documents/Manual.pdf']));
+  });
+
+  it('logs the token and the key masked, never in the clear', async () => {
+    const { deps } = setup(() => pdf(), 'tok_abcdefghijk');
+    await downloadProductSampleFile('Manual', '/storage/files/guide.pdf', fakeUi().ui, deps);
+    const log = debugLogLines().join('\n');
+    expect(log).toContain(
+      '📋 Headers: {"Authorization":"Bearer tok_***hijk","X-STOREFRONT-KEY":"pk_s***_key"}',
+    );
+    expect(log).not.toContain('tok_abcdefghijk');
+    expect(log).not.toContain('pk_storefront_demo_key');
+    expect(log).toContain('🔢 Status Code: 200');
+  });
+
+  it('sends neither token nor storefront key to a file host outside the shop', async () => {
+    const { fetch, deps } = setup(() => pdf(), 'tok_abcdefghijk');
+    await downloadProductSampleFile('Manual', 'https://cdn.other.example/guide.pdf', fakeUi().ui, deps);
+    expect(fetch).toHaveBeenCalledWith('https://cdn.other.example/guide.pdf', {
+      headers: {},
+      credentials: 'omit',
+    });
+  });
+
+  it('adds the extension the content type names, while the message keeps the name asked for', async () => {
+    const { fake, deps } = setup(() => pdf());
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('Manual', `${API}/samples/download/3`, ui, deps);
+    expect(fake.calls.downloads[0]?.fileName).toBe('Manual.pdf');
+    expect(events).toEqual(['progress', 'success: Manual downloaded']);
+  });
+
+  it('names an untitled sample after the URL and replaces unsafe characters', async () => {
+    const { fake, deps } = setup(() => pdf({}));
+    await downloadProductSampleFile('Guide: a/b', `${API}/files/clip.mp3`, fakeUi().ui, deps);
+    expect(fake.calls.downloads[0]?.fileName).toBe('Guide_ a_b.mp3');
+  });
+
+  it.each([
+    [403, '{"message":"x"}', 'Download failed: You cannot download this sample.'],
+    [401, '', 'Download failed: Unauthorized. Please log in again.'],
+    [404, '{"message":"Sample not found"}', 'Download failed: Sample not found'],
+    [500, 'oops', 'Download failed: Bad response: HTTP 500'],
+  ])('a %s answer ends in the red bar %j and saves nothing', async (status, body, message) => {
+    const { fake, deps } = setup(() => new Response(body, { status }));
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('Manual', '/storage/files/guide.pdf', ui, deps);
+    expect(events).toEqual(['progress', `failure: ${message}`]);
+    expect(fake.calls.downloads).toEqual([]);
+    expect(debugLogLines()).toContain(`🔢 Status Code: ${status}`);
+  });
+
+  it('reports a connection failure with the client’s message', async () => {
+    const { deps } = setup(() => Promise.reject(new TypeError('Failed to fetch')));
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('Manual', '/x.pdf', ui, deps);
+    expect(events).toEqual(['progress', 'failure: Download failed: Failed to fetch']);
+  });
+
+  it.each([[''], ['   '], [null]])('a missing URL (%j) fails at once', async (url) => {
+    const { fetch, deps } = setup(() => pdf());
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('Manual', url, ui, deps);
+    expect(events).toEqual(['failure: Download failed: sample file URL is missing']);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('stays silent when the page has gone by the time the answer comes', async () => {
+    for (const response of [() => pdf(), () => new Response('', { status: 403 })]) {
+      const { deps } = setup(response);
+      const { ui, events } = fakeUi(false);
+      await downloadProductSampleFile('Manual', '/x.pdf', ui, deps);
+      expect(events).toEqual(['progress']);
+    }
+  });
+
+  it('on the device hands URL, name and headers to the platform’s download', async () => {
+    const { fake, fetch, deps } = setup(() => pdf(), 'tok_abcdefghijk');
+    const native = { ...fake.platform, isNative: true };
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('', `${API}/files/clip.mp3`, ui, { ...deps, platform: native });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(fake.calls.downloads).toEqual([
+      {
+        url: `${API}/files/clip.mp3`,
+        fileName: 'clip.mp3',
+        headers: { Authorization: 'Bearer tok_abcdefghijk', 'X-STOREFRONT-KEY': 'pk_storefront_demo_key' },
+      },
+    ]);
+    expect(events).toEqual(['progress', 'success: clip.mp3 downloaded']);
+  });
+});

@@ -1,0 +1,212 @@
+import { graphqlEndpoint, shopApiOrigin, storefrontKey } from '../../../../core/config/app-config';
+import { debugLog } from '../../../../core/logging/debug-log';
+import { platform as appPlatform, type Platform } from '../../../../core/platform/platform';
+import { AuthStorage } from '../../../auth/domain/services/auth-storage';
+import {
+  LOG_SEPARATOR,
+  formatHeaders,
+  maskSensitiveHeaders,
+  sampleHttpErrorReason,
+  truncateForLog,
+} from './sample-download-log';
+import {
+  normalizedDownloadedFileName,
+  resolveDownloadUrl,
+  resolvedSampleFileName,
+  sanitizeFileName,
+} from './sample-file-names';
+
+/** How the download talks to the shopper (message bars of the page). */
+export interface SampleDownloadUi {
+  /** False once the page has left the screen: late results are then dropped silently. */
+  isShown(): boolean;
+  /** The "download will start shortly" bar. */
+  showProgress(): void;
+  showFailure(text: string): void;
+  showSuccess(text: string, open: () => void): void;
+}
+
+export interface SampleDownloadDeps {
+  platform: Platform;
+  fetch: typeof fetch;
+  getToken: () => Promise<string | undefined>;
+  endpoint: string;
+  apiOrigin: string;
+  storefrontKey: string;
+}
+
+const defaultDeps = (): SampleDownloadDeps => ({
+  platform: appPlatform,
+  fetch: (input, init) => globalThis.fetch(input, init),
+  getToken: () => AuthStorage.getToken(),
+  endpoint: graphqlEndpoint,
+  apiOrigin: shopApiOrigin,
+  storefrontKey,
+});
+
+/** The shop answered outside 2xx, or did not answer at all (status null). */
+class SampleHttpError extends Error {
+  constructor(
+    message: string,
+    readonly status: number | null,
+    readonly responseHeaders: Record<string, string> | null,
+    readonly body: string | null,
+  ) {
+    super(message);
+  }
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The shopper's token and the storefront key belong to the shop's API: they are sent only to its
+ * origin, never to a file host elsewhere.
+ */
+export function sampleRequestHeaders(
+  url: string,
+  token: string | undefined,
+  deps: Pick<SampleDownloadDeps, 'apiOrigin' | 'storefrontKey'>,
+): Record<string, string> {
+  if (originOf(url) !== deps.apiOrigin) return {};
+  const headers: Record<string, string> = {};
+  if (token) headers.Authorization = `Bearer ${token}`;
+  headers['X-STOREFRONT-KEY'] = deps.storefrontKey;
+  return headers;
+}
+
+function headersRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, key) => {
+    record[key] = value;
+  });
+  return record;
+}
+
+interface SavedSample {
+  path: string;
+  fileName: string;
+  mimeType?: string;
+}
+
+/** Fetches the file itself (status, headers and final URL are needed), then lets the browser save it. */
+async function saveThroughBrowser(
+  url: string,
+  fileName: string,
+  headers: Record<string, string>,
+  deps: SampleDownloadDeps,
+): Promise<SavedSample> {
+  let response: Response;
+  try {
+    response = await deps.fetch(url, { headers, credentials: 'omit' });
+  } catch (error) {
+    throw new SampleHttpError(error instanceof Error ? error.message : String(error), null, null, null);
+  }
+  const responseHeaders = headersRecord(response.headers);
+  const status = response.status;
+  const finalUrl = response.url || url;
+  log([
+    '✅ [Product Sample Download Response]',
+    `🔢 Status Code: ${status}`,
+    `📋 Response Headers: ${formatHeaders(responseHeaders)}`,
+    `📍 Real URI: ${finalUrl}`,
+    LOG_SEPARATOR,
+  ]);
+  if (status < 200 || status > 299) {
+    const body = await response.text().catch(() => null);
+    throw new SampleHttpError(`Bad response: HTTP ${status}`, status, responseHeaders, body);
+  }
+  const blob = await response.blob();
+  const contentType = response.headers.get('content-type');
+  const finalName = normalizedDownloadedFileName(fileName, contentType, finalUrl);
+  const objectUrl = URL.createObjectURL(blob);
+  const saved = await deps.platform.files.download(objectUrl, finalName);
+  return { path: saved.path, fileName: saved.fileName, mimeType: blob.type || undefined };
+}
+
+/** On the device the platform's download client saves the file into the documents directory. */
+async function saveOnDevice(
+  url: string,
+  fileName: string,
+  headers: Record<string, string>,
+  deps: SampleDownloadDeps,
+): Promise<SavedSample> {
+  const finalName = normalizedDownloadedFileName(fileName, null, url);
+  const saved = await deps.platform.files.download(url, finalName, headers);
+  log([
+    '✅ [Product Sample Download Response]',
+    '🔢 Status Code: 200',
+    '📋 Response Headers: null',
+    `📍 Real URI: ${url}`,
+    LOG_SEPARATOR,
+  ]);
+  return saved;
+}
+
+function log(lines: readonly string[]): void {
+  for (const line of lines) debugLog(line);
+}
+
+/** Downloads a product's sample file and tells the shopper how it went. */
+export async function downloadProductSampleFile(
+  name: string,
+  rawUrl: string | null | undefined,
+  ui: SampleDownloadUi,
+  overrides: Partial<SampleDownloadDeps> = {},
+): Promise<void> {
+  const deps = { ...defaultDeps(), ...overrides };
+  const url = resolveDownloadUrl(rawUrl, deps.endpoint);
+  if (url === '') {
+    ui.showFailure('Download failed: sample file URL is missing');
+    return;
+  }
+  ui.showProgress();
+  let headers: Record<string, string> = {};
+  try {
+    const token = await deps.getToken();
+    const fileName = sanitizeFileName(resolvedSampleFileName(name, url));
+    const savePath = `${deps.platform.isNative ? 'Documents' : 'Downloads'}/${fileName}`;
+    headers = sampleRequestHeaders(url, token, deps);
+    log([
+      LOG_SEPARATOR,
+      '📦 [Product Sample Download Request]',
+      `🔗 URL: ${url}`,
+      `🧾 File Name: ${fileName}`,
+      `💾 Save Path: ${savePath}`,
+      `📋 Headers: ${formatHeaders(maskSensitiveHeaders(headers))}`,
+    ]);
+    const saved = deps.platform.isNative
+      ? await saveOnDevice(url, fileName, headers, deps)
+      : await saveThroughBrowser(url, fileName, headers, deps);
+    if (!ui.isShown()) return;
+    ui.showSuccess(`${fileName} downloaded`, () => {
+      deps.platform.files.open(saved.path, saved.mimeType).catch((error: unknown) => {
+        debugLog(`❌ [Product Sample Download] could not open ${saved.fileName}: ${String(error)}`);
+      });
+    });
+  } catch (error) {
+    if (!ui.isShown()) return;
+    let reason: string;
+    if (error instanceof SampleHttpError) {
+      log([
+        '❌ [Product Sample Download Error]',
+        `🔗 URL: ${url}`,
+        `📋 Request Headers: ${formatHeaders(maskSensitiveHeaders(headers))}`,
+        `🔢 Status Code: ${error.status ?? 'null'}`,
+        `📋 Response Headers: ${formatHeaders(error.responseHeaders)}`,
+        `📦 Response Body: ${truncateForLog(error.body)}`,
+        `⚠️ ${error.message}`,
+        LOG_SEPARATOR,
+      ]);
+      reason = sampleHttpErrorReason(error.status, error.body, error.message);
+    } else {
+      reason = String(error);
+    }
+    ui.showFailure(`Download failed: ${reason}`);
+  }
+}
