@@ -1,0 +1,274 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ErrorMapper } from '../../../../core/error/error-mapper';
+import { SocketException } from '../../../../core/error/exceptions';
+import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
+import {
+  MemoryPreferencesBackend,
+  type PreferencesBackend,
+} from '../../../../core/platform/preferences-backend';
+import { Preferences } from '../../../../core/preferences/preferences';
+import type { CategoryModel } from '../../../category/data/models/category-model';
+import type { PaginatedProducts } from '../../../category/data/models/paginated-products';
+import type { ProductModel } from '../../../product/domain/models/product-model';
+import { SearchBloc, type SearchCatalog } from './search-bloc';
+import {
+  ClearAllRecentSearches,
+  ClearSearch,
+  InitSearch,
+  RemoveRecentSearch,
+  SearchQueryChanged,
+  SubmitSearch,
+} from './search-event';
+
+const product = (id: number) =>
+  ({
+    id: `/api/products/${id}`,
+    numericId: id,
+    urlKey: `p-${id}`,
+    name: `P${id}`,
+  }) as unknown as ProductModel;
+const category = (id: number) =>
+  ({ id: `/api/categories/${id}`, numericId: id, children: [] }) as unknown as CategoryModel;
+const page = (count: number, totalCount = count, hasNextPage = false) =>
+  ({
+    products: Array.from({ length: count }, (_, i) => product(i + 1)),
+    totalCount,
+    pageInfo: { hasNextPage },
+  }) as unknown as PaginatedProducts;
+
+/** A catalog whose answers the test gives, one per search, in any order. */
+class FakeCatalog implements SearchCatalog {
+  readonly queries: string[] = [];
+  private readonly pending = new Map<
+    string,
+    { resolve: (p: PaginatedProducts) => void; reject: (e: unknown) => void }
+  >();
+  answer: ((query: string) => Promise<PaginatedProducts>) | undefined = async () => page(2, 14, true);
+  categories: () => Promise<readonly CategoryModel[]> = async () => [];
+
+  getProducts(query: string): Promise<PaginatedProducts> {
+    this.queries.push(query);
+    if (this.answer) return this.answer(query);
+    return new Promise((resolve, reject) => this.pending.set(query, { resolve, reject }));
+  }
+
+  getHomeCategories(): Promise<readonly CategoryModel[]> {
+    return this.categories();
+  }
+
+  resolve(query: string, result: PaginatedProducts) {
+    this.pending.get(query)!.resolve(result);
+  }
+}
+
+let catalog: FakeCatalog;
+let backend: MemoryPreferencesBackend;
+
+async function makeBloc(stored: Record<string, unknown> = {}) {
+  backend = new MemoryPreferencesBackend(stored);
+  return new SearchBloc(catalog, await Preferences.load(backend));
+}
+
+const storedRecent = () => JSON.parse(backend.values.get('recent_searches') ?? 'null') as unknown;
+
+beforeEach(() => {
+  catalog = new FakeCatalog();
+  ErrorMapper.updateLocale('fr');
+});
+
+afterEach(() => clearDebugLog());
+
+describe('SearchBloc start', () => {
+  it.each([
+    [5, 5],
+    [6, 5],
+    [3, 3],
+  ])('with %i categories offers %i top categories, the first ones', async (count, kept) => {
+    catalog.categories = async () => Array.from({ length: count }, (_, i) => category(i + 1));
+    const bloc = await makeBloc({ recent_searches: ['robe', 'sac'] });
+    bloc.add(new InitSearch());
+    await bloc.settle();
+    expect(bloc.state.topCategories.map((c) => c.numericId)).toEqual([1, 2, 3, 4, 5].slice(0, kept));
+    expect(bloc.state.recentSearches).toEqual(['robe', 'sac']);
+    expect(bloc.state.status).toBe('initial');
+  });
+
+  it.each([
+    ['missing', {}],
+    ['of the wrong type', { recent_searches: 'robe' }],
+    ['with a non-text entry', { recent_searches: ['robe', 3] }],
+  ])('reads recent searches %s as none, and survives a category failure', async (_, stored) => {
+    catalog.categories = () => Promise.reject(new SocketException('down'));
+    const bloc = await makeBloc(stored);
+    bloc.add(new InitSearch());
+    await bloc.settle();
+    expect(bloc.state.recentSearches).toEqual([]);
+    expect(bloc.state.topCategories).toEqual([]);
+    expect(bloc.state.status).toBe('initial');
+  });
+
+  it('does not undo a search begun while the categories were loading', async () => {
+    let release: (list: CategoryModel[]) => void = () => {};
+    catalog.categories = () => new Promise((resolve) => (release = resolve));
+    const bloc = await makeBloc();
+    bloc.add(new InitSearch());
+    bloc.add(new SearchQueryChanged('robe'));
+    await Promise.resolve();
+    release([category(1)]);
+    await bloc.settle();
+    expect(bloc.state.status).toBe('results');
+    expect(bloc.state.topCategories).toHaveLength(1);
+  });
+});
+
+describe('SearchBloc searching', () => {
+  it('shows the first page with its total and next-page flag, without touching recent searches', async () => {
+    const bloc = await makeBloc({ recent_searches: ['sac'] });
+    bloc.add(new InitSearch());
+    await bloc.settle();
+    const statuses: string[] = [];
+    bloc.subscribe((s) => statuses.push(s.status));
+    bloc.add(new SearchQueryChanged('  robe '));
+    await bloc.settle();
+    expect(statuses).toEqual(['searching', 'results']);
+    expect(catalog.queries).toEqual(['robe']);
+    expect(bloc.state).toMatchObject({ query: 'robe', totalCount: 14, hasMore: true });
+    expect(bloc.state.searchResults).toHaveLength(2);
+    expect(bloc.state.recentSearches).toEqual(['sac']);
+    expect(storedRecent()).toEqual(['sac']);
+  });
+
+  it('shows the empty view for a page without products', async () => {
+    catalog.answer = async () => page(0, 7, true);
+    const bloc = await makeBloc();
+    bloc.add(new SearchQueryChanged('zzz'));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ status: 'empty', totalCount: 0, hasMore: false, searchResults: [] });
+  });
+
+  it('maps a failure to the shopper message and keeps it until the next failure', async () => {
+    catalog.answer = () => Promise.reject(new SocketException('Connection refused'));
+    const bloc = await makeBloc();
+    bloc.add(new SearchQueryChanged('robe'));
+    await bloc.settle();
+    expect(bloc.state.status).toBe('error');
+    expect(bloc.state.errorMessage).toBe(
+      "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
+    );
+    catalog.answer = async () => page(1);
+    bloc.add(new SearchQueryChanged('sac'));
+    await bloc.settle();
+    expect(bloc.state.status).toBe('results');
+    expect(bloc.state.errorMessage).toBeDefined();
+  });
+
+  it.each([
+    ['a blank query', () => new SearchQueryChanged('   ')],
+    ['clearing', () => new ClearSearch()],
+  ])('returns to the start view on %s, keeping recent searches and categories', async (_, event) => {
+    const bloc = await makeBloc({ recent_searches: ['robe'] });
+    bloc.add(new InitSearch());
+    bloc.add(new SearchQueryChanged('robe'));
+    await bloc.settle();
+    bloc.add(event());
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({
+      status: 'initial',
+      query: '',
+      searchResults: [],
+      recentSearches: ['robe'],
+    });
+  });
+
+  it.each([
+    ['a newer query', (bloc: SearchBloc) => bloc.add(new SearchQueryChanged('sac')), 'results', 'sac'],
+    ['a submitted term', (bloc: SearchBloc) => bloc.add(new SubmitSearch('sac')), 'results', 'sac'],
+    ['clearing', (bloc: SearchBloc) => bloc.add(new ClearSearch()), 'initial', ''],
+  ])('drops the late answer of a search outdated by %s', async (_, outdate, status, query) => {
+    catalog.answer = undefined;
+    const bloc = await makeBloc();
+    bloc.add(new SearchQueryChanged('robe'));
+    await Promise.resolve();
+    outdate(bloc);
+    await new Promise((r) => setTimeout(r, 0));
+    if (query) catalog.resolve(query, page(1, 1));
+    catalog.resolve('robe', page(3, 30));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ status, query });
+    expect(bloc.state.searchResults).toHaveLength(query ? 1 : 0);
+  });
+});
+
+describe('SearchBloc recent searches', () => {
+  async function submitAll(bloc: SearchBloc, terms: string[]) {
+    for (const term of terms) {
+      bloc.add(new SubmitSearch(term));
+      await bloc.settle();
+    }
+  }
+
+  it.each([
+    ['stores the trimmed term', ['  robe  '], ['robe']],
+    ['moves a repeated term to the front without a duplicate', ['robe', 'sac', 'robe'], ['robe', 'sac']],
+    ['keeps terms that differ in capitals apart', ['robe', 'Robe'], ['Robe', 'robe']],
+    [
+      'keeps only the ten newest',
+      ['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9', 't10', 't11'],
+      ['t11', 't10', 't9', 't8', 't7', 't6', 't5', 't4', 't3', 't2'],
+    ],
+  ])('%s', async (_, terms, expected) => {
+    const bloc = await makeBloc();
+    await submitAll(bloc, terms);
+    expect(bloc.state.recentSearches).toEqual(expected);
+    expect(storedRecent()).toEqual(expected);
+    expect(bloc.state.status).toBe('results');
+    expect(catalog.queries.at(-1)).toBe(expected[0]);
+  });
+
+  it('ignores a blank submission entirely', async () => {
+    const bloc = await makeBloc({ recent_searches: ['robe'] });
+    const before = bloc.state;
+    bloc.add(new SubmitSearch('   '));
+    await bloc.settle();
+    expect(bloc.state).toBe(before);
+    expect(catalog.queries).toEqual([]);
+  });
+
+  it('removes one term, clears all, and never changes the status', async () => {
+    const bloc = await makeBloc();
+    await submitAll(bloc, ['a', 'b', 'c']);
+    bloc.add(new RemoveRecentSearch('b'));
+    await bloc.settle();
+    expect(bloc.state.recentSearches).toEqual(['c', 'a']);
+    expect(storedRecent()).toEqual(['c', 'a']);
+    expect(bloc.state.status).toBe('results');
+    bloc.add(new ClearAllRecentSearches());
+    await bloc.settle();
+    expect(bloc.state.recentSearches).toEqual([]);
+    expect(storedRecent()).toEqual([]);
+    expect(bloc.state.status).toBe('results');
+  });
+
+  it('still saves the list when the removed term is not in it', async () => {
+    const bloc = await makeBloc({ recent_searches: ['a'] });
+    bloc.add(new InitSearch());
+    await bloc.settle();
+    backend.values.delete('recent_searches');
+    bloc.add(new RemoveRecentSearch('zzz'));
+    await bloc.settle();
+    expect(storedRecent()).toEqual(['a']);
+  });
+
+  it('logs a failed save and still searches, showing what the store holds', async () => {
+    const refusing: PreferencesBackend = {
+      loadAll: async () => new Map([['recent_searches', '["old"]']]),
+      write: () => Promise.reject(new Error('disk full')),
+      remove: async () => undefined,
+    };
+    const bloc = new SearchBloc(catalog, await Preferences.load(refusing));
+    bloc.add(new SubmitSearch('robe'));
+    await bloc.settle();
+    expect(debugLogLines()).toContain('Failed to save recent searches: Error: disk full');
+    expect(bloc.state.status).toBe('results');
+  });
+});

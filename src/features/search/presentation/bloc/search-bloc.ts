@@ -1,0 +1,151 @@
+import { Bloc, type Emitter } from '../../../../core/bloc';
+import { ErrorMapper } from '../../../../core/error/error-mapper';
+import { debugLog } from '../../../../core/logging/debug-log';
+import type { Preferences } from '../../../../core/preferences/preferences';
+import type { CategoryModel } from '../../../category/data/models/category-model';
+import type { PaginatedProducts } from '../../../category/data/models/paginated-products';
+import {
+  ClearAllRecentSearches,
+  ClearSearch,
+  InitSearch,
+  RemoveRecentSearch,
+  SearchQueryChanged,
+  SubmitSearch,
+  type SearchEvent,
+} from './search-event';
+import { SearchState } from './search-state';
+
+export const recentSearchesKey = 'recent_searches';
+const maxRecentSearches = 10;
+const maxTopCategories = 5;
+
+/** What the search needs of the catalog (the category repository). */
+export interface SearchCatalog {
+  getProducts(query: string): Promise<PaginatedProducts>;
+  getHomeCategories(): Promise<readonly CategoryModel[]>;
+}
+
+/**
+ * The search page's state: product search by text, the last ten submitted terms (kept in the
+ * preferences) and up to five categories to start from. A newer query, or clearing the search,
+ * outdates a search still running: its late answer is dropped.
+ */
+export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  private latestSearch = 0;
+
+  constructor(
+    private readonly repository: SearchCatalog,
+    private readonly preferences: Preferences | undefined,
+  ) {
+    super(new SearchState());
+    this.on(InitSearch, (_, emit) => this.onInit(emit));
+    this.on(SearchQueryChanged, (event, emit) => this.onQueryChanged(event.query, emit));
+    this.on(SubmitSearch, (event, emit) => this.onSubmit(event.query, emit));
+    this.on(ClearSearch, (_, emit) => this.toStartView(emit));
+    this.on(RemoveRecentSearch, (event, emit) => this.onRemoveRecent(event.query, emit));
+    this.on(ClearAllRecentSearches, (_, emit) => this.onClearAllRecent(emit));
+  }
+
+  private async onInit(emit: Emitter<SearchState>): Promise<void> {
+    let categories: readonly CategoryModel[] = [];
+    try {
+      categories = await this.repository.getHomeCategories();
+    } catch (error) {
+      debugLog(`⚠️ SearchBloc — top categories not loaded: ${String(error)}`);
+    }
+    // Read after the wait and keep the status, so that a search begun meanwhile is not undone.
+    emit(
+      this.state.copyWith({
+        recentSearches: this.readRecentSearches(),
+        topCategories: categories.slice(0, maxTopCategories),
+      }),
+    );
+  }
+
+  private async onQueryChanged(query: string, emit: Emitter<SearchState>): Promise<void> {
+    const term = query.trim();
+    if (!term) {
+      this.toStartView(emit);
+      return;
+    }
+    emit(this.state.copyWith({ status: 'searching', query: term }));
+    await this.runSearch(term, emit);
+  }
+
+  private async onSubmit(query: string, emit: Emitter<SearchState>): Promise<void> {
+    const term = query.trim();
+    if (!term) return;
+    const search = ++this.latestSearch;
+    const recent = [term, ...this.state.recentSearches.filter((entry) => entry !== term)];
+    await this.saveRecentSearches(recent.slice(0, maxRecentSearches));
+    if (search !== this.latestSearch) return;
+    emit(
+      this.state.copyWith({ status: 'searching', query: term, recentSearches: this.readRecentSearches() }),
+    );
+    await this.runSearch(term, emit, search);
+  }
+
+  private async runSearch(
+    term: string,
+    emit: Emitter<SearchState>,
+    search = ++this.latestSearch,
+  ): Promise<void> {
+    try {
+      const page = await this.repository.getProducts(term);
+      if (search !== this.latestSearch) return;
+      emit(
+        page.products.length > 0
+          ? this.state.copyWith({
+              status: 'results',
+              searchResults: page.products,
+              totalCount: page.totalCount,
+              hasMore: page.pageInfo.hasNextPage,
+            })
+          : this.state.copyWith({ status: 'empty', searchResults: [], totalCount: 0, hasMore: false }),
+      );
+    } catch (error) {
+      if (search !== this.latestSearch) return;
+      emit(
+        this.state.copyWith({
+          status: 'error',
+          errorMessage: ErrorMapper.getUserMessage(error, 'searching for products'),
+        }),
+      );
+    }
+  }
+
+  private toStartView(emit: Emitter<SearchState>): void {
+    this.latestSearch += 1;
+    emit(this.state.copyWith({ status: 'initial', query: '', searchResults: [] }));
+  }
+
+  private async onRemoveRecent(query: string, emit: Emitter<SearchState>): Promise<void> {
+    const recent = [...this.state.recentSearches];
+    const at = recent.indexOf(query);
+    if (at >= 0) recent.splice(at, 1);
+    await this.saveRecentSearches(recent);
+    emit(this.state.copyWith({ recentSearches: recent }));
+  }
+
+  private async onClearAllRecent(emit: Emitter<SearchState>): Promise<void> {
+    await this.saveRecentSearches([]);
+    emit(this.state.copyWith({ recentSearches: [] }));
+  }
+
+  private readRecentSearches(): string[] {
+    try {
+      return this.preferences?.getStringList(recentSearchesKey) ?? [];
+    } catch {
+      return [];
+    }
+  }
+
+  private async saveRecentSearches(list: readonly string[]): Promise<void> {
+    try {
+      if (!this.preferences) throw new Error('the preferences are not available');
+      await this.preferences.setStringList(recentSearchesKey, list);
+    } catch (error) {
+      debugLog(`Failed to save recent searches: ${String(error)}`);
+    }
+  }
+}

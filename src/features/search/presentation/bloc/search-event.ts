@@ -1,0 +1,42 @@
+import type { Equatable } from '../../../../core/bloc';
+
+export abstract class SearchEvent implements Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class InitSearch extends SearchEvent {}
+
+/** Sent when typing pauses. */
+export class SearchQueryChanged extends SearchEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  override get props() {
+    return [this.query];
+  }
+}
+
+/** The keyboard's search action, or a tap on a recent search. */
+export class SubmitSearch extends SearchEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  override get props() {
+    return [this.query];
+  }
+}
+
+export class ClearSearch extends SearchEvent {}
+
+export class RemoveRecentSearch extends SearchEvent {
+  constructor(readonly query: string) {
+    super();
+  }
+  override get props() {
+    return [this.query];
+  }
+}
+
+export class ClearAllRecentSearches extends SearchEvent {}
