@@ -1,0 +1,44 @@
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import type { AppRoute } from './app-route';
+import { useNavigatorStack } from './navigator';
+import { PageLayer } from './page-layer';
+import { PageErrorBoundary } from './page-error-boundary';
+import { Spinner } from '../widgets/spinner';
+
+type RouteName = AppRoute['name'];
+type ArgsOf<N extends RouteName> = Extract<AppRoute, { name: N }> extends { args: infer A } ? A : undefined;
+
+/** The page component of each route name; each takes `{ args }`. */
+export type RouteTable = { [N in RouteName]: ComponentType<{ args: ArgsOf<N> }> };
+
+function RoutePage({ route, routes }: { route: AppRoute; routes: RouteTable }) {
+  const Page = routes[route.name] as ComponentType<{ args: unknown }>;
+  return <Page args={'args' in route ? route.args : undefined} />;
+}
+
+function PageFallback() {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
+      <Spinner />
+    </div>
+  );
+}
+
+/** The root screen with the stack of pages above it. */
+export function NavigatorHost(props: { root: ReactNode; routes: RouteTable }) {
+  const stack = useNavigatorStack();
+  return (
+    <>
+      <PageLayer active={stack.length === 0}>{props.root}</PageLayer>
+      {stack.map((entry, i) => (
+        <PageLayer key={entry.key} active={i === stack.length - 1}>
+          <PageErrorBoundary>
+            <Suspense fallback={<PageFallback />}>
+              <RoutePage route={entry.route} routes={props.routes} />
+            </Suspense>
+          </PageErrorBoundary>
+        </PageLayer>
+      ))}
+    </>
+  );
+}

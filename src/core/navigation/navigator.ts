@@ -1,0 +1,235 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { debugLog } from '../logging/debug-log';
+import { parseStoredRoute, routeFromUrl, routeToUrl, type AppRoute } from './app-route';
+import type { HistoryPort } from './history-port';
+
+export type { AppRoute, CategoryRouteArgs, ProductRouteArgs } from './app-route';
+export { usePageVisible } from './page-visible';
+
+export interface NavigatorEntry {
+  readonly key: number;
+  readonly route: AppRoute;
+}
+
+/** What the root screen does with a back action that reaches it: true lets the app leave. */
+export type RootBackHandler = () => boolean | Promise<boolean>;
+
+export interface NavigatorStartOptions {
+  history: HistoryPort;
+  /** Leaves the app once the root screen agrees (the browser goes back further; Android exits). */
+  leave: () => void;
+}
+
+interface StoredState {
+  velmoraIndex: number;
+  stack: AppRoute[];
+}
+
+function readStoredState(value: unknown): StoredState | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { velmoraIndex, stack } = value as Partial<Record<keyof StoredState, unknown>>;
+  if (typeof velmoraIndex !== 'number' || !Number.isInteger(velmoraIndex) || velmoraIndex < 0)
+    return undefined;
+  if (!Array.isArray(stack)) return undefined;
+  const routes = stack.map(parseStoredRoute);
+  if (routes.some((route) => route === undefined)) return undefined;
+  return { velmoraIndex, stack: routes as AppRoute[] };
+}
+
+/**
+ * The page stack above the root screen (the shell). The top page is shown; the pages below stay
+ * mounted. Every back step the app can take (a page to pop, a step of the shell's tab history) is one
+ * entry of the browser history, so the browser's back button and Android's back button walk the same
+ * road; the address bar always shows the top page's URL.
+ */
+export class AppNavigator {
+  private entries: readonly NavigatorEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+  /** Position of the current entry among the history entries this app created (0 = the base). */
+  private index = 0;
+  private history: HistoryPort | null = null;
+  private leaveApp: () => void = () => {};
+  private rootBack: RootBackHandler | null = null;
+  private rootStepsPlaced = false;
+  private traversals: Promise<void> = Promise.resolve();
+  private stopListening: (() => void) | null = null;
+
+  /** True once the navigator runs (the view tree is mounted), so pushes from outside it take effect. */
+  get isReady(): boolean {
+    return this.history !== null;
+  }
+
+  get stack(): readonly NavigatorEntry[] {
+    return this.entries;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Takes over the history: restores the stack of a reload, or opens the deep link of the URL. */
+  start(options: NavigatorStartOptions): void {
+    if (this.history) return;
+    const { history } = options;
+    this.history = history;
+    this.leaveApp = options.leave;
+    const stored = readStoredState(history.state);
+    if (stored) {
+      this.index = stored.velmoraIndex;
+      this.entries = stored.stack.map((route) => this.entryFor(route));
+    } else {
+      const deepLink = routeFromUrl(history.location.pathname, history.location.search);
+      this.index = 0;
+      this.entries = [];
+      history.replaceState(this.stateFor(0), '/');
+      if (deepLink) this.push(deepLink);
+    }
+    this.stopListening = history.onPopState((state) => {
+      this.traversals = this.traversals
+        .then(() => this.onTraversal(state))
+        .catch((error: unknown) => debugLog(`❌ Back navigation failed: ${String(error)}`));
+    });
+    this.notify();
+  }
+
+  /** Lets go of the history and forgets the stack (tests). */
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+    this.history = null;
+    this.entries = [];
+    this.index = 0;
+    this.rootBack = null;
+    this.rootStepsPlaced = false;
+    this.traversals = Promise.resolve();
+    this.notify();
+  }
+
+  push = (route: AppRoute): void => {
+    this.entries = [...this.entries, this.entryFor(route)];
+    if (this.history) {
+      this.index += 1;
+      this.history.pushState(this.stateFor(this.index), routeToUrl(route));
+    }
+    this.notify();
+  };
+
+  /** Pops the top page (through the history, so that the browser's entry goes with it). */
+  pop = (): void => {
+    if (this.entries.length === 0) return;
+    if (this.history && this.index > 0) this.history.go(-1);
+    else this.removeTop();
+  };
+
+  /**
+   * The root screen's answer to a back action that no page consumes. `steps` back actions that the
+   * root consumes right from the start get their history entries now.
+   */
+  registerRootBackHandler(handler: RootBackHandler, steps: number): () => void {
+    this.rootBack = handler;
+    if (!this.rootStepsPlaced && this.history) {
+      this.rootStepsPlaced = true;
+      while (this.index < this.entries.length + steps) this.addRootBackStep();
+    }
+    return () => {
+      if (this.rootBack === handler) this.rootBack = null;
+    };
+  }
+
+  /** One more back action the root screen will consume (a new step of its tab history). */
+  addRootBackStep(): void {
+    if (!this.history) return;
+    this.index += 1;
+    this.history.pushState(this.stateFor(this.index), routeToUrl(this.entries.at(-1)?.route));
+  }
+
+  /** The system back action (Android's back button). */
+  handleSystemBack = (): void => {
+    if (this.history && this.index > 0) {
+      this.history.go(-1);
+      return;
+    }
+    this.traversals = this.traversals.then(async () => {
+      if (await this.backStep()) this.leaveApp();
+    });
+  };
+
+  private async onTraversal(state: unknown): Promise<void> {
+    const history = this.history;
+    if (!history) return;
+    const target = readStoredState(state)?.velmoraIndex ?? 0;
+    if (target > this.index) {
+      // Forward: steps already undone cannot be redone; return to where the app is.
+      history.go(this.index - target);
+      return;
+    }
+    let steps = this.index - target;
+    this.index = target;
+    for (; steps > 0; steps--) {
+      if (await this.backStep()) {
+        this.replaceCurrent();
+        this.leaveApp();
+        return;
+      }
+    }
+    this.replaceCurrent();
+  }
+
+  /** One back action: pops the top page, else asks the root screen. True means leave the app. */
+  private async backStep(): Promise<boolean> {
+    if (this.entries.length > 0) {
+      this.removeTop();
+      return false;
+    }
+    return this.rootBack ? await this.rootBack() : true;
+  }
+
+  private removeTop(): void {
+    this.entries = this.entries.slice(0, -1);
+    this.notify();
+  }
+
+  private replaceCurrent(): void {
+    this.history?.replaceState(this.stateFor(this.index), routeToUrl(this.entries.at(-1)?.route));
+  }
+
+  private entryFor(route: AppRoute): NavigatorEntry {
+    return { key: this.nextKey++, route };
+  }
+
+  private stateFor(index: number): StoredState {
+    return { velmoraIndex: index, stack: this.entries.map((entry) => entry.route) };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The app's one navigator, for code outside the view tree (notification navigation). */
+export const appNavigator = new AppNavigator();
+
+export const NavigatorContext = createContext<AppNavigator>(appNavigator);
+
+export interface Navigation {
+  push(route: AppRoute): void;
+  pop(): void;
+}
+
+export function useNavigator(): Navigation {
+  return useContext(NavigatorContext);
+}
+
+/** The pages on the stack; re-renders when it changes. */
+export function useNavigatorStack(): readonly NavigatorEntry[] {
+  const navigator = useContext(NavigatorContext);
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+}

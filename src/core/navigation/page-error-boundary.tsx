@@ -1,0 +1,47 @@
+import { Component, type ReactNode } from 'react';
+import { debugLog } from '../logging/debug-log';
+import { getAppLocalizations } from '../../l10n/current-localizations';
+import { AppBackButton } from './app-back-button';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * A page that cannot be shown (its code failed to load, offline, or it threw while rendering) gets a
+ * message and a way back instead of a blank screen.
+ */
+export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    debugLog(`❌ Page failed: ${String(error)}`);
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const l10n = getAppLocalizations();
+    return (
+      <div role="alert" style={{ minHeight: '100dvh', padding: 16 }}>
+        <AppBackButton />
+        <p className="text4" style={{ textAlign: 'center', marginTop: 48 }}>
+          {l10n.commonGenericError}
+        </p>
+        <p style={{ textAlign: 'center' }}>
+          <button
+            type="button"
+            className="text5"
+            style={{ minHeight: 44, padding: '0 24px' }}
+            onClick={() => window.location.reload()}
+          >
+            {l10n.commonRetry}
+          </button>
+        </p>
+      </div>
+    );
+  }
+}

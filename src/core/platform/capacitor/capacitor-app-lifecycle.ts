@@ -1,0 +1,9 @@
+import { App } from '@capacitor/app';
+import type { AppLifecycle } from '../platform-types';
+import { pluginCall, pluginListener } from './plugin-call';
+
+export const capacitorAppLifecycle: AppLifecycle = {
+  onResume: (listener) => pluginListener(() => App.addListener('resume', listener)),
+  onBackButton: (listener) => pluginListener(() => App.addListener('backButton', () => listener())),
+  exitApp: () => pluginCall('Leaving the app', () => App.exitApp()),
+};

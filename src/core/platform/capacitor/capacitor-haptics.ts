@@ -1,0 +1,7 @@
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import type { Haptics as HapticsFacility } from '../platform-types';
+import { pluginCall } from './plugin-call';
+
+export const capacitorHaptics: HapticsFacility = {
+  lightImpact: () => pluginCall('Haptic feedback', () => Haptics.impact({ style: ImpactStyle.Light })),
+};

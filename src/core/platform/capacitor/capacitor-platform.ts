@@ -1,0 +1,21 @@
+import type { Platform } from '../platform-types';
+import { capacitorAppLifecycle } from './capacitor-app-lifecycle';
+import { capacitorFilePicker } from './capacitor-file-picker';
+import { capacitorFiles } from './capacitor-files';
+import { capacitorHaptics } from './capacitor-haptics';
+import { capacitorInAppUpdate } from './capacitor-in-app-update';
+import { capacitorLocalNotifications } from './capacitor-local-notifications';
+import { capacitorPush } from './capacitor-push';
+import { capacitorUrlLauncher } from './capacitor-url-launcher';
+
+export const capacitorPlatform: Platform = {
+  isNative: true,
+  appLifecycle: capacitorAppLifecycle,
+  haptics: capacitorHaptics,
+  urlLauncher: capacitorUrlLauncher,
+  files: capacitorFiles,
+  filePicker: capacitorFilePicker,
+  inAppUpdate: capacitorInAppUpdate,
+  push: capacitorPush,
+  localNotifications: capacitorLocalNotifications,
+};

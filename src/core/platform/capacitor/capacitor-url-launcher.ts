@@ -1,0 +1,8 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { UrlLauncher } from '../platform-types';
+import { pluginCall } from './plugin-call';
+
+export const capacitorUrlLauncher: UrlLauncher = {
+  canOpen: async (url) => (await pluginCall('Checking the URL', () => AppLauncher.canOpenUrl({ url }))).value,
+  open: async (url) => (await pluginCall('Opening the URL', () => AppLauncher.openUrl({ url }))).completed,
+};

@@ -1,0 +1,11 @@
+import type { Haptics } from '../platform-types';
+
+export const webHaptics: Haptics = {
+  async lightImpact() {
+    try {
+      navigator.vibrate?.(10);
+    } catch {
+      // no vibration on this device
+    }
+  },
+};

@@ -1,0 +1,21 @@
+import type { Platform } from '../platform-types';
+import { webAppLifecycle } from './web-app-lifecycle';
+import { webFilePicker } from './web-file-picker';
+import { webFiles } from './web-files';
+import { webHaptics } from './web-haptics';
+import { webInAppUpdate } from './web-in-app-update';
+import { webLocalNotifications } from './web-local-notifications';
+import { webPush } from './web-push';
+import { webUrlLauncher } from './web-url-launcher';
+
+export const webPlatform: Platform = {
+  isNative: false,
+  appLifecycle: webAppLifecycle,
+  haptics: webHaptics,
+  urlLauncher: webUrlLauncher,
+  files: webFiles,
+  filePicker: webFilePicker,
+  inAppUpdate: webInAppUpdate,
+  push: webPush,
+  localNotifications: webLocalNotifications,
+};
