@@ -1,0 +1,188 @@
+import { gql, type ApolloClient } from '@apollo/client';
+import { FormatException } from '../error/exceptions';
+import { CurrencyFormatter } from '../currency/currency-formatter';
+import { runQuery } from '../graphql/run-query';
+import { debugLog } from '../logging/debug-log';
+import type { Preferences } from '../preferences/preferences';
+import { isJsonObject, readOptionalObject, type JsonObject } from './json-fields';
+import { ShopCurrency } from './shop-currency';
+import { ShopLocale } from './shop-locale';
+
+export const GET_CHANNEL_BY_ID = gql`
+  query getChannelByID($id: ID!) {
+    channel(id: $id) {
+      id
+      _id
+      code
+      hostname
+      theme
+      timezone
+      homeSeo
+      logoUrl
+      faviconUrl
+      locales {
+        edges {
+          node {
+            id
+            _id
+            code
+            name
+            direction
+          }
+        }
+      }
+      currencies {
+        edges {
+          node {
+            id
+            _id
+            code
+            name
+            symbol
+          }
+        }
+      }
+      defaultLocale {
+        id
+        _id
+        code
+        name
+        direction
+      }
+      baseCurrency {
+        id
+        _id
+        code
+        name
+        symbol
+      }
+    }
+  }
+`;
+
+/** The interface languages the app can show. */
+const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set([
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'ru',
+  'tr',
+  'uk',
+]);
+
+const LOCALE_CODE_KEY = 'app_locale_code';
+const CURRENCY_CODE_KEY = 'app_currency_code';
+
+/** The nodes of a connection entry ("locales" → "edges" → "node"); a wrong shape fails the read. */
+function connectionNodes(channel: JsonObject, key: string): JsonObject[] {
+  const connection = readOptionalObject(channel, key);
+  const edges = connection?.edges;
+  if (edges === undefined || edges === null) return [];
+  if (!Array.isArray(edges))
+    throw new FormatException(`"${key}.edges" should be a list, found ${JSON.stringify(edges)}`);
+  return edges.map((edge: unknown) => (isJsonObject(edge) ? edge.node : undefined)).filter(isJsonObject);
+}
+
+/** A nested "code", turned to text and trimmed; absent when the entry or its code is. */
+function nestedCode(channel: JsonObject, key: string): string | undefined {
+  const code = readOptionalObject(channel, key)?.code;
+  return code === undefined || code === null ? undefined : String(code).trim();
+}
+
+/**
+ * Fetches the shop's channel once at start and keeps what the app needs of it: the locales and
+ * currencies, the default locale and currency on a first run, and the shop's currency symbols.
+ */
+export class ChannelBootstrapService {
+  constructor(
+    readonly client: ApolloClient,
+    readonly preferences: Preferences,
+  ) {}
+
+  async bootstrap(): Promise<void> {
+    debugLog('🟡 ChannelBootstrapService.bootstrap started');
+    let data: Record<string, unknown> | undefined;
+    try {
+      data = await runQuery<Record<string, unknown>>(this.client, {
+        query: GET_CHANNEL_BY_ID,
+        variables: { id: '1' },
+        fetchPolicy: 'network-only',
+      });
+    } catch (error) {
+      debugLog(`🔴 ChannelBootstrapService bootstrap failed: ${String(error)}`);
+      throw error;
+    }
+    const channel = data?.channel;
+    if (channel === undefined || channel === null) {
+      debugLog('🔴 ChannelBootstrapService bootstrap failed: no channel data');
+      return;
+    }
+    if (!isJsonObject(channel))
+      throw new FormatException(`"channel" should be an object, found ${JSON.stringify(channel)}`);
+
+    const locales = this._parseLocales(channel);
+    const currencies = this._parseCurrencies(channel);
+    const defaultLocale = this._resolveDefaultLocaleCode(channel, locales);
+    const defaultCurrency = this._resolveDefaultCurrencyCode(channel, currencies);
+
+    await this.preferences.setString('cached_shop_locales', JSON.stringify(this._encodeLocales(locales)));
+    await this.preferences.setString(
+      'cached_shop_currencies',
+      JSON.stringify(this._encodeCurrencies(currencies)),
+    );
+    if (!this.preferences.containsKey(LOCALE_CODE_KEY) && defaultLocale) {
+      await this.preferences.setString(LOCALE_CODE_KEY, defaultLocale);
+    }
+    if (!this.preferences.containsKey(CURRENCY_CODE_KEY) && defaultCurrency) {
+      await CurrencyFormatter.updateSelectedCurrency(defaultCurrency, this.preferences);
+    }
+    const symbols = new Map<string, string>();
+    for (const currency of currencies) symbols.set(currency.code.toUpperCase(), currency.symbol);
+    await CurrencyFormatter.syncCurrencySymbols(symbols, this.preferences);
+
+    debugLog(
+      `🟢 ChannelBootstrapService bootstrap complete: ${locales.length} locales, ${currencies.length} currencies, ` +
+        `defaultLocale=${defaultLocale ?? null}, defaultCurrency=${defaultCurrency ?? null}`,
+    );
+  }
+
+  private _parseLocales(channel: JsonObject): ShopLocale[] {
+    return connectionNodes(channel, 'locales').map((node) => ShopLocale.fromJson(node));
+  }
+
+  private _parseCurrencies(channel: JsonObject): ShopCurrency[] {
+    return connectionNodes(channel, 'currencies').map((node) => ShopCurrency.fromJson(node));
+  }
+
+  private _resolveDefaultLocaleCode(channel: JsonObject, locales: readonly ShopLocale[]): string | undefined {
+    const candidate = nestedCode(channel, 'defaultLocale');
+    if (candidate !== undefined && SUPPORTED_LANGUAGE_CODES.has(candidate.toLowerCase())) return candidate;
+    const supported = locales.find((locale) => SUPPORTED_LANGUAGE_CODES.has(locale.code.toLowerCase()));
+    if (supported) return supported.code;
+    return this.preferences.getString(LOCALE_CODE_KEY);
+  }
+
+  private _resolveDefaultCurrencyCode(
+    channel: JsonObject,
+    currencies: readonly ShopCurrency[],
+  ): string | undefined {
+    const candidate = nestedCode(channel, 'baseCurrency');
+    if (candidate !== undefined && currencies.some((c) => c.code.toLowerCase() === candidate.toLowerCase())) {
+      return candidate;
+    }
+    if (currencies.length === 0) return this.preferences.getString(CURRENCY_CODE_KEY);
+    return currencies[0]!.code;
+  }
+
+  private _encodeLocales(locales: readonly ShopLocale[]): JsonObject[] {
+    return locales.map((locale) => locale.toJson());
+  }
+
+  private _encodeCurrencies(currencies: readonly ShopCurrency[]): JsonObject[] {
+    return currencies.map((currency) => currency.toJson());
+  }
+}

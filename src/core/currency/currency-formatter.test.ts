@@ -1,0 +1,124 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearDebugLog, debugLogLines } from '../logging/debug-log';
+import { MemoryPreferencesBackend } from '../platform/preferences-backend';
+import { Preferences } from '../preferences/preferences';
+import { CurrencyCubit } from './currency-cubit';
+import { CurrencyFormatter } from './currency-formatter';
+
+const load = (values: Record<string, unknown>) => Preferences.load(new MemoryPreferencesBackend(values));
+
+beforeEach(() => {
+  CurrencyFormatter.resetForTests();
+  clearDebugLog();
+});
+
+describe('CurrencyFormatter.formatAmount', () => {
+  it.each<[string, Record<string, unknown>, number, number | undefined, string]>([
+    ['EUR, default digits', { app_currency_code: 'EUR' }, 12.5, undefined, '€12.50'],
+    ['lower-case eur as stored', { app_currency_code: 'eur' }, 12.5, undefined, '€12.50'],
+    ['an unknown code stands for itself', { app_currency_code: 'XOF' }, 1200, 0, 'XOF 1200'],
+    ['no code stored', {}, 9.99, undefined, '$9.99'],
+    ['no grouping', { app_currency_code: 'USD' }, 1234567.891, undefined, '$1234567.89'],
+    ['rounding to the digits asked', { app_currency_code: 'GBP' }, 2.345678, 3, '£2.346'],
+    ['negative amount, symbol first', { app_currency_code: 'USD' }, -12.5, undefined, '$-12.50'],
+    ['a negative amount that rounds to zero', { app_currency_code: 'USD' }, -0.001, undefined, '$0.00'],
+    ['a right-to-left symbol', { app_currency_code: 'AED' }, 5, 1, 'د.إ5.0'],
+    [
+      'stored symbols override defaults',
+      { app_currency_code: 'EUR', app_currency_symbols: '{"eur":"EUR€","XOF":"CFA"}' },
+      1,
+      undefined,
+      'EUR€1.00',
+    ],
+    [
+      'stored symbols add codes',
+      { app_currency_code: 'xof', app_currency_symbols: '{"XOF":"CFA"}' },
+      1,
+      0,
+      'CFA1',
+    ],
+    [
+      'corrupt symbols → default table',
+      { app_currency_code: 'EUR', app_currency_symbols: '{not json' },
+      1,
+      undefined,
+      '€1.00',
+    ],
+    [
+      'symbols that are a JSON list are ignored',
+      { app_currency_code: 'EUR', app_currency_symbols: '["x"]' },
+      1,
+      undefined,
+      '€1.00',
+    ],
+    [
+      'symbols of another type are ignored',
+      { app_currency_code: 'EUR', app_currency_symbols: 42 },
+      1,
+      undefined,
+      '€1.00',
+    ],
+  ])('%s', async (_, stored, amount, digits, expected) => {
+    CurrencyFormatter.initialize(await load(stored));
+    expect(CurrencyFormatter.formatAmount(amount, digits)).toBe(expected);
+  });
+
+  it('logs a corrupt symbol table and recovers a table replaced earlier', async () => {
+    CurrencyFormatter.initialize(
+      await load({ app_currency_code: 'EUR', app_currency_symbols: '{"EUR":"E"}' }),
+    );
+    expect(CurrencyFormatter.symbolFor()).toBe('E');
+    CurrencyFormatter.initialize(await load({ app_currency_code: 'EUR', app_currency_symbols: '{"EUR":' }));
+    expect(CurrencyFormatter.symbolFor()).toBe('€');
+    expect(
+      debugLogLines().some((line) => line.startsWith('⚠️ Stored currency symbols are not readable')),
+    ).toBe(true);
+  });
+});
+
+describe('CurrencyFormatter selection and symbols', () => {
+  it('syncCurrencySymbols merges over the defaults, an empty symbol included, and stores the table', async () => {
+    const preferences = await load({});
+    await CurrencyFormatter.syncCurrencySymbols({ usd: 'US$', EUR: '' }, preferences);
+    await CurrencyFormatter.updateSelectedCurrency('usd', preferences);
+    expect(CurrencyFormatter.formatAmount(1)).toBe('US$1.00');
+    await CurrencyFormatter.updateSelectedCurrency('EUR', preferences);
+    expect(CurrencyFormatter.formatAmount(1)).toBe('EUR 1.00');
+    const table = JSON.parse(preferences.getString('app_currency_symbols')!) as Record<string, string>;
+    expect(Object.keys(table)).toEqual([
+      'USD',
+      'INR',
+      'EUR',
+      'GBP',
+      'JPY',
+      'CNY',
+      'AED',
+      'SAR',
+      'CAD',
+      'AUD',
+    ]);
+    expect(table).toMatchObject({ USD: 'US$', EUR: '', SAR: '﷼' });
+  });
+
+  it.each([
+    ['eur', 'eur'],
+    ['', undefined],
+  ])('updateSelectedCurrency(%j) stores %j unchanged', async (code, stored) => {
+    const preferences = await load({ app_currency_code: 'USD' });
+    await CurrencyFormatter.updateSelectedCurrency(code, preferences);
+    expect(preferences.getString('app_currency_code')).toBe(stored);
+  });
+});
+
+describe('CurrencyCubit', () => {
+  it.each<[Record<string, unknown>, string | undefined]>([
+    [{ app_currency_code: 'EUR' }, 'EUR'],
+    [{ app_currency_code: '' }, undefined],
+    [{}, undefined],
+  ])('with %j starts as %j', async (stored, expected) => {
+    const cubit = new CurrencyCubit();
+    await cubit.initialize(await load(stored));
+    expect(cubit.state).toBe(expected);
+    expect(CurrencyFormatter.symbolFor()).toBe(expected === 'EUR' ? '€' : '$');
+  });
+});
