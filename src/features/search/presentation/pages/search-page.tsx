@@ -1,4 +1,24 @@
-/** Placeholder until the search page lands. */
+import { useEffect, useState } from 'react';
+import { CategoryRepositoryScope, PreferencesScope } from '../../../../app/scopes';
+import { SearchBloc } from '../bloc/search-bloc';
+import { InitSearch } from '../bloc/search-event';
+import { SearchPageView } from '../widgets/search-page-view';
+
+/** The search page: its own `SearchBloc` for as long as the page is on the stack. */
 export default function SearchPage() {
-  return <main data-testid="search-page" />;
+  const repository = CategoryRepositoryScope.use();
+  const preferences = PreferencesScope.use();
+  const [bloc, setBloc] = useState<SearchBloc | null>(null);
+
+  // Made inside the effect so that the bloc closed on leaving is never the one reused.
+  useEffect(() => {
+    const created = new SearchBloc(repository, preferences);
+    created.add(new InitSearch());
+    setBloc(created);
+    return () => {
+      void created.close();
+    };
+  }, [repository, preferences]);
+
+  return bloc ? <SearchPageView bloc={bloc} /> : null;
 }

@@ -1,0 +1,126 @@
+import SearchOffIcon from '@material-symbols/svg-400/outlined/search_off.svg?react';
+import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
+import { useBlocState } from '../../../../core/bloc';
+import { useNavigator, type ProductRouteArgs } from '../../../../core/navigation/navigator';
+import { Spinner } from '../../../../core/widgets/spinner';
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { CategoryModel } from '../../../category/data/models/category-model';
+import type { HomeProduct } from '../../../home/data/models/home-product';
+import type { ProductModel } from '../../../product/domain/models/product-model';
+import type { SearchBloc } from '../bloc/search-bloc';
+import { ClearAllRecentSearches, RemoveRecentSearch } from '../bloc/search-event';
+import { SearchBar } from './search-bar';
+import { SearchMessageView } from './search-message-view';
+import { SearchResultsView } from './search-results-view';
+import { SearchStartView } from './search-start-view';
+import styles from './search-page-view.module.css';
+import { useSearchInput } from './use-search-input';
+
+type ProductLink = Pick<ProductModel, 'urlKey' | 'numericId' | 'id' | 'name' | 'type'>;
+
+/** The detail page's arguments: the numeric id as text when there is one, else the id. */
+function productRouteArgs(product: ProductLink, urlKey: string): ProductRouteArgs {
+  return {
+    productUrlKey: urlKey,
+    productId: product.numericId !== undefined ? String(product.numericId) : product.id,
+    productName: product.name,
+    productType: product.type,
+  };
+}
+
+export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
+  const l10n = useL10n();
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const input = useSearchInput(bloc);
+
+  const openProduct = (product: ProductModel | HomeProduct) => {
+    const { urlKey } = product;
+    if (!urlKey) return;
+    navigator.push({ name: 'product', args: productRouteArgs(product, urlKey) });
+  };
+
+  const openCategory = (category: CategoryModel) => {
+    if (category.numericId === undefined || category.numericId <= 0) return;
+    navigator.push({
+      name: 'category',
+      args: {
+        categoryId: String(category.numericId),
+        categoryName: category.translation?.name ?? '',
+        categorySlug: category.translation?.slug ?? '',
+      },
+    });
+  };
+
+  let view;
+  switch (state.status) {
+    case 'initial':
+      view = (
+        <SearchStartView
+          recentSearches={state.recentSearches}
+          topCategories={state.topCategories}
+          onSelectRecent={input.pickRecent}
+          onRemoveRecent={(term) => bloc.add(new RemoveRecentSearch(term))}
+          onClearRecent={() => bloc.add(new ClearAllRecentSearches())}
+          onOpenCategory={openCategory}
+          onOpenRecentProduct={openProduct}
+        />
+      );
+      break;
+    case 'searching':
+      view = (
+        <div className={styles.centre} data-testid="search_progress">
+          <Spinner color="var(--color-primary)" />
+        </div>
+      );
+      break;
+    case 'results':
+      view = (
+        <SearchResultsView
+          results={state.searchResults}
+          totalCount={state.totalCount}
+          onOpenProduct={openProduct}
+          onOpenRecentProduct={openProduct}
+        />
+      );
+      break;
+    case 'empty':
+      view = (
+        <SearchMessageView
+          icon={SearchOffIcon}
+          iconSize={64}
+          gap={16}
+          title={l10n.searchNoResults}
+          message={l10n.searchTryDifferentTerm}
+          testId="search_empty"
+        />
+      );
+      break;
+    case 'error':
+      view = (
+        <SearchMessageView
+          icon={ErrorIcon}
+          iconSize={48}
+          gap={12}
+          title={l10n.searchFailedTitle}
+          message={state.errorMessage ?? ''}
+          testId="search_error"
+        />
+      );
+      break;
+  }
+
+  return (
+    <div className={styles.page}>
+      <SearchBar
+        inputRef={input.inputRef}
+        text={input.text}
+        showClear={state.query !== ''}
+        onTextChange={input.change}
+        onSubmit={input.submit}
+        onClear={input.clear}
+      />
+      <div className={styles.body}>{view}</div>
+    </div>
+  );
+}

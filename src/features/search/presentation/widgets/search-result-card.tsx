@@ -1,0 +1,51 @@
+import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
+import { NetworkImage } from '../../../../core/widgets/network-image';
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { ProductModel } from '../../../product/domain/models/product-model';
+import { FitWidthRow } from './fit-width-row';
+import styles from './search-result-card.module.css';
+
+export interface SearchResultCardProps {
+  product: ProductModel;
+  onOpen: (product: ProductModel) => void;
+  eager?: boolean;
+}
+
+/** A struck-through price only beside a special price that is really lower. */
+function showsOriginalPrice({ specialPrice, price }: ProductModel): boolean {
+  return specialPrice !== undefined && specialPrice > 0 && price !== undefined && specialPrice < price;
+}
+
+export function SearchResultCard({ product, onOpen, eager }: SearchResultCardProps) {
+  const l10n = useL10n();
+  const original = showsOriginalPrice(product) ? product.formattedOriginalPrice : undefined;
+  const percent = product.discountPercent;
+  return (
+    <button type="button" className={styles.card} onClick={() => onOpen(product)} data-testid="search_result">
+      <span className={styles.imageBox}>
+        {product.baseImageUrl ? (
+          <NetworkImage
+            src={product.baseImageUrl}
+            alt=""
+            aspectRatio={1}
+            fit="cover"
+            eager={eager}
+            className={styles.image}
+          />
+        ) : (
+          <ImageIcon className={styles.icon} aria-hidden="true" />
+        )}
+      </span>
+      <span className={styles.details}>
+        <span className={`text4 ${styles.name}`}>{product.name ?? ''}</span>
+        <FitWidthRow className={styles.prices}>
+          <span className={styles.price}>{product.formattedDisplayPrice}</span>
+          {original && <s className={styles.original}>{original}</s>}
+          {percent !== undefined && (
+            <span className={styles.discount}>{l10n.searchDiscountOff(String(percent))}</span>
+          )}
+        </FitWidthRow>
+      </span>
+    </button>
+  );
+}
