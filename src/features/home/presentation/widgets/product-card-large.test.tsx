@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ProductCardLarge, type ProductCardLargeProduct } from './product-card-large';
+
+vi.mock('../../../../core/widgets/network-image', () => ({
+  NetworkImage: (props: { src: string }) => <img data-testid="image" src={props.src} alt="" />,
+}));
+
+afterEach(cleanup);
+
+function product(overrides: Partial<ProductCardLargeProduct>): ProductCardLargeProduct {
+  return {
+    name: 'Lampe Orme',
+    baseImageUrl: 'http://shop.test/lamp.jpg',
+    price: 100,
+    specialPrice: null,
+    displayPriceLabel: '100,00 €',
+    originalPriceLabel: null,
+    discountPercent: 0,
+    ...overrides,
+  };
+}
+
+describe('ProductCardLarge', () => {
+  it.each([
+    ['no special price', { specialPrice: null }, false],
+    ['a special price of 0', { specialPrice: 0 }, false],
+    ['a special price equal to the price', { specialPrice: 100, discountPercent: 0 }, false],
+    ['a special price above the price', { specialPrice: 120 }, false],
+    [
+      'a special price below the price',
+      { specialPrice: 75, discountPercent: 25, displayPriceLabel: '75,00 €', originalPriceLabel: '100,00 €' },
+      true,
+    ],
+  ])('with %s shows the sale badge and struck price: %s', (_name, overrides, onSale) => {
+    const { container } = render(<ProductCardLarge product={product(overrides)} onTap={() => {}} />);
+    expect(screen.queryByText('-25%') !== null).toBe(onSale);
+    expect(container.querySelector('s')?.textContent ?? null).toBe(onSale ? '100,00 €' : null);
+  });
+
+  it('is a button named after the product that runs its tap action', () => {
+    const onTap = vi.fn();
+    render(<ProductCardLarge product={product({})} onTap={onTap} width={169} />);
+    const card = screen.getByRole('button', { name: 'Lampe Orme' });
+    expect(card.style.width).toBe('169px');
+    fireEvent.click(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('100,00 €')).toBeTruthy();
+  });
+});
