@@ -188,3 +188,33 @@ describe('AppNavigator', () => {
     expect(history.entries).toHaveLength(2);
   });
 });
+
+describe('AppNavigator overlays', () => {
+  it('a back action closes the open sheet and leaves the page below in place', async () => {
+    const { history, navigator, names } = started();
+    navigator.push(product);
+    const onBack = vi.fn();
+    navigator.openOverlay(onBack);
+    history.go(-1);
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['product']);
+    history.go(-1);
+    await settle();
+    expect(names()).toEqual([]);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet closed by its own button takes its history entry with it, without popping the page', async () => {
+    const { history, navigator, names } = started();
+    navigator.push(product);
+    const onBack = vi.fn();
+    const closed = navigator.openOverlay(onBack);
+    expect(history.position).toBe(2);
+    closed();
+    await settle();
+    expect(history.position).toBe(1);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(names()).toEqual(['product']);
+  });
+});

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { debugLog } from '../logging/debug-log';
 import { parseStoredRoute, routeFromUrl, routeToUrl, type AppRoute } from './app-route';
 import type { HistoryPort } from './history-port';
@@ -54,6 +54,8 @@ export class AppNavigator {
   private rootStepsPlaced = false;
   private traversals: Promise<void> = Promise.resolve();
   private stopListening: (() => void) | null = null;
+  /** Open sheets and dialogs, each holding one history entry; the last one gets the next back. */
+  private overlays: { onBack: () => void; closed: boolean }[] = [];
 
   /** True once the navigator runs (the view tree is mounted), so pushes from outside it take effect. */
   get isReady(): boolean {
@@ -105,6 +107,7 @@ export class AppNavigator {
     this.index = 0;
     this.rootBack = null;
     this.rootStepsPlaced = false;
+    this.overlays = [];
     this.traversals = Promise.resolve();
     this.notify();
   }
@@ -147,6 +150,25 @@ export class AppNavigator {
     this.history.pushState(this.stateFor(this.index), routeToUrl(this.entries.at(-1)?.route));
   }
 
+  /**
+   * An overlay (bottom sheet, dialog) that a back action closes before anything else. Call the
+   * returned function when it closes by other means; its history entry then goes too.
+   */
+  openOverlay(onBack: () => void): () => void {
+    const overlay = { onBack, closed: false };
+    this.overlays.push(overlay);
+    if (this.history) {
+      this.index += 1;
+      this.history.pushState(this.stateFor(this.index), routeToUrl(this.entries.at(-1)?.route));
+    }
+    return () => {
+      if (overlay.closed) return;
+      overlay.closed = true;
+      if (this.history && this.index > 0) this.history.go(-1);
+      else this.overlays = this.overlays.filter((o) => o !== overlay);
+    };
+  }
+
   /** The system back action (Android's back button). */
   handleSystemBack = (): void => {
     if (this.history && this.index > 0) {
@@ -181,6 +203,14 @@ export class AppNavigator {
 
   /** One back action: pops the top page, else asks the root screen. True means leave the app. */
   private async backStep(): Promise<boolean> {
+    const overlay = this.overlays.pop();
+    if (overlay) {
+      if (!overlay.closed) {
+        overlay.closed = true;
+        overlay.onBack();
+      }
+      return false;
+    }
     if (this.entries.length > 0) {
       this.removeTop();
       return false;
@@ -222,6 +252,19 @@ export interface Navigation {
 
 export function useNavigator(): Navigation {
   return useContext(NavigatorContext);
+}
+
+/** While `open`, a back action runs `onClose` instead of leaving the page. */
+export function useBackToClose(open: boolean, onClose: () => void): void {
+  const navigator = useContext(NavigatorContext);
+  const latest = useRef(onClose);
+  useEffect(() => {
+    latest.current = onClose;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return navigator.openOverlay(() => latest.current());
+  }, [open, navigator]);
 }
 
 /** The pages on the stack; re-renders when it changes. */
