@@ -1,0 +1,41 @@
+import type { ProductModel, ProductVariant } from '../../domain/models/product-model';
+
+export interface PriceGroup {
+  displayPrice: string;
+  /** The struck-through regular price, when a lower special price applies. */
+  originalPrice: string | undefined;
+  /** The discount percentage to show; 0 shows none. */
+  discountPercent: number;
+}
+
+type PricedProduct = Pick<
+  ProductModel,
+  | 'price'
+  | 'specialPrice'
+  | 'minimumPrice'
+  | 'formattedDisplayPrice'
+  | 'formattedOriginalPrice'
+  | 'discountPercent'
+>;
+type PricedVariant = Pick<
+  ProductVariant,
+  'price' | 'specialPrice' | 'displayPriceLabel' | 'originalPriceLabel'
+>;
+
+/** The prices of the info section, for the selected variant when there is one. */
+export function productPriceGroup(product: PricedProduct, variant: PricedVariant | undefined): PriceGroup {
+  const special = (variant ? variant.specialPrice : product.specialPrice) ?? 0;
+  const regular = variant ? variant.price : product.price;
+  const struck = special > 0 && regular !== undefined && regular !== null && special < regular;
+  const effective =
+    special > 0 ? special : variant ? (variant.price ?? 0) : (product.minimumPrice ?? product.price ?? 0);
+  const discount =
+    struck && regular ? Math.round(((regular - effective) / regular) * 100) : (product.discountPercent ?? 0);
+  return {
+    displayPrice: variant ? variant.displayPriceLabel : product.formattedDisplayPrice,
+    originalPrice: struck
+      ? ((variant ? variant.originalPriceLabel : product.formattedOriginalPrice) ?? '')
+      : undefined,
+    discountPercent: discount > 0 ? discount : 0,
+  };
+}

@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
+import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
+import { createFakePlatform } from '../../../../core/platform/fake-platform';
+import { contactWhatsApp, type ContactWhatsAppDeps } from './contact-whatsapp';
+import { buildWhatsAppMessage, orderProductNumber, type OrderProduct } from './whatsapp-order';
+
+const bare: OrderProduct = {
+  id: '/api/shop/products/42',
+  numericId: 42,
+  name: 'Lampe',
+  formattedDisplayPrice: '$25.00',
+  price: 25,
+};
+
+beforeEach(() => {
+  CurrencyFormatter.resetForTests();
+  clearDebugLog();
+});
+
+describe('buildWhatsAppMessage', () => {
+  it('has exactly six lines when nothing optional is known', () => {
+    expect(buildWhatsAppMessage(bare, 1)).toBe(
+      '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*\n' +
+        '\n' +
+        '📦 *Produit :* Lampe\n' +
+        '🔢 *Quantité :* 1\n' +
+        '💰 *Prix unitaire :* $25.00\n' +
+        '💵 *Total :* $25.00\n',
+    );
+  });
+
+  it('writes every optional line in order, the SKU emoji with its variation selector', () => {
+    const message = buildWhatsAppMessage(
+      {
+        ...bare,
+        name: undefined,
+        sku: 'LMP-1',
+        color: 'Rouge',
+        size: 'M',
+        brand: 'Velmora',
+        description: '<p>Belle <b>lampe</b> &amp; abat-jour</p>',
+      },
+      2,
+    );
+    expect(message.split('\n')).toEqual([
+      '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*',
+      '',
+      '📦 *Produit :* N/A',
+      '\u{1F3F7}\uFE0F *SKU :* LMP-1',
+      '🔢 *Quantité :* 2',
+      '💰 *Prix unitaire :* $25.00',
+      '💵 *Total :* $50.00',
+      '🎨 *Couleur :* Rouge',
+      '📏 *Taille :* M',
+      '🏢 *Marque :* Velmora',
+      '📝 *Description :* Belle lampe &amp; abat-jour',
+      '',
+    ]);
+  });
+
+  it('cuts a description of 150 characters to its first 100 followed by "..."', () => {
+    const text = 'a'.repeat(150);
+    const line = buildWhatsAppMessage({ ...bare, description: `<div>${text}</div>` }, 1)
+      .split('\n')
+      .at(-2);
+    expect(line).toBe(`📝 *Description :* ${'a'.repeat(100)}...`);
+  });
+
+  it('never cuts a character in half (the link encoding would fail)', () => {
+    const message = buildWhatsAppMessage({ ...bare, description: `${'a'.repeat(99)}😀😀` }, 1);
+    expect(message).toContain(`${'a'.repeat(99)}😀...`);
+    expect(() => encodeURIComponent(message)).not.toThrow();
+  });
+
+  it.each([
+    ['special price 80 over price 100', { price: 100, specialPrice: 80 }, '$160.00'],
+    ['minimum price 50 without special price', { price: 100, minimumPrice: 50 }, '$100.00'],
+    ['no price at all', { price: undefined }, '$0.00'],
+  ])('totals %s for quantity 2 as %s', (_case, prices, total) => {
+    expect(buildWhatsAppMessage({ ...bare, ...prices }, 2)).toContain(`💵 *Total :* ${total}\n`);
+  });
+});
+
+describe('orderProductNumber', () => {
+  it.each([
+    [{ id: '/api/shop/products/9', numericId: 42 }, 42],
+    [{ id: '/api/shop/products/57' }, 57],
+    [{ id: '57' }, 57],
+    [{ id: 'product-without-digits' }, 0],
+    [{ id: '' }, 0],
+  ])('%j is product number %s', (product, expected) => {
+    expect(orderProductNumber(product)).toBe(expected);
+  });
+});
+
+describe('contactWhatsApp', () => {
+  function setup(canOpen: (url: string) => boolean | Error = () => true) {
+    const fake = createFakePlatform();
+    fake.device.canOpen = canOpen;
+    const fetch = vi.fn<typeof globalThis.fetch>(async () => new Response('{}'));
+    const shown: string[] = [];
+    const deps: ContactWhatsAppDeps = {
+      launcher: fake.platform.urlLauncher,
+      fetch,
+      endpoint: 'https://shop.example/api/v1/whatsapp/decrement-stock',
+      apiKey: 'WA_KEY',
+      number: '22997000000',
+      isShown: () => true,
+      showCannotOpen: () => shown.push('cannot open'),
+    };
+    return { fake, fetch, deps, shown };
+  }
+
+  it('decrements the stock by the quantity and opens the web link with the message', async () => {
+    const { fake, fetch, deps, shown } = setup();
+    await contactWhatsApp(bare, 3, deps);
+    expect(fetch).toHaveBeenCalledWith('https://shop.example/api/v1/whatsapp/decrement-stock', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-WhatsApp-Api-Key': 'WA_KEY' },
+      body: '{"product_id":42,"qty":3}',
+    });
+    expect(fake.calls.opened).toEqual([
+      `https://wa.me/22997000000?text=${encodeURIComponent(buildWhatsAppMessage(bare, 3))}`,
+    ]);
+    expect(shown).toEqual([]);
+  });
+
+  it('sends no stock request for a product without a number, and still opens WhatsApp', async () => {
+    const { fake, fetch, deps } = setup();
+    await contactWhatsApp({ ...bare, numericId: undefined, id: 'no-digits' }, 1, deps);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(fake.calls.opened).toHaveLength(1);
+  });
+
+  it('logs a failed stock request and goes on', async () => {
+    const { fake, fetch, deps } = setup();
+    fetch.mockRejectedValue(new TypeError('Failed to fetch'));
+    await contactWhatsApp(bare, 1, deps);
+    await vi.waitFor(() =>
+      expect(debugLogLines()).toContain(
+        'WhatsApp stock decrement API call error: TypeError: Failed to fetch',
+      ),
+    );
+    expect(fake.calls.opened).toHaveLength(1);
+  });
+
+  it('falls back to the app link when the web link cannot be opened', async () => {
+    const { fake, deps } = setup((url) => url.startsWith('whatsapp:'));
+    await contactWhatsApp(bare, 1, deps);
+    expect(fake.calls.opened).toEqual([expect.stringMatching(/^whatsapp:\/\/send\?phone=22997000000&text=/)]);
+  });
+
+  it('shows the French message when nothing opens, also when the launcher fails', async () => {
+    for (const answer of [() => false, () => new Error('no handler')]) {
+      const { fake, deps, shown } = setup(answer);
+      await contactWhatsApp(bare, 1, deps);
+      expect(fake.calls.opened).toEqual([]);
+      expect(shown).toEqual(['cannot open']);
+    }
+  });
+});

@@ -1,0 +1,74 @@
+import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
+import { cutWithEllipsis } from './text-cut';
+
+/** The product fields the order reads (a `ProductModel` has them all). */
+export interface OrderProduct {
+  readonly id: string;
+  readonly numericId?: number | null;
+  readonly name?: string | null;
+  readonly sku?: string | null;
+  readonly description?: string | null;
+  readonly price?: number | null;
+  readonly minimumPrice?: number | null;
+  readonly specialPrice?: number | null;
+  readonly color?: string | null;
+  readonly size?: string | null;
+  readonly brand?: string | null;
+  readonly formattedDisplayPrice: string;
+}
+
+const DESCRIPTION_MAX = 100;
+
+function present(value: string | null | undefined): value is string {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The unit price the order total is computed from. */
+export function orderUnitPrice(product: OrderProduct): number {
+  const special = product.specialPrice;
+  if (special !== undefined && special !== null && special > 0) return special;
+  return product.minimumPrice ?? product.price ?? 0;
+}
+
+/** The French order message sent to the shop; one line per entry, ending with a line break. */
+export function buildWhatsAppMessage(product: OrderProduct, quantity: number): string {
+  const lines: string[] = [
+    '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*',
+    '',
+    `📦 *Produit :* ${product.name ?? 'N/A'}`,
+  ];
+  if (present(product.sku)) lines.push(`\u{1F3F7}\uFE0F *SKU :* ${product.sku}`);
+  lines.push(`🔢 *Quantité :* ${quantity}`);
+  lines.push(`💰 *Prix unitaire :* ${product.formattedDisplayPrice}`);
+  lines.push(`💵 *Total :* ${CurrencyFormatter.formatAmount(orderUnitPrice(product) * quantity)}`);
+  if (present(product.color)) lines.push(`🎨 *Couleur :* ${product.color}`);
+  if (present(product.size)) lines.push(`📏 *Taille :* ${product.size}`);
+  if (present(product.brand)) lines.push(`🏢 *Marque :* ${product.brand}`);
+  if (present(product.description)) {
+    const text = product.description.replace(/<[^>]*>/g, '').trim();
+    lines.push(`📝 *Description :* ${cutWithEllipsis(text, DESCRIPTION_MAX)}`);
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+/** The shop's number of the product: its numeric id, else the digits of its id, else 0. */
+export function orderProductNumber(product: Pick<OrderProduct, 'id' | 'numericId'>): number {
+  if (product.numericId !== undefined && product.numericId !== null) return product.numericId;
+  const id = product.id.trim();
+  if (/^[+-]?\d+$/.test(id)) return Number.parseInt(id, 10);
+  const digits = id.replace(/\D/g, '');
+  return digits === '' ? 0 : Number.parseInt(digits, 10);
+}
+
+export interface WhatsAppLinks {
+  web: string;
+  app: string;
+}
+
+export function whatsAppLinks(number: string, message: string): WhatsAppLinks {
+  const text = encodeURIComponent(message);
+  return {
+    web: `https://wa.me/${number}?text=${text}`,
+    app: `whatsapp://send?phone=${number}&text=${text}`,
+  };
+}

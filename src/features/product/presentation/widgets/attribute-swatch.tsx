@@ -1,0 +1,37 @@
+import type { CSSProperties } from 'react';
+import { parseColor } from '../helpers/parse-color';
+import styles from './attribute-swatch.module.css';
+import { DashedBorder } from './dashed-border';
+
+export interface AttributeSwatchProps {
+  label: string;
+  /** Draws a colour square instead of the label. */
+  colorHex?: string;
+  selected: boolean;
+  available: boolean;
+  onTap: () => void;
+}
+
+/** One option of a configurable attribute; an option no variant offers ignores taps. */
+export function AttributeSwatch({ label, colorHex, selected, available, onTap }: AttributeSwatchProps) {
+  const kind = colorHex ? styles.color : styles.text;
+  const state = !available ? styles.unavailable : selected ? styles.selected : styles.available;
+  const style = colorHex ? ({ '--swatch-color': parseColor(colorHex) } as CSSProperties) : undefined;
+  return (
+    <button
+      type="button"
+      className={`${styles.swatch} ${kind} ${state}`}
+      style={style}
+      disabled={!available}
+      aria-pressed={selected}
+      aria-label={label}
+      title={colorHex ? label : undefined}
+      data-available={available}
+      onClick={onTap}
+    >
+      {!colorHex && <span className={styles.label}>{label}</span>}
+      {colorHex && selected && available && <span className={styles.ring} />}
+      {!available && <DashedBorder />}
+    </button>
+  );
+}

@@ -1,0 +1,87 @@
+import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
+import type { ProductModel } from '../../domain/models/product-model';
+import { useL10n } from '../../../../l10n/current-localizations';
+import styles from './product-attributes-section.module.css';
+
+export interface DownloadableOptionsProps {
+  product: ProductModel;
+  selectedLinks: readonly string[];
+  onToggleLink: (linkId: string) => void;
+  onDownloadSample: (name: string, url: string | undefined) => void;
+}
+
+/** The links a shopper may buy, and the free samples, each with its sample download. */
+export function DownloadableOptions({
+  product,
+  selectedLinks,
+  onToggleLink,
+  onDownloadSample,
+}: DownloadableOptionsProps) {
+  const l10n = useL10n();
+  const { downloadableLinks: links, downloadableSamples: samples } = product;
+  return (
+    <>
+      {links.length > 0 && (
+        <section className={styles.block} data-testid="downloadable-links">
+          <h3 className={`text4 ${styles.title}`}>{l10n.productDownloadableLinks}</h3>
+          {links.map((link) => {
+            const checked = selectedLinks.includes(link.id);
+            const title = link.title ?? '';
+            const price = link.displayPriceLabel;
+            return (
+              <div key={link.id} className={styles.linkRow} onClick={() => onToggleLink(link.id)}>
+                <input
+                  type="checkbox"
+                  className={styles.check}
+                  checked={checked}
+                  aria-label={title}
+                  onClick={(event) => event.stopPropagation()}
+                  onChange={() => onToggleLink(link.id)}
+                />
+                <CheckIcon className={styles.checkMark} aria-hidden="true" />
+                <span className={styles.linkTexts}>
+                  <span className="text5">{title}</span>
+                  {link.sampleFileUrl?.trim() && (
+                    <button
+                      type="button"
+                      className={styles.sampleButton}
+                      onClick={(event) => {
+                        event.stopPropagation();
+                        onDownloadSample(
+                          `${link.title ?? `sample_${link.numericId ?? 'null'}`}_sample`,
+                          link.sampleFileUrl,
+                        );
+                      }}
+                    >
+                      {l10n.productDownloadSample}
+                    </button>
+                  )}
+                </span>
+                {price && <span className={styles.linkPrice}>+ {price}</span>}
+              </div>
+            );
+          })}
+        </section>
+      )}
+      {samples.length > 0 && (
+        <section className={styles.block} data-testid="downloadable-samples">
+          <h3 className={`text4 ${styles.title}`}>{l10n.productDownloadableSamples}</h3>
+          {samples.map((sample, index) => (
+            <div key={sample.numericId ?? `sample-${index}`} className={styles.sampleRow}>
+              <span className="text5">{sample.title ?? ''}</span>
+              <button
+                type="button"
+                className={styles.sampleButton}
+                onClick={() =>
+                  onDownloadSample(sample.title ?? `sample_${sample.numericId ?? 'null'}`, sample.fileUrl)
+                }
+              >
+                {l10n.productDownloadSample}
+              </button>
+            </div>
+          ))}
+        </section>
+      )}
+    </>
+  );
+}
