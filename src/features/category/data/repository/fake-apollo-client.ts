@@ -1,0 +1,44 @@
+import type { ApolloClient } from '@apollo/client';
+import { Kind, type DocumentNode } from 'graphql';
+
+export interface RecordedQuery {
+  operationName: string;
+  variables: Record<string, unknown>;
+  fetchPolicy: string | undefined;
+  text: string;
+}
+
+type Answer = { data?: unknown; error?: Error } | Error;
+
+function operationName(document: DocumentNode): string {
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.OPERATION_DEFINITION) return definition.name?.value ?? '';
+  }
+  return '';
+}
+
+/**
+ * A stand-in for the shared client in unit tests: records every query and answers it with what
+ * `answer` gives for the operation (data, a result error, or a thrown error).
+ */
+export function fakeApolloClient(answer: (query: RecordedQuery) => Answer): {
+  client: ApolloClient;
+  queries: RecordedQuery[];
+} {
+  const queries: RecordedQuery[] = [];
+  const client = {
+    query: (options: { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: string }) => {
+      const recorded: RecordedQuery = {
+        operationName: operationName(options.query),
+        variables: options.variables ?? {},
+        fetchPolicy: options.fetchPolicy,
+        text: options.query.loc?.source.body ?? '',
+      };
+      queries.push(recorded);
+      const result = answer(recorded);
+      if (result instanceof Error) return Promise.reject(result);
+      return Promise.resolve({ data: result.data, error: result.error });
+    },
+  };
+  return { client: client as unknown as ApolloClient, queries };
+}

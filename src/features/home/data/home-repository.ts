@@ -1,0 +1,104 @@
+import { gql, type ApolloClient, type OperationVariables } from '@apollo/client';
+import { CACHE_AND_NETWORK_ONE_SHOT } from '../../../core/graphql/graphql-client-provider';
+import { categoriesQuery } from '../../../core/graphql/queries/category-queries';
+import { themeCustomizationQuery } from '../../../core/graphql/queries/home-queries';
+import { ProductQueries } from '../../../core/graphql/queries/product-queries';
+import { runQuery } from '../../../core/graphql/run-query';
+import { Preferences } from '../../../core/preferences/preferences';
+import { connectionNodes, pathValue, type JsonMap } from '../../product/domain/models/json-readers';
+import { HomeCategory } from './models/home-category';
+import { HomeProduct } from './models/home-product';
+import { ThemeCustomization } from './models/theme-customization';
+
+export { BannerImage } from './models/banner-image';
+export { HomeCategory } from './models/home-category';
+export { HomeProduct } from './models/home-product';
+export { ThemeCustomization } from './models/theme-customization';
+
+const themeSectionLimit = 50;
+const rootCategoryId = 1;
+const appLocaleKey = 'app_locale_code';
+const defaultAppLocale = 'fr';
+
+/** Where the app locale is read from (the key-value preferences). */
+export type LocaleSource = Pick<Preferences, 'getString'>;
+
+/** The three fetches of the home page: theme sections, categories and product rows. */
+export class HomeRepository {
+  constructor(
+    private readonly client: ApolloClient,
+    private readonly preferences?: LocaleSource,
+  ) {}
+
+  /** Runs a query; any failure becomes a plain error with the operation's prefix. */
+  private async query(
+    text: string,
+    variables: OperationVariables,
+    failurePrefix: string,
+  ): Promise<JsonMap | undefined> {
+    try {
+      return await runQuery<JsonMap>(this.client, {
+        query: gql(text),
+        variables,
+        fetchPolicy: CACHE_AND_NETWORK_ONE_SHOT,
+      });
+    } catch (error) {
+      throw new Error(`${failurePrefix}${String(error)}`, { cause: error });
+    }
+  }
+
+  private async appLocale(): Promise<string> {
+    const preferences = this.preferences ?? (await Preferences.getInstance().catch(() => undefined));
+    return preferences?.getString(appLocaleKey) ?? defaultAppLocale;
+  }
+
+  /** The active sections, by sort order. */
+  async fetchThemeCustomizations(): Promise<ThemeCustomization[]> {
+    const prefix = 'Failed to load theme customizations: ';
+    const data = await this.query(themeCustomizationQuery, { first: themeSectionLimit }, prefix);
+    const locale = await this.appLocale();
+    return this.read(prefix, () =>
+      connectionNodes(pathValue(data, 'themeCustomizations'), 'themeCustomizations')
+        .map((node) => ThemeCustomization.fromJson(node, locale))
+        .filter((section) => section.status)
+        .sort((a, b) => a.sortOrder - b.sortOrder),
+    );
+  }
+
+  /** The categories of the home carousel, by position, without the root category. */
+  async fetchHomeCategories(): Promise<HomeCategory[]> {
+    const prefix = 'Failed to load categories: ';
+    const data = await this.query(categoriesQuery, {}, prefix);
+    return this.read(prefix, () =>
+      connectionNodes(pathValue(data, 'categories'), 'categories')
+        .map(HomeCategory.fromJson)
+        .filter((category) => category.numericId !== rootCategoryId)
+        .sort((a, b) => a.position - b.position),
+    );
+  }
+
+  /** One product row, in the order the shop returns it. */
+  async fetchProducts(
+    filter: string | undefined,
+    first: number,
+    reverse: boolean,
+    sortKey: string,
+  ): Promise<HomeProduct[]> {
+    const prefix = 'Failed to load products: ';
+    const variables: Record<string, unknown> = { first, sortKey, reverse };
+    if (filter !== undefined) variables.filter = filter;
+    const data = await this.query(ProductQueries.getProducts, variables, prefix);
+    return this.read(prefix, () =>
+      connectionNodes(pathValue(data, 'products'), 'products').map(HomeProduct.fromJson),
+    );
+  }
+
+  /** A reading failure fails the fetch like any other, with its prefix. */
+  private read<T>(prefix: string, read: () => T): T {
+    try {
+      return read();
+    } catch (error) {
+      throw new Error(`${prefix}${String(error)}`, { cause: error });
+    }
+  }
+}
