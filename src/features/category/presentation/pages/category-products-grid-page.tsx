@@ -1,5 +1,195 @@
-import type { CategoryRouteArgs } from '../../../../core/navigation/navigator';
+import { Suspense, lazy, useEffect, useRef, useState, type UIEvent } from 'react';
+import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
+import { CategoryRepositoryScope } from '../../../../app/scopes';
+import { useBlocState } from '../../../../core/bloc';
+import { debugLog } from '../../../../core/logging/debug-log';
+import { AppBackButton } from '../../../../core/navigation/app-back-button';
+import { useNavigator, type CategoryRouteArgs } from '../../../../core/navigation/navigator';
+import { Spinner } from '../../../../core/widgets/spinner';
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { ProductModel } from '../../../product/domain/models/product-model';
+import { ProductListBloc } from '../bloc/product-list-bloc';
+import {
+  ApplyFilters,
+  ApplySort,
+  ClearAllFilters,
+  LoadMoreProductList,
+  LoadProductList,
+  ToggleFilter,
+  UpdatePriceRange,
+} from '../bloc/product-list-events';
+import { categoryIdFromArgs } from '../helpers/category-route';
+import { productDetailRoute } from '../helpers/product-route';
+import { useElementWidth } from '../helpers/use-element-width';
+import { useOwnedBloc } from '../helpers/use-owned-bloc';
+import type { ProductViewMode } from '../helpers/view-mode-labels';
+import { BottomSortFilterBar } from '../widgets/bottom-sort-filter-bar';
+import { CountLine } from '../widgets/count-line';
+import { FilterChipRow } from '../widgets/filter-chip-row';
+import { ProductCollection } from '../widgets/product-collection';
+import { StatusMessage } from '../widgets/status-message';
+import styles from './category-products-grid-page.module.css';
 
+const FilterBottomSheet = lazy(() => import('../widgets/filter-bottom-sheet'));
+const SortBottomSheet = lazy(() => import('../widgets/sort-bottom-sheet'));
+
+/** Content left below the visible part under which the next page is asked for. */
+const pagingThreshold = 200;
+
+/** The full product list of a category (or of a filtered selection), with filters, sorts and paging. */
 export default function CategoryProductsGridPage({ args }: { args: CategoryRouteArgs }) {
-  return <div data-testid="category-products-grid-page">{args.categoryName}</div>;
+  const repository = CategoryRepositoryScope.use();
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const bloc = useOwnedBloc(() => {
+    const created = new ProductListBloc(repository);
+    created.add(
+      new LoadProductList(
+        categoryIdFromArgs(args.categoryId),
+        args.categoryName,
+        args.categorySlug ?? '',
+        args.initialFilter,
+      ),
+    );
+    return created;
+  });
+  const state = useBlocState(bloc);
+  const [mode, setMode] = useState<ProductViewMode>('grid');
+  const [filterSheet, setFilterSheet] = useState<{ index?: number } | null>(null);
+  const [sortSheetOpen, setSortSheetOpen] = useState(false);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(areaRef);
+
+  useEffect(() => {
+    debugLog(`[GridPage] BlocBuilder rebuild: status=${state.status}, products=${state.products.length}`);
+  }, [state]);
+
+  const { status, products } = state;
+  const countKnown = !(status === 'loading' || (status === 'refreshing' && products.length === 0));
+
+  const openProduct = (product: ProductModel) => {
+    const route = productDetailRoute(product);
+    if (route) navigator.push(route);
+  };
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const area = event.currentTarget;
+    if (area.scrollHeight - area.scrollTop - area.clientHeight >= pagingThreshold) return;
+    // Scroll events come many to a frame: ask only when a page can actually be loaded.
+    const { isLoadingMore, pageInfo } = bloc.state;
+    if (!isLoadingMore && pageInfo?.hasNextPage) bloc.add(new LoadMoreProductList());
+  };
+
+  const retry = () =>
+    bloc.add(
+      new LoadProductList(
+        state.categoryId,
+        state.categoryName,
+        state.categorySlug ?? '',
+        state.initialFilter,
+      ),
+    );
+
+  let content;
+  if ((status === 'loading' || status === 'initial') && products.length === 0) {
+    content = (
+      <div className={styles.centered}>
+        <Spinner />
+      </div>
+    );
+  } else if (status === 'error') {
+    content = (
+      <StatusMessage
+        kind="error"
+        title={l10n.categorySomethingWentWrong}
+        message={state.errorMessage}
+        actionLabel={l10n.commonRetry}
+        onAction={retry}
+        testId="grid-error"
+      />
+    );
+  } else if (status === 'loaded' && products.length === 0) {
+    content = (
+      <StatusMessage
+        kind="empty"
+        title={l10n.categoryNoProductsFound}
+        message={l10n.categoryTryAdjustingFilters}
+        testId="grid-empty"
+      />
+    );
+  } else {
+    content = (
+      <ProductCollection
+        products={products}
+        mode={mode}
+        width={width}
+        isLoadingMore={state.isLoadingMore}
+        getScrollElement={() => areaRef.current}
+        onOpen={openProduct}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="category-products-grid-page">
+      <div className={styles.navigation}>
+        <AppBackButton testId="catalog_back" />
+        <button
+          type="button"
+          className={styles.searchBox}
+          data-testid="grid-search-box"
+          onClick={() => navigator.push({ name: 'search' })}
+        >
+          <span className={styles.title}>{args.categoryName}</span>
+          <SearchIcon className={styles.searchIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <FilterChipRow
+        filterAttributes={state.filterAttributes}
+        activeFilters={state.activeFilters}
+        price={state}
+        onChipTap={(index) => {
+          const code = state.filterAttributes[index]?.code;
+          setFilterSheet({ index: state.filterAttributes.findIndex((attribute) => attribute.code === code) });
+        }}
+      />
+      <CountLine total={countKnown ? state.totalProducts : undefined} mode={mode} onMode={setMode} />
+      <div ref={areaRef} className={styles.area} onScroll={onScroll} data-testid="product-area">
+        {content}
+      </div>
+      <BottomSortFilterBar
+        sortBadge={state.currentSort.key !== 'name-asc'}
+        filterCount={state.totalActiveFilterCount}
+        mode={mode}
+        onSort={() => setSortSheetOpen(true)}
+        onFilter={() => setFilterSheet({})}
+        onSwitchMode={() => setMode(mode === 'grid' ? 'list' : 'grid')}
+      />
+      <Suspense fallback={null}>
+        {sortSheetOpen && (
+          <SortBottomSheet
+            currentSort={state.currentSort}
+            onSelect={(option) => bloc.add(new ApplySort(option))}
+            onClose={() => setSortSheetOpen(false)}
+          />
+        )}
+        {filterSheet && (
+          <FilterBottomSheet
+            filterAttributes={state.filterAttributes}
+            activeFilters={state.activeFilters}
+            priceRangeMin={state.priceRangeMin}
+            priceRangeMax={state.priceRangeMax}
+            selectedPriceMin={state.selectedPriceMin}
+            selectedPriceMax={state.selectedPriceMax}
+            initialSelectedIndex={filterSheet.index}
+            onToggle={(code, id) => bloc.add(new ToggleFilter(code, id))}
+            onPriceChange={(start, end) => bloc.add(new UpdatePriceRange(start, end))}
+            onClear={() => bloc.add(new ClearAllFilters())}
+            onApply={() => bloc.add(new ApplyFilters())}
+            onClose={() => setFilterSheet(null)}
+          />
+        )}
+      </Suspense>
+    </div>
+  );
 }

@@ -1,0 +1,44 @@
+import ArrowDownIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
+import type { FilterAttribute } from '../../data/models/filter-attribute';
+import type { ActiveFilters } from '../bloc/product-list-state';
+import { attributeSelectedCount, isPriceNarrowed, type PriceSelection } from '../helpers/filter-counts';
+import styles from './filter-chip-row.module.css';
+
+/** One chip per filterable attribute; a tap opens the filter sheet on that attribute. */
+export function FilterChipRow(props: {
+  filterAttributes: readonly FilterAttribute[];
+  activeFilters: ActiveFilters;
+  price: PriceSelection;
+  onChipTap: (index: number) => void;
+}) {
+  if (props.filterAttributes.length === 0) return null;
+  const { price } = props;
+  const priceActive = isPriceNarrowed(
+    price.selectedPriceMin,
+    price.selectedPriceMax,
+    price.priceRangeMin,
+    price.priceRangeMax,
+  );
+  return (
+    <div className={styles.row} data-testid="filter-chip-row">
+      {props.filterAttributes.map((attribute, index) => {
+        const count = attributeSelectedCount(attribute, props.activeFilters, priceActive);
+        return (
+          <button
+            key={`${attribute.code}-${index}`}
+            type="button"
+            className={count > 0 ? `${styles.chip} ${styles.active}` : styles.chip}
+            data-testid={`filter-chip-${attribute.code}`}
+            data-active={count > 0}
+            aria-haspopup="dialog"
+            onClick={() => props.onChipTap(index)}
+          >
+            <span className={styles.label}>{attribute.displayName}</span>
+            {count > 0 && <span className={styles.badge}>{count}</span>}
+            <ArrowDownIcon className={styles.arrow} aria-hidden="true" />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

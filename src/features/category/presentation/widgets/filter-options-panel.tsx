@@ -1,0 +1,38 @@
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { FilterAttribute } from '../../data/models/filter-attribute';
+import { isColorAttribute } from '../helpers/filter-attribute-kind';
+import { ColorSwatchGrid } from './color-swatch-grid';
+import { FilterOptionList } from './filter-option-list';
+import styles from './filter-sheet-panel.module.css';
+
+const noneChosen: ReadonlySet<string> = new Set();
+
+/** The right-hand panel of the filter sheet for an attribute with options. */
+export function FilterOptionsPanel(props: {
+  attribute: FilterAttribute;
+  chosen: ReadonlySet<string> | undefined;
+  onToggle: (id: string) => void;
+  onClearAttribute: () => void;
+}) {
+  const l10n = useL10n();
+  const chosen = props.chosen ?? noneChosen;
+  const Options = isColorAttribute(props.attribute) ? ColorSwatchGrid : FilterOptionList;
+  return (
+    <>
+      <div className={styles.header}>
+        <h3 className={styles.title}>{props.attribute.displayName}</h3>
+        {chosen.size > 0 && (
+          <button
+            type="button"
+            className={styles.clear}
+            data-testid="filter-clear-attribute"
+            onClick={props.onClearAttribute}
+          >
+            {l10n.categoryClearAll}
+          </button>
+        )}
+      </div>
+      <Options options={props.attribute.options} chosen={chosen} onToggle={props.onToggle} />
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { Slider } from '@base-ui/react/slider';
+import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
+import type { FilterAttribute } from '../../data/models/filter-attribute';
+import { clamp, priceSliderBounds, priceSliderSteps } from '../helpers/price-slider';
+import styles from './filter-sheet-panel.module.css';
+
+const amount = (value: number) => CurrencyFormatter.formatAmount(value, 0);
+
+/** The right-hand panel of the filter sheet for the price: two tags and a two-thumb slider. */
+export function FilterPricePanel(props: {
+  attribute: FilterAttribute;
+  priceRangeMin: number | undefined;
+  priceRangeMax: number | undefined;
+  start: number;
+  end: number;
+  onChange: (start: number, end: number) => void;
+}) {
+  const { lower, upper } = priceSliderBounds(props.attribute, props.priceRangeMin, props.priceRangeMax);
+  const usable = lower < upper;
+  const start = clamp(props.start, lower, upper);
+  const end = clamp(props.end, lower, upper);
+  return (
+    <>
+      <div className={styles.header}>
+        <h3 className={styles.title}>{props.attribute.displayName}</h3>
+      </div>
+      <div className={styles.tags}>
+        <span className={styles.tag} data-testid="price-start">
+          {amount(start)}
+        </span>
+        <span className={styles.dash} aria-hidden="true" />
+        <span className={styles.tag} data-testid="price-end">
+          {amount(end)}
+        </span>
+      </div>
+      <Slider.Root
+        className={styles.slider}
+        value={[start, end]}
+        min={lower}
+        max={usable ? upper : lower + 1}
+        step={usable ? (upper - lower) / priceSliderSteps(lower, upper) : 1}
+        disabled={!usable}
+        onValueChange={(value) => {
+          const [newStart, newEnd] = value as readonly number[];
+          if (newStart !== undefined && newEnd !== undefined) props.onChange(newStart, newEnd);
+        }}
+      >
+        <Slider.Control className={styles.control}>
+          <Slider.Track className={styles.track}>
+            <Slider.Indicator className={styles.indicator} />
+            {[0, 1].map((index) => (
+              <Slider.Thumb
+                key={index}
+                index={index}
+                className={styles.thumb}
+                getAriaLabel={() => props.attribute.displayName}
+                getAriaValueText={(_formatted, value) => amount(value)}
+              />
+            ))}
+          </Slider.Track>
+        </Slider.Control>
+      </Slider.Root>
+      <div className={styles.bounds}>
+        <span>{amount(lower)}</span>
+        <span>{amount(upper)}</span>
+      </div>
+    </>
+  );
+}

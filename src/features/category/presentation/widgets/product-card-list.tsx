@@ -1,0 +1,40 @@
+import { NetworkImage } from '../../../../core/widgets/network-image';
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { ProductModel } from '../../../product/domain/models/product-model';
+import styles from './product-card-list.module.css';
+
+/** A product row of the list mode: image, name and prices side by side. */
+export function ProductCardList(props: { product: ProductModel; onTap: () => void }) {
+  const l10n = useL10n();
+  const { product } = props;
+  const special = product.specialPrice;
+  const onSale =
+    special !== undefined && special > 0 && product.price !== undefined && special < product.price;
+  const name = product.name || l10n.productDefaultName;
+  return (
+    <button type="button" className={styles.card} onClick={props.onTap} data-testid="product-card-list">
+      <span className={styles.media}>
+        <NetworkImage
+          src={product.baseImageUrl ?? ''}
+          alt=""
+          aspectRatio={1}
+          fit="cover"
+          className={styles.image}
+        />
+        <span className={styles.veil} aria-hidden="true" />
+      </span>
+      <span className={styles.body}>
+        <span className={styles.name}>{name}</span>
+        <span className={styles.prices}>
+          <span className={styles.price}>{product.formattedDisplayPrice}</span>
+          {onSale && product.formattedOriginalPrice && (
+            <s className={styles.original}>{product.formattedOriginalPrice}</s>
+          )}
+          {onSale && product.discountPercent !== undefined && (
+            <span className={styles.discount}>{l10n.homeDiscountOff(String(product.discountPercent))}</span>
+          )}
+        </span>
+      </span>
+    </button>
+  );
+}
