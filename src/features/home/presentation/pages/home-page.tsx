@@ -1,3 +1,140 @@
+import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { HomeBlocScope } from '../../../../app/scopes';
+import { useBlocState } from '../../../../core/bloc';
+import { shopApiOrigin } from '../../../../core/config/app-config';
+import { useNavigator } from '../../../../core/navigation/navigator';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
+import { Spinner } from '../../../../core/widgets/spinner';
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { HomeCategory } from '../../data/models/home-category';
+import type { HomeProduct } from '../../data/models/home-product';
+import { refreshHome } from '../bloc/refresh-home';
+import { BackToTopButton } from '../widgets/back-to-top-button';
+import { CategoryCarousel } from '../widgets/category-carousel';
+import { FeaturedProductsGrid } from '../widgets/featured-products-grid';
+import { HomeTopBar } from '../widgets/home-top-bar';
+import { HorizontalProductRow } from '../widgets/horizontal-product-row';
+import { ImageCarousel } from '../widgets/image-carousel';
+import { RecentlyViewedProductsSection } from '../widgets/recently-viewed-products-section';
+import {
+  buildHomeSections,
+  categoryRoute,
+  productRoute,
+  seeAllRoute,
+  type HomeSection,
+} from './home-sections';
+import { scrollToTop } from './scroll-to-top';
+import styles from './home-page.module.css';
+
+// Theme HTML and service blocks sit below the first screen: their code loads when a theme has them.
+const StaticContentWidget = lazy(() => import('../widgets/static-content/static-content-widget'));
+const ServicesContentWidget = lazy(() => import('../widgets/static-content/services-content-widget'));
+
+/** Sections this close to the top load their images at once. */
+const firstScreenSections = 3;
+
 export default function HomePage() {
-  return <div data-testid="home-page" />;
+  const bloc = HomeBlocScope.use();
+  const state = useBlocState(bloc);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+
+  const sections = useMemo(() => buildHomeSections(state, l10n), [state, l10n]);
+  const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
+
+  const openProduct = useCallback(
+    (product: HomeProduct) => {
+      if (product.urlKey !== '') navigator.push(productRoute(product));
+    },
+    [navigator],
+  );
+  const openCategory = useCallback(
+    (category: HomeCategory) => {
+      const route = categoryRoute(category);
+      if (route) navigator.push(route);
+    },
+    [navigator],
+  );
+
+  function renderSection(section: HomeSection, index: number) {
+    const eager = index < firstScreenSections;
+    switch (section.kind) {
+      case 'categories':
+        return <CategoryCarousel categories={section.categories} onCategoryTap={openCategory} />;
+      case 'featured':
+        return (
+          <FeaturedProductsGrid
+            title={l10n.homeFeaturedProducts}
+            products={section.products}
+            onSeeAll={() => navigator.push(seeAllRoute(l10n.homeFeaturedProducts, { featured: 1 }))}
+            onProductTap={openProduct}
+            eager={eager}
+          />
+        );
+      case 'banners':
+        return <ImageCarousel images={section.images} baseUrl={shopApiOrigin} eager={eager} />;
+      case 'products':
+        return (
+          <HorizontalProductRow
+            title={section.title}
+            products={section.products}
+            onSeeAll={() => navigator.push(seeAllRoute(section.title, section.filters))}
+            onProductTap={openProduct}
+            eager={eager}
+          />
+        );
+      case 'static':
+        return (
+          <Suspense fallback={null}>
+            <StaticContentWidget
+              html={section.html}
+              baseUrl={shopApiOrigin}
+              onViewAll={() => navigator.push(seeAllRoute(section.title))}
+            />
+          </Suspense>
+        );
+      case 'services':
+        return (
+          <Suspense fallback={null}>
+            <ServicesContentWidget title={section.title} services={section.services} />
+          </Suspense>
+        );
+    }
+  }
+
+  let body;
+  if (state.status === 'loading') {
+    body = (
+      <div className={styles.centre}>
+        <Spinner />
+      </div>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={onRefresh}>
+        {state.status === 'error' ? (
+          // Still inside the refresh container: pulling down is how the shopper tries again.
+          <p className={styles.failed}>{l10n.homeFailedToLoad}</p>
+        ) : (
+          <div className={styles.list}>
+            {sections.map((section, index) => (
+              <div key={section.key} className={styles.section}>
+                {renderSection(section, index)}
+              </div>
+            ))}
+            <RecentlyViewedProductsSection onProductTap={openProduct} inset={20} />
+            <BackToTopButton label={l10n.homeBackToTop} onPressed={() => scrollToTop(500)} />
+            <div className={styles.end} />
+          </div>
+        )}
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="home-page">
+      <HomeTopBar onOpenSearch={() => navigator.push({ name: 'search' })} />
+      {body}
+    </div>
+  );
 }

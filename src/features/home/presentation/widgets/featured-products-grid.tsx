@@ -1,0 +1,37 @@
+import type { HomeProduct } from '../../data/models/home-product';
+import { ProductCardLarge } from './product-card-large';
+import { SectionHeader } from './section-header';
+import styles from './featured-products-grid.module.css';
+
+export interface FeaturedProductsGridProps {
+  title: string;
+  products: readonly HomeProduct[];
+  onSeeAll: () => void;
+  onProductTap: (product: HomeProduct) => void;
+  eager?: boolean;
+}
+
+export function FeaturedProductsGrid({
+  title,
+  products,
+  onSeeAll,
+  onProductTap,
+  eager,
+}: FeaturedProductsGridProps) {
+  return (
+    <section className={styles.section} data-testid="home_featured_grid">
+      <SectionHeader title={title} onSeeAll={onSeeAll} inset={20} />
+      <div className={styles.grid}>
+        {products.map((product, i) => (
+          <ProductCardLarge
+            key={`featured_${product.id}`}
+            product={product}
+            onTap={() => onProductTap(product)}
+            eager={eager && i < 2}
+            testId={`featured_${product.id}`}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

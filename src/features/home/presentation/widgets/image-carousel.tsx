@@ -1,0 +1,89 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { NetworkImage } from '../../../../core/widgets/network-image';
+import type { BannerImage } from '../../data/models/banner-image';
+import { useImageRatios } from './use-image-ratios';
+import styles from './image-carousel.module.css';
+
+const autoPlayPeriodMs = 5000;
+const defaultRatio = 16 / 9;
+
+export interface ImageCarouselProps {
+  images: readonly BannerImage[];
+  /** Origin against which relative image paths are resolved. */
+  baseUrl: string;
+  /** Loads the first image at once (a carousel in the first screen). */
+  eager?: boolean;
+}
+
+export function ImageCarousel({ images, baseUrl, eager }: ImageCarouselProps) {
+  const [viewportRef, api] = useEmblaCarousel({ loop: false, duration: 30 });
+  const [current, setCurrent] = useState(0);
+  const urls = images.map((image) => image.fullImageUrl(baseUrl));
+  const ratios = useImageRatios(urls);
+
+  const syncCurrent = useCallback(() => {
+    if (api) setCurrent(api.selectedScrollSnap());
+  }, [api]);
+
+  useEffect(() => {
+    if (!api) return;
+    syncCurrent();
+    api.on('select', syncCurrent).on('reInit', syncCurrent);
+    return () => {
+      api.off('select', syncCurrent).off('reInit', syncCurrent);
+    };
+  }, [api, syncCurrent]);
+
+  // One period per image list: a new list restarts it, a swipe does not.
+  useEffect(() => {
+    if (!api || images.length <= 1) return;
+    const timer = setInterval(() => {
+      if (document.hidden) return;
+      if (api.canScrollNext()) api.scrollNext();
+      else api.scrollTo(0);
+    }, autoPlayPeriodMs);
+    return () => clearInterval(timer);
+  }, [api, images]);
+
+  if (images.length === 0) return null;
+  const page = Math.min(current, images.length - 1);
+  const ratio = ratios.get(urls[page]!);
+  const style = {
+    '--ratio': ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? ratio : defaultRatio,
+  };
+
+  return (
+    <div className={styles.carousel} data-testid="home_image_carousel">
+      <div className={styles.viewport} ref={viewportRef} style={style as CSSProperties}>
+        <div className={styles.track}>
+          {urls.map((url, i) => (
+            <div
+              className={styles.slide}
+              key={`${i}_${url}`}
+              aria-hidden={i !== page}
+              data-testid="banner_slide"
+            >
+              <div className={styles.frame}>
+                <NetworkImage
+                  src={url}
+                  alt={images[i]!.title ?? ''}
+                  fit="contain"
+                  className={styles.image}
+                  eager={eager && i === 0}
+                />
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      {images.length > 1 && (
+        <div className={styles.dots} aria-hidden="true" data-testid="banner_dots">
+          {images.map((_, i) => (
+            <span key={i} className={i === page ? `${styles.dot} ${styles.activeDot}` : styles.dot} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
