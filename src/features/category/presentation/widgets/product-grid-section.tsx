@@ -1,0 +1,88 @@
+import ArrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.svg?react';
+import ArrowDownwardIcon from '@material-symbols/svg-400/outlined/arrow_downward.svg?react';
+import BagIcon from '@material-symbols/svg-400/outlined/shopping_bag.svg?react';
+import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
+import { useNavigator } from '../../../../core/navigation/navigator';
+import { NetworkImage } from '../../../../core/widgets/network-image';
+import { Spinner } from '../../../../core/widgets/spinner';
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { ProductModel } from '../../../product/domain/models/product-model';
+import { categoryGridRoute } from '../helpers/category-route';
+import { productDetailRoute } from '../helpers/product-route';
+import styles from './product-grid-section.module.css';
+
+/** The first products of the selected category on the category page, two to a row. */
+export function ProductGridSection(props: {
+  products: readonly ProductModel[];
+  isLoadingMore: boolean;
+  categoryId: number | undefined;
+  categoryName: string;
+  categorySlug: string;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { categoryId } = props;
+  const openAll =
+    categoryId === undefined
+      ? undefined
+      : () =>
+          navigator.push(
+            categoryGridRoute(categoryId, props.categoryName || l10n.categoryProducts, props.categorySlug),
+          );
+  const Arrow = openAll ? ArrowForwardIcon : ArrowDownwardIcon;
+  return (
+    <section className={styles.section} data-testid="product-grid-section">
+      <button
+        type="button"
+        className={styles.header}
+        onClick={openAll}
+        aria-disabled={openAll ? undefined : true}
+        data-testid="products-header"
+      >
+        <h3 className={styles.title}>{l10n.categoryProducts}</h3>
+        <Arrow className={styles.arrow} aria-hidden="true" />
+      </button>
+      {props.products.length === 0 && !props.isLoadingMore ? (
+        <div className={styles.empty}>
+          <BagIcon className={styles.emptyIcon} aria-hidden="true" />
+          <p>{l10n.categoryNoProductsFound}</p>
+        </div>
+      ) : (
+        <div className={styles.grid}>
+          {props.products.map((product, index) => (
+            <SectionProductCard key={`${product.id}-${index}`} product={product} />
+          ))}
+        </div>
+      )}
+      {props.isLoadingMore && (
+        <div className={styles.loading}>
+          <Spinner size={28} />
+        </div>
+      )}
+    </section>
+  );
+}
+
+function SectionProductCard(props: { product: ProductModel }) {
+  const navigator = useNavigator();
+  const { product } = props;
+  const open = () => {
+    const route = productDetailRoute(product);
+    if (route) navigator.push(route);
+  };
+  return (
+    <button type="button" className={styles.card} onClick={open} data-testid="section-product-card">
+      <span className={styles.media}>
+        <NetworkImage src={product.baseImageUrl ?? ''} alt="" aspectRatio={1 / 0.95} fit="cover" />
+        {product.discountPercent !== undefined && (
+          <span className={styles.discount}>-{product.discountPercent}%</span>
+        )}
+        <span className={styles.heart} aria-hidden="true">
+          <FavoriteIcon />
+        </span>
+      </span>
+      <span className={styles.name}>{product.name || 'Produit'}</span>
+      <span className={styles.price}>{product.formattedDisplayPrice}</span>
+    </button>
+  );
+}
