@@ -1,0 +1,179 @@
+import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
+import { debugLog } from './core/logging/debug-log';
+import { appNavigator, type AppRoute } from './core/navigation/navigator';
+import { FCMService, type NotificationHooks } from './core/notifications/fcm-service';
+import { hasData } from './core/notifications/notification-channel';
+import type { PushMessage } from './core/platform/platform-types';
+import { CategoryRepository } from './features/category/data/repository/category-repository';
+
+/**
+ * Opening a push message (or tapping the local notification of one) opens the screen its data names:
+ * a category's product grid or a product's detail page, pushed above whatever is shown. Order
+ * messages have no screen here.
+ */
+
+type MessageData = Readonly<Record<string, unknown>>;
+
+interface NavigationTarget {
+  readonly isReady: boolean;
+  push(route: AppRoute): void;
+}
+
+interface ProductSource {
+  getProductById(
+    id: string,
+    options?: { productType?: string },
+  ): Promise<{ urlKey?: string; name?: string; type?: string }>;
+}
+
+const SHELL_RETRY_MS = 1000;
+
+let navigator: NavigationTarget = appNavigator;
+let registeredRepository: ProductSource | undefined;
+
+/** The root hands over its repository so that a fetch by id shares its client and cache. */
+export function setNotificationCategoryRepository(repository: ProductSource): void {
+  registeredRepository = repository;
+}
+
+function categoryRepository(): ProductSource {
+  return (registeredRepository ??= new CategoryRepository(GraphQLClientProvider.client.value));
+}
+
+/** Replaces the navigator and repository (tests); returns the function that puts them back. */
+export function overrideNotificationNavigation(replacement: {
+  navigator?: NavigationTarget;
+  repository?: ProductSource;
+}): () => void {
+  const previous = { navigator, registeredRepository };
+  if (replacement.navigator) navigator = replacement.navigator;
+  if (replacement.repository) registeredRepository = replacement.repository;
+  return () => {
+    navigator = previous.navigator;
+    registeredRepository = previous.registeredRepository;
+  };
+}
+
+/** Optional text entry: absent stays absent; any other type than text fails, like a strict read. */
+function text(data: MessageData, key: string): string | undefined {
+  const value = data[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string')
+    throw new TypeError(`"${key}" should be a text, found ${JSON.stringify(value)}`);
+  return value;
+}
+
+function kindOf(data: MessageData): string | undefined {
+  const value = data.notificationType ?? data.type;
+  return value === undefined || value === null ? undefined : String(value).toLowerCase();
+}
+
+function parseDecimal(value: string): number | undefined {
+  return /^\s*[+-]?\d+\s*$/.test(value) ? Number.parseInt(value, 10) : undefined;
+}
+
+function openCategory(data: MessageData): void {
+  const id = parseDecimal(text(data, 'categoryId') ?? '');
+  const name = text(data, 'categoryName') ?? 'Products';
+  const slug = text(data, 'categorySlug') ?? '';
+  if (id === undefined) {
+    debugLog('⚠️ Missing categoryId in notification data');
+    return;
+  }
+  debugLog(`📂 Navigating to category: ${name} (ID: ${id})`);
+  navigator.push({
+    name: 'category',
+    args: { categoryId: String(id), categoryName: name, categorySlug: slug },
+  });
+}
+
+async function openProduct(data: MessageData): Promise<void> {
+  const urlKey = text(data, 'productUrlKey');
+  const productId = text(data, 'productId');
+  const productName = text(data, 'productName');
+  const productType = text(data, 'productType');
+  if (urlKey) {
+    debugLog(`🛍️ Navigating to product: ${productName ?? null} (URL key: ${urlKey})`);
+    navigator.push({ name: 'product', args: { productUrlKey: urlKey, productName, productType } });
+    return;
+  }
+  if (!productId) {
+    debugLog('⚠️ Missing productUrlKey or productId in notification data');
+    return;
+  }
+  debugLog(`🛍️ Fetching product details for ID: ${productId}`);
+  let product: Awaited<ReturnType<ProductSource['getProductById']>>;
+  try {
+    product = await categoryRepository().getProductById(productId, productType ? { productType } : {});
+  } catch (error) {
+    debugLog(`❌ Failed to fetch product by ID: ${String(error)}`);
+    return;
+  }
+  if (!product.urlKey) {
+    debugLog('⚠️ Product does not have URL key');
+    return;
+  }
+  debugLog(`✅ Product fetched: ${product.name ?? null} (URL key: ${product.urlKey})`);
+  navigator.push({
+    name: 'product',
+    args: { productUrlKey: product.urlKey, productName: product.name, productType: product.type },
+  });
+}
+
+/**
+ * The road shared by opened messages and tapped local notifications; `source` only changes the log
+ * lines. Until the shell is built it tries again every second.
+ */
+async function navigateFrom(data: MessageData, source: 'message' | 'local tap'): Promise<void> {
+  const fromTap = source === 'local tap';
+  try {
+    const kind = kindOf(data);
+    debugLog(`🔗 Notification type${fromTap ? ' from local tap' : ''}: ${kind ?? null}`);
+    if (!navigator.isReady) {
+      debugLog('⚠️ MainShell context not available yet, will retry');
+      setTimeout(() => void navigateFrom(data, source), SHELL_RETRY_MS);
+      return;
+    }
+    if (kind === 'category') openCategory(data);
+    else if (kind === 'product') await openProduct(data);
+    else if (kind === 'order' || kind === 'order_status')
+      debugLog('ℹ️ Order notifications disabled in showcase mode');
+    else debugLog(`ℹ️ Unknown notification type${fromTap ? ' from local tap' : ''}: ${kind ?? null}`);
+  } catch (error) {
+    debugLog(`❌ Error navigating from ${fromTap ? 'local notification' : 'notification'}: ${String(error)}`);
+  }
+}
+
+export async function _handleForegroundNotification(message: PushMessage): Promise<void> {
+  debugLog(`📬 Foreground notification handler called (id=${message.id}, hasData=${hasData(message.data)})`);
+}
+
+export async function _handleMessageOpenedApp(message: PushMessage): Promise<void> {
+  debugLog(`📲 App opened from notification: ${message.id}`);
+  void _navigateFromNotification(message);
+}
+
+export async function _handleLocalNotificationTapped(data: Record<string, unknown>): Promise<void> {
+  debugLog(`📲 Local notification tapped (keys=${Object.keys(data).join(',')})`);
+  void _navigateFromNotificationData(data);
+}
+
+export function _navigateFromNotification(message: PushMessage): Promise<void> {
+  return navigateFrom(message.data, 'message');
+}
+
+/** A tapped local notification opens category and product screens as an opened message does. */
+export function _navigateFromNotificationData(data: Record<string, unknown>): Promise<void> {
+  return navigateFrom(data, 'local tap');
+}
+
+export const notificationHooks: NotificationHooks = {
+  onForegroundMessage: _handleForegroundNotification,
+  onMessageOpenedApp: _handleMessageOpenedApp,
+  onLocalNotificationTapped: _handleLocalNotificationTapped,
+};
+
+/** Start-up's push step when push messaging is available: `FCMService` wired to these handlers. */
+export function initializePushMessaging(): Promise<void> {
+  return FCMService.instance.initialize(notificationHooks);
+}
