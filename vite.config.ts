@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /** `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. */
 function buildSettingDefaults(mode: string): Record<string, string> {
@@ -18,7 +19,23 @@ function buildSettingDefaults(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), svgr()],
+  plugins: [
+    react(),
+    svgr(),
+    // The web app's service worker: precached app shell (starts offline); the update gate registers it
+    // and offers a waiting new version with its restart prompt.
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp}'],
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: [/^\/api\//, /^\/storage\//, /^\/app-version\.json$/],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   define: buildSettingDefaults(mode),
   build: {
     outDir: process.env.APP_DIST_DIR ?? 'dist',

@@ -4,6 +4,7 @@ import { platform } from '../../platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';
 import { RestartPrompt } from './restart-prompt';
 import { StoreUpgradeAlert } from './store-upgrade-alert';
+import { watchWebAppUpdate } from './web-app-update';
 
 /**
  * Around the main shell: offers newer versions of the app without ever blocking the shell. The
@@ -22,9 +23,16 @@ export function AppUpdateGate({ children }: { children: ReactNode }) {
     });
     controller.start();
     const firstFrame = requestAnimationFrame(() => void controller.checkForUpdate());
+    // The web app's new version waits in its service worker; the same prompt offers it.
+    const stopWebUpdates = watchWebAppUpdate((activate) => {
+      setAnswerPrompt(() => (choice: RestartChoice) => {
+        if (choice === 'restart') void activate();
+      });
+    });
     return () => {
       cancelAnimationFrame(firstFrame);
       controller.dispose();
+      stopWebUpdates();
     };
   }, []);
 
