@@ -129,7 +129,7 @@ describe('booking rules', () => {
   });
 
   const l10n = new AppLocalizationsEn();
-  const base = {
+  const base: Parameters<typeof slotFieldView>[1] = {
     dynamic: true,
     date: '2026-06-20',
     loading: false,
@@ -137,9 +137,7 @@ describe('booking rules', () => {
     slots: ['10:00 - 11:00'],
     slot: '',
   };
-  it.each<
-    [string, Partial<typeof base> & { error?: string }, string, string | undefined, string | undefined]
-  >([
+  it.each<[string, Partial<typeof base>, string, string | undefined, string | undefined]>([
     ['no date yet', { date: '' }, 'Select date first', 'Choose a date first to see available slots.', 'grey'],
     [
       'loading',
