@@ -21,6 +21,8 @@ export default defineConfig({
     locale: 'fr-FR',
     baseURL: `http://127.0.0.1:${port}`,
     trace: 'off',
+    // page.route cannot see what a service worker answers; the update specs allow it where they need it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [
