@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FilterAttribute } from '../../data/models/filter-attribute';
 import { isColorAttribute } from './filter-attribute-kind';
+import { attributeSelectedCount, isPriceNarrowed, totalSelectedCount } from './filter-counts';
 import { gridCellSize, gridColumnCount } from './grid-layout';
 import { priceSliderBounds, priceSliderSteps } from './price-slider';
 import { readSwatchColor, swatchLabel } from './swatch-color';
@@ -78,5 +79,38 @@ describe('colour attributes', () => {
     ['a size without swatch values', { code: 'size', options: [option(), option('')] }, false],
   ])('%s: %s', (_name, attribute, expected) => {
     expect(isColorAttribute(attribute as unknown as FilterAttribute)).toBe(expected);
+  });
+});
+
+describe('filter counts', () => {
+  const priceAttr = { code: 'price', isPriceFilter: true } as unknown as FilterAttribute;
+  const colorAttr = { code: 'color', isPriceFilter: false } as unknown as FilterAttribute;
+  const filters = new Map([['color', new Set(['1', '2'])]]);
+
+  it.each([
+    ['no selection', undefined, undefined, false],
+    ['a selection equal to the range', 5, 480, false],
+    ['a raised lower end', 6, 480, true],
+    ['a lowered upper end', 5, 479, true],
+    ['only a lower end, raised', 10, undefined, true],
+  ])('price with %s is narrowed: %s', (_name, min, max, expected) => {
+    expect(isPriceNarrowed(min, max, 5, 480)).toBe(expected);
+  });
+
+  it('counts no price narrowing without a range to compare with', () => {
+    expect(isPriceNarrowed(10, 20, undefined, undefined)).toBe(false);
+  });
+
+  it.each([
+    [colorAttr, false, 2],
+    [priceAttr, true, 1],
+    [priceAttr, false, 0],
+  ])('attribute %# counts its choices', (attribute, priceActive, count) => {
+    expect(attributeSelectedCount(attribute, filters, priceActive)).toBe(count);
+  });
+
+  it('adds the price once to the chosen options', () => {
+    expect(totalSelectedCount(filters, true)).toBe(3);
+    expect(totalSelectedCount(new Map(), false)).toBe(0);
   });
 });
