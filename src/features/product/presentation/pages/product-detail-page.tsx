@@ -1,8 +1,31 @@
-interface StubArgs {
-  productUrlKey: string;
-  productName?: string;
-}
+import { useEffect, useState } from 'react';
+import { CategoryRepositoryScope } from '../../../../app/scopes';
+import type { ProductRouteArgs } from '../../../../core/navigation/navigator';
+import { ProductDetailBloc } from '../bloc/product-detail-bloc';
+import { LoadProductDetail } from '../bloc/product-detail-event';
+import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
+import { ProductDetailView } from '../widgets/product-detail-view';
 
-export default function ProductDetailPage({ args }: { args: StubArgs }) {
-  return <div data-testid="product-detail-page">{args.productName ?? args.productUrlKey}</div>;
+/** One product's page: owns its state machine while it is on the stack. */
+export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) {
+  const repository = CategoryRepositoryScope.use();
+  const [bloc, setBloc] = useState<ProductDetailBloc | null>(null);
+  const { productUrlKey, productId, productType } = args;
+
+  // Created in the effect, so that the state machine closed on leaving is never the one reused.
+  useEffect(() => {
+    const created = new ProductDetailBloc(repository);
+    created.add(new LoadProductDetail(productUrlKey, productId, productType));
+    setBloc(created);
+    return () => {
+      void created.close();
+    };
+  }, [repository, productUrlKey, productId, productType]);
+
+  if (!bloc) return null;
+  return (
+    <ProductDetailBlocScope.Provider value={bloc}>
+      <ProductDetailView args={args} />
+    </ProductDetailBlocScope.Provider>
+  );
 }

@@ -1,0 +1,84 @@
+import type { SlideData } from 'photoswipe';
+import { a11yLabel } from '../../../../core/widgets/a11y-labels';
+
+/** Natural sizes of images seen before, so that a reopened viewer lays them out at once. */
+const knownSizes = new Map<string, { width: number; height: number }>();
+
+function measure(url: string): Promise<{ width: number; height: number }> {
+  const image = new Image();
+  image.src = url;
+  return image.decode().then(() => {
+    const size = { width: image.naturalWidth, height: image.naturalHeight };
+    knownSizes.set(url, size);
+    return size;
+  });
+}
+
+export interface ViewerOptions {
+  /** Registers the viewer with the back action; returns what to call when it closes. */
+  openOverlay?: (onBack: () => void) => () => void;
+}
+
+/**
+ * The full-screen, zoomable gallery (loaded on first use): starts contained in the screen, zooms up
+ * to three times the covering scale, shows "2 / 5" at the bottom and closes with its button or back.
+ */
+export async function openFullscreenImageViewer(
+  urls: readonly string[],
+  startIndex: number,
+  options: ViewerOptions = {},
+): Promise<void> {
+  if (urls.length === 0) return;
+  const [{ default: PhotoSwipe }] = await Promise.all([
+    import('photoswipe'),
+    import('photoswipe/style.css'),
+    import('./fullscreen-image-viewer.css'),
+  ]);
+  const fallback = { width: window.innerWidth, height: window.innerWidth };
+  const dataSource: SlideData[] = urls.map((src) => ({ src, ...(knownSizes.get(src) ?? fallback) }));
+  const viewer = new PhotoSwipe({
+    dataSource,
+    index: Math.min(Math.max(startIndex, 0), urls.length - 1),
+    bgOpacity: 1,
+    initialZoomLevel: 'fit',
+    maxZoomLevel: (zoom) => zoom.fill * 3,
+    counter: false,
+    zoom: false,
+    arrowPrev: false,
+    arrowNext: false,
+    showHideAnimationType: 'fade',
+    closeTitle: a11yLabel('close'),
+    mainClass: 'product-fullscreen-viewer',
+  });
+  viewer.on('uiRegister', () => {
+    if (urls.length < 2) return;
+    viewer.ui?.registerElement({
+      name: 'bottom-counter',
+      className: 'product-fullscreen-counter',
+      appendTo: 'root',
+      order: 20,
+      onInit: (element, pswp) => {
+        const update = () => {
+          element.textContent = `${pswp.currIndex + 1} / ${urls.length}`;
+        };
+        update();
+        pswp.on('change', update);
+      },
+    });
+  });
+  const release = options.openOverlay?.(() => viewer.close());
+  viewer.on('destroy', () => release?.());
+  viewer.init();
+
+  urls.forEach((url, index) => {
+    if (knownSizes.has(url)) return;
+    measure(url)
+      .then((size) => {
+        Object.assign(dataSource[index]!, size);
+        if (viewer.isOpen) viewer.refreshSlideContent(index);
+      })
+      .catch(() => {
+        // the slide shows the viewer's own error state
+      });
+  });
+}

@@ -1,0 +1,118 @@
+import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import type { ProductRouteArgs } from '../../../../core/navigation/navigator';
+import { useNavigator } from '../../../../core/navigation/navigator';
+import { RecentlyViewedProductsService } from '../../../../core/recently-viewed/recently-viewed-products-service';
+import { debugLog } from '../../../../core/logging/debug-log';
+import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
+import { useL10n } from '../../../../l10n/current-localizations';
+import type { ProductModel } from '../../domain/models/product-model';
+import {
+  RefreshProductDetail,
+  ToggleDescriptionExpanded,
+  ToggleMoreInfoExpanded,
+} from '../bloc/product-detail-event';
+import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
+import { carouselImages } from '../helpers/carousel-images';
+import { productRouteArgs } from '../helpers/product-route-args';
+import { ProductActionBar } from './product-action-bar';
+import { ProductAttributesSection } from './product-attributes-section';
+import { ProductDescriptionSection } from './product-description-section';
+import { ProductDetailAppBar } from './product-detail-app-bar';
+import { ProductDetailShimmer } from './product-detail-shimmer';
+import { ProductImageCarousel } from './product-image-carousel';
+import { ProductInfoSection } from './product-info-section';
+import { ProductMoreInfoSection } from './product-more-info-section';
+import { ProductRelatedSection } from './product-related-section';
+import styles from './product-detail-view.module.css';
+
+/** App bar, the body for the current status, and the order bar once the product is loaded. */
+export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
+  const bloc = ProductDetailBlocScope.use();
+  const state = useBlocState(bloc);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+
+  useBlocListener(
+    bloc,
+    (next) => {
+      if (!next.product) return;
+      RecentlyViewedProductsService.trackProduct(next.product).catch((error: unknown) => {
+        debugLog(`[ProductDetailPage] recently viewed not recorded: ${String(error)}`);
+      });
+    },
+    (previous, next) => next.product !== undefined && previous.product?.id !== next.product.id,
+  );
+
+  const refresh = () =>
+    new Promise<void>((resolve) => {
+      const unsubscribe = bloc.subscribe((next) => {
+        if (next.status === 'loaded' || next.status === 'error') finish();
+      });
+      const finish = () => {
+        unsubscribe();
+        resolve();
+      };
+      bloc.add(new RefreshProductDetail(args.productUrlKey, args.productId, args.productType));
+      void bloc.settle().then(finish);
+    });
+
+  const openRelated = (related: ProductModel) => {
+    const relatedArgs = productRouteArgs(related);
+    if (relatedArgs) navigator.push({ name: 'product', args: relatedArgs });
+  };
+
+  const { product, status } = state;
+  let body;
+  if (status === 'initial' || status === 'loading') {
+    body = <ProductDetailShimmer />;
+  } else if (status === 'error') {
+    body = (
+      <div className={styles.centered} role="alert" data-testid="product-error">
+        <ErrorIcon className={styles.errorIcon} aria-hidden="true" />
+        <p className="text4">{l10n.productFailedToLoad}</p>
+        <p className="text5">{state.errorMessage ?? ''}</p>
+      </div>
+    );
+  } else if (!product) {
+    body = (
+      <div className={styles.centered}>
+        <p className="text4">{l10n.productNotFound}</p>
+      </div>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={refresh} className={styles.refresh}>
+        <div className={styles.content} data-testid="product-content">
+          <ProductImageCarousel
+            images={carouselImages(product.allImageUrls, state.selectedVariant?.baseImageUrl)}
+            alt={product.name ?? l10n.productDefaultName}
+          />
+          <ProductInfoSection product={product} selectedVariant={state.selectedVariant} />
+          <ProductAttributesSection product={product} />
+          <ProductDescriptionSection
+            product={product}
+            expanded={state.isDescriptionExpanded}
+            onToggle={() => bloc.add(new ToggleDescriptionExpanded())}
+          />
+          <ProductMoreInfoSection
+            product={product}
+            expanded={state.isMoreInfoExpanded}
+            onToggle={() => bloc.add(new ToggleMoreInfoExpanded())}
+          />
+          {state.relatedProducts.length > 0 && (
+            <ProductRelatedSection products={state.relatedProducts} onSelect={openRelated} />
+          )}
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <ProductDetailAppBar title={product?.name ?? args.productName ?? l10n.productDetail} />
+      <main className={styles.body}>{body}</main>
+      {status === 'loaded' && <ProductActionBar />}
+    </div>
+  );
+}

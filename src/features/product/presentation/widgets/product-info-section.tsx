@@ -1,0 +1,46 @@
+import type { ProductModel, ProductVariant } from '../../domain/models/product-model';
+import { useL10n } from '../../../../l10n/current-localizations';
+import { productPriceGroup } from '../helpers/product-price-group';
+import { stripHtml } from '../helpers/strip-html';
+import styles from './product-info-section.module.css';
+
+/** Name, the configurable product's short description, the prices and the stock chip. */
+export function ProductInfoSection({
+  product,
+  selectedVariant,
+}: {
+  product: ProductModel;
+  selectedVariant?: ProductVariant;
+}) {
+  const l10n = useL10n();
+  const prices = productPriceGroup(product, selectedVariant);
+  const summary =
+    product.type === 'configurable' && product.shortDescription ? stripHtml(product.shortDescription) : '';
+  const inStock = product.isSaleable ?? true;
+  return (
+    <section className={styles.section} data-testid="product-info">
+      <h1 className={`text1 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</h1>
+      {summary && <p className={`bodyText ${styles.summary}`}>{summary}</p>}
+      <div className={styles.row}>
+        <div className={styles.prices}>
+          <span className={`priceText ${styles.price}`} data-testid="product-price">
+            {prices.displayPrice}
+          </span>
+          {prices.originalPrice !== undefined && (
+            <s className={styles.original} data-testid="product-original-price">
+              {prices.originalPrice}
+            </s>
+          )}
+          {prices.discountPercent > 0 && (
+            <span className={styles.discount} data-testid="product-discount">
+              {l10n.productDiscountOff(String(prices.discountPercent))}
+            </span>
+          )}
+        </div>
+        <span className={inStock ? styles.inStock : styles.outOfStock} data-testid="stock-chip">
+          {inStock ? l10n.productInStock : l10n.productOutOfStock}
+        </span>
+      </div>
+    </section>
+  );
+}

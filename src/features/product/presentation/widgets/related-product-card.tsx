@@ -1,0 +1,42 @@
+import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
+import { useState } from 'react';
+import type { ProductModel } from '../../domain/models/product-model';
+import { useL10n } from '../../../../l10n/current-localizations';
+import styles from './product-related-section.module.css';
+
+/** A related product: square image, name on two lines, one line of prices. */
+export function RelatedProductCard({ product, onTap }: { product: ProductModel; onTap: () => void }) {
+  const l10n = useL10n();
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const special = product.specialPrice ?? 0;
+  const onSale = special > 0 && product.price !== undefined && special < product.price;
+  const image = product.baseImageUrl;
+  return (
+    <button type="button" className={styles.card} onClick={onTap} data-testid="related-product">
+      <span className={styles.media}>
+        {image && !failed ? (
+          <img
+            className={loaded ? styles.image : `${styles.image} ${styles.loading}`}
+            src={image}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onLoad={() => setLoaded(true)}
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <ImageIcon className={styles.placeholder} aria-hidden="true" />
+        )}
+      </span>
+      <span className={`text5 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</span>
+      <span className={styles.prices}>
+        <span className={styles.price}>{product.formattedDisplayPrice}</span>
+        {onSale && <s className={styles.original}>{product.formattedOriginalPrice}</s>}
+        {product.discountPercent !== undefined && (
+          <span className={styles.discount}>{l10n.productDiscountOff(String(product.discountPercent))}</span>
+        )}
+      </span>
+    </button>
+  );
+}
