@@ -1,0 +1,68 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ShopDatabase } from '../db/open-database';
+import { secretMatches } from './keys';
+import { BodyTooLargeError, readBody } from './request-body';
+import { sendJson } from './send';
+
+type Outcome = { status: 200; remaining: number } | { status: 404 } | { status: 409; available: number };
+
+function isPositiveInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
+/** The stock decrement after a WhatsApp order: one transaction per request, never below zero. */
+export function createDecrementStockHandler(db: ShopDatabase, apiKey: string) {
+  const select = db.prepare('SELECT stock FROM products WHERE id = ?');
+  const update = db.prepare('UPDATE products SET stock = stock - ? WHERE id = ? AND stock >= ?');
+  const record = db.prepare(
+    "INSERT INTO stock_movements (product_id, qty, stock_before, stock_after, source, created_at) VALUES (?, ?, ?, ?, 'whatsapp', ?)",
+  );
+  const decrement = db.transaction((productId: number, qty: number): Outcome => {
+    const row = select.get(productId) as { stock: number } | undefined;
+    if (!row) return { status: 404 };
+    if (row.stock < qty || update.run(qty, productId, qty).changes !== 1)
+      return { status: 409, available: row.stock };
+    record.run(productId, -qty, row.stock, row.stock - qty, new Date().toISOString());
+    return { status: 200, remaining: row.stock - qty };
+  });
+
+  return async function handleDecrementStock(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (req.method !== 'POST') {
+      sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'POST' });
+      return;
+    }
+    if (!secretMatches(req.headers['x-whatsapp-api-key'], apiKey)) {
+      sendJson(res, 401, { message: 'Invalid or missing API key' });
+      return;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) sendJson(res, 413, { message: error.message });
+      else sendJson(res, 400, { message: 'The body must be JSON: {"product_id": integer, "qty": integer}' });
+      return;
+    }
+    const { product_id: productId, qty } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+      string,
+      unknown
+    >;
+    if (!isPositiveInteger(productId) || !isPositiveInteger(qty)) {
+      sendJson(res, 400, {
+        message: 'The given data was invalid: product_id and qty must be positive integers',
+      });
+      return;
+    }
+    const outcome = decrement.immediate(productId, qty);
+    if (outcome.status === 404) sendJson(res, 404, { message: `Product ${productId} not found` });
+    else if (outcome.status === 409)
+      sendJson(res, 409, {
+        message: 'Not enough stock',
+        product_id: productId,
+        requested: qty,
+        available: outcome.available,
+      });
+    else
+      sendJson(res, 200, { success: true, product_id: productId, qty, remaining_stock: outcome.remaining });
+  };
+}

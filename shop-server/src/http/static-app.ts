@@ -1,0 +1,90 @@
+import { readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import path from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { contentTypeFor } from './content-types';
+import { resolveInside } from './safe-path';
+import { sendBody } from './send';
+
+interface CachedFile {
+  mtimeMs: number;
+  body: Buffer;
+  gzipped?: Buffer;
+}
+
+const longCache = 'public, max-age=31536000, immutable';
+const noCache = 'no-cache';
+
+/** index.html and service worker files must be revalidated so that a new build is picked up. */
+function cacheControlFor(urlPath: string): string {
+  const name = path.posix.basename(urlPath);
+  if (urlPath.startsWith('/assets/')) return longCache;
+  if (name === 'index.html' || /^(sw|service-worker|registerSW|workbox-[\w-]+)\.js$/.test(name))
+    return noCache;
+  if (name.endsWith('.webmanifest')) return noCache;
+  return 'public, max-age=3600';
+}
+
+/** Serves the built app with an SPA fallback to index.html for paths that are not files. */
+export function createStaticApp(appDir: string) {
+  const cache = new Map<string, CachedFile>();
+
+  function load(file: string): CachedFile | null {
+    let mtimeMs: number;
+    try {
+      const stat = statSync(file);
+      if (!stat.isFile()) return null;
+      mtimeMs = stat.mtimeMs;
+    } catch {
+      return null;
+    }
+    const hit = cache.get(file);
+    if (hit && hit.mtimeMs === mtimeMs) return hit;
+    const entry: CachedFile = { mtimeMs, body: readFileSync(file) };
+    cache.set(file, entry);
+    return entry;
+  }
+
+  function send(
+    req: IncomingMessage,
+    res: ServerResponse,
+    file: string,
+    entry: CachedFile,
+    urlPath: string,
+  ): void {
+    sendBody(
+      req,
+      res,
+      200,
+      entry.body,
+      contentTypeFor(file),
+      { 'Cache-Control': cacheControlFor(urlPath) },
+      () => {
+        entry.gzipped ??= gzipSync(entry.body);
+        return entry.gzipped;
+      },
+    );
+  }
+
+  return function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string): void {
+    const file = resolveInside(appDir, urlPath === '/' ? '/index.html' : urlPath);
+    const entry = file ? load(file) : null;
+    if (file && entry) {
+      send(req, res, file, entry, urlPath);
+      return;
+    }
+    // Missing hashed assets and other file-like paths are real 404s, never the HTML page.
+    const looksLikeFile =
+      urlPath.startsWith('/assets/') || /\.[a-z0-9]+$/i.test(path.posix.basename(urlPath));
+    const indexFile = path.join(appDir, 'index.html');
+    const index = looksLikeFile ? null : load(indexFile);
+    if (index) {
+      send(req, res, indexFile, index, '/index.html');
+      return;
+    }
+    const message = looksLikeFile ? 'Not found' : 'The app is not built yet: run `npm run build`.';
+    sendBody(req, res, looksLikeFile ? 404 : 503, Buffer.from(message), 'text/plain; charset=utf-8', {
+      'Cache-Control': noCache,
+    });
+  };
+}

@@ -1,0 +1,61 @@
+import { readFileSync, statSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { contentTypeFor } from './content-types';
+import { secretMatches } from './keys';
+import { resolveInside } from './safe-path';
+import { sendBody, sendJson } from './send';
+import { placeholderSvg } from './generated-image';
+
+export interface StorageOptions {
+  storageDir: string;
+  customerToken: string;
+  /** Caption of a generated image, e.g. the product's name; null when the image does not exist. */
+  captionFor(kind: string, name: string): string | null;
+}
+
+const generated = /^\/(products|categories|theme|channel)\/([a-z0-9-]+)\.svg$/;
+
+/**
+ * Files under /storage: real files of the storage folder, generated artwork for catalogue images,
+ * and a private folder that needs a customer's bearer token.
+ */
+export function createStorageHandler(options: StorageOptions) {
+  return function serveStorage(req: IncomingMessage, res: ServerResponse, subPath: string): void {
+    const file = resolveInside(options.storageDir, subPath);
+    if (!file) {
+      sendJson(res, 400, { message: 'Invalid path' });
+      return;
+    }
+    if (subPath.startsWith('/private/')) {
+      const auth = req.headers.authorization;
+      if (!auth || !/^Bearer\s+\S+/i.test(auth)) {
+        sendJson(res, 401, { message: 'Unauthenticated.' });
+        return;
+      }
+      if (!secretMatches(auth.replace(/^Bearer\s+/i, ''), options.customerToken)) {
+        sendJson(res, 403, { message: 'You cannot download this file.' });
+        return;
+      }
+    }
+    try {
+      if (statSync(file).isFile()) {
+        sendBody(req, res, 200, readFileSync(file), contentTypeFor(file), {
+          'Cache-Control': subPath.startsWith('/private/') ? 'private, no-store' : 'public, max-age=86400',
+        });
+        return;
+      }
+    } catch {
+      // not a real file: maybe generated artwork
+    }
+    const match = generated.exec(subPath);
+    const caption = match ? options.captionFor(match[1]!, match[2]!) : null;
+    if (match && caption !== null) {
+      const svg = placeholderSvg(match[2]!, caption, match[1] === 'theme' || match[2]!.startsWith('banner'));
+      sendBody(req, res, 200, Buffer.from(svg), 'image/svg+xml', {
+        'Cache-Control': 'public, max-age=86400',
+      });
+      return;
+    }
+    sendJson(res, 404, { message: 'File not found' });
+  };
+}

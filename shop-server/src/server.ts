@@ -1,0 +1,122 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { openDatabase, type ShopDatabase } from './db/open-database';
+import type { ShopSettings } from './settings';
+import { storageDir } from './settings';
+import { handleCors } from './http/cors';
+import { createStaticApp } from './http/static-app';
+import { createStorageHandler } from './http/storage-files';
+import { createDecrementStockHandler } from './http/decrement-stock';
+import { createGraphQLHandler, graphqlPath } from './http/graphql-handler';
+import { sendJson } from './http/send';
+import { captionResolver } from './http/captions';
+
+export interface ShopServer {
+  server: Server;
+  db: ShopDatabase;
+  /** The origin the server listens on, e.g. http://127.0.0.1:8787. */
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** The clock for booking slots (tests pin it). */
+  now?: () => Date;
+  storageDir?: string;
+}
+
+const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.boutique';
+
+/**
+ * Starts the demo shop: listens first (so that port 0 resolves to a real port), then opens the
+ * database, seeding it with absolute URLs for that origin when it is new.
+ */
+export async function startShopServer(
+  settings: ShopSettings,
+  options: StartOptions = {},
+): Promise<ShopServer> {
+  let handler: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => {
+    res.writeHead(503).end();
+  };
+  const server = createServer((req, res) => handler(req, res));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const hostForUrl = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${hostForUrl === '0.0.0.0' ? '127.0.0.1' : hostForUrl}:${port}`;
+  const publicOrigin = settings.publicUrl || url;
+  const now = options.now ?? (() => new Date());
+  const db = openDatabase(settings.dbPath, { reset: settings.reset, origin: publicOrigin, now: now() });
+
+  // Absolute URLs follow the host the client used (an emulator or a phone on the LAN), unless a
+  // public URL is configured.
+  const originFor = (req: IncomingMessage) => {
+    if (settings.publicUrl) return settings.publicUrl;
+    const host = req.headers.host;
+    return host && /^[\w.-]+(:\d{1,5})?$|^\[[\da-f:]+\](:\d{1,5})?$/i.test(host) ? `http://${host}` : url;
+  };
+  const serveApp = createStaticApp(settings.appDir);
+  const serveStorage = createStorageHandler({
+    storageDir: options.storageDir ?? storageDir,
+    customerToken: settings.customerToken,
+    captionFor: captionResolver(db),
+  });
+  const decrementStock = createDecrementStockHandler(db, settings.whatsappApiKey);
+  const graphql = createGraphQLHandler({
+    db,
+    storefrontKey: settings.storefrontKey,
+    latencyMs: settings.latencyMs,
+    clock: { now },
+    originFor,
+  });
+  const corsOrigins = [...settings.corsOrigins, url];
+
+  const route = async (req: IncomingMessage, res: ServerResponse) => {
+    if (handleCors(req, res, corsOrigins)) return;
+    const path = new URL(req.url ?? '/', 'http://shop').pathname;
+    if (path === graphqlPath) return graphql(req, res);
+    if (path === '/api/v1/whatsapp/decrement-stock') return decrementStock(req, res);
+    if (path === '/api/health') return sendJson(res, 200, { status: 'ok' });
+    if (path.startsWith('/api/')) return sendJson(res, 404, { message: 'Not found' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, HEAD' });
+    if (path === '/app-version.json') {
+      return sendJson(
+        res,
+        200,
+        {
+          version: settings.appLatestVersion,
+          releaseNotes:
+            'Nouveautés : recherche plus rapide, fiches produit plus claires et corrections de bugs.',
+          storeUrl: playStoreUrl,
+        },
+        { 'Cache-Control': 'no-cache' },
+      );
+    }
+    if (path.startsWith('/storage/')) return serveStorage(req, res, path.slice('/storage'.length));
+    return serveApp(req, res, path);
+  };
+  handler = (req, res) => {
+    route(req, res).catch((error: unknown) => {
+      console.error('Demo shop: request failed', error instanceof Error ? error.message : error);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Internal Server Error' });
+      else res.end();
+    });
+  };
+
+  return {
+    server,
+    db,
+    url,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}

@@ -1,0 +1,74 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const shopServerDir = path.join(projectRoot, 'shop-server');
+export const storageDir = path.join(shopServerDir, 'storage');
+
+export interface ShopSettings {
+  host: string;
+  port: number;
+  appDir: string;
+  dbPath: string;
+  reset: boolean;
+  storefrontKey: string;
+  whatsappApiKey: string;
+  customerToken: string;
+  corsOrigins: string[];
+  latencyMs: number;
+  /** Origin written into absolute URLs; empty: derived from host and the listening port. */
+  publicUrl: string;
+  appLatestVersion: string;
+}
+
+/** Reads `KEY=value` lines of an env file; a missing file gives no entries. */
+export function readEnvFile(file: string): Record<string, string> {
+  if (!existsSync(file)) return {};
+  const entries: Record<string, string> = {};
+  for (const line of readFileSync(file, 'utf8').split('\n')) {
+    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (match) entries[match[1]!] = match[2]!;
+  }
+  return entries;
+}
+
+function nonEmpty(...values: (string | undefined)[]): string {
+  for (const value of values) if (value !== undefined && value.trim() !== '') return value.trim();
+  return '';
+}
+
+function toInt(value: string, fallback: number, name: string): number {
+  if (value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a non-negative integer`);
+  return n;
+}
+
+/**
+ * Settings from the environment. The demo keys default to the values of the app's own
+ * `.env.example`, so that the app and the shop share one source for them.
+ */
+export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings {
+  const appDefaults = readEnvFile(path.join(projectRoot, '.env.example'));
+  const shopDefaults = readEnvFile(path.join(shopServerDir, '.env.example'));
+  const get = (key: string) => nonEmpty(env[key], shopDefaults[key]);
+  const resolvePath = (p: string) => (path.isAbsolute(p) ? p : path.join(projectRoot, p));
+  return {
+    host: get('SHOP_HOST') || '127.0.0.1',
+    port: toInt(get('SHOP_PORT'), 8787, 'SHOP_PORT'),
+    appDir: resolvePath(get('SHOP_APP_DIR') || 'dist'),
+    dbPath: resolvePath(get('SHOP_DB_PATH') || 'shop-server/data/shop.sqlite'),
+    reset: get('SHOP_RESET') === '1',
+    storefrontKey: nonEmpty(env.SHOP_STOREFRONT_KEY, appDefaults.VITE_STOREFRONT_KEY),
+    whatsappApiKey: nonEmpty(env.SHOP_WHATSAPP_API_KEY, appDefaults.VITE_WHATSAPP_API_KEY),
+    customerToken: get('SHOP_CUSTOMER_TOKEN'),
+    corsOrigins: get('SHOP_CORS_ORIGINS')
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
+    latencyMs: toInt(get('SHOP_LATENCY_MS'), 0, 'SHOP_LATENCY_MS'),
+    publicUrl: get('SHOP_PUBLIC_URL').replace(/\/+$/, ''),
+    appLatestVersion: get('SHOP_APP_LATEST_VERSION') || '1.0.0',
+  };
+}
