@@ -79,10 +79,10 @@ class PersistedCache extends InMemoryCache {
 
 const liveCaches = new Set<PersistedCache>();
 
-function buildHttpLink(): HttpLink {
+function buildHttpLink(endpoint: string): HttpLink {
   const transport = new LoggingHttpClient(new TimeoutHttpClient(new FetchHttpClient()));
   return new HttpLink({
-    uri: graphqlEndpoint,
+    uri: endpoint,
     fetch: createTransportFetch(transport),
     headers: { 'Content-Type': 'application/json', 'X-STOREFRONT-KEY': storefrontKey },
     useGETForQueries: false,
@@ -92,10 +92,13 @@ function buildHttpLink(): HttpLink {
 export class GraphQLClientProvider {
   private constructor() {}
 
-  /** The throw-away client of the start-up channel query: no persistent cache, nothing cached. */
-  static buildClient(): ApolloClient {
+  /**
+   * The throw-away client of the start-up channel query: no persistent cache, nothing cached.
+   * `endpoint` is the configured one except in tests against a local shop.
+   */
+  static buildClient(endpoint: string = graphqlEndpoint): ApolloClient {
     return new ApolloClient({
-      link: buildHttpLink(),
+      link: buildHttpLink(endpoint),
       cache: new InMemoryCache(),
       defaultOptions: {
         query: { fetchPolicy: 'no-cache' },
@@ -110,7 +113,7 @@ export class GraphQLClientProvider {
     const cache = new PersistedCache(cacheBox());
     liveCaches.add(cache);
     const client = new ApolloClient({
-      link: ApolloLink.from([createLoggingLink(), buildHttpLink()]),
+      link: ApolloLink.from([createLoggingLink(), buildHttpLink(graphqlEndpoint)]),
       cache,
       defaultOptions: {
         query: { fetchPolicy: 'network-only' },
