@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { HomeBlocScope } from '../../../../app/scopes';
+import { Exception } from '../../../../core/error/exceptions';
+import { NavigatorContext, type AppNavigator } from '../../../../core/navigation/navigator';
+import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
+import { Preferences } from '../../../../core/preferences/preferences';
+import { HomeCategory } from '../../data/models/home-category';
+import { HomeProduct } from '../../data/models/home-product';
+import { ThemeCustomization } from '../../data/models/theme-customization';
+import { HomeBloc, LoadHome } from '../bloc/home-bloc';
+import HomePage from './home-page';
+
+function section(id: string, type: string, name: string, options: Record<string, unknown>) {
+  return new ThemeCustomization({ id, type, name, status: true, sortOrder: Number(id), options });
+}
+
+const product = (n: number) =>
+  new HomeProduct({
+    id: `/api/shop/products/${n}`,
+    numericId: n,
+    sku: '',
+    type: 'simple',
+    name: `Produit ${n}`,
+    urlKey: `produit-${n}`,
+    price: 10,
+    formattedPrice: '10,00 €',
+    isSaleable: true,
+    averageRating: 0,
+    reviewCount: 0,
+  });
+
+const theme = [
+  section('1', 'product_carousel', 'Nouveautés', { filters: { sort: 'created_at-desc', limit: 2, new: 1 } }),
+  section('2', 'image_carousel', '', { images: [{ image: '/b1.jpg' }, { image: '/b2.jpg' }] }),
+  section('3', 'static_content', 'Bloc', { html: '<h4>Titre du bloc</h4><img src="/s.jpg">' }),
+  section('4', 'services_content', '', { services: [{ title: 'Livraison', icon: 'truck' }] }),
+];
+const categories = [
+  new HomeCategory({ id: 'c2', numericId: 2, name: 'Maison', slug: 'maison', position: 1 }),
+  new HomeCategory({ id: 'c0', numericId: 0, name: 'Racine', slug: 'racine', position: 2 }),
+];
+
+let push: ReturnType<typeof vi.fn>;
+
+function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
+  const bloc = new HomeBloc(repository);
+  bloc.add(new LoadHome());
+  push = vi.fn();
+  const navigator = { push, pop: vi.fn() } as unknown as AppNavigator;
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <HomeBlocScope.Provider value={bloc}>
+        <HomePage />
+      </HomeBlocScope.Provider>
+    </NavigatorContext.Provider>,
+  );
+  return bloc;
+}
+
+beforeEach(async () => {
+  Preferences.resetForTests();
+  await Preferences.getInstance(new MemoryPreferencesBackend());
+});
+
+afterEach(cleanup);
+
+describe('HomePage', () => {
+  it('shows the theme sections in order and opens the routes the taps name', async () => {
+    const bloc = renderHome({
+      fetchThemeCustomizations: async () => theme,
+      fetchHomeCategories: async () => categories,
+      fetchProducts: async () => [product(1), product(2)],
+    });
+    await act(() => bloc.settle());
+    await screen.findByTestId('static_generic');
+    await screen.findByTestId('services_content');
+
+    const order = [
+      'home_category_carousel',
+      'see_all_Nouveautés',
+      'home_image_carousel',
+      'static_generic',
+      'services_content',
+    ];
+    const nodes = order.map((id) => screen.getByTestId(id));
+    for (let i = 1; i < nodes.length; i++) {
+      expect(
+        nodes[i - 1]!.compareDocumentPosition(nodes[i]!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+    }
+    expect(screen.getByText('Comment cela fonctionne')).toBeTruthy();
+
+    fireEvent.click(screen.getByTestId('see_all_Nouveautés'));
+    fireEvent.click(screen.getByRole('button', { name: 'Catégorie Maison' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Catégorie Racine' }));
+    fireEvent.click(within(screen.getByTestId('prod_large_/api/shop/products/2')).getByText('Produit 2'));
+    fireEvent.click(screen.getByTestId('home_search_box'));
+    expect(push.mock.calls.map(([route]) => route)).toEqual([
+      {
+        name: 'category',
+        args: {
+          categoryId: '0',
+          categoryName: 'Nouveautés',
+          categorySlug: 'nouveautés',
+          initialFilter: '{"sort":"created_at-desc","limit":2,"new":1}',
+        },
+      },
+      { name: 'category', args: { categoryId: '2', categoryName: 'Maison', categorySlug: 'maison' } },
+      {
+        name: 'product',
+        args: { productUrlKey: 'produit-2', productId: '2', productName: 'Produit 2', productType: 'simple' },
+      },
+      { name: 'search' },
+    ]);
+  });
+
+  it('shows the failure text when nothing could be loaded', async () => {
+    const bloc = renderHome({
+      fetchThemeCustomizations: async () => {
+        throw new Exception('Failed to load theme customizations: bad data');
+      },
+      fetchHomeCategories: async () => categories,
+      fetchProducts: async () => [],
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(() => bloc.settle());
+    expect(screen.getByText("Échec du chargement de la page d'accueil")).toBeTruthy();
+    expect(screen.queryByTestId('home_category_carousel')).toBeNull();
+  });
+});
