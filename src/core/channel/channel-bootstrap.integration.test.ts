@@ -1,0 +1,66 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startShopServer, type ShopServer } from '../../../shop-server/src/server';
+import { loadSettings } from '../../../shop-server/src/settings';
+import { CurrencyFormatter } from '../currency/currency-formatter';
+import { ErrorMapper } from '../error/error-mapper';
+import { OperationException } from '../error/exceptions';
+import { GraphQLClientProvider } from '../graphql/graphql-client-provider';
+import { MemoryPreferencesBackend } from '../platform/preferences-backend';
+import { Preferences } from '../preferences/preferences';
+import { ChannelBootstrapService } from './channel-bootstrap-service';
+
+let shop: ShopServer;
+let dataDir: string;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(path.join(tmpdir(), 'access-shop-'));
+  shop = await startShopServer(
+    loadSettings({
+      SHOP_HOST: '127.0.0.1',
+      SHOP_PORT: '0',
+      SHOP_DB_PATH: path.join(dataDir, 'shop.sqlite'),
+      SHOP_RESET: '1',
+    }),
+  );
+});
+afterAll(async () => {
+  await shop?.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  CurrencyFormatter.resetForTests();
+  Preferences.resetForTests();
+});
+
+describe('the channel bootstrap against the demo shop', () => {
+  it('fills the first-run preferences from the real channel over HTTP', async () => {
+    const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
+    const client = GraphQLClientProvider.buildClient(`${shop.url}/api/graphql`);
+    await new ChannelBootstrapService(client, preferences).bootstrap();
+    const locales = JSON.parse(preferences.getString('cached_shop_locales')!) as { code: string }[];
+    const currencies = JSON.parse(preferences.getString('cached_shop_currencies')!) as { code: string }[];
+    expect(locales.map((l) => l.code)).toContain('fr');
+    expect(currencies.length).toBeGreaterThan(0);
+    expect(preferences.getString('app_locale_code')).toBeTruthy();
+    expect(preferences.getString('app_currency_code')).toBeTruthy();
+    expect(JSON.parse(preferences.getString('app_currency_symbols')!)).toHaveProperty('USD');
+  });
+
+  it('an unreachable shop fails with an operation failure the mapper calls unreachable', async () => {
+    const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
+    const client = GraphQLClientProvider.buildClient('http://127.0.0.1:1/api/graphql');
+    const failure = await new ChannelBootstrapService(client, preferences)
+      .bootstrap()
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(OperationException);
+    ErrorMapper.updateLocale('fr');
+    expect(ErrorMapper.getUserMessage(failure, 'loading products')).toBe(
+      "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
+    );
+    expect(preferences.getKeys()).toEqual([]);
+  });
+});
