@@ -1,3 +1,51 @@
+import './core/theme/fonts';
+import './core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
+import { main } from './app/start-up';
+import { VelmoraApp } from './app/velmora-app';
+import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
+import { CurrencyFormatter } from './core/currency/currency-formatter';
+import { openCacheBox } from './core/graphql/cache-box';
+import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
+import { debugLog } from './core/logging/debug-log';
+import { browserHistory } from './core/navigation/history-port';
+import { appNavigator } from './core/navigation/navigator';
+import { FirebaseService } from './core/notifications/firebase-service';
+import { createPreferencesBackend, initializePlatform, platform } from './core/platform/platform';
+import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
+import { Preferences } from './core/preferences/preferences';
 
-createRoot(document.getElementById('root')!).render(<p>Boutique Velmora</p>);
+async function devicePreferences(): Promise<Preferences> {
+  try {
+    return await Preferences.getInstance(await createPreferencesBackend());
+  } catch (error) {
+    debugLog(`🔴 Device preferences unavailable, keeping them in memory for this run: ${String(error)}`);
+    return Preferences.load(new MemoryPreferencesBackend());
+  }
+}
+
+function attachRoot(preferences: Preferences): void {
+  appNavigator.start({
+    history: browserHistory,
+    // On the web the browser leaves the app by going back further; on Android the app exits.
+    leave: () => {
+      if (platform.isNative) void platform.appLifecycle.exitApp().catch(() => {});
+      else browserHistory.go(-1);
+    },
+  });
+  platform.appLifecycle.onBackButton(appNavigator.handleSystemBack);
+  createRoot(document.getElementById('root')!).render(<VelmoraApp preferences={preferences} />);
+}
+
+void main({
+  initializePlatform,
+  isPushAvailable: () => FirebaseService.initialize(),
+  loadPush: () => Promise.reject(new Error('Push messaging is not part of this build')),
+  openCacheBox,
+  getPreferences: devicePreferences,
+  initializeCurrencyFormatter: (preferences) => CurrencyFormatter.initialize(preferences),
+  bootstrapChannel: (preferences) =>
+    new ChannelBootstrapService(GraphQLClientProvider.buildClient(), preferences).bootstrap(),
+  schedule: (task, delayMs) => setTimeout(task, delayMs),
+  runApp: attachRoot,
+});

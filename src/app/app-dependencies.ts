@@ -1,0 +1,60 @@
+import type { ApolloClient } from '@apollo/client';
+import { CurrencyCubit } from '../core/currency/currency-cubit';
+import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
+import type { ValueHolder } from '../core/graphql/value-holder';
+import { LocaleCubit } from '../core/locale/locale-cubit';
+import type { Preferences } from '../core/preferences/preferences';
+import { ThemeCubit } from '../core/theme/theme-cubit';
+import { CategoryRepository } from '../features/category/data/repository/category-repository';
+import { CategoryBloc } from '../features/category/presentation/bloc/category-bloc';
+import { LoadCategories } from '../features/category/presentation/bloc/category-events';
+import { HomeRepository } from '../features/home/data/home-repository';
+import { HomeBloc, LoadHome } from '../features/home/presentation/bloc/home-bloc';
+
+function once<T>(create: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: create() }).value;
+}
+
+/**
+ * The shared client, the repositories and the app-wide state holders, each made on first read and
+ * then kept for the life of the root.
+ */
+export class AppDependencies {
+  readonly client: () => ValueHolder<ApolloClient>;
+  readonly categoryRepository: () => CategoryRepository;
+  readonly homeRepository: () => HomeRepository;
+  readonly themeCubit: () => ThemeCubit;
+  readonly currencyCubit: () => CurrencyCubit;
+  /** Made without its `initialize`: the root runs that once it listens, so the first change is seen. */
+  readonly localeCubit: () => LocaleCubit;
+  readonly categoryBloc: () => CategoryBloc;
+  readonly homeBloc: () => HomeBloc;
+
+  constructor(readonly preferences: Preferences) {
+    this.client = once(() => GraphQLClientProvider.client);
+    this.categoryRepository = once(() => new CategoryRepository(this.client().value));
+    this.homeRepository = once(() => new HomeRepository(this.client().value, preferences));
+    this.themeCubit = once(() => {
+      const cubit = new ThemeCubit();
+      void cubit.initialize(preferences);
+      return cubit;
+    });
+    this.currencyCubit = once(() => {
+      const cubit = new CurrencyCubit();
+      void cubit.initialize(preferences);
+      return cubit;
+    });
+    this.localeCubit = once(() => new LocaleCubit());
+    this.categoryBloc = once(() => {
+      const bloc = new CategoryBloc(this.categoryRepository());
+      bloc.add(new LoadCategories());
+      return bloc;
+    });
+    this.homeBloc = once(() => {
+      const bloc = new HomeBloc(this.homeRepository());
+      bloc.add(new LoadHome());
+      return bloc;
+    });
+  }
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useBlocListener, useBlocState } from '../core/bloc';
+import { ErrorMapper } from '../core/error/error-mapper';
+import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
+import { debugLog } from '../core/logging/debug-log';
+import { NavigatorHost } from '../core/navigation/navigator-host';
+import { SnackbarHost } from '../core/widgets/snackbar';
+import { LoadCategories } from '../features/category/presentation/bloc/category-events';
+import { RefreshHome } from '../features/home/presentation/bloc/home-bloc';
+import { MainShell } from '../features/home/presentation/pages/main-shell';
+import { useL10n } from '../l10n/current-localizations';
+import type { AppDependencies } from './app-dependencies';
+import { currencyChangeRefreshes, localeChangeRefreshes } from './refresh-rules';
+import { routes } from './routes';
+
+/**
+ * The inner root: the theme mode on the document, the title, error texts in the app locale, and a
+ * fresh load of shop data whenever the app locale or currency changes.
+ */
+export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
+  const themeCubit = deps.themeCubit();
+  const localeCubit = deps.localeCubit();
+  const currencyCubit = deps.currencyCubit();
+  const themeMode = useBlocState(themeCubit);
+  const locale = useBlocState(localeCubit);
+  const l10n = useL10n();
+
+  const refresh = useCallback(async () => {
+    const homeBloc = deps.homeBloc();
+    const categoryBloc = deps.categoryBloc();
+    await GraphQLClientProvider.clearCache();
+    homeBloc.add(new RefreshHome());
+    categoryBloc.add(new LoadCategories());
+  }, [deps]);
+
+  useBlocListener(localeCubit, () => void refresh(), localeChangeRefreshes);
+  useBlocListener(currencyCubit, () => void refresh(), currencyChangeRefreshes);
+
+  // After the listeners above are in place, so that the change from no locale to "fr" reaches them.
+  useEffect(() => {
+    localeCubit.initialize(deps.preferences).catch((error: unknown) => {
+      debugLog(`⚠️ App locale could not be set: ${String(error)}`);
+    });
+  }, [localeCubit, deps]);
+
+  ErrorMapper.updateLocale(locale);
+
+  useLayoutEffect(() => {
+    document.documentElement.dataset.theme = themeMode;
+  }, [themeMode]);
+
+  useEffect(() => {
+    document.title = l10n.appTitle;
+  }, [l10n]);
+
+  return (
+    <>
+      <NavigatorHost root={<MainShell />} routes={routes} />
+      <SnackbarHost />
+    </>
+  );
+}

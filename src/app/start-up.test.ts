@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearDebugLog, debugLogLines } from '../core/logging/debug-log';
+import { MemoryPreferencesBackend } from '../core/platform/preferences-backend';
+import { Preferences } from '../core/preferences/preferences';
+import { main, type PushStartUp, type StartUpSteps } from './start-up';
+
+async function fakeSteps(overrides: Partial<StartUpSteps> = {}) {
+  const preferences = await Preferences.load(new MemoryPreferencesBackend());
+  const order: string[] = [];
+  const scheduled: { task: () => void; delayMs: number }[] = [];
+  const steps: StartUpSteps = {
+    initializePlatform: async () => void order.push('platform'),
+    isPushAvailable: async () => {
+      order.push('push check');
+      return false;
+    },
+    loadPush: () => Promise.reject(new Error('not expected')),
+    openCacheBox: async () => void order.push('cache box'),
+    getPreferences: async () => {
+      order.push('preferences');
+      return preferences;
+    },
+    initializeCurrencyFormatter: () => void order.push('currency'),
+    bootstrapChannel: async () => void order.push('channel'),
+    schedule: (task, delayMs) => void scheduled.push({ task, delayMs }),
+    runApp: (given) => {
+      expect(given).toBe(preferences);
+      order.push('run app');
+    },
+    ...overrides,
+  };
+  return { steps, order, scheduled };
+}
+
+const log = () => [...debugLogLines()];
+
+beforeEach(() => clearDebugLog());
+
+describe('main', () => {
+  it('runs the steps in order and, with push off, logs the skips and schedules the guide 2 s later', async () => {
+    const { steps, order, scheduled } = await fakeSteps();
+    await main(steps);
+    expect(order).toEqual([
+      'platform',
+      'push check',
+      'cache box',
+      'preferences',
+      'currency',
+      'channel',
+      'run app',
+    ]);
+    expect(log()).toEqual([
+      '⚠️ Firebase is disabled. App will continue without push notifications.',
+      '⚠️ Skipping FCM initialization because Firebase is disabled.',
+    ]);
+    expect(scheduled.map((s) => s.delayMs)).toEqual([2000]);
+
+    scheduled[0]!.task();
+    await vi.waitFor(() => expect(log()).toHaveLength(2 + 1 + 19));
+    expect(log()[2]).toBe('📢 Sending test notification...');
+    expect(log()[3]).toBe('✅ Test notification system ready! Token subscribed to velmora_quenzil topic');
+    expect(log().at(-1)).toBe('      - orderNumber: <order_number> (optional)');
+  });
+
+  it('waits for the channel query before the first screen', async () => {
+    let finish!: () => void;
+    const { steps, order } = await fakeSteps({
+      bootstrapChannel: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    const running = main(steps);
+    await vi.waitFor(() => expect(finish).toBeTypeOf('function'));
+    expect(order).not.toContain('run app');
+    finish();
+    await running;
+    expect(order.at(-1)).toBe('run app');
+  });
+
+  it.each([
+    [
+      'the platform',
+      { initializePlatform: () => Promise.reject(new Error('bridge')) },
+      /^🔴 .*Error: bridge$/,
+    ],
+    [
+      'the cache box',
+      { openCacheBox: () => Promise.reject(new Error('no IndexedDB')) },
+      /^🔴 .*in-memory cache.*Error: no IndexedDB$/,
+    ],
+    [
+      'the currency formatter',
+      {
+        initializeCurrencyFormatter: () => {
+          throw new Error('bad symbols');
+        },
+      },
+      /^🔴 .*Error: bad symbols$/,
+    ],
+    [
+      'the channel query',
+      { bootstrapChannel: () => Promise.reject(new Error('SocketException: offline')) },
+      /^Channel bootstrap error: Error: SocketException: offline$/,
+    ],
+  ])('a failure of %s is logged and start-up still reaches the app', async (_name, failing, line) => {
+    const { steps, order } = await fakeSteps(failing as Partial<StartUpSteps>);
+    await main(steps);
+    expect(order.at(-1)).toBe('run app');
+    expect(log().some((l) => line.test(l))).toBe(true);
+  });
+
+  function push(overrides: Partial<PushStartUp>) {
+    const service: PushStartUp = {
+      registerBackgroundHandler: vi.fn(),
+      initialize: async () => {},
+      getDeviceToken: async () => 'token-123',
+      ...overrides,
+    };
+    return service;
+  }
+
+  it.each([
+    [
+      'a token',
+      push({}),
+      ['⏳ Retrieving device token from FCMService...', '✅ FCM device token is available'],
+    ],
+    [
+      'no token yet',
+      push({ getDeviceToken: async () => '' }),
+      [
+        '⏳ Retrieving device token from FCMService...',
+        '⚠️ Token not yet available, FCMService will retry automatically',
+      ],
+    ],
+    [
+      'a failing token read',
+      push({ getDeviceToken: () => Promise.reject(new Error('no play services')) }),
+      ['⏳ Retrieving device token from FCMService...', '⚠️ Token retrieval note: Error: no play services'],
+    ],
+    [
+      'a failing initialisation',
+      push({ initialize: () => Promise.reject(new Error('no config')) }),
+      ['FCM initialization error: Error: no config'],
+    ],
+  ])('with push available and %s', async (_name, service, lines) => {
+    const { steps, order } = await fakeSteps({
+      isPushAvailable: async () => true,
+      loadPush: async () => service,
+    });
+    await main(steps);
+    expect(service.registerBackgroundHandler).toHaveBeenCalledTimes(1);
+    expect(log()).toEqual(lines);
+    expect(order.at(-1)).toBe('run app');
+  });
+});

@@ -1,0 +1,142 @@
+import { debugLog } from '../core/logging/debug-log';
+import type { Preferences } from '../core/preferences/preferences';
+
+/** Push messaging as start-up drives it; loaded only when push messaging is available. */
+export interface PushStartUp {
+  registerBackgroundHandler(): void;
+  initialize(): Promise<void>;
+  getDeviceToken(): Promise<string | undefined>;
+}
+
+/** The work of each start-up step; `main.tsx` gives the real ones, tests give fakes. */
+export interface StartUpSteps {
+  initializePlatform(): Promise<void>;
+  isPushAvailable(): Promise<boolean>;
+  loadPush(): Promise<PushStartUp>;
+  openCacheBox(): Promise<void>;
+  getPreferences(): Promise<Preferences>;
+  initializeCurrencyFormatter(preferences: Preferences): void;
+  /** Builds the start-up client, runs the channel query with it, and drops it. */
+  bootstrapChannel(preferences: Preferences): Promise<void>;
+  schedule(task: () => void, delayMs: number): void;
+  runApp(preferences: Preferences): void;
+}
+
+export const testNotificationDelayMs = 2000;
+
+const guideLines = [
+  '✅ Test notification system ready! Token subscribed to velmora_quenzil topic',
+  '📢 Send notifications from Firebase Console with data:',
+  '   1. FOR CATEGORY PRODUCTS:',
+  '      - notificationType: category',
+  '      - categoryId: <category_id>',
+  '      - categoryName: <category_name>',
+  '      - categorySlug: <optional_slug>',
+  '   2. FOR PRODUCT DETAIL (by URL key):',
+  '      - notificationType: product',
+  '      - productUrlKey: <product_url_key>',
+  '      - productName: <product_name>',
+  '   3. FOR PRODUCT DETAIL (by ID):',
+  '      - notificationType: product',
+  '      - productId: <product_id>',
+  '      - productName: <product_name> (optional)',
+  '   4. FOR ORDER DETAIL:',
+  '      - notificationType: order OR type: order_status',
+  '      - orderId: <order_id>',
+  '      - orderNumber: <order_number> (optional)',
+];
+
+/** Writes the guide to the notification payloads into the debug log. */
+export async function _sendTestNotification(write: (line: string) => void = debugLog): Promise<void> {
+  try {
+    for (const line of guideLines) write(line);
+  } catch (error) {
+    debugLog(`❌ Test notification error: ${String(error)}`);
+  }
+}
+
+/**
+ * Everything that must exist before the first screen, in order. Every step but the last is guarded:
+ * a failure is logged and start-up goes on, so that the app always reaches its first screen.
+ */
+export async function main(steps: StartUpSteps): Promise<void> {
+  try {
+    await steps.initializePlatform();
+  } catch (error) {
+    debugLog(`🔴 Platform initialization failed, using the web implementations: ${String(error)}`);
+  }
+
+  let pushEnabled = false;
+  let push: PushStartUp | undefined;
+  try {
+    pushEnabled = await steps.isPushAvailable();
+    if (pushEnabled) {
+      push = await steps.loadPush();
+      push.registerBackgroundHandler();
+    } else {
+      debugLog('⚠️ Firebase is disabled. App will continue without push notifications.');
+    }
+  } catch (error) {
+    pushEnabled = false;
+    debugLog(`🔴 Push messaging check failed, continuing without push notifications: ${String(error)}`);
+  }
+
+  try {
+    await steps.openCacheBox();
+  } catch (error) {
+    debugLog(`🔴 Failed to initialize the box store, using the in-memory cache instead: ${String(error)}`);
+  }
+
+  const preferences = await steps.getPreferences();
+
+  try {
+    steps.initializeCurrencyFormatter(preferences);
+  } catch (error) {
+    debugLog(`🔴 Currency formatter initialization failed: ${String(error)}`);
+  }
+
+  try {
+    await steps.bootstrapChannel(preferences);
+  } catch (error) {
+    debugLog(`Channel bootstrap error: ${String(error)}`);
+  }
+
+  if (pushEnabled && push) {
+    const service = push;
+    let initialized = false;
+    try {
+      await service.initialize();
+      initialized = true;
+    } catch (error) {
+      debugLog(`FCM initialization error: ${String(error)}`);
+    }
+    if (initialized) {
+      debugLog('⏳ Retrieving device token from FCMService...');
+      try {
+        const token = await service.getDeviceToken();
+        debugLog(
+          token
+            ? '✅ FCM device token is available'
+            : '⚠️ Token not yet available, FCMService will retry automatically',
+        );
+      } catch (error) {
+        debugLog(`⚠️ Token retrieval note: ${String(error)}`);
+      }
+    }
+  } else {
+    debugLog('⚠️ Skipping FCM initialization because Firebase is disabled.');
+  }
+
+  steps.schedule(() => {
+    void (async () => {
+      try {
+        debugLog('📢 Sending test notification...');
+        await _sendTestNotification();
+      } catch (error) {
+        debugLog(`Test notification error: ${String(error)}`);
+      }
+    })();
+  }, testNotificationDelayMs);
+
+  steps.runApp(preferences);
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import type { Preferences } from '../core/preferences/preferences';
+import { AppDependencies } from './app-dependencies';
+import {
+  CategoryBlocScope,
+  CategoryRepositoryScope,
+  CurrencyCubitScope,
+  GraphQLClientScope,
+  HomeBlocScope,
+  HomeRepositoryScope,
+  LocaleCubitScope,
+  PreferencesScope,
+  ThemeCubitScope,
+} from './scopes';
+import { ShowcaseApp } from './showcase-app';
+
+/** The root: the client, repositories and app-wide state holders for every view below. */
+export function VelmoraApp(props: { preferences: Preferences }) {
+  const [deps] = useState(() => new AppDependencies(props.preferences));
+  return (
+    <PreferencesScope.Provider value={deps.preferences}>
+      <GraphQLClientScope.Provider value={deps.client()}>
+        <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
+          <HomeRepositoryScope.Provider value={deps.homeRepository()}>
+            <ThemeCubitScope.Provider value={deps.themeCubit()}>
+              <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
+                <LocaleCubitScope.Provider value={deps.localeCubit()}>
+                  <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+                    <HomeBlocScope.Provider value={deps.homeBloc()}>
+                      <ShowcaseApp deps={deps} />
+                    </HomeBlocScope.Provider>
+                  </CategoryBlocScope.Provider>
+                </LocaleCubitScope.Provider>
+              </CurrencyCubitScope.Provider>
+            </ThemeCubitScope.Provider>
+          </HomeRepositoryScope.Provider>
+        </CategoryRepositoryScope.Provider>
+      </GraphQLClientScope.Provider>
+    </PreferencesScope.Provider>
+  );
+}
