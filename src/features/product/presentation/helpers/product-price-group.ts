@@ -8,15 +8,13 @@ export interface PriceGroup {
   discountPercent: number;
 }
 
-type PricedProduct = Pick<
-  ProductModel,
-  | 'price'
-  | 'specialPrice'
-  | 'minimumPrice'
-  | 'formattedDisplayPrice'
-  | 'formattedOriginalPrice'
-  | 'discountPercent'
->;
+type PricedProduct = Pick<ProductModel, 'formattedDisplayPrice'> &
+  Partial<
+    Pick<
+      ProductModel,
+      'price' | 'specialPrice' | 'minimumPrice' | 'formattedOriginalPrice' | 'discountPercent'
+    >
+  >;
 type PricedVariant = Pick<
   ProductVariant,
   'price' | 'specialPrice' | 'displayPriceLabel' | 'originalPriceLabel'

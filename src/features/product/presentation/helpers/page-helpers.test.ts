@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { carouselImages } from './carousel-images';
+import { parseColor } from './parse-color';
+import { productPriceGroup } from './product-price-group';
+import { productRouteArgs } from './product-route-args';
+import { stripHtml } from './strip-html';
+
+describe('carouselImages', () => {
+  it.each([
+    [['/a', '/b', '/c'], undefined, ['/a', '/b', '/c']],
+    [['/a', '/b', '/c'], '', ['/a', '/b', '/c']],
+    [['/a', '/b', '/c'], '/b', ['/b', '/a', '/c']],
+    [['/a', '/b', '/b'], '/b', ['/b', '/a']],
+    [['/a'], '/v', ['/v', '/a']],
+  ])('%j with variant image %j gives %j', (all, variant, expected) => {
+    expect(carouselImages(all, variant)).toEqual(expected);
+  });
+});
+
+describe('productPriceGroup', () => {
+  const base = { formattedDisplayPrice: '$80.00', formattedOriginalPrice: '$100.00', discountPercent: 20 };
+  it.each([
+    [
+      'a product on sale',
+      { ...base, price: 100, specialPrice: 80 },
+      undefined,
+      { displayPrice: '$80.00', originalPrice: '$100.00', discountPercent: 20 },
+    ],
+    [
+      'a variant on sale',
+      { ...base, price: 100, specialPrice: 80 },
+      { price: 50, specialPrice: 40, displayPriceLabel: '$40.00', originalPriceLabel: '$50.00' },
+      { displayPrice: '$40.00', originalPrice: '$50.00', discountPercent: 20 },
+    ],
+    [
+      'a special price above the price',
+      { formattedDisplayPrice: '$120.00', price: 100, specialPrice: 120 },
+      undefined,
+      { displayPrice: '$120.00', originalPrice: undefined, discountPercent: 0 },
+    ],
+    [
+      'a product without special price',
+      { formattedDisplayPrice: '$100.00', price: 100 },
+      undefined,
+      { displayPrice: '$100.00', originalPrice: undefined, discountPercent: 0 },
+    ],
+  ])('%s', (_case, product, variant, expected) => {
+    expect(productPriceGroup(product, variant)).toEqual(expected);
+  });
+});
+
+describe('parseColor', () => {
+  it.each([
+    ['#ff0000', '#FF0000'],
+    ['80FF0000', '#FF000080'],
+    ['##00ff00', '#00FF00'],
+    ['#FFF', '#A1A1A1'],
+    ['#GG0000', '#A1A1A1'],
+  ])('%s reads as %s', (text, expected) => {
+    expect(parseColor(text)).toBe(expected);
+  });
+});
+
+describe('productRouteArgs', () => {
+  it('opens by URL key with the numeric id, else the id; nothing without URL key', () => {
+    expect(
+      productRouteArgs({ urlKey: 'tee', numericId: 5, id: '/p/5', name: 'Tee', type: 'simple' }),
+    ).toEqual({
+      productUrlKey: 'tee',
+      productId: '5',
+      productName: 'Tee',
+      productType: 'simple',
+    });
+    expect(productRouteArgs({ urlKey: 'tee', id: '/p/5' })?.productId).toBe('/p/5');
+    expect(productRouteArgs({ id: '/p/5' })).toBeUndefined();
+  });
+});
+
+describe('stripHtml', () => {
+  it('removes tags, decodes the five entities and trims', () => {
+    expect(stripHtml(' <p>Tom&nbsp;&amp;&nbsp;Jerry &lt;3 &gt; &quot;x&quot;</p> ')).toBe(
+      'Tom & Jerry <3 > "x"',
+    );
+  });
+});
