@@ -66,18 +66,17 @@ export async function main(steps: StartUpSteps): Promise<void> {
     debugLog(`🔴 Platform initialization failed, using the web implementations: ${String(error)}`);
   }
 
-  let pushEnabled = false;
+  // Present only when push messaging is available (`pushEnabled`) and its code could be loaded.
   let push: PushStartUp | undefined;
   try {
-    pushEnabled = await steps.isPushAvailable();
-    if (pushEnabled) {
+    if (await steps.isPushAvailable()) {
       push = await steps.loadPush();
       push.registerBackgroundHandler();
     } else {
       debugLog('⚠️ Firebase is disabled. App will continue without push notifications.');
     }
   } catch (error) {
-    pushEnabled = false;
+    push = undefined;
     debugLog(`🔴 Push messaging check failed, continuing without push notifications: ${String(error)}`);
   }
 
@@ -101,7 +100,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
     debugLog(`Channel bootstrap error: ${String(error)}`);
   }
 
-  if (pushEnabled && push) {
+  if (push) {
     const service = push;
     let initialized = false;
     try {
