@@ -177,3 +177,14 @@ export const notificationHooks: NotificationHooks = {
 export function initializePushMessaging(): Promise<void> {
   return FCMService.instance.initialize(notificationHooks);
 }
+
+/** What start-up drives when push messaging is available. */
+export const pushStartUp = {
+  /**
+   * Android's push plugin runs no app code for messages that arrive in the background: the system
+   * shows their notification itself. `firebaseMessagingBackgroundHandler` serves a host that does.
+   */
+  registerBackgroundHandler(): void {},
+  initialize: initializePushMessaging,
+  getDeviceToken: (): Promise<string | undefined> => FCMService.instance.getDeviceToken(),
+};
