@@ -38,7 +38,7 @@ type Rule = [test: (lower: string) => boolean, result: (l10n: AppLocalizations, 
 const has =
   (...words: string[]) =>
   (lower: string) =>
-    words.some((w) => lower.includes(w));
+    includesAny(lower, words);
 const hasAll =
   (...words: string[]) =>
   (lower: string) =>
@@ -80,6 +80,8 @@ function textOf(error: unknown): string {
 /** Turns any failure into a message for the shopper in the app's language. Never throws. */
 export class ErrorMapper {
   private static _languageCode = 'en';
+  /** Catalogue chunks already asked for (the root updates the locale on every build). */
+  private static readonly _requested = new Set<string>();
 
   private constructor() {}
 
@@ -94,7 +96,10 @@ export class ErrorMapper {
     } catch {
       wanted = 'en';
     }
+    if (ErrorMapper._requested.has(wanted)) return;
+    ErrorMapper._requested.add(wanted);
     lookupAppLocalizations(wanted).catch((error: unknown) => {
+      ErrorMapper._requested.delete(wanted);
       debugLog(`⚠️ ErrorMapper could not load the "${wanted}" messages: ${String(error)}`);
     });
   }
