@@ -1,0 +1,192 @@
+import { useMemo } from 'react';
+import { useBlocSelector } from '../../../../../core/bloc';
+import type { BundleOption, BundleOptionProduct, ProductModel } from '../../../domain/models/product-model';
+import {
+  SelectBundleOptionProduct,
+  UpdateBundleOptionProductQuantity,
+} from '../../bloc/product-detail-event';
+import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+import { bundleOptionKind, defaultBundleQuantity, shownBundleQuantity } from './bundle-option-rules';
+import { OptionStepper } from './option-stepper';
+import { OptionThumbnail } from './option-thumbnail';
+import { sortByOrder } from './sort-by-order';
+import styles from './product-bundle-options-section.module.css';
+
+type Quantities = ReadonlyMap<string, number>;
+
+function useSelect() {
+  const bloc = ProductDetailBlocScope.use();
+  return (option: BundleOption, optionProduct: BundleOptionProduct, isMultiple: boolean) =>
+    bloc.add(
+      new SelectBundleOptionProduct(
+        option.id,
+        optionProduct.id,
+        isMultiple,
+        defaultBundleQuantity(optionProduct),
+      ),
+    );
+}
+
+function BundleOptionProductTile(props: {
+  option: BundleOption;
+  optionProduct: BundleOptionProduct;
+  selected: boolean;
+  multiple: boolean;
+  quantity: number;
+}) {
+  const { option, optionProduct, selected, multiple, quantity } = props;
+  const bloc = ProductDetailBlocScope.use();
+  const select = useSelect();
+  const product = optionProduct.product;
+  if (!product) return null;
+  const name = product.name ?? '';
+  const setQuantity = (next: number) =>
+    bloc.add(new UpdateBundleOptionProductQuantity(optionProduct.id, next));
+  return (
+    <div
+      className={`${styles.tile} ${selected ? styles.tileSelected : ''}`}
+      data-testid={`bundle-tile-${optionProduct.id}`}
+      data-selected={selected}
+    >
+      <div className={styles.row}>
+        <input
+          className={styles.mark}
+          type={multiple ? 'checkbox' : 'radio'}
+          name={`bundle-option-${option.id}`}
+          checked={selected}
+          onChange={() => select(option, optionProduct, multiple)}
+          aria-label={name}
+        />
+        <OptionThumbnail url={product.allImageUrls[0]} size={52} alt={name} />
+        <div className={styles.texts}>
+          <span className={styles.name}>{name}</span>
+          <span className={styles.price}>{product.formattedDisplayPrice}</span>
+          {optionProduct.isDefault && <span className={styles.default}>Default</span>}
+        </div>
+      </div>
+      {selected && optionProduct.isUserDefined && (
+        <div className={styles.stepperRow}>
+          <OptionStepper
+            value={quantity}
+            itemName={name}
+            minWidth={118}
+            onDecrement={quantity < 2 ? undefined : () => setQuantity(quantity - 1)}
+            onIncrement={() => setQuantity(quantity + 1)}
+            testId={`bundle-qty-${optionProduct.id}`}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function entryText(optionProduct: BundleOptionProduct): string {
+  return `${optionProduct.product?.name ?? ''} - ${optionProduct.product?.formattedDisplayPrice ?? ''}`;
+}
+
+function BundleDropdown({
+  option,
+  chosenId,
+  quantities,
+}: {
+  option: BundleOption;
+  chosenId?: string;
+  quantities: Quantities;
+}) {
+  const select = useSelect();
+  const products = useMemo(() => sortByOrder(option.bundleOptionProducts), [option]);
+  const chosen = products.find((entry) => entry.id === chosenId);
+  const preview = chosenId === undefined ? undefined : (chosen ?? products[0]);
+  return (
+    <>
+      <select
+        className={styles.select}
+        value={chosen?.id ?? ''}
+        aria-label={option.label ?? 'Option'}
+        onChange={(event) => {
+          const picked = products.find((entry) => entry.id === event.target.value);
+          if (picked) select(option, picked, false);
+        }}
+        data-testid={`bundle-select-${option.id}`}
+      >
+        <option value="" disabled>
+          Select option
+        </option>
+        {products.map((entry) => (
+          <option key={entry.id} value={entry.id}>
+            {entryText(entry)}
+          </option>
+        ))}
+      </select>
+      {preview && (
+        <div className={styles.preview}>
+          <BundleOptionProductTile
+            option={option}
+            optionProduct={preview}
+            selected
+            multiple={false}
+            quantity={shownBundleQuantity(preview, quantities)}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+function BundleOptionCard({
+  option,
+  chosenIds,
+  quantities,
+}: {
+  option: BundleOption;
+  chosenIds: readonly string[];
+  quantities: Quantities;
+}) {
+  const kind = bundleOptionKind(option.type);
+  const title = option.label ?? 'Option';
+  return (
+    <section className={styles.card} aria-label={title} data-testid={`bundle-option-${option.id}`}>
+      <h4 className={styles.head}>
+        <span>{title}</span>
+        {option.isRequired && <span className={styles.required}>Required</span>}
+      </h4>
+      {kind === 'dropdown' ? (
+        <BundleDropdown option={option} chosenId={chosenIds[0]} quantities={quantities} />
+      ) : (
+        <div className={styles.tiles} role={kind === 'multiple' ? 'group' : 'radiogroup'} aria-label={title}>
+          {option.bundleOptionProducts.map((optionProduct) => (
+            <BundleOptionProductTile
+              key={optionProduct.id}
+              option={option}
+              optionProduct={optionProduct}
+              selected={chosenIds.includes(optionProduct.id)}
+              multiple={kind === 'multiple'}
+              quantity={shownBundleQuantity(optionProduct, quantities)}
+            />
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The options of a bundle: one product (or several) to choose in each, with quantities where allowed. */
+export function ProductBundleOptionsSection({ product }: { product: ProductModel }) {
+  const bloc = ProductDetailBlocScope.use();
+  const selected = useBlocSelector(bloc, (state) => state.selectedBundleOptions);
+  const quantities = useBlocSelector(bloc, (state) => state.bundleOptionQuantities);
+  const options = useMemo(() => sortByOrder(product.bundleOptions), [product]);
+  if (options.length === 0) return null;
+  return (
+    <div className={styles.section} data-testid="bundle-options">
+      {options.map((option) => (
+        <BundleOptionCard
+          key={option.id}
+          option={option}
+          chosenIds={selected.get(option.id) ?? []}
+          quantities={quantities}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { useMemo } from 'react';
+import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
+import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
+import { useBlocSelector } from '../../../../../core/bloc';
+import type { GroupedProductItem, ProductModel } from '../../../domain/models/product-model';
+import { UpdateGroupedProductQuantity } from '../../bloc/product-detail-event';
+import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+import { detailLabel } from '../detail-a11y-labels';
+import { OptionThumbnail } from './option-thumbnail';
+import { sortByOrder } from './sort-by-order';
+import styles from './product-grouped-products-section.module.css';
+
+/** The typed quantity: digits only, "" or anything else counting as 0. */
+function typedQuantity(text: string): number {
+  const digits = text.trim();
+  return /^\d+$/.test(digits) ? Number.parseInt(digits, 10) : 0;
+}
+
+function GroupedQuantityInput({
+  itemId,
+  quantity,
+  name,
+}: {
+  itemId: string;
+  quantity: number;
+  name: string;
+}) {
+  const bloc = ProductDetailBlocScope.use();
+  const send = (next: number) => bloc.add(new UpdateGroupedProductQuantity(itemId, next));
+  return (
+    <div className={styles.quantity} role="group" aria-label={name} data-testid={`grouped-qty-${itemId}`}>
+      <button
+        type="button"
+        className={styles.button}
+        disabled={quantity < 1}
+        onClick={() => send(quantity - 1)}
+        aria-label={`${detailLabel('decrease')}: ${name}`}
+        data-testid={`grouped-qty-${itemId}-minus`}
+      >
+        <RemoveIcon aria-hidden="true" />
+      </button>
+      {/* Controlled by the state, so it always shows the stored quantity without losing focus. */}
+      <input
+        className={styles.field}
+        type="text"
+        inputMode="numeric"
+        pattern="[0-9]*"
+        value={String(quantity)}
+        onChange={(event) => send(typedQuantity(event.target.value.replace(/\D/g, '')))}
+        aria-label={name}
+        data-testid={`grouped-qty-${itemId}-field`}
+      />
+      <button
+        type="button"
+        className={styles.button}
+        onClick={() => send(quantity + 1)}
+        aria-label={`${detailLabel('increase')}: ${name}`}
+        data-testid={`grouped-qty-${itemId}-plus`}
+      >
+        <AddIcon aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function GroupedProductItemCard({ item, quantity }: { item: GroupedProductItem; quantity: number }) {
+  const product = item.associatedProduct;
+  if (!product) return null;
+  const name = product.name ?? '';
+  return (
+    <article className={styles.card} data-testid={`grouped-item-${item.id}`}>
+      <OptionThumbnail url={product.allImageUrls[0]} size={72} alt={name} />
+      <div className={styles.column}>
+        <h4 className={styles.name}>{name}</h4>
+        <div className={styles.prices}>
+          <span className={styles.price}>{product.formattedDisplayPrice}</span>
+          {product.formattedOriginalPrice !== undefined && (
+            <span className={styles.original}>{product.formattedOriginalPrice}</span>
+          )}
+        </div>
+        <GroupedQuantityInput itemId={item.id} quantity={quantity} name={name} />
+      </div>
+    </article>
+  );
+}
+
+/** The members of a grouped product, each with its own quantity. */
+export function ProductGroupedProductsSection({ product }: { product: ProductModel }) {
+  const bloc = ProductDetailBlocScope.use();
+  const quantities = useBlocSelector(bloc, (state) => state.groupedQuantities);
+  const items = useMemo(() => sortByOrder(product.groupedProducts), [product]);
+  if (items.length === 0) return null;
+  return (
+    <div className={styles.section} data-testid="grouped-products">
+      {items.map((item) => (
+        <GroupedProductItemCard key={item.id} item={item} quantity={quantities.get(item.id) ?? 0} />
+      ))}
+    </div>
+  );
+}
