@@ -15,6 +15,14 @@ import { createPreferencesBackend, initializePlatform, platform } from './core/p
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import { Preferences } from './core/preferences/preferences';
 
+/** Loaded only when push messaging is available; it then also handles notification navigation. */
+let notifications: typeof import('./main-notifications') | undefined;
+
+async function loadPush() {
+  notifications = await import('./main-notifications');
+  return notifications.pushStartUp;
+}
+
 async function devicePreferences(): Promise<Preferences> {
   try {
     return await Preferences.getInstance(await createPreferencesBackend());
@@ -34,13 +42,18 @@ function attachRoot(preferences: Preferences): void {
     },
   });
   platform.appLifecycle.onBackButton(appNavigator.handleSystemBack);
-  createRoot(document.getElementById('root')!).render(<VelmoraApp preferences={preferences} />);
+  createRoot(document.getElementById('root')!).render(
+    <VelmoraApp
+      preferences={preferences}
+      onReady={(deps) => notifications?.setNotificationCategoryRepository(deps.categoryRepository())}
+    />,
+  );
 }
 
 void main({
   initializePlatform,
   isPushAvailable: () => FirebaseService.initialize(),
-  loadPush: () => Promise.reject(new Error('Push messaging is not part of this build')),
+  loadPush,
   openCacheBox,
   getPreferences: devicePreferences,
   initializeCurrencyFormatter: (preferences) => CurrencyFormatter.initialize(preferences),

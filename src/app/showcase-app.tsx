@@ -5,6 +5,7 @@ import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
 import { debugLog } from '../core/logging/debug-log';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { SnackbarHost } from '../core/widgets/snackbar';
+import { AppUpdateGate } from '../core/widgets/update-gate/app-update-gate';
 import { LoadCategories } from '../features/category/presentation/bloc/category-events';
 import { RefreshHome } from '../features/home/presentation/bloc/home-bloc';
 import { MainShell } from '../features/home/presentation/pages/main-shell';
@@ -55,7 +56,14 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
 
   return (
     <>
-      <NavigatorHost root={<MainShell />} routes={routes} />
+      <NavigatorHost
+        root={
+          <AppUpdateGate>
+            <MainShell />
+          </AppUpdateGate>
+        }
+        routes={routes}
+      />
       <SnackbarHost />
     </>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Preferences } from '../core/preferences/preferences';
 import { AppDependencies } from './app-dependencies';
 import {
@@ -15,8 +15,10 @@ import {
 import { ShowcaseApp } from './showcase-app';
 
 /** The root: the client, repositories and app-wide state holders for every view below. */
-export function VelmoraApp(props: { preferences: Preferences }) {
+export function VelmoraApp(props: { preferences: Preferences; onReady?: (deps: AppDependencies) => void }) {
   const [deps] = useState(() => new AppDependencies(props.preferences));
+  const { onReady } = props;
+  useEffect(() => onReady?.(deps), [onReady, deps]);
   return (
     <PreferencesScope.Provider value={deps.preferences}>
       <GraphQLClientScope.Provider value={deps.client()}>
