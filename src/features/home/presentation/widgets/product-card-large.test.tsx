@@ -3,10 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ProductCardLarge, type ProductCardLargeProduct } from './product-card-large';
 
-vi.mock('../../../../core/widgets/network-image', () => ({
-  NetworkImage: (props: { src: string }) => <img data-testid="image" src={props.src} alt="" />,
-}));
-
 afterEach(cleanup);
 
 function product(overrides: Partial<ProductCardLargeProduct>): ProductCardLargeProduct {
