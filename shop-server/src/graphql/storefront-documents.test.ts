@@ -19,7 +19,8 @@ async function run(
   return body.data;
 }
 
-const edgesOf = <T>(connection: { edges: { node: T }[] }) => connection.edges.map((e) => e.node);
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- nodes are checked by shape
+const edgesOf = (connection: { edges: { node: any }[] }): any[] => connection.edges.map((e) => e.node);
 
 describe('documents of the app, sent unchanged', () => {
   it('answers the channel with its locales, currencies and defaults', async () => {
