@@ -116,12 +116,7 @@ export function StoreUpgradeAlert({
       }
     >
       {`La version ${offer.version} de ${l10n.appTitle} est disponible (vous avez la version ${currentVersion}).`}
-      {offer.releaseNotes && (
-        <span className={styles.notes}>
-          <span className={styles.notesTitle}>Nouveautés :</span>
-          {offer.releaseNotes}
-        </span>
-      )}
+      {offer.releaseNotes && <span className={styles.notes}>{offer.releaseNotes}</span>}
     </AppDialog>
   );
 }
