@@ -65,8 +65,27 @@ const isRecord = (value: unknown): value is NormalizedCacheObject =>
 export async function openCacheBox(): Promise<void> {
   if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
   const store = createStore(CACHE_BOX_NAME, CACHE_BOX_NAME);
-  const stored: unknown = await get(SNAPSHOT_KEY, store);
+  const stored = await withinTime(get(SNAPSHOT_KEY, store), OPEN_TIMEOUT_MS);
   box = new IndexedDbCacheBox(store, isRecord(stored) ? stored : undefined);
+}
+
+/** Start-up waits for the box; a database that never answers (blocked elsewhere) must not hold it. */
+const OPEN_TIMEOUT_MS = 5000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`IndexedDB did not answer within ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 /** The box in use: the IndexedDB one once opened, else the in-memory one. */
