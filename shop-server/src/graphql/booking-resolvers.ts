@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { listConnection } from './cursor';
 import { computeSlots, isValidDate, shopToday, type SlotConfig } from './booking-slots';
@@ -53,14 +53,14 @@ export function bookingResolvers(clock: BookingClock) {
     Query: {
       bookingSlots: (_: unknown, args: { id: number; date: string }, ctx: ShopContext) => {
         if (!isValidDate(args.date)) {
-          throw new GraphQLError('The given data was invalid: date must be a date written yyyy-MM-dd', {
+          throw createGraphQLError('The given data was invalid: date must be a date written yyyy-MM-dd', {
             extensions: { code: 'BAD_USER_INPUT' },
           });
         }
         const booking = ctx.sql('SELECT * FROM booking_products WHERE id = ?').get(args.id) as
           BookingRow | undefined;
         if (!booking)
-          throw new GraphQLError('Booking product not found', { extensions: { code: 'NOT_FOUND' } });
+          throw createGraphQLError('Booking product not found', { extensions: { code: 'NOT_FOUND' } });
         const now = clock.now();
         const from = booking.available_from?.slice(0, 10);
         const to = booking.available_to?.slice(0, 10);

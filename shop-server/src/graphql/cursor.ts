@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { createGraphQLError } from 'graphql-yoga';
 
 export interface PageArgs {
   first?: number | null;
@@ -12,7 +12,7 @@ export const encodeCursor = (offset: number): string => Buffer.from(`cursor:${of
 export function decodeCursor(cursor: string): number {
   const match = /^cursor:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
   if (!match)
-    throw new GraphQLError(`The given data was invalid: unknown cursor "${cursor}"`, {
+    throw createGraphQLError(`The given data was invalid: unknown cursor "${cursor}"`, {
       extensions: { code: 'BAD_USER_INPUT' },
     });
   return Number(match[1]);
@@ -32,7 +32,7 @@ export function pageWindow(args: PageArgs, total: number, defaultSize: number, m
     ['last', args.last],
   ] as const) {
     if (value !== null && value !== undefined && (value < 0 || value > maxSize)) {
-      throw new GraphQLError(`The given data was invalid: ${name} must be between 0 and ${maxSize}`, {
+      throw createGraphQLError(`The given data was invalid: ${name} must be between 0 and ${maxSize}`, {
         extensions: { code: 'BAD_USER_INPUT' },
       });
     }

@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { createGraphQLError } from 'graphql-yoga';
 import type { ShopDatabase } from '../db/open-database';
 import type { Money } from './money';
 
@@ -20,7 +20,7 @@ export interface ListArgs {
 }
 
 const invalid = (message: string) =>
-  new GraphQLError(`The given data was invalid: ${message}`, { extensions: { code: 'BAD_USER_INPUT' } });
+  createGraphQLError(`The given data was invalid: ${message}`, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const truthy = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 

@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
 import { buildProductQuery, parseProductFilter, runProductQuery, type ListArgs } from './product-list';
@@ -130,11 +130,11 @@ export const productResolvers = {
         row = ctx.sql('SELECT * FROM products WHERE url_key = ?').get(args.urlKey.trim()) as
           ProductRow | undefined;
       } else {
-        throw new GraphQLError('The given data was invalid: give id or urlKey', {
+        throw createGraphQLError('The given data was invalid: give id or urlKey', {
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
-      if (!row) throw new GraphQLError('Product not found', { extensions: { code: 'NOT_FOUND' } });
+      if (!row) throw createGraphQLError('Product not found', { extensions: { code: 'NOT_FOUND' } });
       return row;
     },
   },

@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestShop, type TestShop } from '../test-support/test-shop';
+
+let shop: TestShop;
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => shop.stop());
+
+const endpoint = () => `${shop.url}/api/v1/whatsapp/decrement-stock`;
+const stockOf = (id: number) =>
+  (shop.db.prepare('SELECT stock FROM products WHERE id = ?').get(id) as { stock: number }).stock;
+
+function decrement(body: unknown, key: string | null = shop.settings.whatsappApiKey) {
+  return fetch(endpoint(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(key === null ? {} : { 'X-WhatsApp-Api-Key': key }) },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+describe('stock decrement', () => {
+  it('accepts exactly the stock when 50 orders of one arrive at once, and never goes below 0', async () => {
+    const id = 9; // seeded with stock 30
+    expect(stockOf(id)).toBe(30);
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => decrement({ product_id: id, qty: 1 })),
+    );
+    const statuses = answers.map((a) => a.status);
+    expect(statuses.filter((s) => s === 200)).toHaveLength(30);
+    expect(statuses.filter((s) => s === 409)).toHaveLength(20);
+    expect(stockOf(id)).toBe(0);
+    const moves = shop.db
+      .prepare('SELECT count(*) AS n, sum(qty) AS total FROM stock_movements WHERE product_id = ?')
+      .get(id);
+    expect(moves).toEqual({ n: 30, total: -30 });
+  });
+
+  it('answers the remaining stock', async () => {
+    const before = stockOf(7);
+    const answer = await decrement({ product_id: 7, qty: 3 });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ product_id: 7, qty: 3, remaining_stock: before - 3 });
+  });
+
+  it('refuses more than the stock without touching it', async () => {
+    const before = stockOf(10);
+    const answer = await decrement({ product_id: 10, qty: before + 1 });
+    expect(answer.status).toBe(409);
+    expect(stockOf(10)).toBe(before);
+  });
+
+  it.each([
+    ['no key', null],
+    ['a wrong key', 'wa_demo_wrong'],
+    ['the key with a different case', 'WA_DEMO_VELMORA_DECREMENT_KEY_2026'],
+    ['an empty key', ''],
+  ])('answers 401 for %s', async (_label, key) => {
+    const answer = await decrement({ product_id: 7, qty: 1 }, key);
+    expect(answer.status).toBe(401);
+  });
+
+  it.each([
+    ['a body that is not JSON', '{product_id: 7'],
+    ['a JSON list', '[7, 1]'],
+    ['a missing qty', { product_id: 7 }],
+    ['a zero qty', { product_id: 7, qty: 0 }],
+    ['a negative qty', { product_id: 7, qty: -2 }],
+    ['a fractional qty', { product_id: 7, qty: 1.5 }],
+    ['a product id as text', { product_id: '7', qty: 1 }],
+    ['a product id of 0', { product_id: 0, qty: 1 }],
+  ])('answers 400 with a message for %s', async (_label, body) => {
+    const before = stockOf(7);
+    const answer = await decrement(body);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { message: string }).message).not.toBe('');
+    expect(stockOf(7)).toBe(before);
+  });
+
+  it('answers 404 for an unknown product', async () => {
+    expect((await decrement({ product_id: 999999, qty: 1 })).status).toBe(404);
+  });
+});

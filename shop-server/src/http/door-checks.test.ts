@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestShop, type TestShop } from '../test-support/test-shop';
+import { channelDocument, productByIdDocument } from '../test-support/documents';
+
+let shop: TestShop;
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => shop.stop());
+
+const post = (body: string, headers: Record<string, string> = {}) =>
+  fetch(`${shop.url}/api/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-STOREFRONT-KEY': shop.settings.storefrontKey,
+      ...headers,
+    },
+    body,
+  });
+
+describe('checks before a GraphQL request runs', () => {
+  it.each([
+    ['no key', {} as Record<string, string>],
+    ['a wrong key', { 'X-STOREFRONT-KEY': 'pk_storefront_demo_velmora_0123456789abcdefghX' }],
+    ['an empty key', { 'X-STOREFRONT-KEY': '' }],
+  ])('gives no data and an error for %s', async (_label, headers) => {
+    const response = await fetch(`${shop.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ query: channelDocument, variables: { id: '1' } }),
+    });
+    const body = (await response.json()) as { data?: unknown; errors: { message: string }[] };
+    expect(response.status).toBe(401);
+    expect(body.data).toBeUndefined();
+    expect(body.errors[0]!.message).toMatch(/unauthenticated/i);
+  });
+
+  it('refuses GET', async () => {
+    const response = await fetch(
+      `${shop.url}/api/graphql?query=${encodeURIComponent('{ channel(id: "1") { code } }')}`,
+      {
+        headers: { 'X-STOREFRONT-KEY': shop.settings.storefrontKey },
+      },
+    );
+    expect(response.status).toBe(405);
+  });
+
+  it('refuses a body over 100 kB', async () => {
+    const response = await post(
+      JSON.stringify({ query: `{ __typename }`, variables: { pad: 'x'.repeat(101 * 1024) } }),
+    );
+    expect(response.status).toBe(413);
+  });
+
+  it.each([
+    ['invalid JSON', '{"query": '],
+    ['JSON without a query', '{"variables": {}}'],
+  ])('answers %s with a 400 GraphQL error', async (_label, body) => {
+    const response = await post(body);
+    expect(response.status).toBe(400);
+    const answer = (await response.json()) as { errors: { message: string }[] };
+    expect(answer.errors[0]!.message).not.toBe('');
+  });
+
+  it('refuses a query nested deeper than the limit, and accepts the deepest document of the app', async () => {
+    let deep = 'id';
+    for (let i = 0; i < 9; i++) deep = `relatedProducts { edges { node { ${deep} } } }`;
+    const refused = await post(
+      JSON.stringify({ query: `{ product(urlKey: "sac-cabas-raphia") { ${deep} } }` }),
+    );
+    expect(((await refused.json()) as { errors: { message: string }[] }).errors[0]!.message).toMatch(
+      /too deep/,
+    );
+    const accepted = await shop.graphql(productByIdDocument, { id: '238' });
+    expect(accepted.body.errors).toBeUndefined();
+  });
+
+  it('gives a product that does not exist a "not found" error', async () => {
+    const { body } = await shop.graphql(productByIdDocument, { id: '424242' });
+    expect(body.data.product).toBeNull();
+    expect(body.errors?.[0]?.message).toBe('Product not found');
+  });
+
+  it('allows the configured app origins and no others', async () => {
+    const preflight = (origin: string) =>
+      fetch(`${shop.url}/api/graphql`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'x-storefront-key',
+        },
+      });
+    const allowed = await preflight('capacitor://localhost');
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
+    expect(allowed.headers.get('access-control-allow-headers')).toMatch(/X-STOREFRONT-KEY/);
+    const refused = await preflight('https://evil.example');
+    expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
