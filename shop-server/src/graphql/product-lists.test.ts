@@ -42,7 +42,7 @@ async function page(variables: Record<string, unknown>, headers: Record<string, 
 async function allPages(variables: Record<string, unknown>, size: number) {
   const nodes: Node[] = [];
   let after: string | null = null;
-  let totalCount = -1;
+  let totalCount: number | undefined;
   for (;;) {
     const p = await page({ ...variables, first: size, after });
     totalCount = p.totalCount;
@@ -50,7 +50,7 @@ async function allPages(variables: Record<string, unknown>, size: number) {
     if (!p.pageInfo.hasNextPage) break;
     after = p.pageInfo.endCursor;
   }
-  return { nodes, totalCount };
+  return { nodes, totalCount: totalCount ?? 0 };
 }
 
 const idsWhere = (sql: string, ...params: unknown[]) =>
