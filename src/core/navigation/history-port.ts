@@ -2,6 +2,8 @@
 export interface HistoryPort {
   readonly state: unknown;
   readonly location: { pathname: string; search: string };
+  /** The pages restore their own scroll positions; the browser must not move them on a traversal. */
+  takeOverScrolling?(): void;
   pushState(state: unknown, url: string): void;
   replaceState(state: unknown, url: string): void;
   go(delta: number): void;
@@ -19,6 +21,9 @@ export const browserHistory: HistoryPort = {
   pushState: (state, url) => window.history.pushState(state, '', url),
   replaceState: (state, url) => window.history.replaceState(state, '', url),
   go: (delta) => window.history.go(delta),
+  takeOverScrolling() {
+    window.history.scrollRestoration = 'manual';
+  },
   onPopState(listener) {
     const handle = (event: PopStateEvent) => listener(event.state as unknown);
     window.addEventListener('popstate', handle);

@@ -79,6 +79,7 @@ export class AppNavigator {
     const { history } = options;
     this.history = history;
     this.leaveApp = options.leave;
+    history.takeOverScrolling?.();
     const stored = readStoredState(history.state);
     if (stored) {
       this.index = stored.velmoraIndex;

@@ -1,0 +1,43 @@
+import { test, expect } from './support/fixtures';
+
+const scrollY = (page: import('@playwright/test').Page) => page.evaluate(() => Math.round(window.scrollY));
+
+test('each tab and each page below the top keeps its scroll position; the product page is a deep link', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const home = page.getByRole('tab', { name: 'Accueil' });
+  const categories = page.getByRole('tab', { name: 'Catégories' });
+  const homePanel = page.getByRole('tabpanel', { name: 'Accueil' });
+  await expect(homePanel.getByRole('img').first()).toBeVisible();
+
+  await page.mouse.wheel(0, 700);
+  await expect.poll(() => scrollY(page)).toBeGreaterThan(500);
+  const homeScroll = await scrollY(page);
+
+  await categories.click();
+  await expect(categories).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => scrollY(page)).toBe(0);
+  await home.click();
+  await expect.poll(() => scrollY(page)).toBe(homeScroll);
+
+  // A product card pushes the detail page above the shell, at the top of its own scroll.
+  const card = homePanel.getByText('Chemise wax manches courtes').first();
+  await card.scrollIntoViewIfNeeded();
+  const shellScroll = await scrollY(page);
+  await card.click();
+  await expect(page).toHaveURL(/\/product\/[^/?]+/);
+  await expect(home).toBeHidden();
+  const productUrl = page.url();
+
+  await page.goBack();
+  await expect(home).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect.poll(() => scrollY(page)).toBe(shellScroll);
+
+  // The URL of the detail page opens it again, with the shell below it.
+  await page.goto(productUrl);
+  await expect(home).toBeHidden();
+  await page.goBack();
+  await expect(home).toHaveAttribute('aria-selected', 'true');
+});
