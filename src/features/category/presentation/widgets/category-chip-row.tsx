@@ -9,15 +9,14 @@ export function CategoryChipRow(props: {
   onSelect: (category: CategoryModel) => void;
 }) {
   return (
-    <div className={styles.row} role="tablist" data-testid="category-chip-row">
+    <div className={styles.row} data-testid="category-chip-row">
       {props.categories.map((category, index) => {
         const selected = category.id === props.selectedId;
         return (
           <button
             key={category.id || index}
             type="button"
-            role="tab"
-            aria-selected={selected}
+            aria-pressed={selected}
             className={styles.chip}
             data-testid={`category-chip-${category.numericId ?? index}`}
             onClick={() => props.onSelect(category)}

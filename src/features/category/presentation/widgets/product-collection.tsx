@@ -76,12 +76,14 @@ export function ProductCollection(props: {
             }}
           >
             {rowProducts.map((product, i) => {
+              const index = row.index * columns + i;
               const onTap = () => props.onOpen(product);
               return (
                 <div
-                  key={row.index * columns + i}
+                  key={index}
                   className={styles.cell}
                   data-testid="product-cell"
+                  data-index={index}
                   data-url-key={product.urlKey}
                 >
                   {mode === 'grid' ? (
