@@ -67,10 +67,11 @@ export function createStaticApp(appDir: string) {
   }
 
   return function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string): void {
-    const file = resolveInside(appDir, urlPath === '/' ? '/index.html' : urlPath);
+    const filePath = urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath;
+    const file = resolveInside(appDir, filePath);
     const entry = file ? load(file) : null;
     if (file && entry) {
-      send(req, res, file, entry, urlPath);
+      send(req, res, file, entry, filePath);
       return;
     }
     // Missing hashed assets and other file-like paths are real 404s, never the HTML page.

@@ -1,0 +1,124 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { request } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestShop, type TestShop } from '../test-support/test-shop';
+
+let shop: TestShop;
+const script = `console.log(${JSON.stringify('x'.repeat(2000))});`;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+  const app = shop.settings.appDir;
+  mkdirSync(path.join(app, 'assets'), { recursive: true });
+  writeFileSync(path.join(app, 'index.html'), '<!doctype html><title>Velmora</title><div id="root"></div>');
+  writeFileSync(path.join(app, 'assets', 'index-3f9a1c.js'), script);
+  writeFileSync(path.join(app, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(path.join(app, 'manifest.webmanifest'), '{"name":"Velmora"}');
+});
+afterAll(() => shop.stop());
+
+/** Raw GET (fetch would decompress and hide the encoding). */
+function get(urlPath: string, headers: Record<string, string> = {}) {
+  return new Promise<{
+    status: number;
+    headers: Record<string, string | string[] | undefined>;
+    body: Buffer;
+  }>((resolve, reject) => {
+    const req = request(`${shop.url}${urlPath}`, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the app and files', () => {
+  it('answers the health check', async () => {
+    const r = await get('/api/health');
+    expect([r.status, JSON.parse(r.body.toString())]).toEqual([200, { status: 'ok' }]);
+  });
+
+  it.each(['/', '/product/robe-pagne-ndeye', '/category/9', '/search', '/some/other/page'])(
+    'serves index.html, never cached, for %s',
+    async (p) => {
+      const r = await get(p);
+      expect(r.status).toBe(200);
+      expect(r.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(r.headers['cache-control']).toBe('no-cache');
+      expect(r.body.toString()).toContain('<div id="root">');
+    },
+  );
+
+  it('serves hashed assets gzipped with a long cache', async () => {
+    const r = await get('/assets/index-3f9a1c.js', { 'Accept-Encoding': 'gzip, br' });
+    expect(r.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(r.headers['content-encoding']).toBe('gzip');
+    expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(gunzipSync(r.body).toString()).toBe(script);
+    const plain = await get('/assets/index-3f9a1c.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(script);
+  });
+
+  it.each([
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+  ])('serves %s revalidated on every load', async (p, cache) => {
+    expect((await get(p)).headers['cache-control']).toBe(cache);
+  });
+
+  it.each(['/assets/missing-123.js', '/missing.png', '/api/unknown'])(
+    'answers 404 for %s, not the page',
+    async (p) => {
+      expect((await get(p)).status).toBe(404);
+    },
+  );
+
+  it('serves the store version document', async () => {
+    const r = await get('/app-version.json');
+    expect(JSON.parse(r.body.toString())).toEqual({
+      version: '1.0.0',
+      releaseNotes: expect.any(String),
+      storeUrl: 'https://play.google.com/store/apps/details?id=com.velmora.boutique',
+    });
+  });
+
+  it.each([
+    ['/storage/products/p1-1.svg', 200, 'image/svg+xml'],
+    ['/storage/categories/banner-femme.svg', 200, 'image/svg+xml'],
+    ['/storage/samples/extrait-guide-couture.pdf', 200, 'application/pdf'],
+    ['/storage/samples/fiche-entretien.txt', 200, 'text/plain; charset=utf-8'],
+    ['/storage/samples/video-demonstration.mp4', 404, 'application/json; charset=utf-8'],
+    ['/storage/products/p999999-1.svg', 404, 'application/json; charset=utf-8'],
+  ])('serves %s with %i and its type', async (p, status, type) => {
+    const r = await get(p);
+    expect([r.status, r.headers['content-type']]).toEqual([status, type]);
+  });
+
+  it.each([
+    '/storage/..%2f..%2fpackage.json',
+    '/storage/%2e%2e/%2e%2e/package.json',
+    '/storage/samples/..%5c..%5c.env.example',
+    '/storage/samples/%00.txt',
+  ])('never leaves the storage folder for %s', async (p) => {
+    const r = await get(p);
+    expect(r.status).toBeGreaterThanOrEqual(400);
+    expect(r.body.toString()).not.toContain('velmora-storefront');
+  });
+
+  it.each([
+    ['no Authorization', {}, 401],
+    ['a wrong token', { Authorization: 'Bearer not-the-token' }, 403],
+    ['the customer token', { Authorization: `Bearer demo_customer_token_velmora_2026` }, 200],
+  ])('guards the private sample: %s gives %i', async (_label, headers, status) => {
+    const r = await get('/storage/private/patron-bonus.pdf', headers as Record<string, string>);
+    expect(r.status).toBe(status);
+    if (status === 200) expect(r.body.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+});
