@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
+import { showSnackbar } from '../../../../../core/widgets/snackbar';
+import { useL10n } from '../../../../../l10n/current-localizations';
+import { UpdateBookingField } from '../../bloc/product-detail-event';
+import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+import { formatBookingDay, parseBookingDateTime, selectableDays } from './booking-rules';
+import { openNativePicker } from './open-native-picker';
+import field from './option-field.module.css';
+
+export interface BookingDateFieldProps {
+  formKey: string;
+  value: string;
+  hint: string;
+  availableFrom?: string;
+  availableTo?: string;
+  /** The earliest day that may be picked (the rental "to" day after the "from" day). */
+  earliest?: string;
+  label?: string;
+}
+
+/** A tappable field that opens the platform's date picker within the bookable days. */
+export function BookingDateField(props: BookingDateFieldProps) {
+  const { formKey, value, hint, availableFrom, availableTo, earliest, label } = props;
+  const l10n = useL10n();
+  const bloc = ProductDetailBlocScope.use();
+  const input = useRef<HTMLInputElement>(null);
+
+  const open = () => {
+    const days = selectableDays(availableFrom, availableTo, earliest, new Date());
+    const picker = input.current;
+    if (!days) {
+      showSnackbar(l10n.productBookingNoDatesAvailable, { durationMs: 2000 });
+      return;
+    }
+    if (!picker) return;
+    const current = parseBookingDateTime(value);
+    const start = current && current >= days.first && current <= days.last ? current : days.first;
+    picker.min = formatBookingDay(days.first);
+    picker.max = formatBookingDay(days.last);
+    picker.value = formatBookingDay(start);
+    openNativePicker(picker);
+  };
+
+  return (
+    <div className={field.pickerHost}>
+      <button
+        type="button"
+        className={field.field}
+        onClick={open}
+        aria-label={label ? `${label}: ${value || hint}` : undefined}
+        data-testid={`booking-date-${formKey}`}
+      >
+        <span className={`${field.fieldText} ${value ? '' : field.placeholder}`}>{value || hint}</span>
+        <CalendarIcon className={field.icon} aria-hidden="true" />
+      </button>
+      <input
+        ref={input}
+        className={field.pickerInput}
+        type="date"
+        tabIndex={-1}
+        aria-hidden="true"
+        onChange={(event) => {
+          const day = parseBookingDateTime(event.target.value);
+          if (day) bloc.add(new UpdateBookingField(formKey, formatBookingDay(day)));
+        }}
+        data-testid={`booking-date-${formKey}-input`}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useL10n } from '../../../../../l10n/current-localizations';
+import { UpdateBookingField } from '../../bloc/product-detail-event';
+import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+import { slotFieldView } from './booking-rules';
+import field from './option-field.module.css';
+import styles from './booking-fields.module.css';
+
+export interface BookingSlotFieldProps {
+  dynamic: boolean;
+  date: string;
+  slot: string;
+  slots: readonly string[];
+  loading: boolean;
+  error: string | undefined;
+  label: string;
+}
+
+/** The slot drop-down with its hint and the note line telling what to do next. */
+export function BookingSlotField(props: BookingSlotFieldProps) {
+  const { slots, slot, loading, label } = props;
+  const l10n = useL10n();
+  const bloc = ProductDetailBlocScope.use();
+  const view = slotFieldView(l10n, props);
+  const enabled = slots.length > 0 && !loading;
+  const shown = slots.includes(slot) ? slot : '';
+  return (
+    <div>
+      <select
+        className={field.field}
+        value={shown}
+        disabled={!enabled}
+        aria-label={label}
+        onChange={(event) => bloc.add(new UpdateBookingField('slot', event.target.value))}
+        data-testid="booking-slot"
+      >
+        <option value="" disabled>
+          {view.hint}
+        </option>
+        {slots.map((label) => (
+          <option key={label} value={label}>
+            {label}
+          </option>
+        ))}
+      </select>
+      {view.note && (
+        <div
+          className={`${styles.note} ${view.noteTone === 'red' ? styles.noteRed : styles.noteGrey}`}
+          role={view.noteTone === 'red' ? 'alert' : undefined}
+          data-testid="booking-slot-note"
+        >
+          {view.note}
+        </div>
+      )}
+    </div>
+  );
+}
