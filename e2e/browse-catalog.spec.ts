@@ -53,9 +53,7 @@ async function shopProducts(
   { sortKey = 'TITLE', reverse = false, all = false } = {},
 ) {
   const keys: string[] = [];
-  let after: string | undefined;
-  let total = 0;
-  for (;;) {
+  for (let after: string | undefined; ;) {
     const data = await shopQuery<ProductsPage>(request, headers, productsDocument, {
       filter: JSON.stringify(filter),
       sortKey,
@@ -63,12 +61,10 @@ async function shopProducts(
       first: 12,
       after,
     });
-    total = data.products.totalCount;
     keys.push(...data.products.edges.map((edge) => edge.node.urlKey));
-    if (!all || !data.products.pageInfo.hasNextPage) break;
+    if (!all || !data.products.pageInfo.hasNextPage) return { total: data.products.totalCount, keys };
     after = data.products.pageInfo.endCursor ?? undefined;
   }
-  return { total, keys };
 }
 
 const productArea = (page: Page) => page.getByTestId('product-area');
