@@ -13,7 +13,9 @@ beforeAll(async () => {
   const app = shop.settings.appDir;
   mkdirSync(path.join(app, 'assets'), { recursive: true });
   writeFileSync(path.join(app, 'index.html'), '<!doctype html><title>Velmora</title><div id="root"></div>');
-  writeFileSync(path.join(app, 'assets', 'index-3f9a1c.js'), script);
+  writeFileSync(path.join(app, 'assets', 'index-B3f9a1cQ.js'), script);
+  mkdirSync(path.join(app, 'assets', 'images'), { recursive: true });
+  writeFileSync(path.join(app, 'assets', 'images', 'logo.png'), 'png');
   writeFileSync(path.join(app, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(path.join(app, 'manifest.webmanifest'), '{"name":"Velmora"}');
 });
@@ -56,12 +58,12 @@ describe('the app and files', () => {
   );
 
   it('serves hashed assets gzipped with a long cache', async () => {
-    const r = await get('/assets/index-3f9a1c.js', { 'Accept-Encoding': 'gzip, br' });
+    const r = await get('/assets/index-B3f9a1cQ.js', { 'Accept-Encoding': 'gzip, br' });
     expect(r.headers['content-type']).toBe('text/javascript; charset=utf-8');
     expect(r.headers['content-encoding']).toBe('gzip');
     expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(gunzipSync(r.body).toString()).toBe(script);
-    const plain = await get('/assets/index-3f9a1c.js');
+    const plain = await get('/assets/index-B3f9a1cQ.js');
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toBe(script);
   });
@@ -69,7 +71,8 @@ describe('the app and files', () => {
   it.each([
     ['/sw.js', 'no-cache'],
     ['/manifest.webmanifest', 'no-cache'],
-  ])('serves %s revalidated on every load', async (p, cache) => {
+    ['/assets/images/logo.png', 'public, max-age=3600'],
+  ])('serves %s with cache %s', async (p, cache) => {
     expect((await get(p)).headers['cache-control']).toBe(cache);
   });
 

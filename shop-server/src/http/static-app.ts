@@ -15,10 +15,13 @@ interface CachedFile {
 const longCache = 'public, max-age=31536000, immutable';
 const noCache = 'no-cache';
 
+/** Build output names end in a content hash, e.g. index-BqX3k9aZ.js. */
+const hashedName = /[-.][A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
 /** index.html and service worker files must be revalidated so that a new build is picked up. */
 function cacheControlFor(urlPath: string): string {
   const name = path.posix.basename(urlPath);
-  if (urlPath.startsWith('/assets/')) return longCache;
+  if (urlPath.startsWith('/assets/') && hashedName.test(name)) return longCache;
   if (name === 'index.html' || /^(sw|service-worker|registerSW|workbox-[\w-]+)\.js$/.test(name))
     return noCache;
   if (name.endsWith('.webmanifest')) return noCache;
