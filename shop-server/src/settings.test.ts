@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import path from 'node:path';
+import { loadSettings, projectRoot, readEnvFile } from './settings';
+
+describe('settings', () => {
+  it('takes the demo keys from the app’s own .env.example when none are given', () => {
+    const appDefaults = readEnvFile(path.join(projectRoot, '.env.example'));
+    const settings = loadSettings({});
+    expect(settings.storefrontKey).toBe(appDefaults.VITE_STOREFRONT_KEY);
+    expect(settings.whatsappApiKey).toBe(appDefaults.VITE_WHATSAPP_API_KEY);
+    expect(settings).toMatchObject({
+      host: '127.0.0.1',
+      port: 8787,
+      reset: false,
+      latencyMs: 0,
+      appLatestVersion: '1.0.0',
+    });
+    expect(settings.dbPath).toBe(path.join(projectRoot, 'shop-server/data/shop.sqlite'));
+    expect(settings.corsOrigins).toContain('capacitor://localhost');
+  });
+
+  it('lets the environment override every setting', () => {
+    const settings = loadSettings({
+      SHOP_PORT: '9000',
+      SHOP_STOREFRONT_KEY: 'pk_other',
+      SHOP_RESET: '1',
+      SHOP_CORS_ORIGINS: 'https://a.example, https://b.example',
+      SHOP_DB_PATH: '/tmp/x.sqlite',
+      SHOP_APP_LATEST_VERSION: '1.2.0',
+    });
+    expect(settings).toMatchObject({
+      port: 9000,
+      storefrontKey: 'pk_other',
+      reset: true,
+      corsOrigins: ['https://a.example', 'https://b.example'],
+      dbPath: '/tmp/x.sqlite',
+      appLatestVersion: '1.2.0',
+    });
+  });
+
+  it.each(['eighty', '-1', '80.5'])('refuses the port %s with a clear message', (port) => {
+    expect(() => loadSettings({ SHOP_PORT: port })).toThrow('SHOP_PORT must be a non-negative integer');
+  });
+});
