@@ -46,7 +46,8 @@ export async function openFullscreenImageViewer(
     zoom: false,
     arrowPrev: false,
     arrowNext: false,
-    showHideAnimationType: 'fade',
+    // no opening animation: the gallery ignores a close (button or back) while it is still opening
+    showHideAnimationType: 'none',
     closeTitle: a11yLabel('close'),
     mainClass: 'product-fullscreen-viewer',
   });

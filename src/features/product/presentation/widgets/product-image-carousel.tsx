@@ -8,19 +8,21 @@ import { detailLabel } from './detail-a11y-labels';
 import { openFullscreenImageViewer } from './fullscreen-image-viewer';
 import styles from './product-image-carousel.module.css';
 
+const CAROUSEL_OPTIONS = { loop: false } as const;
+
 /** The product's images, one per page, with dots and the way into the full-screen viewer. */
 export function ProductImageCarousel({ images, alt }: { images: readonly string[]; alt: string }) {
   const navigator = useContext(NavigatorContext);
-  const [viewportRef, embla] = useEmblaCarousel({ loop: false });
+  const [viewportRef, embla] = useEmblaCarousel(CAROUSEL_OPTIONS);
   const [current, setCurrent] = useState(0);
   const key = images.join('\n');
 
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setCurrent(embla.selectedScrollSnap());
-    embla.on('select', onSelect);
+    embla.on('select', onSelect).on('reInit', onSelect);
     return () => {
-      embla.off('select', onSelect);
+      embla.off('select', onSelect).off('reInit', onSelect);
     };
   }, [embla]);
 
@@ -45,21 +47,24 @@ export function ProductImageCarousel({ images, alt }: { images: readonly string[
 
   return (
     <div className={styles.carousel} data-testid="product-carousel">
-      <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.track}>
-          {images.map((url, index) => (
-            <button
-              key={`${url}-${index}`}
-              type="button"
-              className={styles.slide}
-              onClick={() => open(index)}
-              aria-label={`${alt} ${index + 1} / ${images.length}`}
-              data-testid="carousel-slide"
-              data-src={url}
-            >
-              <NetworkImage src={url} alt="" fit="cover" className={styles.image} eager={index === 0} />
-            </button>
-          ))}
+      {/* the full-screen button sits beside the swipe area, whose gestures would otherwise take its taps */}
+      <div className={styles.frame}>
+        <div className={styles.viewport} ref={viewportRef}>
+          <div className={styles.track}>
+            {images.map((url, index) => (
+              <button
+                key={`${url}-${index}`}
+                type="button"
+                className={styles.slide}
+                onClick={() => open(index)}
+                aria-label={`${alt} ${index + 1} / ${images.length}`}
+                data-testid="carousel-slide"
+                data-src={url}
+              >
+                <NetworkImage src={url} alt="" fit="cover" className={styles.image} eager={index === 0} />
+              </button>
+            ))}
+          </div>
         </div>
         <button
           type="button"

@@ -1,0 +1,193 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const STOREFRONT_KEY = 'pk_storefront_demo_velmora_0123456789abcdefghi';
+
+/** Asks the demo shop directly, as the app would (French, base currency). */
+async function shop<T>(request: APIRequestContext, query: string): Promise<T> {
+  const response = await request.post('/api/graphql', {
+    headers: { 'X-STOREFRONT-KEY': STOREFRONT_KEY, 'X-LOCALE': 'fr', 'X-CURRENCY': 'XOF' },
+    data: { query },
+  });
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { data: T }).data;
+}
+
+interface ShopProduct {
+  name: string;
+  sku: string;
+  type: string;
+  brand: string | null;
+  color: string | null;
+  size: string | null;
+  formattedPrice: string;
+  description: string;
+  isSaleable: boolean;
+  qty: number;
+  images: { edges: { node: { publicPath: string } }[] };
+}
+
+async function shopProduct(request: APIRequestContext, urlKey: string): Promise<ShopProduct> {
+  const data = await shop<{ product: ShopProduct }>(
+    request,
+    `{ product(urlKey: "${urlKey}") { name sku type brand color size formattedPrice description isSaleable qty
+       images { edges { node { publicPath } } } } }`,
+  );
+  return data.product;
+}
+
+const plain = (html: string) => html.replace(/<[^>]*>/g, '').trim();
+
+async function openProduct(page: Page, urlKey: string) {
+  await page.goto(`/product/${urlKey}`);
+  await expect(page.getByTestId('product-content')).toBeVisible();
+}
+
+test('a product opened from a grid shows what the shop gives for it', async ({ page, request }) => {
+  const api = await shopProduct(request, 'robe-portefeuille-akwaba');
+  await page.goto('/category/10?name=Robes');
+  await page.getByTestId('product-cell').filter({ hasText: api.name }).first().click();
+
+  await expect(page).toHaveURL(/\/product\/robe-portefeuille-akwaba/);
+  await expect(page.getByTestId('product-app-bar-title')).toHaveText(api.name);
+  const info = page.getByTestId('product-info');
+  await expect(info.getByRole('heading', { level: 1 })).toHaveText(api.name);
+  await expect(page.getByTestId('product-price')).toHaveText(api.formattedPrice);
+  await expect(page.getByTestId('product-original-price')).toHaveCount(0);
+  await expect(page.getByTestId('stock-chip')).toHaveText('En stock');
+  await expect(page.getByTestId('carousel-slide')).toHaveCount(api.images.edges.length);
+  await expect(page.getByTestId('carousel-slide').first()).toHaveAttribute(
+    'data-src',
+    api.images.edges[0]!.node.publicPath,
+  );
+
+  const description = page.getByTestId('product-description');
+  const text = plain(api.description);
+  expect(text.length).toBeGreaterThan(200);
+  await expect(description).toContainText(`${text.slice(0, 200)}...`);
+  await description.getByRole('button').click();
+  await expect(description).toContainText(text);
+
+  const moreInfo = page.getByTestId('product-more-info');
+  await expect(moreInfo.locator('dd')).toHaveText([api.sku, api.type, api.brand!, api.color!]);
+  await moreInfo.getByRole('button').click();
+  await expect(moreInfo.locator('dd')).toHaveText([api.sku, api.type, api.brand!, api.color!, api.size!]);
+});
+
+test('an out-of-stock product shows its chip, and an unknown URL key the failure view', async ({ page }) => {
+  await openProduct(page, 'lampe-bronze-epuisee');
+  await expect(page.getByTestId('stock-chip')).toHaveText('Rupture de stock');
+
+  await page.goto('/product/produit-qui-n-existe-pas');
+  await expect(page.getByTestId('product-error')).toContainText('Product not found');
+  await expect(page.getByTestId('whatsapp-order')).toHaveCount(0);
+});
+
+test('choosing a colour marks unavailable sizes; a variant with its own image comes first', async ({
+  page,
+  request,
+}) => {
+  const { product } = await shop<{
+    product: {
+      variants: {
+        edges: { node: { id: string; baseImageUrl: string | null; formattedSpecialPrice: string | null } }[];
+      };
+    };
+  }>(
+    request,
+    '{ product(urlKey: "robe-pagne-ndeye") { variants { edges { node { id baseImageUrl formattedSpecialPrice } } } } }',
+  );
+  const redMedium = product.variants.edges.find((edge) => edge.node.id.endsWith('/105'))!.node;
+
+  await openProduct(page, 'robe-pagne-ndeye');
+  const colours = page.getByTestId('attribute-color');
+  const sizes = page.getByTestId('attribute-size');
+
+  await colours.getByRole('button', { name: 'Blue' }).click();
+  const small = sizes.getByRole('button', { name: 'S', exact: true });
+  await expect(small).toBeDisabled();
+  await expect(small.getByTestId('dashed-border')).toHaveCount(1);
+  await expect(
+    sizes.getByRole('button', { name: 'M', exact: true }).getByTestId('dashed-border'),
+  ).toHaveCount(0);
+  await small.click({ force: true });
+  await expect(small).toHaveAttribute('aria-pressed', 'false');
+
+  await colours.getByRole('button', { name: 'Red' }).click();
+  await sizes.getByRole('button', { name: 'M', exact: true }).click();
+  const slides = page.getByTestId('carousel-slide');
+  await expect(slides.first()).toHaveAttribute('data-src', redMedium.baseImageUrl!);
+  const sources = await slides.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-src')));
+  expect(sources.filter((src) => src === redMedium.baseImageUrl)).toHaveLength(1);
+  await expect(page.getByTestId('product-price')).toHaveText(redMedium.formattedSpecialPrice!);
+
+  // a second tap on the chosen colour takes the choice back
+  await colours.getByRole('button', { name: 'Red' }).click();
+  await expect(colours.getByRole('button', { name: 'Red' })).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('a product on sale shows both prices; the viewer opens at the current image and closes', async ({
+  page,
+}) => {
+  await openProduct(page, 'sac-cabas-raphia');
+  await expect(page.getByTestId('product-price')).toHaveText('12 600 F CFA');
+  await expect(page.getByTestId('product-original-price')).toHaveText('18 000 F CFA');
+  await expect(page.getByTestId('product-discount')).toHaveText('30% de réduction');
+
+  const secondDot = page.getByTestId('carousel-dots').getByRole('button').nth(1);
+  await secondDot.click();
+  await expect(secondDot).toHaveAttribute('aria-current', 'true');
+  await page.getByTestId('carousel-fullscreen').click();
+  const viewer = page.locator('.pswp');
+  await expect(viewer.locator('.product-fullscreen-counter')).toHaveText('2 / 2');
+  await expect(viewer).toHaveClass(/pswp--ui-visible/);
+  await viewer.getByRole('button', { name: 'Fermer' }).click();
+  await expect(viewer).toHaveCount(0);
+
+  // the back action closes the viewer, not the page
+  await page.getByTestId('carousel-slide').nth(1).click();
+  await expect(viewer.locator('.product-fullscreen-counter')).toHaveText('2 / 2');
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/product\/sac-cabas-raphia/);
+  await expect(page.getByTestId('product-content')).toBeVisible();
+});
+
+test('a related product opens above; back returns to the first page as it was', async ({ page }) => {
+  await openProduct(page, 'robe-pagne-ndeye');
+  // covered pages stay mounted but hidden: read the title of the page on top
+  const title = page.getByRole('banner').getByTestId('product-app-bar-title');
+  await expect(title).toHaveText('Robe pagne Ndèye');
+  await page.getByTestId('attribute-color').getByRole('button', { name: 'Blue' }).click();
+  await page.getByTestId('quantity-plus').click();
+
+  const related = page.getByTestId('related-product').first();
+  const relatedName = (await related.locator('span').nth(1).textContent())!;
+  await related.click();
+  await expect(title).toHaveText(relatedName);
+  await expect(page).not.toHaveURL(/robe-pagne-ndeye/);
+
+  await page.getByRole('banner').getByTestId('product-back').click();
+  await expect(page).toHaveURL(/\/product\/robe-pagne-ndeye/);
+  await expect(title).toHaveText('Robe pagne Ndèye');
+  await expect(page.getByTestId('attribute-color').getByRole('button', { name: 'Blue' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByTestId('quantity-value')).toHaveText('2 Unités');
+});
+
+test('samples download under their names; a protected one reports why it failed', async ({ page }) => {
+  await openProduct(page, 'guide-couture-wax');
+  const samples = page.getByTestId('downloadable-samples');
+  const downloading = page.waitForEvent('download');
+  await samples.locator('div', { hasText: 'Extrait du guide' }).getByRole('button').click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toBe('Extrait du guide.pdf');
+  await expect(page.getByRole('status').filter({ hasText: 'Extrait du guide.pdf downloaded' })).toBeVisible();
+
+  await samples.locator('div', { hasText: 'Patron bonus' }).getByRole('button').click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Download failed: Unauthorized. Please log in again.' }),
+  ).toBeVisible();
+});
