@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
 import { channelDocument, productByIdDocument } from '../test-support/documents';
@@ -98,5 +100,33 @@ describe('checks before a GraphQL request runs', () => {
     expect(allowed.headers.get('access-control-allow-headers')).toMatch(/X-STOREFRONT-KEY/);
     const refused = await preflight('https://evil.example');
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('compresses large answers for clients that accept gzip', async () => {
+    const body = JSON.stringify({ query: productByIdDocument, variables: { id: '103' } });
+    const raw = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      const req = request(
+        `${shop.url}/api/graphql`,
+        {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            'Accept-Encoding': 'gzip',
+            'X-STOREFRONT-KEY': shop.settings.storefrontKey,
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+    expect(raw.encoding).toBe('gzip');
+    expect(JSON.parse(gunzipSync(raw.body).toString()).data.product.urlKey).toBe('robe-pagne-ndeye');
   });
 });

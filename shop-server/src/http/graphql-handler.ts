@@ -8,7 +8,8 @@ import { depthLimitRule } from '../graphql/depth-limit';
 import type { BookingClock } from '../graphql/booking-resolvers';
 import { secretMatches } from './keys';
 import { BodyTooLargeError, readBody } from './request-body';
-import { sendGraphQLError } from './send';
+import { gzipSync } from 'node:zlib';
+import { acceptsGzip, sendGraphQLError } from './send';
 
 export const graphqlPath = '/api/graphql';
 export const maxQueryDepth = 15;
@@ -86,11 +87,15 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
       body: new Uint8Array(body),
     });
     const response = await yoga.fetch(request, { shopContext: createContext(options.db, headers, origin) });
-    const out = Buffer.from(await response.arrayBuffer());
+    const raw = Buffer.from(await response.arrayBuffer());
+    // Product detail answers run to tens of kilobytes: worth compressing on a phone connection.
+    const out = raw.length > 1024 && acceptsGzip(req) ? gzipSync(raw) : raw;
     res.statusCode = response.status;
     response.headers.forEach((value, name) => {
       if (name !== 'content-length' && name !== 'content-encoding') res.setHeader(name, value);
     });
+    if (out !== raw) res.setHeader('Content-Encoding', 'gzip');
+    res.setHeader('Vary', 'Accept-Encoding, Origin');
     res.setHeader('Content-Length', String(out.length));
     res.setHeader('Cache-Control', 'no-store');
     res.end(out);
