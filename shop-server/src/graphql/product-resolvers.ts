@@ -106,10 +106,11 @@ function isSaleable(p: ProductRow): boolean {
   return p.is_saleable === 1 && (!stockTracked.has(p.type) || p.stock > 0);
 }
 
-function productList(ctx: ShopContext, args: ListArgs & PageArgs & { locale?: string | null }) {
-  const locale = args.locale && ['fr', 'en'].includes(args.locale) ? args.locale : ctx.locale;
+// The `channel` and `locale` arguments are accepted and not used: there is one channel, and texts
+// (and so the text search) follow "X-LOCALE" like every other answer.
+function productList(ctx: ShopContext, args: ListArgs & PageArgs) {
   const filter = parseProductFilter(args.filter, attributeIdsByCode(ctx));
-  const query = buildProductQuery(args, filter, locale, ctx.money);
+  const query = buildProductQuery(args, filter, ctx.locale, ctx.money);
   const total = (ctx.db.prepare(query.countSql).get(...query.params) as { n: number }).n;
   const window = pageWindow(args, total, 10, 1000);
   const rows =
