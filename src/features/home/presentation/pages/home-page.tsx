@@ -1,6 +1,6 @@
-import { lazy, Suspense, useCallback, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
 import { HomeBlocScope } from '../../../../app/scopes';
-import { useBlocState } from '../../../../core/bloc';
+import { useBlocState, valueEquals } from '../../../../core/bloc';
 import { shopApiOrigin } from '../../../../core/config/app-config';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
@@ -19,6 +19,8 @@ import { RecentlyViewedProductsSection } from '../widgets/recently-viewed-produc
 import {
   buildHomeSections,
   categoryRoute,
+  featuredPool,
+  pickFeatured,
   productRoute,
   seeAllRoute,
   type HomeSection,
@@ -30,8 +32,18 @@ import styles from './home-page.module.css';
 const StaticContentWidget = lazy(() => import('../widgets/static-content/static-content-widget'));
 const ServicesContentWidget = lazy(() => import('../widgets/static-content/services-content-widget'));
 
+/**
+ * The previous value while the new one is equal by value. The start-up reload and a pull that brings
+ * the same content then change nothing on screen: no new featured order, no redrawn sections.
+ */
+function useValueStable<T>(value: T): T {
+  const kept = useRef(value);
+  if (!valueEquals(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
 /** Sections this close to the top load their images at once. */
-const firstScreenSections = 3;
+const firstScreenSections = 2;
 
 export default function HomePage() {
   const bloc = HomeBlocScope.use();
@@ -39,7 +51,9 @@ export default function HomePage() {
   const l10n = useL10n();
   const navigator = useNavigator();
 
-  const sections = useMemo(() => buildHomeSections(state, l10n), [state, l10n]);
+  const pool = useValueStable(featuredPool(state));
+  const featured = useMemo(() => pickFeatured(pool, Math.random), [pool]);
+  const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
 
   const openProduct = useCallback(
@@ -56,51 +70,59 @@ export default function HomePage() {
     [navigator],
   );
 
-  function renderSection(section: HomeSection, index: number) {
-    const eager = index < firstScreenSections;
-    switch (section.kind) {
-      case 'categories':
-        return <CategoryCarousel categories={section.categories} onCategoryTap={openCategory} />;
-      case 'featured':
-        return (
-          <FeaturedProductsGrid
-            title={l10n.homeFeaturedProducts}
-            products={section.products}
-            onSeeAll={() => navigator.push(seeAllRoute(l10n.homeFeaturedProducts, { featured: 1 }))}
-            onProductTap={openProduct}
-            eager={eager}
-          />
-        );
-      case 'banners':
-        return <ImageCarousel images={section.images} baseUrl={shopApiOrigin} eager={eager} />;
-      case 'products':
-        return (
-          <HorizontalProductRow
-            title={section.title}
-            products={section.products}
-            onSeeAll={() => navigator.push(seeAllRoute(section.title, section.filters))}
-            onProductTap={openProduct}
-            eager={eager}
-          />
-        );
-      case 'static':
-        return (
-          <Suspense fallback={null}>
-            <StaticContentWidget
-              html={section.html}
-              baseUrl={shopApiOrigin}
-              onViewAll={() => navigator.push(seeAllRoute(section.title))}
+  // Built once per distinct section list: equal content keeps every section as it is on screen.
+  const sectionViews = useMemo(() => {
+    function renderSection(section: HomeSection, index: number) {
+      const eager = index < firstScreenSections;
+      switch (section.kind) {
+        case 'categories':
+          return <CategoryCarousel categories={section.categories} onCategoryTap={openCategory} />;
+        case 'featured':
+          return (
+            <FeaturedProductsGrid
+              title={l10n.homeFeaturedProducts}
+              products={section.products}
+              onSeeAll={() => navigator.push(seeAllRoute(l10n.homeFeaturedProducts, { featured: 1 }))}
+              onProductTap={openProduct}
+              eager={eager}
             />
-          </Suspense>
-        );
-      case 'services':
-        return (
-          <Suspense fallback={null}>
-            <ServicesContentWidget title={section.title} services={section.services} />
-          </Suspense>
-        );
+          );
+        case 'banners':
+          return <ImageCarousel images={section.images} baseUrl={shopApiOrigin} eager={eager} />;
+        case 'products':
+          return (
+            <HorizontalProductRow
+              title={section.title}
+              products={section.products}
+              onSeeAll={() => navigator.push(seeAllRoute(section.title, section.filters))}
+              onProductTap={openProduct}
+              eager={eager}
+            />
+          );
+        case 'static':
+          return (
+            <Suspense fallback={null}>
+              <StaticContentWidget
+                html={section.html}
+                baseUrl={shopApiOrigin}
+                onViewAll={() => navigator.push(seeAllRoute(section.title))}
+              />
+            </Suspense>
+          );
+        case 'services':
+          return (
+            <Suspense fallback={null}>
+              <ServicesContentWidget title={section.title} services={section.services} />
+            </Suspense>
+          );
+      }
     }
-  }
+    return sections.map((section, index) => (
+      <div key={section.key} className={styles.section}>
+        {renderSection(section, index)}
+      </div>
+    ));
+  }, [sections, l10n, navigator, openProduct, openCategory]);
 
   let body;
   if (state.status === 'loading') {
@@ -117,11 +139,7 @@ export default function HomePage() {
           <p className={styles.failed}>{l10n.homeFailedToLoad}</p>
         ) : (
           <div className={styles.list}>
-            {sections.map((section, index) => (
-              <div key={section.key} className={styles.section}>
-                {renderSection(section, index)}
-              </div>
-            ))}
+            {sectionViews}
             <RecentlyViewedProductsSection onProductTap={openProduct} inset={20} />
             <BackToTopButton label={l10n.homeBackToTop} onPressed={() => scrollToTop(500)} />
             <div className={styles.end} />

@@ -6,7 +6,8 @@ import { HomeState } from '../bloc/home-state';
 import {
   buildHomeSections,
   categoryRoute,
-  featuredProducts,
+  featuredPool,
+  pickFeatured,
   productRoute,
   seeAllRoute,
 } from './home-sections';
@@ -47,43 +48,39 @@ function state(
 describe('buildHomeSections', () => {
   it('draws categories, the featured grid, then the theme sections in order, skipping empty ones', () => {
     const category = new HomeCategory({ id: 'c', numericId: 3, name: 'Maison', slug: 'maison', position: 0 });
+    const home = state(
+      [
+        section('1', 'image_carousel', {
+          images: [
+            { image: '/a.jpg' },
+            { image: '' },
+            'junk',
+            { image: 'https://cdn.test/b.jpg', title: 'B' },
+          ],
+        }),
+        section(
+          '2',
+          'product_carousel',
+          { filters: { sort: 'price-asc', featured: 1 } },
+          'Our FEATURED picks',
+        ),
+        section('3', 'product_carousel', {}, ''),
+        section('4', 'product_carousel', {}, 'Vide'),
+        section('5', 'static_content', { html: '<p>Bonjour</p>', css: 'p{}' }, 'Bloc'),
+        section('6', 'static_content', { html: '' }),
+        section('7', 'services_content', { services: [{ title: 'Livraison' }] }, 'Comment cela fonctionne t'),
+        section('8', 'services_content', { services: [] }),
+        section('9', 'category_carousel'),
+        section('10', 'image_carousel', { images: [{ image: '' }] }),
+        section('11', 'mystery', { html: '<p>x</p>' }),
+      ],
+      { '2': range(1, 3), '3': range(4, 5), '4': [] },
+      [category],
+    );
     const sections = buildHomeSections(
-      state(
-        [
-          section('1', 'image_carousel', {
-            images: [
-              { image: '/a.jpg' },
-              { image: '' },
-              'junk',
-              { image: 'https://cdn.test/b.jpg', title: 'B' },
-            ],
-          }),
-          section(
-            '2',
-            'product_carousel',
-            { filters: { sort: 'price-asc', featured: 1 } },
-            'Our FEATURED picks',
-          ),
-          section('3', 'product_carousel', {}, ''),
-          section('4', 'product_carousel', {}, 'Vide'),
-          section('5', 'static_content', { html: '<p>Bonjour</p>', css: 'p{}' }, 'Bloc'),
-          section('6', 'static_content', { html: '' }),
-          section(
-            '7',
-            'services_content',
-            { services: [{ title: 'Livraison' }] },
-            'Comment cela fonctionne t',
-          ),
-          section('8', 'services_content', { services: [] }),
-          section('9', 'category_carousel'),
-          section('10', 'image_carousel', { images: [{ image: '' }] }),
-          section('11', 'mystery', { html: '<p>x</p>' }),
-        ],
-        { '2': range(1, 3), '3': range(4, 5), '4': [] },
-        [category],
-      ),
+      home,
       texts,
-      () => 0,
+      pickFeatured(featuredPool(home), () => 0),
     );
     expect(sections.map((s) => s.kind)).toEqual([
       'categories',
@@ -116,12 +113,13 @@ describe('buildHomeSections', () => {
     const [services] = buildHomeSections(
       state([section('1', 'services_content', { services: [{}] }, name)]),
       texts,
+      [],
     );
     expect(services).toMatchObject({ kind: 'services', title });
   });
 });
 
-describe('featuredProducts', () => {
+describe('featured pick', () => {
   it('takes at most six products of every row whose name contains "featured" in any case', () => {
     const customizations = [
       section('1', 'product_carousel', {}, 'Featured'),
@@ -129,7 +127,7 @@ describe('featuredProducts', () => {
       section('3', 'product_carousel', {}, 'unFeaTuReD'),
     ];
     const rows = { '1': range(1, 4), '2': range(10, 12), '3': range(20, 23) };
-    const picked = featuredProducts(state(customizations, rows), Math.random);
+    const picked = pickFeatured(featuredPool(state(customizations, rows)), Math.random);
     expect(picked).toHaveLength(6);
     for (const p of picked) expect([...range(1, 4), ...range(20, 23)]).toContainEqual(p);
   });
@@ -138,7 +136,7 @@ describe('featuredProducts', () => {
     const rows = { '1': range(1, 3) };
     const customizations = [section('1', 'product_carousel', {}, 'featured')];
     const names = (random: () => number) =>
-      featuredProducts(state(customizations, rows), random).map((p) => p.name);
+      pickFeatured(featuredPool(state(customizations, rows)), random).map((p) => p.name);
     expect(names(() => 0)).toEqual(['P2', 'P3', 'P1']);
     expect(names(() => 0.99)).toEqual(['P1', 'P2', 'P3']);
   });

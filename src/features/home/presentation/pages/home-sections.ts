@@ -37,25 +37,30 @@ export function servicesTitle(name: string): string {
   return name === '' || name === 'Comment cela fonctionne t' ? 'Comment cela fonctionne' : name;
 }
 
-/** Up to six products of the rows whose name mentions "featured", in a random order. */
-export function featuredProducts(state: HomeState, random: () => number): HomeProduct[] {
+/** The products of every row whose name mentions "featured", in row order. */
+export function featuredPool(state: HomeState): HomeProduct[] {
   const pool: HomeProduct[] = [];
   for (const [id, products] of state.productSections) {
     const section = state.customizations.find((customization) => customization.id === id);
     if (section?.name.toLowerCase().includes('featured')) pool.push(...products);
   }
+  return pool;
+}
+
+/** Up to six products of the pool in a random order. */
+export function pickFeatured(pool: readonly HomeProduct[], random: () => number): HomeProduct[] {
   return shuffled(pool, random).slice(0, featuredCount);
 }
 
+/** The blocks of the home list; `featured` is the grid's pick (see `pickFeatured`). */
 export function buildHomeSections(
   state: HomeState,
   texts: HomeSectionTexts,
-  random: () => number = Math.random,
+  featured: readonly HomeProduct[],
 ): HomeSection[] {
   const sections: HomeSection[] = [];
   if (state.categories.length > 0)
     sections.push({ kind: 'categories', key: 'categories', categories: state.categories });
-  const featured = featuredProducts(state, random);
   if (featured.length > 0) sections.push({ kind: 'featured', key: 'featured', products: featured });
 
   for (const customization of state.customizations) {

@@ -48,7 +48,7 @@ function CategoryItem({
         {logo === '' ? (
           <CategoryIcon className={styles.placeholderIcon} aria-hidden="true" />
         ) : (
-          <NetworkImage src={logo} alt="" width={64} height={64} fit="cover" eager />
+          <NetworkImage src={logo} alt="" width={64} height={64} fit="cover" />
         )}
       </span>
       <span className={styles.name}>{category.name}</span>
