@@ -1,0 +1,110 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, NavigatorContext } from '../../../../core/navigation/navigator';
+import { RecentlyViewedProductsService } from '../../../../core/recently-viewed/recently-viewed-products-service';
+import { getAppLocalizations } from '../../../../l10n/current-localizations';
+import { ProductModel, type JsonMap } from '../../domain/models/product-model';
+import { ProductDetailBloc, type ProductDetailRepository } from '../bloc/product-detail-bloc';
+import { LoadProductDetail, RefreshProductDetail } from '../bloc/product-detail-event';
+import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
+import { ProductDetailView } from './product-detail-view';
+
+const l10n = getAppLocalizations();
+const edges = (nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
+const lamp = (fields: JsonMap = {}) =>
+  ProductModel.fromJson({
+    id: '/api/products/1',
+    _id: 1,
+    name: 'Lampe',
+    urlKey: 'lampe',
+    type: 'simple',
+    ...fields,
+  });
+
+function setup(repository: Partial<ProductDetailRepository>) {
+  const track = vi.spyOn(RecentlyViewedProductsService, 'trackProduct').mockResolvedValue();
+  const bloc = new ProductDetailBloc({
+    getProductByUrlKey: async () => lamp(),
+    getProductById: async () => lamp(),
+    getRelatedProducts: async () => [],
+    getBookingSlots: async () => [],
+    ...repository,
+  });
+  const navigator = new AppNavigator();
+  const push = vi.spyOn(navigator, 'push').mockImplementation(() => {});
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <ProductDetailBlocScope.Provider value={bloc}>
+        <ProductDetailView args={{ productUrlKey: 'lampe', productName: 'Lampe (liste)' }} />
+      </ProductDetailBlocScope.Provider>
+    </NavigatorContext.Provider>,
+  );
+  return { bloc, track, push };
+}
+
+async function settle(bloc: ProductDetailBloc) {
+  await act(async () => {
+    await bloc.settle();
+  });
+}
+
+afterEach(cleanup);
+
+describe('ProductDetailView', () => {
+  it('titles the page with the name it was opened with until the product is loaded', async () => {
+    const { bloc } = setup({ getProductByUrlKey: async () => lamp({ name: 'Lampe en bronze' }) });
+    expect(screen.getByTestId('product-app-bar-title').textContent).toBe('Lampe (liste)');
+    act(() => bloc.add(new LoadProductDetail('lampe')));
+    expect(screen.getByRole('status', { name: /./ })).toBeTruthy();
+    expect(screen.queryByTestId('whatsapp-order')).toBeNull();
+    await settle(bloc);
+    expect(screen.getByTestId('product-app-bar-title').textContent).toBe('Lampe en bronze');
+    expect(screen.getByTestId('whatsapp-order')).toBeTruthy();
+  });
+
+  it('records a loaded product once, and again only for another product', async () => {
+    let product = lamp();
+    const { bloc, track } = setup({ getProductByUrlKey: async () => product });
+    act(() => bloc.add(new LoadProductDetail('lampe')));
+    await settle(bloc);
+    product = lamp({ name: 'Lampe (renommée)' });
+    act(() => bloc.add(new RefreshProductDetail('lampe')));
+    await settle(bloc);
+    expect(track).toHaveBeenCalledTimes(1);
+
+    product = lamp({ id: '/api/products/2', _id: 2 });
+    act(() => bloc.add(new RefreshProductDetail('lampe')));
+    await settle(bloc);
+    expect(track).toHaveBeenCalledTimes(2);
+    expect(track.mock.lastCall?.[0]).toBe(product);
+  });
+
+  it('shows the failure view with the mapped message and no order bar', async () => {
+    const { bloc } = setup({});
+    act(() => bloc.add(new LoadProductDetail(' ', ' ')));
+    await settle(bloc);
+    const failure = screen.getByTestId('product-error');
+    expect(failure.textContent).toContain(l10n.productFailedToLoad);
+    expect(failure.textContent).toContain('Missing both urlKey and productId for product detail');
+    expect(screen.queryByTestId('whatsapp-order')).toBeNull();
+  });
+
+  it('opens a related product above, but not one without URL key', async () => {
+    const related = edges([
+      { id: '/api/products/8', _id: 8, name: 'Bougie', urlKey: 'bougie', type: 'simple' },
+      { id: '/api/products/9', _id: 9, name: 'Sans lien' },
+    ]);
+    const { bloc, push } = setup({ getProductByUrlKey: async () => lamp({ relatedProducts: related }) });
+    act(() => bloc.add(new LoadProductDetail('lampe')));
+    await settle(bloc);
+    const [withKey, withoutKey] = screen.getAllByTestId('related-product');
+    fireEvent.click(withoutKey!);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(withKey!);
+    expect(push).toHaveBeenCalledWith({
+      name: 'product',
+      args: { productUrlKey: 'bougie', productId: '8', productName: 'Bougie', productType: 'simple' },
+    });
+  });
+});
