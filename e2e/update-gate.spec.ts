@@ -1,0 +1,165 @@
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { expect, test } from './support/fixtures';
+
+const builtApp = process.env.APP_DIST_DIR ?? 'dist';
+const mainScriptOf = (html: string) => /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Copies a build over the served one the way a deployment does: hashed assets first, the entry files last. */
+function deploy(from: string, to: string): void {
+  cpSync(path.join(from, 'assets'), path.join(to, 'assets'), { recursive: true });
+  for (const name of readdirSync(from))
+    if (name !== 'assets') cpSync(path.join(from, name), path.join(to, name), { recursive: true });
+}
+
+test.describe('the web app updates itself', () => {
+  test.describe.configure({ mode: 'serial', timeout: 120_000 });
+  test.use({ serviceWorkers: 'allow' });
+
+  let workDir: string;
+  let served: string;
+  let nextVersion: string;
+  let shop: ChildProcess | undefined;
+  let origin: string;
+
+  test.beforeAll(async () => {
+    // Outside test-results: every Playwright run empties that folder.
+    workDir = mkdtempSync(path.join(tmpdir(), 'velmora-update-gate-'));
+    served = path.join(workDir, 'served');
+    nextVersion = path.join(workDir, 'next');
+    cpSync(builtApp, served, { recursive: true });
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
+      env: { ...process.env, APP_DIST_DIR: nextVersion, VITE_APP_VERSION: '1.0.1' },
+      stdio: 'pipe',
+    });
+
+    const port = await freePort();
+    origin = `http://127.0.0.1:${port}`;
+    shop = spawn('npx', ['tsx', 'shop-server/src/main.ts'], {
+      detached: true,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        SHOP_HOST: '127.0.0.1',
+        SHOP_PORT: String(port),
+        SHOP_APP_DIR: served,
+        SHOP_DB_PATH: path.join(workDir, 'shop.sqlite'),
+        SHOP_RESET: '1',
+      },
+    });
+    await expect
+      .poll(
+        () =>
+          fetch(`${origin}/api/health`).then(
+            (r) => r.status,
+            () => 0,
+          ),
+        { timeout: 60_000 },
+      )
+      .toBe(200);
+  });
+
+  test.afterAll(() => {
+    if (shop?.pid) {
+      try {
+        process.kill(-shop.pid);
+      } catch {
+        // already gone
+      }
+    }
+    rmSync(workDir, { recursive: true, force: true });
+  });
+
+  test('a newly deployed version offers "Update ready" and "Restart" reloads into it', async ({ page }) => {
+    await page.goto(`${origin}/`);
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect(page.getByText('Update ready')).toHaveCount(0);
+
+    deploy(nextVersion, served);
+    const nextScript = mainScriptOf(readFileSync(path.join(nextVersion, 'index.html'), 'utf8'));
+    expect(nextScript).toBeDefined();
+    await expect(page.locator('script[type="module"]')).not.toHaveAttribute('src', nextScript!);
+
+    await page.reload();
+    const dialog = page.getByRole('dialog', { name: 'Update ready' });
+    await expect(dialog).toContainText(
+      'A new version has been downloaded. Restart the app to finish installing it.',
+    );
+    await expect(dialog.getByRole('button', { name: 'Later' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Restart' }).click();
+
+    await expect(page.locator('script[type="module"]')).toHaveAttribute('src', nextScript!, {
+      timeout: 20_000,
+    });
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await expect(page.getByText('Update ready')).toHaveCount(0);
+  });
+
+  test('once visited, the app starts again with the shop unreachable', async ({ page }) => {
+    await page.goto(`${origin}/`);
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+    process.kill(-shop!.pid!);
+    shop = undefined;
+    await expect
+      .poll(() =>
+        fetch(`${origin}/api/health`).then(
+          (r) => r.status,
+          () => 0,
+        ),
+      )
+      .toBe(0);
+
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Catégories' })).toBeVisible();
+  });
+});
+
+test.describe('the store-version check', () => {
+  const newer = {
+    version: '9.0.0',
+    releaseNotes: 'Paiement plus simple.',
+    storeUrl: 'https://play.example.com/app',
+  };
+
+  test('offers a newer version until "Plus tard", then stays quiet across a reload', async ({ page }) => {
+    await page.route('**/app-version.json', (route) => route.fulfill({ json: newer }));
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'Nouvelle version disponible' });
+    await expect(dialog).toContainText('La version 9.0.0 de Boutique Velmora est disponible');
+    await expect(dialog).toContainText('Paiement plus simple.');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'Plus tard' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('shows nothing for a malformed version document', async ({ page, appLog }) => {
+    await page.route('**/app-version.json', (route) => route.fulfill({ body: '<html>not json</html>' }));
+    await page.goto('/');
+    await appLog.waitFor('In-app update unavailable');
+    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
