@@ -41,9 +41,9 @@ test.describe('bundle options', () => {
     // Drop-down: the chosen product shows below it as a selected tile.
     const care = options.getByRole('region', { name: 'Soin principal' });
     const select = care.getByRole('combobox');
-    const values = await select.locator('option:not([disabled])').evaluateAll((nodes) =>
-      nodes.map((node) => (node as HTMLOptionElement).value),
-    );
+    const values = await select
+      .locator('option:not([disabled])')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLOptionElement).value));
     expect(values.length).toBeGreaterThan(1);
     await select.selectOption(values[1]!);
     await expect(select).toHaveValue(values[1]!);

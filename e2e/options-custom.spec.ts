@@ -1,7 +1,8 @@
 import { expect, test } from './support/fixtures';
 
 const iri = (id: number) => `/api/shop/customizable-options/${id}`;
-const option = (page: import('@playwright/test').Page, id: number) => page.getByTestId(`custom-option-${iri(id)}`);
+const option = (page: import('@playwright/test').Page, id: number) =>
+  page.getByTestId(`custom-option-${iri(id)}`);
 const pickerInput = (page: import('@playwright/test').Page, id: number) =>
   page.getByTestId(`custom-picker-${iri(id)}-input`);
 
@@ -48,7 +49,9 @@ test.describe('customizable options', () => {
     const pick = async (name: string) => {
       const chooser = page.waitForEvent('filechooser');
       await page.getByTestId(`custom-file-${iri(10)}`).click();
-      await (await chooser).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from('x') });
+      await (
+        await chooser
+      ).setFiles({ name, mimeType: 'application/octet-stream', buffer: Buffer.from('x') });
     };
 
     await pick('notes.txt');
