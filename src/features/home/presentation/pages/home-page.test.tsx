@@ -9,7 +9,7 @@ import { Preferences } from '../../../../core/preferences/preferences';
 import { HomeCategory } from '../../data/models/home-category';
 import { HomeProduct } from '../../data/models/home-product';
 import { ThemeCustomization } from '../../data/models/theme-customization';
-import { HomeBloc, LoadHome } from '../bloc/home-bloc';
+import { HomeBloc, LoadHome, RefreshHome } from '../bloc/home-bloc';
 import HomePage from './home-page';
 
 function section(id: string, type: string, name: string, options: Record<string, unknown>) {
@@ -128,5 +128,35 @@ describe('HomePage', () => {
     await act(() => bloc.settle());
     expect(screen.getByText("Échec du chargement de la page d'accueil")).toBeTruthy();
     expect(screen.queryByTestId('home_category_carousel')).toBeNull();
+  });
+
+  it('keeps the featured order through a reload with equal content and reshuffles for new content', async () => {
+    const featuredRow = section('9', 'product_carousel', 'Featured', {});
+    let products = [1, 2, 3, 4].map(product);
+    const bloc = renderHome({
+      fetchThemeCustomizations: async () => [featuredRow],
+      fetchHomeCategories: async () => [],
+      fetchProducts: async () => products,
+    });
+    const order = () => screen.queryAllByTestId(/^featured_/).map((card) => card.getAttribute('aria-label'));
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+    await act(() => bloc.settle());
+    const first = order();
+    expect(first).toHaveLength(4);
+
+    random.mockReturnValue(0.99);
+    products = [1, 2, 3, 4].map(product);
+    await act(async () => {
+      bloc.add(new RefreshHome());
+      await bloc.settle();
+    });
+    expect(order()).toEqual(first);
+
+    products = [5, 6, 7].map(product);
+    await act(async () => {
+      bloc.add(new RefreshHome());
+      await bloc.settle();
+    });
+    expect(order()).toEqual(['Produit 5', 'Produit 6', 'Produit 7']);
   });
 });
