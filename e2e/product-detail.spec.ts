@@ -191,3 +191,22 @@ test('samples download under their names; a protected one reports why it failed'
     page.getByRole('status').filter({ hasText: 'Download failed: Unauthorized. Please log in again.' }),
   ).toBeVisible();
 });
+
+test.describe('the option block follows the product type', () => {
+  const cases = [
+    { urlKey: 'lot-cuisine-essentiel', block: '[data-testid^="grouped-qty-"]', quantityPicker: false },
+    { urlKey: 'coffret-beaute-lagune', block: '[data-testid="bundle-options"]', quantityPicker: false },
+    { urlKey: 'consultation-styliste', block: '[data-testid="booking-options"]', quantityPicker: false },
+    { urlKey: 't-shirt-personnalise', block: '[data-testid="custom-options"]', quantityPicker: true },
+    { urlKey: 'carte-cadeau-25000', block: null, quantityPicker: true },
+  ];
+  for (const { urlKey, block, quantityPicker } of cases) {
+    test(`${urlKey}: ${block ?? 'quantity picker only'}`, async ({ page }) => {
+      await openProduct(page, urlKey);
+      const options = page.getByTestId('product-attributes');
+      if (block) await expect(options.locator(block).first()).toBeVisible();
+      await expect(options.getByTestId('quantity-value')).toHaveCount(quantityPicker ? 1 : 0);
+      await expect(page.getByTestId('whatsapp-order')).toBeVisible();
+    });
+  }
+});
