@@ -2,6 +2,7 @@ import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { listConnection } from './cursor';
 import { computeSlots, isValidDate, shopToday, type SlotConfig } from './booking-slots';
+import { iri } from './iri';
 
 interface BookingRow {
   id: number;
@@ -32,8 +33,6 @@ interface TicketRow {
   special_price_from: string | null;
   special_price_to: string | null;
 }
-
-const iri = (kind: string, id: number) => `/api/shop/${kind}/${id}`;
 
 function slotConfig(ctx: ShopContext, booking: BookingRow, kind: string): SlotConfigRow | null {
   if (booking.type !== kind) return null;

@@ -1,5 +1,6 @@
 import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
+import { iri } from './iri';
 
 interface CategoryRow {
   id: number;
@@ -38,8 +39,6 @@ interface ThemeRow {
   status: number;
   sort_order: number;
 }
-
-const iri = (kind: string, id: number) => `/api/shop/${kind}/${id}`;
 
 function categoryChildren(ctx: ShopContext, parentId: number): CategoryRow[] {
   return ctx

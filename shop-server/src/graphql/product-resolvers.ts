@@ -3,6 +3,7 @@ import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
 import { buildProductQuery, parseProductFilter, runProductQuery, type ListArgs } from './product-list';
 import type { OptionRow } from './catalog-resolvers';
+import { iri } from './iri';
 
 export interface ProductRow {
   id: number;
@@ -20,7 +21,6 @@ export interface ProductRow {
   created_at: string;
 }
 
-const iri = (kind: string, id: number) => `/api/shop/${kind}/${id}`;
 const stockTracked = new Set(['simple', 'virtual', 'downloadable']);
 
 function attributeIdsByCode(ctx: ShopContext): Map<string, number> {
