@@ -186,7 +186,7 @@ describe('CategoryRepository product details', () => {
     ]);
     expect(queries[1]?.text).toContain(slotBlock);
     expect(debugLogLines()).toContain(
-      '[CategoryRepo] booking availability (urlKey:room) type=rental availableFrom=2026-01-01 availableTo=undefined',
+      '[CategoryRepo] booking availability (urlKey:room) type=rental availableFrom=2026-01-01 availableTo=null',
     );
   });
 

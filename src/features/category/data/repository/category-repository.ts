@@ -208,8 +208,8 @@ export class CategoryRepository {
     if (!product.isBooking) return;
     for (const booking of product.bookingProducts) {
       debugLog(
-        `${tag} booking availability (${label}) type=${String(booking.type)} ` +
-          `availableFrom=${String(booking.availableFrom)} availableTo=${String(booking.availableTo)}`,
+        `${tag} booking availability (${label}) type=${String(booking.type ?? null)} ` +
+          `availableFrom=${String(booking.availableFrom ?? null)} availableTo=${String(booking.availableTo ?? null)}`,
       );
     }
   }

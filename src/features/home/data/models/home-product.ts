@@ -63,8 +63,8 @@ export interface HomeProductFields {
 export class HomeProduct extends dataClass<HomeProductFields>() implements Equatable {
   static fromJson(json: JsonMap): HomeProduct {
     debugLog(
-      `HomeProduct[${String(json.name)}] price=${String(json.price)} specialPrice=${String(json.specialPrice)} ` +
-        `(${jsonKind(json.specialPrice)}) minimumPrice=${String(json.minimumPrice)}`,
+      `HomeProduct[${String(json.name ?? null)}] price=${String(json.price ?? null)} specialPrice=${String(json.specialPrice ?? null)} ` +
+        `(${jsonKind(json.specialPrice)}) minimumPrice=${String(json.minimumPrice ?? null)}`,
     );
     const specialPrice =
       json.specialPrice === undefined || json.specialPrice === null ? 0 : toDouble(json.specialPrice);

@@ -172,7 +172,7 @@ function titleFor(code: string, label: string | undefined): string {
 export class ProductModel extends dataClass<ProductModelFields>() {
   static fromJson(json: JsonMap): ProductModel {
     debugLog(
-      `ProductModel[${String(json.name)}] type=${String(json.type)} ` +
+      `ProductModel[${String(json.name ?? null)}] type=${String(json.type ?? null)} ` +
         `superAttributeOptions=${jsonKind(json.superAttributeOptions)} combinations=${jsonKind(json.combinations)} ` +
         `variants=${json.variants === undefined || json.variants === null ? 'null' : 'present'}`,
     );
