@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferencesScope } from '../../../app/scopes';
+import { MemoryPreferencesBackend } from '../../platform/preferences-backend';
+import { Preferences } from '../../preferences/preferences';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import { overridePlatform, PlatformError } from '../../platform/platform';
+import { AppUpdateGate } from './app-update-gate';
+
+let fake: FakePlatform;
+let restore: () => void;
+let shellMounts: number;
+
+function Shell() {
+  useEffect(() => {
+    shellMounts++;
+  }, []);
+  return <p>shell</p>;
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  restore = overridePlatform(fake.platform);
+  shellMounts = 0;
+  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  restore();
+});
+
+describe('AppUpdateGate', () => {
+  it('prompts once for a downloaded flexible update and installs it on "Restart"', async () => {
+    const complete = vi.spyOn(fake.platform.inAppUpdate, 'completeFlexibleUpdate');
+    fake.device.updateInfo = {
+      availability: 'available',
+      flexibleUpdateAllowed: true,
+      immediateUpdateAllowed: true,
+    };
+    render(
+      <AppUpdateGate>
+        <Shell />
+      </AppUpdateGate>,
+    );
+    await settle();
+    act(() => {
+      fake.emitInstallStatus('downloaded');
+      fake.emitInstallStatus('downloaded');
+    });
+    await settle();
+    expect(screen.getAllByText('Update ready')).toHaveLength(1);
+    expect(screen.getByText('shell')).toBeDefined();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Restart' }));
+    await settle();
+    expect(screen.queryByText('Update ready')).toBeNull();
+    expect(complete).toHaveBeenCalledOnce();
+  });
+
+  it('"Later" closes the prompt without installing', async () => {
+    const complete = vi.spyOn(fake.platform.inAppUpdate, 'completeFlexibleUpdate');
+    render(
+      <AppUpdateGate>
+        <Shell />
+      </AppUpdateGate>,
+    );
+    await settle();
+    act(() => fake.emitInstallStatus('downloaded'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Later' }));
+    await settle();
+    expect(screen.queryByText('Update ready')).toBeNull();
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('switches to the store-version check without remounting the shell', async () => {
+    const fetchVersion = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', fetchVersion);
+    fake.device.updateInfo = new PlatformError('no store on this device');
+    const preferences = await Preferences.load(new MemoryPreferencesBackend());
+    render(
+      <PreferencesScope.Provider value={preferences}>
+        <AppUpdateGate>
+          <Shell />
+        </AppUpdateGate>
+      </PreferencesScope.Provider>,
+    );
+    await settle();
+    expect(fetchVersion).toHaveBeenCalledOnce();
+    expect(String(fetchVersion.mock.calls[0]![0])).toMatch(/\/app-version\.json$/);
+    expect(shellMounts).toBe(1);
+    expect(screen.getByText('shell')).toBeDefined();
+    vi.unstubAllGlobals();
+  });
+});
