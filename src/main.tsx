@@ -9,6 +9,7 @@ import { openCacheBox } from './core/graphql/cache-box';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { debugLog } from './core/logging/debug-log';
 import { browserHistory } from './core/navigation/history-port';
+import { routeFromUrl } from './core/navigation/app-route';
 import { appNavigator } from './core/navigation/navigator';
 import { FirebaseService } from './core/notifications/firebase-service';
 import { createPreferencesBackend, initializePlatform, platform } from './core/platform/platform';
@@ -32,6 +33,17 @@ async function devicePreferences(): Promise<Preferences> {
   }
 }
 
+/** A shop link that opened the Android app shows its page above the shell. */
+function openAppLink(url: string): void {
+  try {
+    const { pathname, search } = new URL(url);
+    const route = routeFromUrl(pathname, search);
+    if (route) appNavigator.push(route);
+  } catch (error) {
+    debugLog(`⚠️ App link not understood: ${String(error)}`);
+  }
+}
+
 function attachRoot(preferences: Preferences): void {
   appNavigator.start({
     history: browserHistory,
@@ -42,6 +54,7 @@ function attachRoot(preferences: Preferences): void {
     },
   });
   platform.appLifecycle.onBackButton(appNavigator.handleSystemBack);
+  platform.appLifecycle.onOpenUrl(openAppLink);
   createRoot(document.getElementById('root')!).render(
     <VelmoraApp
       preferences={preferences}

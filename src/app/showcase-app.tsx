@@ -4,6 +4,7 @@ import { ErrorMapper } from '../core/error/error-mapper';
 import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
 import { debugLog } from '../core/logging/debug-log';
 import { NavigatorHost } from '../core/navigation/navigator-host';
+import { platform } from '../core/platform/platform';
 import { SnackbarHost } from '../core/widgets/snackbar';
 import { AppUpdateGate } from '../core/widgets/update-gate/app-update-gate';
 import { LoadCategories } from '../features/category/presentation/bloc/category-events';
@@ -48,6 +49,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
 
   useLayoutEffect(() => {
     document.documentElement.dataset.theme = themeMode;
+    platform.systemBars.setStyle(themeMode).catch(() => {});
   }, [themeMode]);
 
   useEffect(() => {

@@ -35,8 +35,10 @@ export function createFakePlatform() {
   const tokenRefresh = new Listeners<string>();
   const foreground = new Listeners<PushMessage>();
   const opened = new Listeners<PushMessage>();
+  const openUrl = new Listeners<string>();
   const calls = {
     exitApp: 0,
+    systemBarStyles: [] as ('light' | 'dark')[],
     lightImpact: 0,
     opened: [] as string[],
     downloads: [] as { url: string; fileName: string; headers: Record<string, string> }[],
@@ -69,6 +71,12 @@ export function createFakePlatform() {
       onBackButton: (listener) => back.add(listener),
       exitApp: async () => {
         calls.exitApp++;
+      },
+      onOpenUrl: (listener) => openUrl.add(listener),
+    },
+    systemBars: {
+      setStyle: async (mode) => {
+        calls.systemBarStyles.push(mode);
       },
     },
     haptics: {
@@ -131,6 +139,7 @@ export function createFakePlatform() {
     calls,
     device,
     pressBack: () => back.emit(),
+    openUrl: (url: string) => openUrl.emit(url),
     resume: () => resume.emit(),
     emitInstallStatus: (status: InstallStatus) => install.emit(status),
     emitTokenRefresh: (token: string) => tokenRefresh.emit(token),

@@ -21,6 +21,13 @@ export interface AppLifecycle {
   /** The system back action (Android's back button). While a listener is set the platform's own is off. */
   onBackButton(listener: () => void): Unsubscribe;
   exitApp(): Promise<void>;
+  /** A link that opened the app (a shop URL on Android); the launch link is reported too. */
+  onOpenUrl(listener: (url: string) => void): Unsubscribe;
+}
+
+export interface SystemBars {
+  /** Matches the status and navigation bars to the app's light or dark theme. */
+  setStyle(mode: 'light' | 'dark'): Promise<void>;
 }
 
 export interface Haptics {
@@ -135,6 +142,7 @@ export interface Platform {
   readonly isNative: boolean;
   readonly appLifecycle: AppLifecycle;
   readonly haptics: Haptics;
+  readonly systemBars: SystemBars;
   readonly urlLauncher: UrlLauncher;
   readonly files: FileService;
   readonly filePicker: FilePicker;

@@ -23,6 +23,9 @@ export const platform: Platform = {
   get haptics() {
     return current.haptics;
   },
+  get systemBars() {
+    return current.systemBars;
+  },
   get urlLauncher() {
     return current.urlLauncher;
   },

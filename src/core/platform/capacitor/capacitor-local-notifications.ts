@@ -33,7 +33,6 @@ export const capacitorLocalNotifications: LocalNotificationsFacility = {
             title: notification.title ?? '',
             body: notification.body ?? '',
             channelId: notification.channelId,
-            smallIcon: 'ic_launcher',
             extra: notification.payload === undefined ? undefined : { payload: notification.payload },
           },
         ],

@@ -6,12 +6,14 @@ import { capacitorHaptics } from './capacitor-haptics';
 import { capacitorInAppUpdate } from './capacitor-in-app-update';
 import { capacitorLocalNotifications } from './capacitor-local-notifications';
 import { capacitorPush } from './capacitor-push';
+import { capacitorSystemBars } from './capacitor-system-bars';
 import { capacitorUrlLauncher } from './capacitor-url-launcher';
 
 export const capacitorPlatform: Platform = {
   isNative: true,
   appLifecycle: capacitorAppLifecycle,
   haptics: capacitorHaptics,
+  systemBars: capacitorSystemBars,
   urlLauncher: capacitorUrlLauncher,
   files: capacitorFiles,
   filePicker: capacitorFilePicker,

@@ -15,4 +15,8 @@ export const webAppLifecycle: AppLifecycle = {
   async exitApp() {
     window.history.back();
   },
+  // The web app is opened at its links directly: the navigator reads them from the address.
+  onOpenUrl() {
+    return () => {};
+  },
 };

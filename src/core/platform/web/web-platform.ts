@@ -6,12 +6,14 @@ import { webHaptics } from './web-haptics';
 import { webInAppUpdate } from './web-in-app-update';
 import { webLocalNotifications } from './web-local-notifications';
 import { webPush } from './web-push';
+import { webSystemBars } from './web-system-bars';
 import { webUrlLauncher } from './web-url-launcher';
 
 export const webPlatform: Platform = {
   isNative: false,
   appLifecycle: webAppLifecycle,
   haptics: webHaptics,
+  systemBars: webSystemBars,
   urlLauncher: webUrlLauncher,
   files: webFiles,
   filePicker: webFilePicker,

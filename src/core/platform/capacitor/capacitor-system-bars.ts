@@ -1,0 +1,11 @@
+import { SystemBars, SystemBarsStyle } from '@capacitor/core';
+import type { SystemBars as SystemBarsFacility } from '../platform-types';
+import { pluginCall } from './plugin-call';
+
+export const capacitorSystemBars: SystemBarsFacility = {
+  // "Dark" is light content on a dark background, for the dark theme.
+  setStyle: (mode) =>
+    pluginCall('Styling the system bars', () =>
+      SystemBars.setStyle({ style: mode === 'dark' ? SystemBarsStyle.Dark : SystemBarsStyle.Light }),
+    ),
+};

@@ -1,0 +1,10 @@
+import type { SystemBars } from '../platform-types';
+
+const barColours = { light: '#FFFFFF', dark: '#171717' } as const;
+
+/** The browser's own bars take the colour of the page behind them. */
+export const webSystemBars: SystemBars = {
+  async setStyle(mode) {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColours[mode]);
+  },
+};
