@@ -81,7 +81,7 @@ describe('AppUpdateGate', () => {
   });
 
   it('switches to the store-version check without remounting the shell', async () => {
-    const fetchVersion = vi.fn(async () => new Response('{}'));
+    const fetchVersion = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response('{}'));
     vi.stubGlobal('fetch', fetchVersion);
     fake.device.updateInfo = new PlatformError('no store on this device');
     const preferences = await Preferences.load(new MemoryPreferencesBackend());
