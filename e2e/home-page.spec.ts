@@ -183,4 +183,16 @@ test.describe('home tab', () => {
     expect(dialogs).toEqual([]);
     expect(await home(page).locator('script, iframe, a[href], [onerror], [onclick]').count()).toBe(0);
   });
+
+  test('the top bar opens search, and "Retour en haut" scrolls back to the top', async ({ page }) => {
+    await page.goto('/');
+    const backToTop = home(page).getByRole('button', { name: 'Retour en haut' });
+    await backToTop.scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+    await backToTop.click();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+
+    await home(page).getByRole('button', { name: 'zolvane, Rechercher des produits' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+  });
 });
