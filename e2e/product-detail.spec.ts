@@ -210,3 +210,97 @@ test.describe('the option block follows the product type', () => {
     });
   }
 });
+
+test('choosing a booking date loads its slots; another date resets the chosen slot', async ({ page }) => {
+  const day = (offset: number) => {
+    const date = new Date(Date.now() + offset * 86_400_000);
+    return date.toISOString().slice(0, 10);
+  };
+  await openProduct(page, 'consultation-styliste');
+  const slot = page.getByTestId('booking-slot');
+  await expect(slot).toBeDisabled();
+
+  await page.getByTestId('booking-date-date-input').fill(day(2), { force: true });
+  await expect(page.getByTestId('booking-date-date')).toContainText(day(2));
+  await expect(slot).toBeEnabled();
+  const firstSlot = (await slot.locator('option:not([disabled])').first().textContent())!;
+  expect(firstSlot).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
+  await slot.selectOption(firstSlot);
+  await expect(slot).toHaveValue(firstSlot);
+
+  await page.getByTestId('booking-date-date-input').fill(day(3), { force: true });
+  await expect(page.getByTestId('booking-date-date')).toContainText(day(3));
+  await expect(slot).toBeEnabled();
+  await expect(slot).toHaveValue('');
+});
+
+// reserved by the seed for stock-decrement tests (stock 1,000,000)
+const ORDERED = 'savon-noir-karite';
+
+interface OrderedProduct {
+  name: string;
+  sku: string;
+  brand: string | null;
+  description: string;
+  formattedMinimumPrice: string;
+  minimumPrice: number;
+  qty: number;
+}
+
+async function orderedProduct(request: APIRequestContext): Promise<OrderedProduct> {
+  const data = await shop<{ product: OrderedProduct }>(
+    request,
+    `{ product(urlKey: "${ORDERED}") { name sku brand description formattedMinimumPrice minimumPrice qty } }`,
+  );
+  return data.product;
+}
+
+// both order the same product; the stock check needs them one after the other
+test.describe.serial('ordering through WhatsApp', () => {
+  test('ordering opens WhatsApp with the order message and takes the quantity off the stock', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const before = await orderedProduct(request);
+    await context.route('https://wa.me/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }),
+    );
+
+    await page.goto(`/product/${ORDERED}`);
+    await page.getByTestId('quantity-plus').click();
+    await page.getByTestId('quantity-plus').click();
+    await expect(page.getByTestId('quantity-value')).toHaveText('3 Unités');
+
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('whatsapp-order').click();
+    const whatsapp = new URL((await popup).url());
+
+    expect(`${whatsapp.origin}${whatsapp.pathname}`).toBe('https://wa.me/22997000000');
+    const total = (before.minimumPrice * 3).toFixed(2);
+    const lines = whatsapp.searchParams.get('text')!.split('\n');
+    expect(lines).toEqual([
+      '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*',
+      '',
+      `📦 *Produit :* ${before.name}`,
+      `\u{1F3F7}\uFE0F *SKU :* ${before.sku}`,
+      '🔢 *Quantité :* 3',
+      `💰 *Prix unitaire :* ${before.formattedMinimumPrice}`,
+      expect.stringMatching(new RegExp(`^💵 \\*Total :\\* \\D*${total.replace('.', '\\.')}$`)),
+      `🏢 *Marque :* ${before.brand}`,
+      `📝 *Description :* ${before.description.replace(/<[^>]*>/g, '').trim()}`,
+      '',
+    ]);
+
+    await expect.poll(async () => (await orderedProduct(request)).qty).toBe(before.qty - 3);
+  });
+
+  test('with no way to open WhatsApp the shopper is told so', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await page.goto(`/product/${ORDERED}`);
+    await page.getByTestId('whatsapp-order').click();
+    await expect(page.getByRole('status').filter({ hasText: "Impossible d'ouvrir WhatsApp" })).toBeVisible();
+  });
+});
