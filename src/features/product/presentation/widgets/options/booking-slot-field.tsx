@@ -20,9 +20,10 @@ export function BookingSlotField(props: BookingSlotFieldProps) {
   const { slots, slot, loading, label } = props;
   const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
-  const view = slotFieldView(l10n, props);
-  const enabled = slots.length > 0 && !loading;
+  // A stored slot that the offered ones lack counts as none chosen.
   const shown = slots.includes(slot) ? slot : '';
+  const view = slotFieldView(l10n, { ...props, slot: shown });
+  const enabled = slots.length > 0 && !loading;
   return (
     <div>
       <select
