@@ -9,7 +9,7 @@ export function textDirectionOf(locale: string): 'rtl' | 'ltr' {
 /** Lays the whole document out in the locale's language and direction. */
 export function applyDocumentLocale(locale: string): void {
   if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  root.lang = supportedLanguageOf(locale);
-  root.dir = textDirectionOf(locale);
+  const language = supportedLanguageOf(locale);
+  document.documentElement.lang = language;
+  document.documentElement.dir = textDirectionOf(language);
 }

@@ -1,5 +1,6 @@
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import NorthWestIcon from '@material-symbols/svg-400/outlined/north_west.svg?react';
+import { a11yLabel } from '../../../../core/widgets/a11y-labels';
 import styles from './recent-search-item.module.css';
 
 export interface RecentSearchItemProps {
@@ -19,7 +20,7 @@ export function RecentSearchItem({ term, onSelect, onRemove }: RecentSearchItemP
         type="button"
         className={styles.remove}
         onClick={() => onRemove(term)}
-        aria-label={`× ${term}`}
+        aria-label={`${a11yLabel('close')} : ${term}`}
         data-testid="recent_search_remove"
       >
         <NorthWestIcon className={styles.icon} aria-hidden="true" />

@@ -1,6 +1,7 @@
 import type { ChangeEvent, FormEvent, RefObject } from 'react';
 import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
 import { AppBackButton } from '../../../../core/navigation/app-back-button';
+import { a11yLabel } from '../../../../core/widgets/a11y-labels';
 import { useL10n } from '../../../../l10n/current-localizations';
 import styles from './search-bar.module.css';
 
@@ -40,7 +41,7 @@ export function SearchBar({ inputRef, text, showClear, onTextChange, onSubmit, o
             type="button"
             className={styles.clear}
             onClick={onClear}
-            aria-label="×"
+            aria-label={a11yLabel('close')}
             data-testid="search_clear"
           >
             <CloseIcon aria-hidden="true" />
