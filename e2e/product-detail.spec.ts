@@ -51,7 +51,7 @@ test('a product opened from a grid shows what the shop gives for it', async ({ p
   await expect(page).toHaveURL(/\/product\/robe-portefeuille-akwaba/);
   await expect(page.getByTestId('product-app-bar-title')).toHaveText(api.name);
   const info = page.getByTestId('product-info');
-  await expect(info.getByRole('heading', { level: 1 })).toHaveText(api.name);
+  await expect(info.getByRole('heading', { level: 2 })).toHaveText(api.name);
   await expect(page.getByTestId('product-price')).toHaveText(api.formattedPrice);
   await expect(page.getByTestId('product-original-price')).toHaveCount(0);
   await expect(page.getByTestId('stock-chip')).toHaveText('En stock');

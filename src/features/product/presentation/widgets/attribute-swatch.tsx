@@ -15,7 +15,7 @@ export interface AttributeSwatchProps {
 /** One option of a configurable attribute; an option no variant offers ignores taps. */
 export function AttributeSwatch({ label, colorHex, selected, available, onTap }: AttributeSwatchProps) {
   const kind = colorHex ? styles.color : styles.text;
-  const state = !available ? styles.unavailable : selected ? styles.selected : styles.available;
+  const state = [selected && styles.selected, !available && styles.unavailable].filter(Boolean).join(' ');
   const style = colorHex ? ({ '--swatch-color': parseColor(colorHex) } as CSSProperties) : undefined;
   return (
     <button

@@ -19,7 +19,7 @@ export function ProductInfoSection({
   const inStock = product.isSaleable ?? true;
   return (
     <section className={styles.section} data-testid="product-info">
-      <h1 className={`text1 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</h1>
+      <h2 className={`text1 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</h2>
       {summary && <p className={`bodyText ${styles.summary}`}>{summary}</p>}
       <div className={styles.row}>
         <div className={styles.prices}>
