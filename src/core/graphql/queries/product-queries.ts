@@ -4,7 +4,7 @@
  */
 
 /** Types select documents after trimming and lower-casing; absent counts as "". */
-function normalizeType(type: string | null | undefined): string {
+export function normalizeType(type: string | null | undefined): string {
   return (type ?? '').trim().toLowerCase();
 }
 

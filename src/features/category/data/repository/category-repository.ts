@@ -10,7 +10,7 @@ import {
   categoryAttributeFilterQuery,
   treeCategoriesQuery,
 } from '../../../../core/graphql/queries/category-queries';
-import { ProductQueries } from '../../../../core/graphql/queries/product-queries';
+import { normalizeType, ProductQueries } from '../../../../core/graphql/queries/product-queries';
 import { runQuery } from '../../../../core/graphql/run-query';
 import { debugLog } from '../../../../core/logging/debug-log';
 import type { BookingProductData } from '../../../product/domain/models/booking-product-data';
@@ -41,10 +41,6 @@ export interface FilterProductsOptions {
   reverse?: boolean;
   /** Answer from the cache when it holds the whole page. */
   useCacheFirst?: boolean;
-}
-
-function normalizeType(type: string | null | undefined): string {
-  return (type ?? '').trim().toLowerCase();
 }
 
 /** The nodes under `path` of a result, none when a step of the path is missing. */

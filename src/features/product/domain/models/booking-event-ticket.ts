@@ -1,7 +1,6 @@
 import { dataClass } from './data-class';
 import {
   connectionNodes,
-  hasText,
   isJsonMap,
   optionalMap,
   optionalText,
@@ -11,7 +10,7 @@ import {
   textOf,
   type JsonMap,
 } from './json-readers';
-import { originalPriceText } from './product-variant';
+import { displayPriceText, originalPriceText } from './product-variant';
 
 export interface BookingEventTicketFields {
   id: string;
@@ -47,10 +46,7 @@ export class BookingEventTicket extends dataClass<BookingEventTicketFields>() {
   }
 
   get displayPriceLabel(): string {
-    if (this.specialPrice !== undefined && this.specialPrice > 0 && hasText(this.formattedSpecialPrice)) {
-      return this.formattedSpecialPrice;
-    }
-    return this.formattedPrice ?? '';
+    return displayPriceText(this.specialPrice, this.formattedSpecialPrice, this.formattedPrice);
   }
 
   get originalPriceLabel(): string | undefined {

@@ -67,15 +67,23 @@ export class ProductVariant extends dataClass<ProductVariantFields>() {
   }
 
   get displayPriceLabel(): string {
-    if (this.specialPrice !== undefined && this.specialPrice > 0 && hasText(this.formattedSpecialPrice)) {
-      return this.formattedSpecialPrice;
-    }
-    return this.formattedPrice ?? '';
+    return displayPriceText(this.specialPrice, this.formattedSpecialPrice, this.formattedPrice);
   }
 
   get originalPriceLabel(): string | undefined {
     return originalPriceText(this.price, this.specialPrice, this.formattedPrice);
   }
+}
+
+/** The special price text while a special price is set, else the regular one ("" when neither). */
+export function displayPriceText(
+  specialPrice: number | undefined,
+  formattedSpecialPrice: string | undefined,
+  formattedPrice: string | undefined,
+): string {
+  if (specialPrice !== undefined && specialPrice > 0 && hasText(formattedSpecialPrice))
+    return formattedSpecialPrice;
+  return formattedPrice ?? '';
 }
 
 /** The struck-through price: shown only when a special price lies below the regular one. */
