@@ -2,6 +2,7 @@ import { Cubit } from '../bloc';
 import { debugLog } from '../logging/debug-log';
 import { Preferences } from '../preferences/preferences';
 import { HomeProduct } from '../../features/home/data/models/home-product';
+import { isJsonMap } from '../../features/product/domain/models/json-readers';
 
 const storageKey = 'recently_viewed_products';
 const trackingKey = 'settings_track_recently_viewed';
@@ -32,10 +33,6 @@ class ChangeCounter extends Cubit<number> {
   raise(): void {
     this.emit(this.state + 1);
   }
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function numericIdOf(product: ViewedProduct): number | undefined {
@@ -73,7 +70,7 @@ export class RecentlyViewedProductsService {
       const decoded: unknown = JSON.parse(text);
       if (!Array.isArray(decoded)) return [];
       return decoded
-        .filter(isJsonObject)
+        .filter(isJsonMap)
         .map((entry) => HomeProduct.fromJson(entry))
         .filter((entry) => entry.name !== '' && entry.urlKey !== '');
     } catch (error) {

@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../../product/domain/models/json-readers';
+
 /** The product list request of one theme product row. */
 export interface ProductRowQuery {
   filter: string | undefined;
@@ -16,10 +18,6 @@ const sortTable: Record<string, { sortKey: string; reverse: boolean }> = {
 const defaultSort = { sortKey: 'NEWEST', reverse: true };
 const defaultLimit = 8;
 
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textForm(value: unknown): string {
   return typeof value === 'string'
     ? value
@@ -32,7 +30,7 @@ function textForm(value: unknown): string {
 export function rowFilters(options: Readonly<Record<string, unknown>>): Record<string, unknown> {
   const filters = options.filters;
   if (filters === undefined || filters === null) return {};
-  if (!isJsonObject(filters)) throw new Error(`product row filters are not an object: ${textForm(filters)}`);
+  if (!isJsonMap(filters)) throw new Error(`product row filters are not an object: ${textForm(filters)}`);
   return filters;
 }
 

@@ -42,6 +42,8 @@ function useValueStable<T>(value: T): T {
   return kept.current;
 }
 
+const productRowKey = (product: HomeProduct) => `prod_large_${product.id}`;
+
 /** Sections this close to the top load their images at once. */
 const firstScreenSections = 2;
 
@@ -96,6 +98,7 @@ export default function HomePage() {
               products={section.products}
               onSeeAll={() => navigator.push(seeAllRoute(section.title, section.filters))}
               onProductTap={openProduct}
+              cardKey={productRowKey}
               eager={eager}
             />
           );

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import type { HomeProduct } from '../../data/models/home-product';
 import { ProductCardLarge } from './product-card-large';
 import { SectionHeader } from './section-header';
@@ -6,33 +7,49 @@ import styles from './horizontal-product-row.module.css';
 export interface HorizontalProductRowProps {
   title: string;
   products: readonly HomeProduct[];
-  onSeeAll: () => void;
   onProductTap: (product: HomeProduct) => void;
+  /** The card key (and test id) of a product. */
+  cardKey: (product: HomeProduct) => string;
+  onSeeAll?: () => void;
+  /** Horizontal inset in px of the header and the row (default 20). */
+  inset?: number;
+  titleClassName?: string;
   /** Loads the first cards' images at once (a row in the first screen). */
   eager?: boolean;
+  testId?: string;
 }
 
-export function HorizontalProductRow({
-  title,
-  products,
-  onSeeAll,
-  onProductTap,
-  eager,
-}: HorizontalProductRowProps) {
+/** A section header over a sideways list of large cards, two cards and a 12 px gap per width. */
+export function HorizontalProductRow(props: HorizontalProductRowProps) {
+  const {
+    title,
+    products,
+    onProductTap,
+    cardKey,
+    onSeeAll,
+    inset = 20,
+    titleClassName,
+    eager,
+    testId,
+  } = props;
+  const style = { '--inset': `${inset}px` } as CSSProperties;
   return (
-    <section className={styles.section}>
-      <SectionHeader title={title} onSeeAll={onSeeAll} inset={20} />
+    <section className={styles.section} style={style} data-testid={testId}>
+      <SectionHeader title={title} onSeeAll={onSeeAll} inset={inset} titleClassName={titleClassName} />
       <div className={styles.row}>
-        {products.map((product, i) => (
-          <div className={styles.cell} key={`prod_large_${product.id}`}>
-            <ProductCardLarge
-              product={product}
-              onTap={() => onProductTap(product)}
-              eager={eager && i < 2}
-              testId={`prod_large_${product.id}`}
-            />
-          </div>
-        ))}
+        {products.map((product, i) => {
+          const key = cardKey(product);
+          return (
+            <div className={styles.cell} key={key}>
+              <ProductCardLarge
+                product={product}
+                onTap={() => onProductTap(product)}
+                eager={eager && i < 2}
+                testId={key}
+              />
+            </div>
+          );
+        })}
       </div>
     </section>
   );

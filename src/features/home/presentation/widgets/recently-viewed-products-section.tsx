@@ -1,11 +1,9 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocState } from '../../../../core/bloc';
 import { RecentlyViewedProductsService } from '../../../../core/recently-viewed/recently-viewed-products-service';
 import { useL10n } from '../../../../l10n/current-localizations';
 import type { HomeProduct } from '../../data/models/home-product';
-import { ProductCardLarge } from './product-card-large';
-import { SectionHeader } from './section-header';
-import styles from './recently-viewed-products-section.module.css';
+import { HorizontalProductRow } from './horizontal-product-row';
 
 export interface RecentlyViewedProductsSectionProps {
   onProductTap: (product: HomeProduct) => void;
@@ -14,6 +12,9 @@ export interface RecentlyViewedProductsSectionProps {
   titleClassName?: string;
 }
 
+const cardKey = (product: HomeProduct) => `recent_${product.numericId}_${product.urlKey}`;
+
+/** The products viewed last, re-read whenever the stored list changes; nothing while there are none. */
 export function RecentlyViewedProductsSection({
   onProductTap,
   inset = 20,
@@ -34,20 +35,15 @@ export function RecentlyViewedProductsSection({
   }, [changes]);
 
   if (products.length === 0) return null;
-  const style = { '--inset': `${inset}px` } as CSSProperties;
   return (
-    <section className={styles.section} style={style} data-testid="home_recently_viewed">
-      <SectionHeader title={l10n.homeRecentlyViewedProducts} inset={inset} titleClassName={titleClassName} />
-      <div className={styles.row}>
-        {products.map((product) => {
-          const key = `recent_${product.numericId}_${product.urlKey}`;
-          return (
-            <div className={styles.cell} key={key}>
-              <ProductCardLarge product={product} onTap={() => onProductTap(product)} testId={key} />
-            </div>
-          );
-        })}
-      </div>
-    </section>
+    <HorizontalProductRow
+      title={l10n.homeRecentlyViewedProducts}
+      products={products}
+      onProductTap={onProductTap}
+      cardKey={cardKey}
+      inset={inset}
+      titleClassName={titleClassName}
+      testId="home_recently_viewed"
+    />
   );
 }

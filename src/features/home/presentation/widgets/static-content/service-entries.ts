@@ -1,3 +1,5 @@
+import { isJsonMap } from '../../../../product/domain/models/json-readers';
+
 /** Service entries of a services block, read from the theme's option list. */
 export interface ServiceEntry {
   iconName: string;
@@ -63,13 +65,9 @@ function textOf(entry: Record<string, unknown>, ...keys: string[]): string {
   return '';
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function readServiceEntries(services: readonly unknown[]): ServiceEntry[] {
   return services.map((raw) => {
-    const entry = isObject(raw) ? raw : {};
+    const entry = isJsonMap(raw) ? raw : {};
     return {
       iconName: textOf(entry, 'service_icon', 'service-icon', 'icon'),
       title: textOf(entry, 'title'),
