@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
+import { overridePlatform } from '../../platform/platform';
+import { MemoryPreferencesBackend } from '../../platform/preferences-backend';
+import { Preferences } from '../../preferences/preferences';
+import { StoreUpgradeAlert } from './store-upgrade-alert';
+import { ignoredVersionKey } from './store-version';
+
+const storeUrl = 'https://play.example.com/store/apps/details?id=shop';
+const document = { version: '1.3.0', releaseNotes: 'Recherche plus rapide.', storeUrl };
+const fetcher: typeof fetch = async () => new Response(JSON.stringify(document));
+
+let fake: FakePlatform;
+let restore: () => void;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  restore = overridePlatform(fake.platform);
+  HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+});
+
+afterEach(() => {
+  cleanup();
+  restore();
+});
+
+async function show(preferences: Preferences) {
+  render(
+    <StoreUpgradeAlert
+      preferences={preferences}
+      currentVersion="1.2.0"
+      versionUrl="/v.json"
+      fetcher={fetcher}
+    />,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+describe('StoreUpgradeAlert', () => {
+  it('offers the newer version with its notes and opens the store link on update', async () => {
+    await show(await Preferences.load(new MemoryPreferencesBackend()));
+    expect(screen.getByText(/La version 1\.3\.0 de Boutique Velmora est disponible/)).toBeDefined();
+    expect(screen.getByText('Recherche plus rapide.')).toBeDefined();
+    fireEvent.click(screen.getByTestId('store_upgrade_update'));
+    await act(() => Promise.resolve());
+    expect(fake.calls.opened).toEqual([storeUrl]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('remembers an ignored version and does not offer it again', async () => {
+    const backend = new MemoryPreferencesBackend();
+    await show(await Preferences.load(backend));
+    fireEvent.click(screen.getByTestId('store_upgrade_ignore'));
+    await act(() => Promise.resolve());
+    expect(backend.values.get(ignoredVersionKey)).toBe('"1.3.0"');
+    cleanup();
+    await show(await Preferences.load(backend));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
