@@ -27,6 +27,7 @@ test('each tab and each page below the top keeps its scroll position; the produc
   const shellScroll = await scrollY(page);
   await card.click();
   await expect(page).toHaveURL(/\/product\/[^/?]+/);
+  await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
   await expect(home).toBeHidden();
   const productUrl = page.url();
 
@@ -37,6 +38,7 @@ test('each tab and each page below the top keeps its scroll position; the produc
 
   // The URL of the detail page opens it again, with the shell below it.
   await page.goto(productUrl);
+  await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
   await expect(home).toBeHidden();
   await page.goBack();
   await expect(home).toHaveAttribute('aria-selected', 'true');

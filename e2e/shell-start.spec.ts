@@ -78,6 +78,7 @@ test('at a fresh start the first back only empties the tab history; a page pushe
 }) => {
   await page.route('**/api/**', (route) => route.abort('connectionrefused'));
   await page.goto('/search');
+  await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeHidden();
 
   await page.goBack();
