@@ -23,28 +23,34 @@ async function chooseDay(page: Page, key: string, day: string): Promise<void> {
 }
 
 test.describe('booking options', () => {
-  test('an appointment shows the slots of the chosen date', async ({ page }) => {
-    await page.goto('/product/consultation-styliste');
-    const section = page.getByTestId('booking-options');
-    await expect(section).toHaveAttribute('data-booking-type', 'appointment');
-    const slot = page.getByTestId('booking-slot');
-    await expect(slot).toBeDisabled();
-    await expect(page.getByTestId('booking-slot-note')).toHaveText(
-      texts.productBookingChooseDateFirstToSeeSlots,
-    );
+  for (const [kind, urlKey] of [
+    ['an appointment', 'consultation-styliste'],
+    ['a table', 'table-restaurant-lagune'],
+    ['a default booking', 'visite-atelier-tissage'],
+  ] as const) {
+    test(`${kind} shows the slots of the chosen date`, async ({ page }) => {
+      await page.goto(`/product/${urlKey}`);
+      await expect(page.getByTestId('booking-options')).toBeVisible();
+      await expect(page.getByTestId('booking-note')).toHaveCount(kind === 'a table' ? 1 : 0);
+      const slot = page.getByTestId('booking-slot');
+      await expect(slot).toBeDisabled();
+      await expect(page.getByTestId('booking-slot-note')).toHaveText(
+        texts.productBookingChooseDateFirstToSeeSlots,
+      );
 
-    await chooseDay(page, 'date', aWednesdayNextWeek());
-    await expect(slot).toBeEnabled();
-    const labels = await slot.locator('option:not([disabled])').allTextContents();
-    expect(labels.length).toBeGreaterThan(0);
-    expect(labels[0]).toMatch(/^\d{2}:\d{2} - \d{2}:\d{2}$/);
-    await expect(page.getByTestId('booking-slot-note')).toHaveText(
-      texts.productBookingSelectOneSlotToContinue,
-    );
-    await slot.selectOption(labels[0]!);
-    await expect(slot).toHaveValue(labels[0]!);
-    await expect(page.getByTestId('booking-slot-note')).toHaveCount(0);
-  });
+      await chooseDay(page, 'date', aWednesdayNextWeek());
+      await expect(slot).toBeEnabled();
+      const labels = await slot.locator('option:not([disabled])').allTextContents();
+      expect(labels.length).toBeGreaterThan(0);
+      expect(labels[0]).toMatch(/^\d{2}:\d{2} - \d{2}:\d{2}$/);
+      await expect(page.getByTestId('booking-slot-note')).toHaveText(
+        texts.productBookingSelectOneSlotToContinue,
+      );
+      await slot.selectOption(labels[0]!);
+      await expect(slot).toHaveValue(labels[0]!);
+      await expect(page.getByTestId('booking-slot-note')).toHaveCount(0);
+    });
+  }
 
   test('a rental switches between daily and hourly renting', async ({ page }) => {
     await page.goto('/product/location-voiture-cotonou');
