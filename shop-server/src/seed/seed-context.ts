@@ -7,6 +7,7 @@ export type LocalizedFields = Record<string, Texts | undefined>;
 export class SeedContext {
   private readonly insertTranslation: Database.Statement;
   private readonly counters = new Map<string, number>();
+  private readonly inserts = new Map<string, Database.Statement>();
 
   constructor(
     readonly db: Database.Database,
@@ -36,9 +37,12 @@ export class SeedContext {
   }
 
   insert(table: string, row: Record<string, unknown>): void {
+    // Table and column names come from the seed code only; values are always bound.
     const keys = Object.keys(row);
     const sql = `INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`;
-    this.db.prepare(sql).run(...keys.map((k) => normalise(row[k])));
+    let statement = this.inserts.get(sql);
+    if (!statement) this.inserts.set(sql, (statement = this.db.prepare(sql)));
+    statement.run(...keys.map((k) => normalise(row[k])));
   }
 
   daysFromNow(days: number, time = '00:00:00'): string {
