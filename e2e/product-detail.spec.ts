@@ -192,6 +192,40 @@ test('samples download under their names; a protected one reports why it failed'
   ).toBeVisible();
 });
 
+test('pulling to refresh replaces the content without a skeleton', async ({ page }) => {
+  let renamed = false;
+  await page.route('**/api/graphql', async (route) => {
+    const isDetail = route.request().postData()?.includes('GetProductByUrlKey') ?? false;
+    if (!isDetail || !renamed) return route.continue();
+    const response = await route.fetch();
+    const body = (await response.json()) as { data?: { product?: { name?: string } } };
+    if (body.data?.product) body.data.product.name = 'Robe portefeuille (nouvelle)';
+    return route.fulfill({ response, json: body });
+  });
+  await openProduct(page, 'robe-portefeuille-akwaba');
+  renamed = true;
+  await page.evaluate(() => {
+    const flags = window as unknown as { skeletonSeen: boolean };
+    flags.skeletonSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="product-detail-page"] [aria-busy="true"]'))
+        flags.skeletonSeen = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+
+  const info = page.getByTestId('product-info');
+  const box = (await info.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 20, box.y + 10 + step * 25);
+  await page.mouse.up();
+
+  await expect(info.getByRole('heading', { level: 2 })).toHaveText('Robe portefeuille (nouvelle)');
+  expect(await page.evaluate(() => (window as unknown as { skeletonSeen: boolean }).skeletonSeen)).toBe(
+    false,
+  );
+});
+
 test.describe('the option block follows the product type', () => {
   const cases = [
     { urlKey: 'lot-cuisine-essentiel', block: '[data-testid^="grouped-qty-"]', quantityPicker: false },

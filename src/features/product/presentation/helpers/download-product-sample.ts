@@ -138,6 +138,7 @@ async function saveOnDevice(
 ): Promise<SavedSample> {
   const finalName = normalizedDownloadedFileName(fileName, null, url);
   const saved = await deps.platform.files.download(url, finalName, headers);
+  // the device's download client fails on any status outside 2xx and reports neither headers nor redirects
   log([
     '✅ [Product Sample Download Response]',
     '🔢 Status Code: 200',

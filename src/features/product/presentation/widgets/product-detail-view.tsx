@@ -109,7 +109,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   }
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="product-detail-page">
       <ProductDetailAppBar title={product?.name ?? args.productName ?? l10n.productDetail} />
       <main className={styles.body}>{body}</main>
       {status === 'loaded' && <ProductActionBar />}
