@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeFromUrl, routeToUrl, type AppRoute } from './app-route';
 import { FakeHistory } from './fake-history';
 import { AppNavigator } from './navigator';
+import { RouteObserver } from './route-observer';
 
 const product: AppRoute = { name: 'product', args: { productUrlKey: 'red-shoe', productName: 'Red shoe' } };
 const category: AppRoute = {
@@ -70,6 +71,24 @@ describe('AppNavigator', () => {
     expect(names()).toEqual([]);
     expect(history.url).toBe('/');
     expect(history.position).toBe(0);
+  });
+
+  it('tells its route observer about every push and pop', async () => {
+    const history = new FakeHistory();
+    const observer = new RouteObserver();
+    const changes: string[] = [];
+    observer.subscribe((c) => changes.push(`${c.kind} ${c.route.name} over ${c.other?.name ?? 'shell'}`));
+    const navigator = new AppNavigator(observer);
+    navigator.start({ history, leave: vi.fn() });
+    navigator.push(category);
+    navigator.push(product);
+    navigator.pop();
+    await settle();
+    expect(changes).toEqual([
+      'push category over shell',
+      'push product over category',
+      'pop product over category',
+    ]);
   });
 
   it('keeps the pages below the top mounted under stable keys', () => {

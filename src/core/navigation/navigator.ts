@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useSyncExternalStore } fr
 import { debugLog } from '../logging/debug-log';
 import { parseStoredRoute, routeFromUrl, routeToUrl, type AppRoute } from './app-route';
 import type { HistoryPort } from './history-port';
+import { appRouteObserver, type RouteObserver } from './route-observer';
 
 export type { AppRoute, CategoryRouteArgs, ProductRouteArgs } from './app-route';
 export { usePageVisible } from './page-visible';
@@ -56,6 +57,8 @@ export class AppNavigator {
   private stopListening: (() => void) | null = null;
   /** Open sheets and dialogs, each holding one history entry; the last one gets the next back. */
   private overlays: { onBack: () => void; closed: boolean }[] = [];
+
+  constructor(private readonly observer: RouteObserver = appRouteObserver) {}
 
   /** True once the navigator runs (the view tree is mounted), so pushes from outside it take effect. */
   get isReady(): boolean {
@@ -114,12 +117,14 @@ export class AppNavigator {
   }
 
   push = (route: AppRoute): void => {
+    const below = this.entries.at(-1)?.route;
     this.entries = [...this.entries, this.entryFor(route)];
     if (this.history) {
       this.index += 1;
       this.history.pushState(this.stateFor(this.index), routeToUrl(route));
     }
     this.notify();
+    this.observer.notify({ kind: 'push', route, other: below });
   };
 
   /** Pops the top page (through the history, so that the browser's entry goes with it). */
@@ -220,8 +225,10 @@ export class AppNavigator {
   }
 
   private removeTop(): void {
+    const popped = this.entries.at(-1);
     this.entries = this.entries.slice(0, -1);
     this.notify();
+    if (popped) this.observer.notify({ kind: 'pop', route: popped.route, other: this.entries.at(-1)?.route });
   }
 
   private replaceCurrent(): void {
