@@ -74,8 +74,9 @@ describe('HomePage', () => {
       fetchProducts: async () => [product(1), product(2)],
     });
     await act(() => bloc.settle());
-    await screen.findByTestId('static_generic');
-    await screen.findByTestId('services_content');
+    // the static blocks are lazy chunks: their first import can be slow on a busy machine
+    await screen.findByTestId('static_generic', {}, { timeout: 10_000 });
+    await screen.findByTestId('services_content', {}, { timeout: 10_000 });
 
     const order = [
       'home_category_carousel',
