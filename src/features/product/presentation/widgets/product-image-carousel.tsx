@@ -2,6 +2,7 @@ import FullscreenIcon from '@material-symbols/svg-400/outlined/fullscreen.svg?re
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useContext, useEffect, useState } from 'react';
+import { debugLog } from '../../../../core/logging/debug-log';
 import { NavigatorContext } from '../../../../core/navigation/navigator';
 import { NetworkImage } from '../../../../core/widgets/network-image';
 import { detailLabel } from './detail-a11y-labels';
@@ -42,7 +43,11 @@ export function ProductImageCarousel({ images, alt }: { images: readonly string[
   }
 
   const open = (index: number) => {
-    void openFullscreenImageViewer(images, index, { openOverlay: (onBack) => navigator.openOverlay(onBack) });
+    openFullscreenImageViewer(images, index, {
+      openOverlay: (onBack) => navigator.openOverlay(onBack),
+    }).catch((error: unknown) =>
+      debugLog(`[ProductDetailPage] full-screen viewer unavailable: ${String(error)}`),
+    );
   };
 
   return (
