@@ -1,7 +1,7 @@
 import SearchOffIcon from '@material-symbols/svg-400/outlined/search_off.svg?react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { useBlocState } from '../../../../core/bloc';
-import { useNavigator, type ProductRouteArgs } from '../../../../core/navigation/navigator';
+import { useNavigator } from '../../../../core/navigation/navigator';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
 import type { CategoryModel } from '../../../category/data/models/category-model';
@@ -16,28 +16,24 @@ import { SearchStartView } from './search-start-view';
 import styles from './search-page-view.module.css';
 import { useSearchInput } from './use-search-input';
 
-type ProductLink = Pick<ProductModel, 'urlKey' | 'numericId' | 'id' | 'name' | 'type'>;
-
-/** The detail page's arguments: the numeric id as text when there is one, else the id. */
-function productRouteArgs(product: ProductLink, urlKey: string): ProductRouteArgs {
-  return {
-    productUrlKey: urlKey,
-    productId: product.numericId !== undefined ? String(product.numericId) : product.id,
-    productName: product.name,
-    productType: product.type,
-  };
-}
-
 export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
   const l10n = useL10n();
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const input = useSearchInput(bloc);
 
+  /** The detail page of a result or a recently viewed product: the numeric id as text, else the id. */
   const openProduct = (product: ProductModel | HomeProduct) => {
-    const { urlKey } = product;
-    if (!urlKey) return;
-    navigator.push({ name: 'product', args: productRouteArgs(product, urlKey) });
+    if (!product.urlKey) return;
+    navigator.push({
+      name: 'product',
+      args: {
+        productUrlKey: product.urlKey,
+        productId: product.numericId !== undefined ? String(product.numericId) : product.id,
+        productName: product.name,
+        productType: product.type,
+      },
+    });
   };
 
   const openCategory = (category: CategoryModel) => {
