@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { useBlocListener, useBlocState } from '../core/bloc';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useBlocState } from '../core/bloc';
 import { ErrorMapper } from '../core/error/error-mapper';
 import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
-import { debugLog } from '../core/logging/debug-log';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { platform } from '../core/platform/platform';
 import { SnackbarHost } from '../core/widgets/snackbar';
@@ -12,7 +11,7 @@ import { RefreshHome } from '../features/home/presentation/bloc/home-bloc';
 import { MainShell } from '../features/home/presentation/pages/main-shell';
 import { useL10n } from '../l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
-import { currencyChangeRefreshes, localeChangeRefreshes } from './refresh-rules';
+import { useShopDataRefresh } from './use-shop-data-refresh';
 import { routes } from './routes';
 
 /**
@@ -27,23 +26,20 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const locale = useBlocState(localeCubit);
   const l10n = useL10n();
 
-  const refresh = useCallback(async () => {
-    const homeBloc = deps.homeBloc();
-    const categoryBloc = deps.categoryBloc();
-    await GraphQLClientProvider.clearCache();
-    homeBloc.add(new RefreshHome());
-    categoryBloc.add(new LoadCategories());
-  }, [deps]);
-
-  useBlocListener(localeCubit, () => void refresh(), localeChangeRefreshes);
-  useBlocListener(currencyCubit, () => void refresh(), currencyChangeRefreshes);
-
-  // After the listeners above are in place, so that the change from no locale to "fr" reaches them.
-  useEffect(() => {
-    localeCubit.initialize(deps.preferences).catch((error: unknown) => {
-      debugLog(`⚠️ App locale could not be set: ${String(error)}`);
-    });
-  }, [localeCubit, deps]);
+  const refreshSources = useMemo(
+    () => ({
+      localeCubit,
+      currencyCubit,
+      preferences: deps.preferences,
+      homeBloc: deps.homeBloc,
+      categoryBloc: deps.categoryBloc,
+      clearCache: () => GraphQLClientProvider.clearCache(),
+      refreshHomeEvent: () => new RefreshHome(),
+      loadCategoriesEvent: () => new LoadCategories(),
+    }),
+    [deps, localeCubit, currencyCubit],
+  );
+  useShopDataRefresh(refreshSources);
 
   ErrorMapper.updateLocale(locale);
 
