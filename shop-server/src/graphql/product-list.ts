@@ -1,5 +1,4 @@
 import { createGraphQLError } from 'graphql-yoga';
-import type { ShopDatabase } from '../db/open-database';
 import type { Money } from './money';
 
 export interface ProductFilter {
@@ -151,13 +150,4 @@ export function buildProductQuery(args: ListArgs, filter: ProductFilter, locale:
     pageSql: `SELECT p.* ${from} ORDER BY ${column} ${direction}, p.id ${direction} LIMIT ? OFFSET ?`,
     params,
   };
-}
-
-export function runProductQuery(
-  db: ShopDatabase,
-  query: ReturnType<typeof buildProductQuery>,
-  offset: number,
-  limit: number,
-) {
-  return db.prepare(query.pageSql).all(...query.params, limit, offset);
 }

@@ -1,7 +1,7 @@
 import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
-import { buildProductQuery, parseProductFilter, runProductQuery, type ListArgs } from './product-list';
+import { buildProductQuery, parseProductFilter, type ListArgs } from './product-list';
 import type { OptionRow } from './catalog-resolvers';
 import { iri } from './iri';
 
@@ -111,10 +111,12 @@ function isSaleable(p: ProductRow): boolean {
 function productList(ctx: ShopContext, args: ListArgs & PageArgs) {
   const filter = parseProductFilter(args.filter, attributeIdsByCode(ctx));
   const query = buildProductQuery(args, filter, ctx.locale, ctx.money);
-  const total = (ctx.db.prepare(query.countSql).get(...query.params) as { n: number }).n;
+  const total = (ctx.sql(query.countSql).get(...query.params) as { n: number }).n;
   const window = pageWindow(args, total, 10, 1000);
   const rows =
-    window.limit > 0 ? (runProductQuery(ctx.db, query, window.offset, window.limit) as ProductRow[]) : [];
+    window.limit > 0
+      ? (ctx.sql(query.pageSql).all(...query.params, window.limit, window.offset) as ProductRow[])
+      : [];
   return connection(rows, window, total);
 }
 
