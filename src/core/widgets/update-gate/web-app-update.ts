@@ -19,8 +19,8 @@ export function watchWebAppUpdate(onUpdateReady: (activate: () => Promise<void>)
   import('virtual:pwa-register')
     .then(({ registerSW }) => {
       if (stopped) return;
+      // Registered once the page has loaded, so that precaching never competes with the first paint.
       const updateSW = registerSW({
-        immediate: true,
         onNeedRefresh: () => {
           if (!stopped) onUpdateReady(() => updateSW(true));
         },
