@@ -22,7 +22,11 @@ export function statement(db: ShopDatabase, text: string): Statement {
   let cache = statementCache.get(db);
   if (!cache) statementCache.set(db, (cache = new Map()));
   let stmt = cache.get(text);
-  if (!stmt) cache.set(text, (stmt = db.prepare<unknown[]>(text)));
+  if (!stmt) {
+    // List queries vary with the filter's shape; keep the cache from growing without bound.
+    if (cache.size >= 500) cache.clear();
+    cache.set(text, (stmt = db.prepare<unknown[]>(text)));
+  }
   return stmt;
 }
 
