@@ -31,7 +31,7 @@ export function NavigatorHost(props: { root: ReactNode; routes: RouteTable }) {
     <>
       <PageLayer active={stack.length === 0}>{props.root}</PageLayer>
       {stack.map((entry, i) => (
-        <PageLayer key={entry.key} active={i === stack.length - 1}>
+        <PageLayer key={entry.key} active={i === stack.length - 1} as="main">
           <PageErrorBoundary>
             <Suspense fallback={<PageFallback />}>
               <RoutePage route={entry.route} routes={props.routes} />

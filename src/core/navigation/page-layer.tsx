@@ -7,7 +7,12 @@ import styles from './page-layer.module.css';
  * scrolls the window; a covered layer stays mounted, hidden and inert, and gets its scroll offset
  * back when it is shown again.
  */
-export function PageLayer(props: { active: boolean; children: ReactNode; label?: string }) {
+export function PageLayer(props: {
+  active: boolean;
+  children: ReactNode;
+  label?: string;
+  as?: 'div' | 'main';
+}) {
   const parentVisible = useContext(PageVisibleContext);
   const { active } = props;
   const shown = parentVisible && active;
@@ -23,16 +28,17 @@ export function PageLayer(props: { active: boolean; children: ReactNode; label?:
     return () => window.removeEventListener('scroll', record);
   }, [shown]);
 
+  const Element = props.as ?? 'div';
   return (
     <PageVisibleContext.Provider value={shown}>
-      <div
+      <Element
         className={active ? styles.layer : `${styles.layer} ${styles.covered}`}
         inert={!active}
         aria-hidden={active ? undefined : true}
         aria-label={props.label}
       >
         {props.children}
-      </div>
+      </Element>
     </PageVisibleContext.Provider>
   );
 }

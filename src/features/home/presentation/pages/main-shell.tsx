@@ -105,38 +105,42 @@ export function MainShell() {
 
   return (
     <div className={styles.shell}>
-      <PageLayer active={view.currentIndex === 0}>
-        <div role="tabpanel" id="main-tab-0" aria-label={items[0]!.label}>
-          <HomePage />
+      <main>
+        <PageLayer active={view.currentIndex === 0}>
+          <div role="tabpanel" id="main-tab-0" aria-label={items[0]!.label}>
+            <HomePage />
+          </div>
+        </PageLayer>
+        <PageLayer active={view.currentIndex === 1}>
+          <div role="tabpanel" id="main-tab-1" aria-label={items[1]!.label}>
+            <Suspense fallback={null}>
+              <CategoryPage />
+            </Suspense>
+          </div>
+        </PageLayer>
+      </main>
+      <nav className={styles.bar} aria-label={l10n.appTitle}>
+        <div className={styles.tabs} role="tablist" aria-orientation="horizontal">
+          {items.map((item, index) => {
+            const selected = index === view.currentIndex;
+            const ItemIcon = selected ? item.selectedIcon : item.icon;
+            return (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                aria-controls={`main-tab-${index}`}
+                className={styles.item}
+                onClick={() => switchToTab(index)}
+              >
+                <ItemIcon className={styles.icon} aria-hidden="true" />
+                <span>{item.label}</span>
+              </button>
+            );
+          })}
         </div>
-      </PageLayer>
-      <PageLayer active={view.currentIndex === 1}>
-        <div role="tabpanel" id="main-tab-1" aria-label={items[1]!.label}>
-          <Suspense fallback={null}>
-            <CategoryPage />
-          </Suspense>
-        </div>
-      </PageLayer>
-      <div className={styles.bar} role="tablist" aria-orientation="horizontal">
-        {items.map((item, index) => {
-          const selected = index === view.currentIndex;
-          const ItemIcon = selected ? item.selectedIcon : item.icon;
-          return (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              aria-controls={`main-tab-${index}`}
-              className={styles.item}
-              onClick={() => switchToTab(index)}
-            >
-              <ItemIcon className={styles.icon} aria-hidden="true" />
-              <span>{item.label}</span>
-            </button>
-          );
-        })}
-      </div>
+      </nav>
     </div>
   );
 }
