@@ -24,7 +24,7 @@ export function DownloadableOptions({
       {links.length > 0 && (
         <section className={styles.block} data-testid="downloadable-links">
           <h3 className={`text4 ${styles.title}`}>{l10n.productDownloadableLinks}</h3>
-          {links.map((link) => {
+          {links.map((link, index) => {
             const checked = selectedLinks.includes(link.id);
             const title = link.title ?? '';
             const price = link.displayPriceLabel;
@@ -34,7 +34,8 @@ export function DownloadableOptions({
                   type="checkbox"
                   className={styles.check}
                   checked={checked}
-                  aria-label={title}
+                  // A link without a title still needs a name for screen readers.
+                  aria-label={title || `${l10n.productDownloadableLinks} ${index + 1}`}
                   onClick={(event) => event.stopPropagation()}
                   onChange={() => onToggleLink(link.id)}
                 />
