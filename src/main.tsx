@@ -2,6 +2,7 @@ import './core/theme/fonts';
 import './core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { main } from './app/start-up';
+import { connectNavigation } from './app/system-back';
 import { VelmoraApp } from './app/velmora-app';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
@@ -45,15 +46,7 @@ function openAppLink(url: string): void {
 }
 
 function attachRoot(preferences: Preferences): void {
-  appNavigator.start({
-    history: browserHistory,
-    // On the web the browser leaves the app by going back further; on Android the app exits.
-    leave: () => {
-      if (platform.isNative) void platform.appLifecycle.exitApp().catch(() => {});
-      else browserHistory.go(-1);
-    },
-  });
-  platform.appLifecycle.onBackButton(appNavigator.handleSystemBack);
+  connectNavigation(appNavigator, browserHistory, platform);
   platform.appLifecycle.onOpenUrl(openAppLink);
   createRoot(document.getElementById('root')!).render(
     <VelmoraApp

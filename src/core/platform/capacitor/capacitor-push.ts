@@ -29,15 +29,21 @@ function registerForToken(): Promise<string | undefined> {
       new Promise<string | undefined>((resolve, reject) => {
         const handles = [
           PushNotifications.addListener('registration', (token) => {
-            void Promise.all(handles).then((hs) => hs.forEach((h) => h.remove()));
+            release();
             resolve(token.value || undefined);
           }),
           PushNotifications.addListener('registrationError', (error) => {
-            void Promise.all(handles).then((hs) => hs.forEach((h) => h.remove()));
+            release();
             reject(new PlatformError(error.error));
           }),
         ];
-        PushNotifications.register().catch(reject);
+        function release() {
+          void Promise.all(handles).then((hs) => hs.forEach((h) => void h.remove()));
+        }
+        PushNotifications.register().catch((error: unknown) => {
+          release();
+          reject(error);
+        });
       }),
   );
 }
