@@ -43,3 +43,25 @@ test('each tab and each page below the top keeps its scroll position; the produc
   await page.goBack();
   await expect(home).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the back button closes an open sheet first, and only then the page below it', async ({ page }) => {
+  await page.goto('/category/3?name=Homme');
+  await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
+  const sortButton = page.getByRole('button', { name: /Trier/ }).first();
+  const sheet = page.getByRole('dialog', { name: 'Trier par' });
+
+  await sortButton.click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/category\/3/);
+
+  // Closed by Escape, the sheet takes its back step with it: the next back leaves the page.
+  await sortButton.click();
+  await expect(sheet).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/category\/3/);
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+});
