@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../../core/bloc';
 import { ErrorMapper } from '../../../../core/error/error-mapper';
 import { debugLog } from '../../../../core/logging/debug-log';
+import { afterNextPaint } from '../helpers/after-next-paint';
 import type { FilterAttribute } from '../../data/models/filter-attribute';
 import type { PaginatedProducts } from '../../data/models/paginated-products';
 import type { CategoryRepository } from '../../data/repository/category-repository';
@@ -116,6 +117,8 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
   }
 
   private async backgroundRefresh(query: ListQuery, generation: number, emit: Emit): Promise<void> {
+    // The cached products are drawn before the refresh's requests take the main thread.
+    await afterNextPaint();
     const [attributes, fresh] = await Promise.all([
       this.attributes(query.slug, 'Background filter fetch failed'),
       settle(this.firstPage(query, false)),

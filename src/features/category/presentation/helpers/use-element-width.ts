@@ -1,18 +1,21 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 
-/** The width of an element, following its resizes; the window's width until it is laid out. */
+/**
+ * The width of an element, following its resizes; the window's width until the first observation.
+ * It is read from the resize observer's entries, never from the element, so that mounting forces no
+ * extra layout.
+ */
 export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
   const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const update = () => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([entry]) => {
       // A covered page keeps its layout; a zero width would only come from a detached element.
-      if (element.clientWidth > 0) setWidth(element.clientWidth);
-    };
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
+      // The content box leaves out a scroll bar, as the cells must.
+      const observed = entry?.contentRect.width ?? 0;
+      if (observed > 0) setWidth(observed);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);

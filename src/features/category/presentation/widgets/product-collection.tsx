@@ -40,6 +40,8 @@ export function ProductCollection(props: {
     paddingStart: 8,
     paddingEnd: (isLoadingMore ? 8 : 24) + bottomRoom,
     overscan: 2,
+    // The area is about a screen high: the first render already covers it.
+    initialRect: { width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
 
   // Row sizes are computed, never measured: recompute them when the layout changes.
