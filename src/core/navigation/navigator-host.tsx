@@ -29,7 +29,9 @@ export function NavigatorHost(props: { root: ReactNode; routes: RouteTable }) {
   const stack = useNavigatorStack();
   return (
     <>
-      <PageLayer active={stack.length === 0}>{props.root}</PageLayer>
+      <PageLayer active={stack.length === 0}>
+        <PageErrorBoundary withBackButton={false}>{props.root}</PageErrorBoundary>
+      </PageLayer>
       {stack.map((entry, i) => (
         <PageLayer key={entry.key} active={i === stack.length - 1} as="main">
           <PageErrorBoundary>

@@ -11,7 +11,7 @@ interface State {
  * A page that cannot be shown (its code failed to load, offline, or it threw while rendering) gets a
  * message and a way back instead of a blank screen.
  */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class PageErrorBoundary extends Component<{ children: ReactNode; withBackButton?: boolean }, State> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -27,7 +27,7 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
     const l10n = getAppLocalizations();
     return (
       <div role="alert" style={{ minHeight: '100dvh', padding: 16 }}>
-        <AppBackButton />
+        {this.props.withBackButton !== false && <AppBackButton />}
         <p className="text4" style={{ textAlign: 'center', marginTop: 48 }}>
           {l10n.commonGenericError}
         </p>
