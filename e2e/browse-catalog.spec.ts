@@ -144,9 +144,63 @@ test.describe('categories tab', () => {
     await expect(page.getByTestId('grid-error')).toHaveCount(0);
     await expect(page.getByTestId('items-found')).toHaveText('12 articles trouvés');
   });
+
+  test('a failed category tree shows the error view until retried, and the tab pages on near its end', async ({
+    page,
+  }) => {
+    let failTree = true;
+    await page.route('**/api/graphql', (route) =>
+      failTree && route.request().postData()?.includes('treeCategories')
+        ? route.abort('connectionrefused')
+        : route.fallback(),
+    );
+    await openApp(page, '/');
+    await page.getByRole('tab', { name: 'Catégories' }).click();
+    const error = page.getByTestId('category-error');
+    await expect(error).toContainText('Un problème est survenu');
+    failTree = false;
+    await error.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByTestId('category-chip-row').getByRole('button')).not.toHaveCount(0);
+
+    // The first category's section holds one page of 10; reaching the end of the tab loads the next.
+    const cards = page.getByTestId('section-product-card');
+    await expect(cards).toHaveCount(10);
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await expect(cards).toHaveCount(20);
+  });
 });
 
 test.describe('product grid', () => {
+  test('a failed first load shows the error view, and Réessayer loads the products', async ({ page }) => {
+    let failList = true;
+    await page.route('**/api/graphql', (route) =>
+      failList && route.request().postData()?.includes('query getProducts')
+        ? route.abort('connectionrefused')
+        : route.fallback(),
+    );
+    await openApp(page, gridPath(dresses));
+    const error = page.getByTestId('grid-error');
+    await expect(error).toContainText('Un problème est survenu');
+    await expect(page.getByTestId('count-placeholder')).toHaveCount(0);
+    failList = false;
+    await error.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.getByTestId('product-cell').first()).toBeVisible();
+    await expect(page.getByTestId('items-found')).toHaveText('12 articles trouvés');
+  });
+
+  test('the view switch shows the products as a list and back as a grid', async ({ page }) => {
+    await openApp(page, gridPath(dresses));
+    const collection = page.getByTestId('product-collection');
+    await expect(collection).toHaveAttribute('data-mode', 'grid');
+    const firstKey = await page.getByTestId('product-cell').first().getAttribute('data-url-key');
+    await page.getByTestId('view-switch').click();
+    await expect(collection).toHaveAttribute('data-mode', 'list');
+    await expect(page.getByTestId('product-card-list').first()).toBeVisible();
+    await expect(page.getByTestId('product-cell').first()).toHaveAttribute('data-url-key', firstKey!);
+    await page.getByTestId('count-line-grid').click();
+    await expect(collection).toHaveAttribute('data-mode', 'grid');
+  });
+
   test('scrolling loads every page until the last, in the API order, with no product twice', async ({
     page,
     request,

@@ -29,6 +29,7 @@ export function CountLine(props: {
             className={props.mode === mode ? `${styles.icon} ${styles.current}` : styles.icon}
             aria-label={viewModeLabel(mode)}
             aria-pressed={props.mode === mode}
+            data-testid={`count-line-${mode}`}
             onClick={() => props.onMode(mode)}
           >
             <Icon aria-hidden="true" />
