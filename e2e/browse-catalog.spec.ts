@@ -188,6 +188,41 @@ test.describe('product grid', () => {
     await expect(page.getByTestId('items-found')).toHaveText('12 articles trouvés');
   });
 
+  test('while a new sort loads, the old products stay and only the count waits', async ({
+    page,
+    request,
+  }) => {
+    let holding = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/graphql', async (route) => {
+      if (holding && route.request().postData()?.includes('query getProducts')) await held;
+      await route.fallback();
+    });
+    const headers = await openApp(page, gridPath(women));
+    const firstCell = page.getByTestId('product-cell').first();
+    await expect(firstCell).toBeVisible();
+    const firstKey = await firstCell.getAttribute('data-url-key');
+    const sorted = await shopProducts(
+      request,
+      headers,
+      { category_id: String(women.id) },
+      { sortKey: 'PRICE', reverse: true },
+    );
+
+    holding = true;
+    await page.getByTestId('sort-button').click();
+    await page.getByTestId('sort-option-price-desc').click();
+    await expect(page.getByTestId('count-placeholder')).toBeVisible();
+    await expect(page.getByTestId('items-found')).toHaveCount(0);
+    await expect(firstCell).toHaveAttribute('data-url-key', firstKey!);
+    await expect(page.getByTestId('sort-badge')).toHaveText('1');
+
+    release();
+    await expect(page.getByTestId('items-found')).toHaveText(`${sorted.total} articles trouvés`);
+    await expect(firstCell).toHaveAttribute('data-url-key', sorted.keys[0]!);
+  });
+
   test('the view switch shows the products as a list and back as a grid', async ({ page }) => {
     await openApp(page, gridPath(dresses));
     const collection = page.getByTestId('product-collection');
