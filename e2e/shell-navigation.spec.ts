@@ -22,9 +22,11 @@ test('each tab and each page below the top keeps its scroll position; the produc
   await expect.poll(() => scrollY(page)).toBe(homeScroll);
 
   // A product card pushes the detail page above the shell, at the top of its own scroll.
+  // Centred, so that the click itself need not scroll (a card under the bottom bar would).
   const card = homePanel.getByText('Chemise wax manches courtes').first();
-  await card.scrollIntoViewIfNeeded();
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const shellScroll = await scrollY(page);
+  expect(shellScroll).toBeGreaterThan(0);
   await card.click();
   await expect(page).toHaveURL(/\/product\/[^/?]+/);
   await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();

@@ -33,7 +33,7 @@ export function NavigatorHost(props: { root: ReactNode; routes: RouteTable }) {
         <PageErrorBoundary withBackButton={false}>{props.root}</PageErrorBoundary>
       </PageLayer>
       {stack.map((entry, i) => (
-        <PageLayer key={entry.key} active={i === stack.length - 1} as="main">
+        <PageLayer key={entry.key} active={i === stack.length - 1}>
           <PageErrorBoundary>
             <Suspense fallback={<PageFallback />}>
               <RoutePage route={entry.route} routes={props.routes} />

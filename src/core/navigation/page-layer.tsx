@@ -28,17 +28,16 @@ export function PageLayer(props: {
     return () => window.removeEventListener('scroll', record);
   }, [shown]);
 
-  const Element = props.as ?? 'div';
   return (
     <PageVisibleContext.Provider value={shown}>
-      <Element
+      <div
         className={active ? styles.layer : `${styles.layer} ${styles.covered}`}
         inert={!active}
         aria-hidden={active ? undefined : true}
         aria-label={props.label}
       >
         {props.children}
-      </Element>
+      </div>
     </PageVisibleContext.Provider>
   );
 }
