@@ -1,5 +1,6 @@
 import type { SlideData } from 'photoswipe';
 import { a11yLabel } from '../../../../core/widgets/a11y-labels';
+import { detailLabel } from './detail-a11y-labels';
 
 /** Natural sizes of images seen before, so that a reopened viewer lays them out at once. */
 const knownSizes = new Map<string, { width: number; height: number }>();
@@ -70,6 +71,8 @@ export async function openFullscreenImageViewer(
   const release = options.openOverlay?.(() => viewer.close());
   viewer.on('destroy', () => release?.());
   viewer.init();
+  // The gallery's root is a dialog: screen readers announce it by this name.
+  viewer.element?.setAttribute('aria-label', detailLabel('fullScreen'));
 
   urls.forEach((url, index) => {
     if (knownSizes.has(url)) return;
