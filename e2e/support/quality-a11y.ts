@@ -1,0 +1,123 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+/**
+ * Colour pairs the design prescribes as they stand (foreground on background): the selected bottom
+ * navigation label (brand red on #FAFAFA) and the how-to-buy badge (brand red on a 12 % red pill).
+ */
+const prescribedColourPairs: readonly (readonly [string, string])[] = [
+  ['#e8112d', '#fafafa'],
+  ['#e8112d', '#f8dee1'],
+];
+
+function isPrescribedColourPair(data: unknown): boolean {
+  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+  return prescribedColourPairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
+}
+
+/** The serious and critical axe findings of what the page shows now, one line per element. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found: string[] = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && node.any.some((check) => isPrescribedColourPair(check.data))) {
+        continue;
+      }
+      found.push(`${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`);
+    }
+  }
+  return found;
+}
+
+export interface SmallTarget {
+  /** `testid`, else the accessible label or text, else the class: enough to find the control. */
+  name: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The controls a shopper can tap on what is shown now (outside inert or hidden parts) whose touch
+ * target is under `minimum` px in either direction. A control's target is its box together with the
+ * boxes of its labels; a control whose tappable area reaches past its box (a larger pseudo-element)
+ * counts when every corner of a centred `minimum` square still hits it.
+ */
+export function smallTouchTargets(
+  page: Page,
+  exempt: readonly string[] = [],
+  minimum = 44,
+): Promise<SmallTarget[]> {
+  return page.evaluate(
+    ({ min, exempt }) => {
+      const selector =
+        'button, a[href], input:not([type="hidden"]), select, textarea, summary, ' +
+        '[role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="slider"], [role="switch"], [role="link"]';
+      const hits = (control: Element, x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return (
+          !!hit &&
+          (control.contains(hit) ||
+            [...((control as HTMLInputElement).labels ?? [])].some((l) => l.contains(hit)))
+        );
+      };
+      // Behind a modal only the modal can be reached.
+      const modal = document.querySelector('dialog:modal, [aria-modal="true"]');
+      const found: { name: string; width: number; height: number }[] = [];
+      for (const control of document.querySelectorAll<HTMLElement>(selector)) {
+        if (control.closest('[inert], [aria-hidden="true"]') || (modal && !modal.contains(control))) continue;
+        if (exempt.some((selector) => control.matches(selector))) continue;
+        let box = control.getBoundingClientRect();
+        const style = getComputedStyle(control);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+        // A visually hidden native input stands behind a visible control of its own.
+        if (box.width <= 2 && box.height <= 2) continue;
+        let { left, top, right, bottom } = box;
+        for (const label of (control as HTMLInputElement).labels ?? []) {
+          const r = label.getBoundingClientRect();
+          left = Math.min(left, r.left);
+          top = Math.min(top, r.top);
+          right = Math.max(right, r.right);
+          bottom = Math.max(bottom, r.bottom);
+        }
+        const width = right - left;
+        const height = bottom - top;
+        if (width >= min - 0.5 && height >= min - 0.5) continue;
+        control.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+        box = control.getBoundingClientRect();
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        // Under an overlay (a full-screen viewer, say) the control cannot be tapped now.
+        const onTop = document.elementFromPoint(cx, cy);
+        if (onTop && !hits(control, cx, cy) && !onTop.contains(control)) continue;
+        const half = min / 2 - 1;
+        if (
+          [
+            [-half, -half],
+            [half, -half],
+            [-half, half],
+            [half, half],
+          ].every(([dx, dy]) => hits(control, cx + dx!, cy + dy!))
+        ) {
+          continue;
+        }
+        const name =
+          control.dataset.testid ??
+          control.getAttribute('aria-label') ??
+          (control.textContent?.trim().slice(0, 30) ||
+            `${control.tagName.toLowerCase()} ${control.getAttribute('type') ?? ''} ${control.id}`.trim());
+        found.push({ name, width: Math.round(width), height: Math.round(height) });
+      }
+      return found;
+    },
+    { min: minimum, exempt },
+  );
+}
+
+/** The images shown now that have no `alt` attribute at all (an empty one marks a decorative image). */
+export function imagesWithoutAlt(page: Page): Promise<string[]> {
+  return page
+    .locator('img:not([alt])')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+}
