@@ -25,7 +25,7 @@ export interface StartOptions {
   storageDir?: string;
 }
 
-const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.boutique';
+const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.storefront';
 
 /**
  * Starts the demo shop: listens first (so that port 0 resolves to a real port), then opens the

@@ -88,7 +88,7 @@ describe('the app and files', () => {
     expect(JSON.parse(r.body.toString())).toEqual({
       version: '1.0.0',
       releaseNotes: expect.any(String),
-      storeUrl: 'https://play.google.com/store/apps/details?id=com.velmora.boutique',
+      storeUrl: 'https://play.google.com/store/apps/details?id=com.velmora.storefront',
     });
   });
 
