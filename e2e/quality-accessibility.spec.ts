@@ -129,22 +129,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('product-error')).toBeVisible();
     },
   },
-  {
-    name: 'store update dialog',
-    async open(page) {
-      await page.route('**/app-version.json', (route) =>
-        route.fulfill({
-          json: {
-            version: '9.0.0',
-            releaseNotes: 'Paiement plus simple.',
-            storeUrl: 'https://play.example.com/app',
-          },
-        }),
-      );
-      await page.goto('/');
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
+  { name: 'store update dialog', open: (page) => openStoreDialog(page) },
 ];
 
 /**
@@ -209,9 +194,24 @@ async function focusStaysIn(page: Page, container: Locator, presses = 12) {
   }
 }
 
-const sheets: { name: string; open(page: Page): Promise<void>; back: 'closes' | 'stays' }[] = [
-  { name: 'filter sheet', open: (page) => openSheet(page, 'Filtrer'), back: 'closes' },
-  { name: 'sort sheet', open: (page) => openSheet(page, 'Trier'), back: 'closes' },
+const openStoreDialog = async (page: Page) => {
+  await page.route('**/app-version.json', (route) =>
+    route.fulfill({
+      json: {
+        version: '9.0.0',
+        releaseNotes: 'Paiement plus simple.',
+        storeUrl: 'https://play.example.com/app',
+      },
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('dialog')).toBeVisible();
+};
+
+/** The sheets and dialogs; the store's update dialog waits for an answer and ignores back. */
+const sheets: { name: string; open(page: Page): Promise<void>; closesWithBack: boolean }[] = [
+  { name: 'filter sheet', open: (page) => openSheet(page, 'Filtrer'), closesWithBack: true },
+  { name: 'sort sheet', open: (page) => openSheet(page, 'Trier'), closesWithBack: true },
   {
     name: 'full-screen images',
     async open(page) {
@@ -219,19 +219,21 @@ const sheets: { name: string; open(page: Page): Promise<void>; back: 'closes' | 
       await page.getByTestId('carousel-fullscreen').click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
-    back: 'closes',
+    closesWithBack: true,
   },
+  { name: 'store update dialog', open: openStoreDialog, closesWithBack: false },
 ];
 
 test.describe('sheets and dialogs', () => {
   for (const sheet of sheets) {
-    test(`${sheet.name}: keeps the focus inside and closes with back, leaving the page as it was`, async ({
+    test(`${sheet.name}: keeps the focus inside${sheet.closesWithBack ? ' and closes with back, leaving the page as it was' : ''}`, async ({
       page,
     }) => {
       await sheet.open(page);
       const url = page.url();
       const dialog = page.getByRole('dialog');
       await focusStaysIn(page, dialog);
+      if (!sheet.closesWithBack) return;
       await page.goBack();
       await expect(dialog).toHaveCount(0);
       expect(page.url()).toBe(url);
