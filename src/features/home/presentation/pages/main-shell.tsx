@@ -26,8 +26,9 @@ import {
 } from '../helpers/main-shell-navigation-helpers';
 import HomePage from './home-page';
 import styles from './main-shell.module.css';
+import { useDeferredTab } from './use-deferred-tab';
 
-// The second tab loads beside the first screen instead of before it.
+// The second tab loads after the first screen instead of before it.
 const CategoryPage = lazy(() => import('../../../category/presentation/pages/category-page'));
 
 /** What code outside the view tree (notification navigation) reaches through `MainShell.navigatorKey`. */
@@ -98,6 +99,8 @@ export function MainShell() {
     [switchToTab],
   );
 
+  const categoryTabBuilt = useDeferredTab(view.currentIndex === 1);
+
   const items: TabItem[] = [
     { label: l10n.mainTabHome, icon: HomeIcon, selectedIcon: HomeFilledIcon },
     { label: l10n.mainTabCategories, icon: GridIcon, selectedIcon: GridFilledIcon },
@@ -113,9 +116,11 @@ export function MainShell() {
         </PageLayer>
         <PageLayer active={view.currentIndex === 1}>
           <div role="tabpanel" id="main-tab-1" aria-label={items[1]!.label}>
-            <Suspense fallback={null}>
-              <CategoryPage />
-            </Suspense>
+            {categoryTabBuilt && (
+              <Suspense fallback={null}>
+                <CategoryPage />
+              </Suspense>
+            )}
           </div>
         </PageLayer>
       </main>

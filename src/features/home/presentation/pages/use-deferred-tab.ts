@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { HomeBlocScope } from '../../../../app/scopes';
+import { useBlocSelector } from '../../../../core/bloc';
+
+/** Runs `task` when the browser has nothing more urgent to do; returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 3000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 1000);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Whether a hidden tab is built yet. The second tab is built when it is first shown, or once the home
+ * content is on screen and the browser is idle, so that its code, data views and images do not compete
+ * with the first screen. Once built it stays.
+ */
+export function useDeferredTab(shown: boolean): boolean {
+  const homeSettled = useBlocSelector(
+    HomeBlocScope.use(),
+    (state) => state.status === 'loaded' || state.status === 'error',
+  );
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+
+  useEffect(() => {
+    if (built || !homeSettled) return;
+    return whenIdle(() => setBuilt(true));
+  }, [built, homeSettled]);
+
+  return built;
+}
