@@ -172,6 +172,31 @@ test.describe('accessibility', () => {
   }
 });
 
+/** Screens whose colours differ most between the themes, scanned again in the dark one. */
+const darkScreens = new Set([
+  'home',
+  'categories tab',
+  'product list',
+  'filter sheet',
+  'customizable product',
+  'event booking product',
+  'search results',
+]);
+
+test.describe('accessibility in the dark theme', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('velmora.app_theme_mode', JSON.stringify('dark')));
+  });
+  for (const screen of screens.filter((s) => darkScreens.has(s.name))) {
+    test(`${screen.name}: no serious axe finding`, async ({ page }) => {
+      await screen.open(page);
+      await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+      await page.waitForLoadState('networkidle');
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});
+
 /**
  * Tabs through the page `presses` times each way: focus never lands on the page behind `container`.
  * Past the last control a native modal dialog hands focus to the browser itself (no element has

@@ -1,13 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+const brandRed = '#e8112d';
+const secondaryRed = '#c90e28';
+
 /**
  * Colour pairs the design prescribes as they stand (foreground on background): the selected bottom
- * navigation label (brand red on #FAFAFA) and the how-to-buy badge (brand red on a 12 % red pill).
+ * navigation label (brand red on #FAFAFA), the how-to-buy badge (brand red on a 12 % red pill), and
+ * in the dark theme the brand and secondary reds of prices, links and selections on its dark
+ * surfaces (#121212, #171717, #262626 and the red pill over them).
  */
 const prescribedColourPairs: readonly (readonly [string, string])[] = [
-  ['#e8112d', '#fafafa'],
-  ['#e8112d', '#f8dee1'],
+  [brandRed, '#fafafa'],
+  [brandRed, '#f8dee1'],
+  ...['#121212', '#171717', '#262626', '#381e22'].flatMap((dark) => [
+    [brandRed, dark] as const,
+    [secondaryRed, dark] as const,
+  ]),
 ];
 
 function isPrescribedColourPair(data: unknown): boolean {
