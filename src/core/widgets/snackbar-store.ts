@@ -1,5 +1,10 @@
 export interface SnackbarOptions {
-  durationMs?: number;
+  /** How long the bar stays; `null` keeps it until it is dismissed or replaced. */
+  durationMs?: number | null;
+  /** The bar's colour: neutral, green for a success, red for a failure. */
+  tone?: 'neutral' | 'success' | 'error';
+  /** Shows a small spinner before the text (work in progress). */
+  busy?: boolean;
   actionLabel?: string;
   onAction?: () => void;
 }
@@ -25,7 +30,9 @@ export function showSnackbar(message: string, options: SnackbarOptions = {}): vo
   clearTimeout(timer);
   const shown: SnackbarMessage = { ...options, id: nextId++, message };
   publish(shown);
-  timer = setTimeout(() => hideSnackbar(shown.id), options.durationMs ?? defaultDurationMs);
+  if (options.durationMs !== null) {
+    timer = setTimeout(() => hideSnackbar(shown.id), options.durationMs ?? defaultDurationMs);
+  }
 }
 
 /** Hides the message bar (only the given one, when an id is named). */

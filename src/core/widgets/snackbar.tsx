@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { currentSnackbar, hideSnackbar, subscribeSnackbar } from './snackbar-store';
+import { Spinner } from './spinner';
 import styles from './snackbar.module.css';
 
 export { showSnackbar, hideSnackbar, type SnackbarOptions } from './snackbar-store';
@@ -10,7 +11,8 @@ export function SnackbarHost() {
   return (
     <div className={styles.host} role="status" aria-live="polite">
       {shown && (
-        <div className={styles.bar} key={shown.id}>
+        <div className={styles.bar} data-tone={shown.tone ?? 'neutral'} key={shown.id}>
+          {shown.busy && <Spinner size={18} strokeWidth={2} color="#ffffff" decorative />}
           <span className={styles.message}>{shown.message}</span>
           {shown.actionLabel && (
             <button

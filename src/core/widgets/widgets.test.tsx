@@ -59,6 +59,16 @@ describe('snackbar', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('keeps a bar without a duration until it is replaced, and marks its tone', () => {
+    vi.useFakeTimers();
+    render(<SnackbarHost />);
+    act(() => showSnackbar('guide.pdf downloaded', { durationMs: null, tone: 'success' }));
+    act(() => vi.advanceTimersByTime(24 * 3600 * 1000));
+    expect(screen.getByText('guide.pdf downloaded').parentElement?.dataset.tone).toBe('success');
+    act(() => showSnackbar('Download failed: 404', { tone: 'error' }));
+    expect(screen.queryByText('guide.pdf downloaded')).toBeNull();
+  });
+
   it('runs the action and hides the bar', () => {
     const onAction = vi.fn();
     render(<SnackbarHost />);

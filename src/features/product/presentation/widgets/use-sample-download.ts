@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { hideSnackbar, showSnackbar } from '../../../../core/widgets/snackbar';
+import { hideSnackbar, showSnackbar, type SnackbarOptions } from '../../../../core/widgets/snackbar';
 import { useL10n } from '../../../../l10n/current-localizations';
 import { downloadProductSampleFile } from '../helpers/download-product-sample';
 
 const PROGRESS_MS = 30_000;
 const FAILURE_MS = 4_000;
-/** The longest delay a timer takes: the success bar stays until the shopper dismisses it. */
-const UNTIL_DISMISSED_MS = 2_147_483_647;
 
 /** Starts a sample download whose message bars belong to the calling view while it is mounted. */
 export function useSampleDownload(): (name: string, url: string | undefined) => void {
@@ -20,15 +18,18 @@ export function useSampleDownload(): (name: string, url: string | undefined) => 
   }, []);
   return useCallback(
     (name, url) => {
-      const replace = (message: string, durationMs: number, action?: { label: string; run: () => void }) => {
+      const replace = (message: string, options: SnackbarOptions) => {
         hideSnackbar();
-        showSnackbar(message, { durationMs, actionLabel: action?.label, onAction: action?.run });
+        showSnackbar(message, options);
       };
       void downloadProductSampleFile(name, url, {
         isShown: () => mounted.current,
-        showProgress: () => replace(l10n.accountDownloadWillStartShortly, PROGRESS_MS),
-        showFailure: (text) => replace(text, FAILURE_MS),
-        showSuccess: (text, open) => replace(text, UNTIL_DISMISSED_MS, { label: 'Open', run: open }),
+        showProgress: () =>
+          replace(l10n.accountDownloadWillStartShortly, { durationMs: PROGRESS_MS, busy: true }),
+        showFailure: (text) => replace(text, { durationMs: FAILURE_MS, tone: 'error' }),
+        // the success bar stays until the shopper dismisses it
+        showSuccess: (text, open) =>
+          replace(text, { durationMs: null, tone: 'success', actionLabel: 'Open', onAction: open }),
       });
     },
     [l10n],
