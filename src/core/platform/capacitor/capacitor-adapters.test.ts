@@ -24,6 +24,7 @@ const plugins = vi.hoisted(() => {
     PushNotifications: { addListener: vi.fn(), register: vi.fn(), requestPermissions: vi.fn() },
     LocalNotifications: { addListener: vi.fn(), createChannel: vi.fn(), schedule: vi.fn() },
     SystemBars: { setStyle: vi.fn() },
+    PushTopics: { subscribe: vi.fn() },
   };
 });
 
@@ -52,6 +53,7 @@ vi.mock('@capawesome/capacitor-app-update', () => ({
 vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: plugins.PushNotifications }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugins.LocalNotifications }));
 vi.mock('@capacitor/core', () => ({
+  registerPlugin: (name: string) => (name === 'PushTopics' ? plugins.PushTopics : {}),
   SystemBars: plugins.SystemBars,
   SystemBarsStyle: { Dark: 'DARK', Light: 'LIGHT' },
 }));
@@ -274,6 +276,16 @@ describe('push', () => {
   ])('permission %s reads as %s', async (receive, expected) => {
     plugins.PushNotifications.requestPermissions.mockResolvedValueOnce({ receive });
     await expect(native.push.requestPermission()).resolves.toBe(expected);
+  });
+
+  it('subscribes to a topic through the app plugin; its refusal is a platform error', async () => {
+    plugins.PushTopics.subscribe.mockResolvedValueOnce(undefined);
+    await native.push.subscribeToTopic('velmora_quenzil');
+    expect(plugins.PushTopics.subscribe).toHaveBeenCalledWith({ topic: 'velmora_quenzil' });
+    plugins.PushTopics.subscribe.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(native.push.subscribeToTopic('velmora_quenzil')).rejects.toThrow(
+      'Topic subscription failed: SERVICE_NOT_AVAILABLE',
+    );
   });
 
   it('a received message keeps its id, data as texts and its notification part', () => {

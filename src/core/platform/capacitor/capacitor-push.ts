@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { PlatformError, type PushMessage, type PushMessaging, type PushPermission } from '../platform-types';
 import { pluginCall, pluginListener } from './plugin-call';
@@ -14,6 +15,9 @@ function toMessage(notification: PushNotificationSchema): PushMessage {
     notification: hasNotification ? { title: notification.title, body: notification.body } : undefined,
   };
 }
+
+/** The app's own native plugin (android/…/PushTopicsPlugin.java): the push plugin has no topics. */
+const PushTopics = registerPlugin<{ subscribe(options: { topic: string }): Promise<void> }>('PushTopics');
 
 function permissionOf(state: string): PushPermission {
   if (state === 'granted') return 'granted';
@@ -76,6 +80,5 @@ export const capacitorPush: PushMessaging = {
     ),
   // The plugin reports the tap that launched the app through the opened-app listener.
   getInitialMessage: async () => undefined,
-  subscribeToTopic: () =>
-    Promise.reject(new PlatformError('Topic subscription is not offered by the push plugin of this build')),
+  subscribeToTopic: (topic) => pluginCall('Topic subscription', () => PushTopics.subscribe({ topic })),
 };
