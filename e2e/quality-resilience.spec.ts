@@ -178,3 +178,94 @@ for (const screen of screens) {
     }
   });
 }
+
+const cellIndexes = (page: Page) =>
+  page
+    .getByTestId('product-cell')
+    .evaluateAll((cells) => cells.map((cell) => Number((cell as HTMLElement).dataset.index)));
+
+async function scrollGridToEnd(page: Page) {
+  await page.getByTestId('product-area').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+}
+
+const filterOf = (variables: Record<string, unknown>) => String(variables.filter ?? '');
+
+/** A part of a screen failing on its own: the rest of the screen stands, and the part comes back. */
+const partialFailures: {
+  name: string;
+  match: (operation: string, variables: Record<string, unknown>) => boolean;
+  run(page: Page, fault: Fault): Promise<void>;
+}[] = [
+  {
+    name: 'a home product row: that row is left out, the other rows show',
+    match: (operation, variables) => operation === 'GetProducts' && filterOf(variables).includes('"new"'),
+    async run(page, fault) {
+      const home = page.getByTestId('home-page');
+      await page.goto('/');
+      await expect(home.getByTestId('see_all_Petits prix Femme')).toBeVisible();
+      await expect(home.getByTestId('see_all_Nouveautés')).toHaveCount(0);
+      await fault.heal();
+      await pullDown(page);
+      await expect(home.getByTestId('see_all_Nouveautés')).toBeVisible();
+    },
+  },
+  {
+    name: 'another category chosen on the categories tab: its products section is empty, the tab stays',
+    match: (operation, variables) =>
+      operation === 'getProducts' && /"category_id":2\b/.test(filterOf(variables)),
+    async run(page, fault) {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Catégories' }).click();
+      const tab = page.getByTestId('category-page');
+      await expect(tab.getByTestId('section-product-card').first()).toBeVisible();
+      await tab.getByRole('button', { name: 'Femme', exact: true }).click();
+      await expect(tab.getByTestId('category-banner-title')).toHaveText('Femme');
+      await expect(tab.getByTestId('product-grid-section')).toContainText('Aucun produit trouvé');
+      await expect(tab.getByTestId('category-error')).toHaveCount(0);
+      await fault.heal();
+      await tab.getByRole('button', { name: 'Homme', exact: true }).click();
+      await tab.getByRole('button', { name: 'Femme', exact: true }).click();
+      await expect(tab.getByTestId('section-product-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: "a grid's next page: the list stays without an error, and the next scroll to the end pages on",
+    match: (operation, variables) => operation === 'getProducts' && variables.after !== undefined,
+    async run(page, fault) {
+      await page.goto('/category/9?name=Essentiels&slug=essentiels');
+      await expect(page.getByTestId('product-cell').first()).toBeVisible();
+      const firstPage = 11; // a page holds 12 products
+      await scrollGridToEnd(page);
+      await expect.poll(() => fault.hits).toBeGreaterThan(0);
+      await expect(page.getByTestId('loading-more')).toHaveCount(0);
+      await expect(page.getByTestId('grid-error')).toHaveCount(0);
+      expect(Math.max(...(await cellIndexes(page)))).toBe(firstPage);
+
+      await fault.heal();
+      await page.getByTestId('product-area').evaluate((area) => area.scrollBy(0, -300));
+      await scrollGridToEnd(page);
+      await expect.poll(async () => Math.max(...(await cellIndexes(page)))).toBeGreaterThan(firstPage);
+    },
+  },
+  {
+    name: "search's top categories: the start view shows without them, and searching works",
+    match: (operation) => operation === 'Categories',
+    async run(page, fault) {
+      await page.goto('/search');
+      await expect(page.getByTestId('search_start')).toBeVisible();
+      await expect.poll(() => fault.hits).toBeGreaterThan(0);
+      await expect(page.getByTestId('top_category')).toHaveCount(0);
+      await page.getByTestId('search_field').fill('karité');
+      await expect(page.getByTestId('search_results_count')).toHaveText('5 résultats trouvés');
+    },
+  },
+];
+
+test.describe('a part of a screen failing', () => {
+  for (const part of partialFailures) {
+    test(part.name, async ({ page }) => {
+      const fault = await injectFault(page, 'unreachable', part.match);
+      await part.run(page, fault);
+    });
+  }
+});

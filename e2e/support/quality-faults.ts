@@ -26,12 +26,20 @@ const GRAPHQL = '**/api/graphql';
 /** Beyond the transport's 60-second limit on waiting for an answer. */
 const PAST_TIME_OUT = '01:01';
 
-function operationOf(route: Route): string {
+/** Picks the requests to fail by GraphQL operation name and variables. */
+export type RequestMatch = (operation: string, variables: Record<string, unknown>) => boolean;
+
+function requestOf(route: Route): { operation: string; variables: Record<string, unknown> } {
   try {
-    const body = route.request().postDataJSON() as { operationName?: unknown } | null;
-    return typeof body?.operationName === 'string' ? body.operationName : '';
+    const body = route.request().postDataJSON() as { operationName?: unknown; variables?: unknown } | null;
+    const variables = body?.variables;
+    return {
+      operation: typeof body?.operationName === 'string' ? body.operationName : '',
+      variables:
+        typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : {},
+    };
   } catch {
-    return '';
+    return { operation: '', variables: {} };
   }
 }
 
@@ -62,22 +70,25 @@ export interface Fault {
 }
 
 /**
- * Makes the shop's API fail the requests of the named GraphQL operations in the given way; the
- * other operations (the start-up channel query among them) are answered normally. Call it before
+ * Makes the shop's API fail the requests of the named GraphQL operations (or those `operations`
+ * picks) in the given way; the other operations (the start-up channel query among them) are answered normally. Call it before
  * the page is opened: the time-out needs the page's clock under the test's control from the start.
  */
 export async function injectFault(
   page: Page,
   kind: FaultKind,
-  operations: readonly string[],
+  operations: readonly string[] | RequestMatch,
 ): Promise<Fault> {
+  const matches: RequestMatch =
+    typeof operations === 'function' ? operations : (operation) => operations.includes(operation);
   if (kind === 'timeout') await page.clock.install();
   let healed = false;
   let hits = 0;
   const held: Route[] = [];
 
   await page.route(GRAPHQL, async (route) => {
-    if (healed || !operations.includes(operationOf(route))) return route.fallback();
+    const { operation, variables } = requestOf(route);
+    if (healed || !matches(operation, variables)) return route.fallback();
     hits += 1;
     switch (kind) {
       case 'unreachable':
