@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { pullDown } from './support/quality-gestures';
 
 const women = { id: 2, name: 'Femme', path: '/category/2?name=Femme&slug=femme' };
 
@@ -100,11 +101,7 @@ test.describe('without a network', () => {
       await error.getByRole('button', { name: 'Réessayer' }).click();
       await expect(page.getByRole('button', { name: women.name, exact: true })).toBeVisible();
       await page.getByRole('tab', { name: 'Accueil' }).click();
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await page.mouse.move(195, 160);
-      await page.mouse.down();
-      await page.mouse.move(195, 460, { steps: 12 });
-      await page.mouse.up();
+      await pullDown(page);
       await expect(page.getByTestId('home-page').getByTestId('see_all_Nouveautés')).toBeVisible();
     });
   });

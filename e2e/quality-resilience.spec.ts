@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { pullDown } from './support/quality-gestures';
 import { faultKinds, faultMessages, injectFault, type Fault, type FaultKind } from './support/quality-faults';
 
 /** Lets the fault play out (time-outs and the screens' own retries included) until `target` shows. */
@@ -8,15 +9,6 @@ async function failUntil(fault: Fault, target: Locator) {
     await fault.elapse();
     await expect(target).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout: 40_000 });
-}
-
-/** Drags the page down from its top, far enough for a refresh. */
-async function pullDown(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.mouse.move(195, 160);
-  await page.mouse.down();
-  await page.mouse.move(195, 460, { steps: 12 });
-  await page.mouse.up();
 }
 
 /** Faults that the error mapping classes as network failures (a transport failure inside the operation). */
