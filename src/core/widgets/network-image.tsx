@@ -31,7 +31,7 @@ function LoadedImage(props: NetworkImageProps & { src: string }) {
         </span>
       ) : (
         <img
-          className={status === 'loaded' ? `${styles.image} ${styles.loaded}` : styles.image}
+          className={styles.image}
           src={props.src}
           alt={props.alt}
           style={{ objectFit: props.fit ?? 'cover' }}
