@@ -9,8 +9,8 @@ export function RelatedProductCard({ product, onTap }: { product: ProductModel; 
   const l10n = useL10n();
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const special = product.specialPrice ?? 0;
-  const onSale = special > 0 && product.price !== undefined && special < product.price;
+  // Only set beside a special price that is really lower.
+  const original = product.formattedOriginalPrice;
   const image = product.baseImageUrl;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="related-product">
@@ -32,7 +32,7 @@ export function RelatedProductCard({ product, onTap }: { product: ProductModel; 
       <span className={`text5 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</span>
       <span className={styles.prices}>
         <span className={styles.price}>{product.formattedDisplayPrice}</span>
-        {onSale && <s className={styles.original}>{product.formattedOriginalPrice}</s>}
+        {original && <s className={styles.original}>{original}</s>}
         {product.discountPercent !== undefined && (
           <span className={styles.discount}>{l10n.productDiscountOff(String(product.discountPercent))}</span>
         )}

@@ -11,14 +11,10 @@ export interface SearchResultCardProps {
   eager?: boolean;
 }
 
-/** A struck-through price only beside a special price that is really lower. */
-function showsOriginalPrice({ specialPrice, price }: ProductModel): boolean {
-  return specialPrice !== undefined && specialPrice > 0 && price !== undefined && specialPrice < price;
-}
-
 export function SearchResultCard({ product, onOpen, eager }: SearchResultCardProps) {
   const l10n = useL10n();
-  const original = showsOriginalPrice(product) ? product.formattedOriginalPrice : undefined;
+  // Only set beside a special price that is really lower.
+  const original = product.formattedOriginalPrice;
   const percent = product.discountPercent;
   return (
     <button type="button" className={styles.card} onClick={() => onOpen(product)} data-testid="search_result">
