@@ -2,7 +2,7 @@ import { Cubit } from '../bloc';
 import { debugLog } from '../logging/debug-log';
 import { Preferences } from '../preferences/preferences';
 import { HomeProduct } from '../../features/home/data/models/home-product';
-import { isJsonMap } from '../../features/product/domain/models/json-readers';
+import { iriNumericId, isJsonMap } from '../../features/product/domain/models/json-readers';
 
 const storageKey = 'recently_viewed_products';
 const trackingKey = 'settings_track_recently_viewed';
@@ -33,12 +33,6 @@ class ChangeCounter extends Cubit<number> {
   raise(): void {
     this.emit(this.state + 1);
   }
-}
-
-function numericIdOf(product: ViewedProduct): number | undefined {
-  if (product.numericId !== undefined) return product.numericId;
-  const last = product.id.split('/').pop() ?? '';
-  return /^[+-]?\d+$/.test(last) ? Number.parseInt(last, 10) : undefined;
 }
 
 function isSameProduct(a: HomeProduct, b: HomeProduct): boolean {
@@ -83,7 +77,7 @@ export class RecentlyViewedProductsService {
     try {
       const preferences = await trackingPreferences();
       if (!preferences) return;
-      const numericId = numericIdOf(product);
+      const numericId = product.numericId ?? iriNumericId(product.id);
       const name = (product.name ?? '').trim();
       const urlKey = (product.urlKey ?? '').trim();
       if (numericId === undefined || numericId <= 0 || name === '' || urlKey === '') return;

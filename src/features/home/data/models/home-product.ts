@@ -4,6 +4,7 @@ import { dataClass } from '../../../product/domain/models/data-class';
 import {
   connectionNodes,
   hasText,
+  iriNumericId,
   jsonKind,
   optionalText,
   readDouble,
@@ -24,7 +25,7 @@ function readNumericId(json: JsonMap): number | undefined {
   const parsed = raw === undefined || raw === null ? undefined : readInt(textOf(raw));
   if (parsed !== undefined) return parsed;
   const id = textOf(json.id);
-  return id === undefined ? undefined : readInt(id.split('/').pop());
+  return id === undefined ? undefined : iriNumericId(id);
 }
 
 function readRatings(json: JsonMap): { averageRating: number; reviewCount: number } {

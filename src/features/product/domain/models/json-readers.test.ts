@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readBool, readDouble, readInt, readSpecialPrice, toJsonString } from './json-readers';
+import { iriNumericId, readBool, readDouble, readInt, readSpecialPrice, toJsonString } from './json-readers';
 
 describe('reading rules', () => {
   it.each([
@@ -13,6 +13,16 @@ describe('reading rules', () => {
     [null, undefined],
   ])('integer rule reads %j as %j', (input, expected) => {
     expect(readInt(input)).toBe(expected);
+  });
+
+  it.each([
+    ['/api/shop/products/12', 12],
+    ['12', 12],
+    ['/api/shop/products/', undefined],
+    ['/api/shop/products/12a', undefined],
+    ['/api/shop/products/12/edit', undefined],
+  ])('the number ending the IRI %j is %j', (iri, expected) => {
+    expect(iriNumericId(iri)).toBe(expected);
   });
 
   it.each([

@@ -33,6 +33,11 @@ export function readInt(value: unknown): number | undefined {
   return undefined;
 }
 
+/** The integer that ends an IRI ("/api/shop/products/12" gives 12); absent when the last segment is none. */
+export function iriNumericId(iri: string): number | undefined {
+  return readInt(iri.split('/').pop());
+}
+
 /** Real rule: a number, or a text holding one; anything else is absent. */
 export function readDouble(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -9,6 +9,7 @@ import { DownloadableSample } from './downloadable-sample';
 import {
   hasText,
   idText,
+  iriNumericId,
   isJsonMap,
   jsonKind,
   optionalMap,
@@ -372,9 +373,7 @@ export class ProductModel extends dataClass<ProductModelFields>() {
   }
 
   findVariantById(id: number): ProductVariant | undefined {
-    return this.variants.find(
-      (variant) => (variant.numericId ?? readInt(variant.id.split('/').pop())) === id,
-    );
+    return this.variants.find((variant) => (variant.numericId ?? iriNumericId(variant.id)) === id);
   }
 
   /** The variant id whose combination is exactly `selection`. */
