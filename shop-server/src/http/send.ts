@@ -32,6 +32,18 @@ export function acceptsGzip(req: IncomingMessage): boolean {
   return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
+/** Whether the request's Accept-Encoding lists brotli ("br") without refusing it by a zero weight. */
+export function acceptsBrotli(req: IncomingMessage): boolean {
+  return String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((part) => {
+      const [coding, ...params] = part.trim().split(';');
+      if (coding?.trim().toLowerCase() !== 'br') return false;
+      const weight = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+      return weight === undefined || Number(weight) > 0;
+    });
+}
+
 /** Sends a body, gzipped when the client accepts it and the type is text. */
 export function sendBody(
   req: IncomingMessage,

@@ -1,6 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
@@ -18,6 +18,13 @@ beforeAll(async () => {
   writeFileSync(path.join(app, 'assets', 'images', 'logo.png'), 'png');
   writeFileSync(path.join(app, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(path.join(app, 'manifest.webmanifest'), '{"name":"Velmora"}');
+  // A build's brotli copies: one beside its file, one left over from an older build of its file.
+  writeFileSync(path.join(app, 'assets', 'main-Hq7Lp2xZ.js'), script);
+  writeFileSync(path.join(app, 'assets', 'main-Hq7Lp2xZ.js.br'), brotliCompressSync(script));
+  writeFileSync(path.join(app, 'assets', 'old-Kd81mZqT.js.br'), brotliCompressSync('stale'));
+  writeFileSync(path.join(app, 'assets', 'old-Kd81mZqT.js'), script);
+  const earlier = new Date(Date.now() - 60_000);
+  utimesSync(path.join(app, 'assets', 'old-Kd81mZqT.js.br'), earlier, earlier);
 });
 afterAll(() => shop.stop());
 
@@ -66,6 +73,26 @@ describe('the app and files', () => {
     const plain = await get('/assets/index-B3f9a1cQ.js');
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toBe(script);
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['br;q=1.0, gzip;q=0.8', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+    ['gzip', 'gzip'],
+  ])('with Accept-Encoding "%s" sends the build\'s brotli copy or gzip: %s', async (accept, encoding) => {
+    const r = await get('/assets/main-Hq7Lp2xZ.js', { 'Accept-Encoding': accept });
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers.vary).toBe('Accept-Encoding');
+    expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const body = encoding === 'br' ? brotliDecompressSync(r.body) : gunzipSync(r.body);
+    expect(body.toString()).toBe(script);
+  });
+
+  it('ignores a brotli copy older than its file', async () => {
+    const r = await get('/assets/old-Kd81mZqT.js', { 'Accept-Encoding': 'gzip, br' });
+    expect(r.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(r.body).toString()).toBe(script);
   });
 
   it.each([

@@ -2,14 +2,25 @@ import { readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { contentTypeFor } from './content-types';
+import { contentTypeFor, isCompressible } from './content-types';
 import { resolveInside } from './safe-path';
-import { sendBody } from './send';
+import { acceptsBrotli, sendBody } from './send';
 
 interface CachedFile {
   mtimeMs: number;
   body: Buffer;
   gzipped?: Buffer;
+  /** The build's brotli copy (`<file>.br`), when there is one at least as new as the file. */
+  brotli?: Buffer;
+}
+
+function readBrotliCopy(file: string, mtimeMs: number): Buffer | undefined {
+  try {
+    const stat = statSync(`${file}.br`);
+    return stat.isFile() && stat.mtimeMs >= mtimeMs ? readFileSync(`${file}.br`) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const longCache = 'public, max-age=31536000, immutable';
@@ -43,7 +54,7 @@ export function createStaticApp(appDir: string) {
     }
     const hit = cache.get(file);
     if (hit && hit.mtimeMs === mtimeMs) return hit;
-    const entry: CachedFile = { mtimeMs, body: readFileSync(file) };
+    const entry: CachedFile = { mtimeMs, body: readFileSync(file), brotli: readBrotliCopy(file, mtimeMs) };
     cache.set(file, entry);
     return entry;
   }
@@ -55,18 +66,22 @@ export function createStaticApp(appDir: string) {
     entry: CachedFile,
     urlPath: string,
   ): void {
-    sendBody(
-      req,
-      res,
-      200,
-      entry.body,
-      contentTypeFor(file),
-      { 'Cache-Control': cacheControlFor(urlPath) },
-      () => {
-        entry.gzipped ??= gzipSync(entry.body);
-        return entry.gzipped;
-      },
-    );
+    const contentType = contentTypeFor(file);
+    if (entry.brotli && isCompressible(contentType) && acceptsBrotli(req)) {
+      res.writeHead(200, {
+        'Content-Type': contentType,
+        'Content-Length': String(entry.brotli.length),
+        Vary: 'Accept-Encoding',
+        'Content-Encoding': 'br',
+        'Cache-Control': cacheControlFor(urlPath),
+      });
+      res.end(req.method === 'HEAD' ? undefined : entry.brotli);
+      return;
+    }
+    sendBody(req, res, 200, entry.body, contentType, { 'Cache-Control': cacheControlFor(urlPath) }, () => {
+      entry.gzipped ??= gzipSync(entry.body);
+      return entry.gzipped;
+    });
   }
 
   return function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string): void {
