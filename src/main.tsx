@@ -3,6 +3,7 @@ import './core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { main } from './app/start-up';
 import { connectNavigation } from './app/system-back';
+import { AppDependencies } from './app/app-dependencies';
 import { VelmoraApp } from './app/velmora-app';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
@@ -48,9 +49,15 @@ function openAppLink(url: string): void {
 function attachRoot(preferences: Preferences): void {
   connectNavigation(appNavigator, browserHistory, platform);
   platform.appLifecycle.onOpenUrl(openAppLink);
+  // The two blocs are made (and so start loading) before the first render, not during it: their
+  // queries then travel while the first screen is built.
+  const dependencies = new AppDependencies(preferences);
+  dependencies.categoryBloc();
+  dependencies.homeBloc();
   createRoot(document.getElementById('root')!).render(
     <VelmoraApp
       preferences={preferences}
+      dependencies={dependencies}
       onReady={(deps) => notifications?.setNotificationCategoryRepository(deps.categoryRepository())}
     />,
   );

@@ -14,9 +14,16 @@ import {
 } from './scopes';
 import { ShowcaseApp } from './showcase-app';
 
-/** The root: the client, repositories and app-wide state holders for every view below. */
-export function VelmoraApp(props: { preferences: Preferences; onReady?: (deps: AppDependencies) => void }) {
-  const [deps] = useState(() => new AppDependencies(props.preferences));
+/**
+ * The root: the client, repositories and app-wide state holders for every view below. Start-up may
+ * hand in the holders it has already made (see `attachRoot`).
+ */
+export function VelmoraApp(props: {
+  preferences: Preferences;
+  dependencies?: AppDependencies;
+  onReady?: (deps: AppDependencies) => void;
+}) {
+  const [deps] = useState(() => props.dependencies ?? new AppDependencies(props.preferences));
   const { onReady } = props;
   useEffect(() => onReady?.(deps), [onReady, deps]);
   return (
