@@ -161,7 +161,7 @@ describe('the catalogues', () => {
     expect(catalogues.ar.homeDefaultProducts).toBe('المنتجات');
   });
 
-  it.each(supportedLocales)('%s shares the texts the design shares', (code) => {
+  it.each(supportedLocales)('%s gives the same text to the keys that share one', (code) => {
     const c = catalogues[code];
     expect(c.mainTabCategories).toBe(c.categoryDefaultName);
     expect(c.searchNoResults).toBe(c.categoryNoProductsFound);
