@@ -7,6 +7,7 @@ import { useL10n } from '../../../../l10n/current-localizations';
 import type { CategoryModel } from '../../../category/data/models/category-model';
 import type { HomeProduct } from '../../../home/data/models/home-product';
 import type { ProductModel } from '../../../product/domain/models/product-model';
+import { productRouteArgs } from '../../../product/presentation/helpers/product-route-args';
 import type { SearchBloc } from '../bloc/search-bloc';
 import { ClearAllRecentSearches, RemoveRecentSearch } from '../bloc/search-event';
 import { SearchBar } from './search-bar';
@@ -22,18 +23,10 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
   const navigator = useNavigator();
   const input = useSearchInput(bloc);
 
-  /** The detail page of a result or a recently viewed product: the numeric id as text, else the id. */
+  /** The detail page of a result or a recently viewed product. */
   const openProduct = (product: ProductModel | HomeProduct) => {
-    if (!product.urlKey) return;
-    navigator.push({
-      name: 'product',
-      args: {
-        productUrlKey: product.urlKey,
-        productId: product.numericId !== undefined ? String(product.numericId) : product.id,
-        productName: product.name,
-        productType: product.type,
-      },
-    });
+    const args = product.urlKey ? productRouteArgs(product) : undefined;
+    if (args) navigator.push({ name: 'product', args });
   };
 
   const openCategory = (category: CategoryModel) => {
