@@ -358,14 +358,14 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   private async onLoadBookingSlots(): Promise<void> {
     const booking = this.bookingEntry();
     const form = this.state.bookingForm;
-    const date = textOf(form.get('date')).trim();
-    const rentingType = form.get('rentingType');
-    if (!booking || !supportsDynamicSlots(rentingType, normalized(booking.type)) || date === '') {
+    if (!booking || !this.shouldLoadBookingSlots(form)) {
       this.emit(
         this.state.copyWith({ bookingSlots: [], isBookingSlotsLoading: false, clearBookingSlotsError: true }),
       );
       return;
     }
+    const date = textOf(form.get('date')).trim();
+    const rentingType = form.get('rentingType');
     this.emit(
       this.state.copyWith({ bookingSlots: [], isBookingSlotsLoading: true, clearBookingSlotsError: true }),
     );
