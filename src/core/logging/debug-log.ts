@@ -3,7 +3,6 @@
  * none unless the device has the "velmora_debug_log" switch set (used by the end-to-end suite).
  */
 const collected: string[] = [];
-const listeners = new Set<(line: string) => void>();
 
 function readRuntimeSwitch(): boolean {
   try {
@@ -20,7 +19,6 @@ export function debugLog(line: string): void {
   collected.push(line);
   if (collected.length > 2000) collected.shift();
   if (import.meta.env.MODE !== 'test') console.debug(line);
-  for (const listener of listeners) listener(line);
 }
 
 /** The lines written so far (tests read these). */
@@ -30,9 +28,4 @@ export function debugLogLines(): readonly string[] {
 
 export function clearDebugLog(): void {
   collected.length = 0;
-}
-
-export function onDebugLog(listener: (line: string) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }

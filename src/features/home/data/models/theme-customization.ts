@@ -9,10 +9,6 @@ import {
   type JsonMap,
 } from '../../../product/domain/models/json-readers';
 
-/** The known section types; any other is ignored by the home page. */
-export type ThemeCustomizationType =
-  'image_carousel' | 'product_carousel' | 'static_content' | 'services_content' | 'category_carousel';
-
 export interface ThemeCustomizationFields {
   id: string;
   type: string;
