@@ -3,6 +3,7 @@ import { ErrorMapper } from '../../../../core/error/error-mapper';
 import { Exception } from '../../../../core/error/exceptions';
 import type { BookingSlotOption } from '../../domain/models/booking-slot-option';
 import type { BookingProductData, ProductModel } from '../../domain/models/product-model';
+import { bundleOptionKind } from '../widgets/options/bundle-option-rules';
 import {
   LoadBookingSlots,
   LoadProductDetail,
@@ -48,11 +49,6 @@ function supportsDynamicSlots(rentingType: unknown, type: string): boolean {
   return type === 'rental' && normalized(rentingType) === 'hourly';
 }
 
-function isMultipleBundleType(type: string | null | undefined): boolean {
-  const lower = (type ?? '').toLowerCase();
-  return lower.includes('checkbox') || lower.includes('multi');
-}
-
 /** Choices a freshly loaded product starts with. */
 interface ProductDefaults {
   groupedQuantities: ReadonlyMap<string, number>;
@@ -76,7 +72,7 @@ function defaultBundleSelections(product: ProductModel): ReadonlyMap<string, rea
   for (const option of product.bundleOptions) {
     const defaults = option.bundleOptionProducts.filter((item) => item.isDefault).map((item) => item.id);
     if (defaults.length === 0) continue;
-    selections.set(option.id, isMultipleBundleType(option.type) ? defaults : defaults.slice(0, 1));
+    selections.set(option.id, bundleOptionKind(option.type) === 'multiple' ? defaults : defaults.slice(0, 1));
   }
   return selections;
 }
