@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { pullDown } from './support/quality-gestures';
 
 const home = (page: Page) => page.getByTestId('home-page');
 
@@ -19,15 +20,6 @@ async function blockOrder(page: Page): Promise<string[]> {
         )
         .map((node) => node.getAttribute('data-testid') ?? ''),
     );
-}
-
-/** Drags down from the top of the list far enough to trigger a refresh. */
-async function pullDown(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.mouse.move(195, 160);
-  await page.mouse.down();
-  await page.mouse.move(195, 460, { steps: 12 });
-  await page.mouse.up();
 }
 
 function themeRequest(page: Page) {
