@@ -88,6 +88,10 @@ async function main() {
     });
   try {
     add('initial JS (gzip)', bundle.initialJsBytes / 1024, 'kB', { text: '≤ 180 kB', ok: (v) => v <= 180 });
+    add('initial JS (brotli)', bundle.initialJsBrotliBytes / 1024, 'kB', {
+      text: '≤ 180 kB',
+      ok: (v) => v <= 180,
+    });
     add('initial CSS (gzip)', bundle.initialCssBytes / 1024, 'kB');
     add(`largest lazy chunk (${bundle.largestLazyChunk.name})`, bundle.largestLazyChunk.bytes / 1024, 'kB');
 
