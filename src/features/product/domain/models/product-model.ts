@@ -164,6 +164,20 @@ function decodeCombinations(text: string): [string, JsonMap][] {
   });
 }
 
+// A record never changes, and the attribute rows read these texts on every render and for every
+// attribute: each product decodes them once.
+const decodedCombinations = new WeakMap<ProductModel, readonly [string, JsonMap][]>();
+const decodedAttributes = new WeakMap<ProductModel, ConfigurableAttribute[]>();
+
+function combinationsOf(product: ProductModel, text: string): readonly [string, JsonMap][] {
+  let entries = decodedCombinations.get(product);
+  if (entries === undefined) {
+    entries = decodeCombinations(text);
+    decodedCombinations.set(product, entries);
+  }
+  return entries;
+}
+
 function titleFor(code: string, label: string | undefined): string {
   if (code === 'size') return 'Select Size';
   return hasText(label) ? label : code;
@@ -277,6 +291,15 @@ export class ProductModel extends dataClass<ProductModelFields>() {
 
   /** The attributes a shopper chooses among, from the attribute options text or else the variants. */
   get configurableAttributes(): ConfigurableAttribute[] {
+    let attributes = decodedAttributes.get(this);
+    if (attributes === undefined) {
+      attributes = this.readConfigurableAttributes();
+      decodedAttributes.set(this, attributes);
+    }
+    return attributes;
+  }
+
+  private readConfigurableAttributes(): ConfigurableAttribute[] {
     if (!this.isConfigurable) return [];
     if (hasText(this.superAttributeOptions)) {
       try {
@@ -344,7 +367,7 @@ export class ProductModel extends dataClass<ProductModelFields>() {
     const available = new Set<string>();
     if (hasText(this.combinations)) {
       try {
-        for (const [, combination] of decodeCombinations(this.combinations)) {
+        for (const [, combination] of combinationsOf(this, this.combinations)) {
           if (others.every(([selectedCode, selected]) => textOf(combination[selectedCode]) === selected)) {
             const value = textOf(combination[code]);
             if (value !== undefined) available.add(value);
@@ -381,7 +404,7 @@ export class ProductModel extends dataClass<ProductModelFields>() {
     const entries = Object.entries(selection);
     if (this.combinations === undefined || entries.length === 0) return undefined;
     try {
-      const match = decodeCombinations(this.combinations).find(
+      const match = combinationsOf(this, this.combinations).find(
         ([, combination]) =>
           Object.keys(combination).length === entries.length &&
           entries.every(([code, selected]) => textOf(combination[code]) === selected),
