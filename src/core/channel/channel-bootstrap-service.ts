@@ -3,6 +3,7 @@ import { FormatException } from '../error/exceptions';
 import { CurrencyFormatter } from '../currency/currency-formatter';
 import { runQuery } from '../graphql/run-query';
 import { debugLog } from '../logging/debug-log';
+import { appCurrencyCodeKey, appLocaleCodeKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
 import { isJsonObject, readOptionalObject, type JsonObject } from './json-fields';
 import { ShopCurrency } from './shop-currency';
@@ -74,9 +75,6 @@ const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set([
   'uk',
 ]);
 
-const LOCALE_CODE_KEY = 'app_locale_code';
-const CURRENCY_CODE_KEY = 'app_currency_code';
-
 /** The nodes of a connection entry ("locales" → "edges" → "node"); a wrong shape fails the read. */
 function connectionNodes(channel: JsonObject, key: string): JsonObject[] {
   const connection = readOptionalObject(channel, key);
@@ -134,10 +132,10 @@ export class ChannelBootstrapService {
       'cached_shop_currencies',
       JSON.stringify(this._encodeCurrencies(currencies)),
     );
-    if (!this.preferences.containsKey(LOCALE_CODE_KEY) && defaultLocale) {
-      await this.preferences.setString(LOCALE_CODE_KEY, defaultLocale);
+    if (!this.preferences.containsKey(appLocaleCodeKey) && defaultLocale) {
+      await this.preferences.setString(appLocaleCodeKey, defaultLocale);
     }
-    if (!this.preferences.containsKey(CURRENCY_CODE_KEY) && defaultCurrency) {
+    if (!this.preferences.containsKey(appCurrencyCodeKey) && defaultCurrency) {
       await CurrencyFormatter.updateSelectedCurrency(defaultCurrency, this.preferences);
     }
     const symbols = new Map<string, string>();
@@ -163,7 +161,7 @@ export class ChannelBootstrapService {
     if (candidate !== undefined && SUPPORTED_LANGUAGE_CODES.has(candidate.toLowerCase())) return candidate;
     const supported = locales.find((locale) => SUPPORTED_LANGUAGE_CODES.has(locale.code.toLowerCase()));
     if (supported) return supported.code;
-    return this.preferences.getString(LOCALE_CODE_KEY);
+    return this.preferences.getString(appLocaleCodeKey);
   }
 
   private _resolveDefaultCurrencyCode(
@@ -174,7 +172,7 @@ export class ChannelBootstrapService {
     if (candidate !== undefined && currencies.some((c) => c.code.toLowerCase() === candidate.toLowerCase())) {
       return candidate;
     }
-    if (currencies.length === 0) return this.preferences.getString(CURRENCY_CODE_KEY);
+    if (currencies.length === 0) return this.preferences.getString(appCurrencyCodeKey);
     return currencies[0]!.code;
   }
 

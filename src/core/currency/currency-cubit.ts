@@ -1,4 +1,5 @@
 import { Cubit } from '../bloc';
+import { appCurrencyCodeKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
 import { CurrencyFormatter } from './currency-formatter';
 
@@ -13,7 +14,7 @@ export class CurrencyCubit extends Cubit<string | undefined> {
   async initialize(preferences: Preferences): Promise<void> {
     this.preferences = preferences;
     CurrencyFormatter.initialize(preferences);
-    const code = preferences.getString('app_currency_code');
+    const code = preferences.getString(appCurrencyCodeKey);
     if (code) this.emit(code);
   }
 }

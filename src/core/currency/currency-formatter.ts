@@ -1,7 +1,7 @@
 import { debugLog } from '../logging/debug-log';
+import { appCurrencyCodeKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
 
-const CURRENCY_CODE_KEY = 'app_currency_code';
 const CURRENCY_SYMBOLS_KEY = 'app_currency_symbols';
 
 /**
@@ -28,7 +28,7 @@ export class CurrencyFormatter {
   private constructor() {}
 
   static initialize(preferences: Preferences): void {
-    CurrencyFormatter._selectedCode = preferences.getString(CURRENCY_CODE_KEY);
+    CurrencyFormatter._selectedCode = preferences.getString(appCurrencyCodeKey);
     const stored = preferences.getString(CURRENCY_SYMBOLS_KEY);
     if (!stored) return;
     let parsed: unknown;
@@ -59,8 +59,8 @@ export class CurrencyFormatter {
 
   static async updateSelectedCurrency(code: string, preferences: Preferences): Promise<void> {
     CurrencyFormatter._selectedCode = code.toUpperCase();
-    if (code) await preferences.setString(CURRENCY_CODE_KEY, code);
-    else await preferences.remove(CURRENCY_CODE_KEY);
+    if (code) await preferences.setString(appCurrencyCodeKey, code);
+    else await preferences.remove(appCurrencyCodeKey);
   }
 
   /** The selected currency's symbol; an unknown code stands for itself followed by a space. */

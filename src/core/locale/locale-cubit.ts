@@ -1,5 +1,6 @@
 import { Cubit } from '../bloc';
 import { debugLog } from '../logging/debug-log';
+import { appLocaleCodeKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
 import { setAppLocalizationsLocale } from '../../l10n/current-localizations';
 
@@ -11,7 +12,7 @@ export const appLocaleCode = 'fr';
  * French: every start writes and publishes "fr", replacing whatever the channel stored before.
  */
 export class LocaleCubit extends Cubit<string | undefined> {
-  static readonly preferenceKey = 'app_locale_code';
+  static readonly preferenceKey = appLocaleCodeKey;
 
   private preferences: Preferences | undefined;
 

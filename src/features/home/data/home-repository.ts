@@ -4,6 +4,7 @@ import { categoriesQuery } from '../../../core/graphql/queries/category-queries'
 import { themeCustomizationQuery } from '../../../core/graphql/queries/home-queries';
 import { ProductQueries } from '../../../core/graphql/queries/product-queries';
 import { runQuery } from '../../../core/graphql/run-query';
+import { appLocaleCodeKey } from '../../../core/preferences/preference-keys';
 import { Preferences } from '../../../core/preferences/preferences';
 import { connectionNodes, pathValue, type JsonMap } from '../../product/domain/models/json-readers';
 import { HomeCategory } from './models/home-category';
@@ -17,7 +18,6 @@ export { ThemeCustomization } from './models/theme-customization';
 
 const themeSectionLimit = 50;
 const rootCategoryId = 1;
-const appLocaleKey = 'app_locale_code';
 const defaultAppLocale = 'fr';
 
 /** Where the app locale is read from (the key-value preferences). */
@@ -49,7 +49,7 @@ export class HomeRepository {
 
   private async appLocale(): Promise<string> {
     const preferences = this.preferences ?? (await Preferences.getInstance().catch(() => undefined));
-    return preferences?.getString(appLocaleKey) ?? defaultAppLocale;
+    return preferences?.getString(appLocaleCodeKey) ?? defaultAppLocale;
   }
 
   /** The active sections, by sort order. */
