@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { HomeBlocScope } from '../../../../app/scopes';
 import { useBlocState, valueEquals } from '../../../../core/bloc';
 import { shopApiOrigin } from '../../../../core/config/app-config';
@@ -28,9 +28,17 @@ import {
 import { scrollToTop } from './scroll-to-top';
 import styles from './home-page.module.css';
 
-// Theme HTML and service blocks sit below the first screen: their code loads when a theme has them.
-const StaticContentWidget = lazy(() => import('../widgets/static-content/static-content-widget'));
-const ServicesContentWidget = lazy(() => import('../widgets/static-content/services-content-widget'));
+// Theme HTML and service blocks sit below the first screen: their code is its own chunk, fetched
+// while the home data loads, so that the blocks are drawn with the sections around them.
+const staticContentModule = () => import('../widgets/static-content/static-content-widget');
+const servicesContentModule = () => import('../widgets/static-content/services-content-widget');
+const StaticContentWidget = lazy(staticContentModule);
+const ServicesContentWidget = lazy(servicesContentModule);
+
+function prefetchBlocks(): void {
+  void staticContentModule().catch(() => undefined);
+  void servicesContentModule().catch(() => undefined);
+}
 
 /**
  * The previous value while the new one is equal by value. The start-up reload and a pull that brings
@@ -57,6 +65,8 @@ export default function HomePage() {
   const featured = useMemo(() => pickFeatured(pool, Math.random), [pool]);
   const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
+
+  useEffect(prefetchBlocks, []);
 
   const openProduct = useCallback(
     (product: HomeProduct) => {
