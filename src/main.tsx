@@ -1,22 +1,19 @@
 import './core/theme/fonts';
 import './core/theme/theme.css';
-import { createRoot } from 'react-dom/client';
 import { main } from './app/start-up';
-import { connectNavigation } from './app/system-back';
-import { AppDependencies } from './app/app-dependencies';
-import { VelmoraApp } from './app/velmora-app';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { openCacheBox } from './core/graphql/cache-box';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { debugLog } from './core/logging/debug-log';
-import { browserHistory } from './core/navigation/history-port';
-import { routeFromUrl } from './core/navigation/app-route';
-import { appNavigator } from './core/navigation/navigator';
 import { FirebaseService } from './core/notifications/firebase-service';
-import { createPreferencesBackend, initializePlatform, platform } from './core/platform/platform';
+import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import { Preferences } from './core/preferences/preferences';
+
+// The views are their own chunk, fetched at once: it arrives while start-up and the channel query
+// run, instead of delaying them.
+const rootModule = import('./app/attach-root');
 
 /** Loaded only when push messaging is available; it then also handles notification navigation. */
 let notifications: typeof import('./main-notifications') | undefined;
@@ -35,31 +32,11 @@ async function devicePreferences(): Promise<Preferences> {
   }
 }
 
-/** A shop link that opened the Android app shows its page above the shell. */
-function openAppLink(url: string): void {
-  try {
-    const { pathname, search } = new URL(url);
-    const route = routeFromUrl(pathname, search);
-    if (route) appNavigator.push(route);
-  } catch (error) {
-    debugLog(`⚠️ App link not understood: ${String(error)}`);
-  }
-}
-
-function attachRoot(preferences: Preferences): void {
-  connectNavigation(appNavigator, browserHistory, platform);
-  platform.appLifecycle.onOpenUrl(openAppLink);
-  // The two blocs are made (and so start loading) before the first render, not during it: their
-  // queries then travel while the first screen is built.
-  const dependencies = new AppDependencies(preferences);
-  dependencies.categoryBloc();
-  dependencies.homeBloc();
-  createRoot(document.getElementById('root')!).render(
-    <VelmoraApp
-      preferences={preferences}
-      dependencies={dependencies}
-      onReady={(deps) => notifications?.setNotificationCategoryRepository(deps.categoryRepository())}
-    />,
+function runApp(preferences: Preferences): void {
+  rootModule.then(
+    ({ attachRoot }) =>
+      attachRoot(preferences, (repository) => notifications?.setNotificationCategoryRepository(repository)),
+    (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),
   );
 }
 
@@ -73,5 +50,5 @@ void main({
   bootstrapChannel: (preferences) =>
     new ChannelBootstrapService(GraphQLClientProvider.buildClient(), preferences).bootstrap(),
   schedule: (task, delayMs) => setTimeout(task, delayMs),
-  runApp: attachRoot,
+  runApp,
 });

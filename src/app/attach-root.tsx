@@ -1,0 +1,43 @@
+import { createRoot } from 'react-dom/client';
+import { debugLog } from '../core/logging/debug-log';
+import { browserHistory } from '../core/navigation/history-port';
+import { routeFromUrl } from '../core/navigation/app-route';
+import { appNavigator } from '../core/navigation/navigator';
+import { platform } from '../core/platform/platform';
+import type { Preferences } from '../core/preferences/preferences';
+import type { CategoryRepository } from '../features/category/data/repository/category-repository';
+import { AppDependencies } from './app-dependencies';
+import { connectNavigation } from './system-back';
+import { VelmoraApp } from './velmora-app';
+
+/** A shop link that opened the Android app shows its page above the shell. */
+function openAppLink(url: string): void {
+  try {
+    const { pathname, search } = new URL(url);
+    const route = routeFromUrl(pathname, search);
+    if (route) appNavigator.push(route);
+  } catch (error) {
+    debugLog(`⚠️ App link not understood: ${String(error)}`);
+  }
+}
+
+/** The last start-up step: wires navigation and attaches the root view to the page. */
+export function attachRoot(
+  preferences: Preferences,
+  onCategoryRepository: (repository: CategoryRepository) => void,
+): void {
+  connectNavigation(appNavigator, browserHistory, platform);
+  platform.appLifecycle.onOpenUrl(openAppLink);
+  // The two blocs are made (and so start loading) before the first render, not during it: their
+  // queries then travel while the first screen is built.
+  const dependencies = new AppDependencies(preferences);
+  dependencies.categoryBloc();
+  dependencies.homeBloc();
+  createRoot(document.getElementById('root')!).render(
+    <VelmoraApp
+      preferences={preferences}
+      dependencies={dependencies}
+      onReady={(deps) => onCategoryRepository(deps.categoryRepository())}
+    />,
+  );
+}
