@@ -1,6 +1,7 @@
 import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { listConnection } from './cursor';
+import { invalidInput } from './errors';
 import { computeSlots, isValidDate, shopToday, type SlotConfig } from './booking-slots';
 import { iri } from './iri';
 
@@ -52,9 +53,7 @@ export function bookingResolvers(clock: BookingClock) {
     Query: {
       bookingSlots: (_: unknown, args: { id: number; date: string }, ctx: ShopContext) => {
         if (!isValidDate(args.date)) {
-          throw createGraphQLError('The given data was invalid: date must be a date written yyyy-MM-dd', {
-            extensions: { code: 'BAD_USER_INPUT' },
-          });
+          throw invalidInput('date must be a date written yyyy-MM-dd');
         }
         const booking = ctx.sql('SELECT * FROM booking_products WHERE id = ?').get(args.id) as
           BookingRow | undefined;

@@ -1,4 +1,4 @@
-import { createGraphQLError } from 'graphql-yoga';
+import { invalidInput } from './errors';
 
 export interface PageArgs {
   first?: number | null;
@@ -11,10 +11,7 @@ export const encodeCursor = (offset: number): string => Buffer.from(`cursor:${of
 
 export function decodeCursor(cursor: string): number {
   const match = /^cursor:(\d{1,9})$/.exec(Buffer.from(cursor, 'base64url').toString('utf8'));
-  if (!match)
-    throw createGraphQLError(`The given data was invalid: unknown cursor "${cursor}"`, {
-      extensions: { code: 'BAD_USER_INPUT' },
-    });
+  if (!match) throw invalidInput(`unknown cursor "${cursor}"`);
   return Number(match[1]);
 }
 
@@ -32,9 +29,7 @@ export function pageWindow(args: PageArgs, total: number, defaultSize: number, m
     ['last', args.last],
   ] as const) {
     if (value !== null && value !== undefined && (value < 0 || value > maxSize)) {
-      throw createGraphQLError(`The given data was invalid: ${name} must be between 0 and ${maxSize}`, {
-        extensions: { code: 'BAD_USER_INPUT' },
-      });
+      throw invalidInput(`${name} must be between 0 and ${maxSize}`);
     }
   }
   let start = args.after ? decodeCursor(args.after) + 1 : 0;

@@ -1,4 +1,4 @@
-import { createGraphQLError } from 'graphql-yoga';
+import { invalidInput } from './errors';
 import type { Money } from './money';
 
 export interface ProductFilter {
@@ -18,23 +18,20 @@ export interface ListArgs {
   reverse?: boolean | null;
 }
 
-const invalid = (message: string) =>
-  createGraphQLError(`The given data was invalid: ${message}`, { extensions: { code: 'BAD_USER_INPUT' } });
-
 const truthy = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 function parseIds(code: string, value: unknown): number[] {
   const parts = Array.isArray(value) ? value : String(value).split(',');
   const ids = parts.map((p) => String(p).trim()).filter((p) => p !== '');
   if (!ids.every((p) => /^\d{1,9}$/.test(p)))
-    throw invalid(`"${code}" must hold option ids separated by commas`);
+    throw invalidInput(`"${code}" must hold option ids separated by commas`);
   return ids.map(Number);
 }
 
 function parseBound(text: string | undefined): number | null {
   if (text === undefined || text.trim() === '') return null;
   const n = Number(text);
-  if (!Number.isFinite(n)) throw invalid('"price" must be two numbers separated by a comma');
+  if (!Number.isFinite(n)) throw invalidInput('"price" must be two numbers separated by a comma');
   return n;
 }
 
@@ -52,10 +49,10 @@ export function parseProductFilter(
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw invalid('filter must be a JSON object text');
+    throw invalidInput('filter must be a JSON object text');
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
-    throw invalid('filter must be a JSON object text');
+    throw invalidInput('filter must be a JSON object text');
   for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
     if (value === null || value === '') continue;
     if (key === 'category_id') {
@@ -65,7 +62,7 @@ export function parseProductFilter(
         id <= 0 ||
         (typeof value !== 'number' && !/^\d+$/.test(String(value)))
       ) {
-        throw invalid('"category_id" must be a positive integer');
+        throw invalidInput('"category_id" must be a positive integer');
       }
       filter.categoryId = id;
     } else if (key === 'price') {
@@ -139,7 +136,7 @@ export function buildProductQuery(args: ListArgs, filter: ProductFilter, locale:
   }
   const sortKey = (args.sortKey ?? 'ID').trim().toUpperCase();
   const column = sortColumns[sortKey];
-  if (!column) throw invalid(`unknown sortKey "${args.sortKey}"; use TITLE, NEWEST, PRICE or ID`);
+  if (!column) throw invalidInput(`unknown sortKey "${args.sortKey}"; use TITLE, NEWEST, PRICE or ID`);
   const direction = args.reverse ? 'DESC' : 'ASC';
   const from = `FROM products p
     LEFT JOIN translations tn ON tn.entity = 'product' AND tn.entity_id = p.id AND tn.field = 'name' AND tn.locale = ?

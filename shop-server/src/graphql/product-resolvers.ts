@@ -1,6 +1,7 @@
 import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
+import { invalidInput } from './errors';
 import { buildProductQuery, parseProductFilter, type ListArgs } from './product-list';
 import type { OptionRow } from './catalog-resolvers';
 import { iri } from './iri';
@@ -133,9 +134,7 @@ export const productResolvers = {
         row = ctx.sql('SELECT * FROM products WHERE url_key = ?').get(args.urlKey.trim()) as
           ProductRow | undefined;
       } else {
-        throw createGraphQLError('The given data was invalid: give id or urlKey', {
-          extensions: { code: 'BAD_USER_INPUT' },
-        });
+        throw invalidInput('give id or urlKey');
       }
       if (!row) throw createGraphQLError('Product not found', { extensions: { code: 'NOT_FOUND' } });
       return row;
