@@ -5,8 +5,9 @@
  *   BENCH_RUNS=5 BENCH_LATENCY_MS=0 BENCH_SKIP_BUILD=1 BENCH_SKIP_LIGHTHOUSE=1 npm run bench
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadSettings } from '../shop-server/src/settings';
 import { launchBrowser } from './lib/browser';
 import { measureBundle } from './lib/bundle-size';
 import { lighthouseScores, type LighthouseScores } from './lib/lighthouse';
@@ -46,7 +47,8 @@ async function firstProductUrlKey(url: string): Promise<string> {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      'X-STOREFRONT-KEY': process.env.SHOP_STOREFRONT_KEY ?? readDemoKey(),
+      // The key the shop itself was started with.
+      'X-STOREFRONT-KEY': loadSettings().storefrontKey,
     },
     body: JSON.stringify({ query: '{ products(first: 1) { edges { node { urlKey } } } }' }),
   });
@@ -54,11 +56,6 @@ async function firstProductUrlKey(url: string): Promise<string> {
     data?: { products?: { edges?: { node?: { urlKey?: string } }[] } };
   };
   return body.data?.products?.edges?.[0]?.node?.urlKey ?? '';
-}
-
-function readDemoKey(): string {
-  const match = /^VITE_STOREFRONT_KEY=(.*)$/m.exec(readFileSync('.env.example', 'utf8'));
-  return match?.[1] ?? '';
 }
 
 async function main() {
