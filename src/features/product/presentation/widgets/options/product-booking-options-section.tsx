@@ -121,10 +121,8 @@ function LocationRow({ location, after }: { location: string | undefined; after:
 function TicketRow({ ticket, quantity }: { ticket: BookingEventTicket; quantity: number }) {
   const bloc = ProductDetailBlocScope.use();
   const name = ticket.name ?? 'Ticket';
-  const struck =
-    ticket.price !== undefined && ticket.specialPrice !== undefined && ticket.price > ticket.specialPrice
-      ? (ticket.originalPriceLabel ?? '')
-      : '';
+  // Only set beside a special price that is really lower.
+  const struck = ticket.originalPriceLabel ?? '';
   const send = (next: number) => bloc.add(new UpdateBookingTicketQuantity(ticket.id, next));
   return (
     <div className={styles.ticket} data-testid={`booking-ticket-${ticket.id}`}>
