@@ -52,11 +52,26 @@ function optionLabel(ctx: ShopContext, p: ProductRow, code: string): string | nu
   return row ? ctx.text('attribute_option', row.id, 'label') : null;
 }
 
+interface PriceBounds {
+  max: number | null;
+  regularMin: number | null;
+  regularMax: number | null;
+}
+
+// Six price fields read the bounds; a row lives for one request, so each product asks the database once.
+const boundsByRow = new WeakMap<ProductRow, PriceBounds>();
+
+function priceBounds(ctx: ShopContext, p: ProductRow): PriceBounds {
+  let bounds = boundsByRow.get(p);
+  if (bounds === undefined) {
+    bounds = readPriceBounds(ctx, p);
+    boundsByRow.set(p, bounds);
+  }
+  return bounds;
+}
+
 /** Highest price a shopper can end up paying, and the regular (non-special) bounds. */
-function priceBounds(
-  ctx: ShopContext,
-  p: ProductRow,
-): { max: number | null; regularMin: number | null; regularMax: number | null } {
+function readPriceBounds(ctx: ShopContext, p: ProductRow): PriceBounds {
   if (p.type === 'configurable') {
     const r = ctx
       .sql('SELECT min(price) AS lo, max(price) AS hi FROM products WHERE parent_id = ?')
