@@ -88,6 +88,9 @@ function categoryAttributes(ctx: ShopContext, slug: string | null | undefined): 
   return result;
 }
 
+/** An option label's translation id: the same for the one translation and in the list of all. */
+const optionTranslationId = (optionId: number, locale: string) => optionId * 10 + (locale === 'fr' ? 1 : 2);
+
 export const catalogResolvers = {
   Query: {
     channel: (_: unknown, args: { id: string }, ctx: ShopContext) => {
@@ -206,13 +209,16 @@ export const catalogResolvers = {
     sortOrder: (o: OptionRow) => o.sort_order,
     swatchValue: (o: OptionRow) => o.swatch_value,
     swatchValueUrl: (o: OptionRow, _: unknown, ctx: ShopContext) => ctx.url(o.swatch_value_path),
-    translation: (o: OptionRow, _: unknown, ctx: ShopContext) => ({
-      id: iri('attribute-option-translations', o.id * 10 + (ctx.locale === 'fr' ? 1 : 2)),
-      _id: o.id * 10 + (ctx.locale === 'fr' ? 1 : 2),
-      attributeOptionId: o.id,
-      locale: ctx.locale,
-      label: ctx.text('attribute_option', o.id, 'label'),
-    }),
+    translation: (o: OptionRow, _: unknown, ctx: ShopContext) => {
+      const id = optionTranslationId(o.id, ctx.locale);
+      return {
+        id: iri('attribute-option-translations', id),
+        _id: id,
+        attributeOptionId: o.id,
+        locale: ctx.locale,
+        label: ctx.text('attribute_option', o.id, 'label'),
+      };
+    },
     translations: (o: OptionRow, _: unknown, ctx: ShopContext) => {
       const rows = ctx
         .sql(
@@ -221,7 +227,7 @@ export const catalogResolvers = {
         .all(o.id, ctx.locale) as { locale: string; value: string }[];
       return listConnection(
         rows.map((r) => {
-          const id = o.id * 10 + (r.locale === 'fr' ? 1 : 2);
+          const id = optionTranslationId(o.id, r.locale);
           return {
             id: iri('attribute-option-translations', id),
             _id: id,
