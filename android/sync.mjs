@@ -2,7 +2,7 @@
 // Android project. The Capacitor CLI needs Node 22 or newer: with an older Node this runs it under
 // $CAPACITOR_NODE (a node binary) or the shared Node 24 launcher of this workspace, when present.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -30,4 +30,12 @@ if (!existsSync(path.join(root, 'dist', 'index.html'))) {
 }
 
 const result = spawnSync(command[0], command.slice(1), { cwd: root, stdio: 'inherit' });
+
+// The brotli copies beside the build's files are for the web server; the app package needs none.
+const copied = path.join(root, 'android', 'app', 'src', 'main', 'assets', 'public');
+if (result.status === 0 && existsSync(copied)) {
+  for (const file of readdirSync(copied, { recursive: true })) {
+    if (String(file).endsWith('.br')) rmSync(path.join(copied, String(file)));
+  }
+}
 process.exit(result.status ?? 1);
