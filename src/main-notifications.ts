@@ -5,6 +5,7 @@ import { FCMService, type NotificationHooks } from './core/notifications/fcm-ser
 import { hasData } from './core/notifications/notification-channel';
 import type { PushMessage } from './core/platform/platform-types';
 import { CategoryRepository } from './features/category/data/repository/category-repository';
+import { readInt } from './features/product/domain/models/json-readers';
 
 /**
  * Opening a push message (or tapping the local notification of one) opens the screen its data names:
@@ -68,12 +69,8 @@ function kindOf(data: MessageData): string | undefined {
   return value === undefined || value === null ? undefined : String(value).toLowerCase();
 }
 
-function parseDecimal(value: string): number | undefined {
-  return /^\s*[+-]?\d+\s*$/.test(value) ? Number.parseInt(value, 10) : undefined;
-}
-
 function openCategory(data: MessageData): void {
-  const id = parseDecimal(text(data, 'categoryId') ?? '');
+  const id = readInt(text(data, 'categoryId'));
   const name = text(data, 'categoryName') ?? 'Products';
   const slug = text(data, 'categorySlug') ?? '';
   if (id === undefined) {
