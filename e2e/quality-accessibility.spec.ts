@@ -133,7 +133,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
 ];
 
 /**
- * Controls whose size the design sets below 44 px: the bundle steppers' 28 px, the ticket steppers'
+ * Controls drawn smaller than 44 px on purpose: the bundle steppers' 28 px, the ticket steppers'
  * 34 px and the grouped items' 36 px buttons and field, the filter chips of a 40 px row, the 20 px
  * check boxes of downloadable links (their whole row toggles too) and the product carousel's small
  * page dots.
@@ -147,7 +147,7 @@ const designedSmaller = [
   '[data-testid="carousel-dots"] button',
 ];
 
-/** Below 44 px without the design saying so; left to their owners to enlarge. */
+/** Below 44 px with no reason of their own yet: still to be enlarged. */
 const knownSmall = [
   // the underlined "download sample" texts (15 px high)
   '[data-testid="downloadable-links"] button',

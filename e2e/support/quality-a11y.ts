@@ -5,7 +5,7 @@ const brandRed = '#e8112d';
 const secondaryRed = '#c90e28';
 
 /**
- * Colour pairs the design prescribes as they stand (foreground on background): the selected bottom
+ * The brand colour pairs, kept as they are (foreground on background): the selected bottom
  * navigation label (brand red on #FAFAFA), the how-to-buy badge (brand red on a 12 % red pill), and
  * in the dark theme the brand and secondary reds of prices, links and selections on its dark
  * surfaces (#121212, #171717, #262626 and the red pill over them).
