@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { ProductCardLarge } from '../../../home/presentation/widgets/product-card-large';
@@ -42,12 +42,25 @@ export function ProductCollection(props: {
     overscan: 2,
     // The area is about a screen high: the first render already covers it.
     initialRect: { width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // Rows drawn inside the scroll event make one long task of the event, the render and the layout;
+    // React draws them in its own task right after instead.
+    useFlushSync: false,
   });
 
   // Row sizes are computed, never measured: recompute them when the layout changes.
   useLayoutEffect(() => {
     virtualizer.measure();
   }, [virtualizer, rowHeight, gap, columns]);
+
+  // The rows keep one tap handler for the whole life of the collection, so that a row whose products
+  // did not change is not drawn again when a page is appended or the list scrolls.
+  const onOpen = useRef(props.onOpen);
+  onOpen.current = props.onOpen;
+  const open = useRef((product: ProductModel) => onOpen.current(product)).current;
+
+  // A scroll asks for new rows at once; drawing them waits for a render React may split into short
+  // tasks, so that a fling through many rows never makes one long task of the scroll event.
+  const rows = useDeferredValue(virtualizer.getVirtualItems());
 
   return (
     <div
@@ -56,49 +69,97 @@ export function ProductCollection(props: {
       data-testid="product-collection"
       data-mode={mode}
     >
-      {virtualizer.getVirtualItems().map((row) => {
-        const style = { transform: `translateY(${row.start}px)`, height: row.size };
+      {rows.map((row) => {
         if (row.index >= rowCount) {
           return (
-            <div key="spinner" className={styles.spinnerRow} style={style} data-testid="loading-more">
+            <div
+              key="spinner"
+              className={styles.spinnerRow}
+              style={{ transform: `translateY(${row.start}px)`, height: row.size }}
+              data-testid="loading-more"
+            >
               <Spinner size={28} />
             </div>
           );
         }
-        const rowProducts = products.slice(row.index * columns, (row.index + 1) * columns);
         return (
-          <div
+          <ProductRow
             key={row.key}
-            className={mode === 'grid' ? styles.gridRow : styles.listRow}
-            style={{
-              ...style,
-              gridTemplateColumns: `repeat(${columns}, ${cell.width}px)`,
-              columnGap: gridGap,
-              paddingInline: gridSidePadding,
-            }}
-          >
-            {rowProducts.map((product, i) => {
-              const index = row.index * columns + i;
-              const onTap = () => props.onOpen(product);
-              return (
-                <div
-                  key={index}
-                  className={styles.cell}
-                  data-testid="product-cell"
-                  data-index={index}
-                  data-url-key={product.urlKey}
-                >
-                  {mode === 'grid' ? (
-                    <ProductCardLarge product={product.toHomeProduct()} onTap={onTap} />
-                  ) : (
-                    <ProductCardList product={product} onTap={onTap} />
-                  )}
-                </div>
-              );
-            })}
-          </div>
+            products={products}
+            first={row.index * columns}
+            columns={columns}
+            cellWidth={cell.width}
+            start={row.start}
+            size={row.size}
+            mode={mode}
+            onOpen={open}
+          />
         );
       })}
     </div>
   );
 }
+
+interface ProductRowProps {
+  products: readonly ProductModel[];
+  first: number;
+  columns: number;
+  cellWidth: number;
+  start: number;
+  size: number;
+  mode: ProductViewMode;
+  onOpen: (product: ProductModel) => void;
+}
+
+/** Equal when the row would draw the same: its own products (not the whole list) and its geometry. */
+function sameRow(a: ProductRowProps, b: ProductRowProps): boolean {
+  if (
+    a.first !== b.first ||
+    a.columns !== b.columns ||
+    a.cellWidth !== b.cellWidth ||
+    a.start !== b.start ||
+    a.size !== b.size ||
+    a.mode !== b.mode ||
+    a.onOpen !== b.onOpen
+  )
+    return false;
+  for (let i = a.first; i < a.first + a.columns; i++) if (a.products[i] !== b.products[i]) return false;
+  return true;
+}
+
+const ProductRow = memo(function ProductRow(props: ProductRowProps) {
+  const { first, columns, mode } = props;
+  const rowProducts = props.products.slice(first, first + columns);
+  return (
+    <div
+      className={mode === 'grid' ? styles.gridRow : styles.listRow}
+      style={{
+        transform: `translateY(${props.start}px)`,
+        height: props.size,
+        gridTemplateColumns: `repeat(${columns}, ${props.cellWidth}px)`,
+        columnGap: gridGap,
+        paddingInline: gridSidePadding,
+      }}
+    >
+      {rowProducts.map((product, i) => {
+        const index = first + i;
+        const onTap = () => props.onOpen(product);
+        return (
+          <div
+            key={index}
+            className={styles.cell}
+            data-testid="product-cell"
+            data-index={index}
+            data-url-key={product.urlKey}
+          >
+            {mode === 'grid' ? (
+              <ProductCardLarge product={product.toHomeProduct()} onTap={onTap} />
+            ) : (
+              <ProductCardList product={product} onTap={onTap} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}, sameRow);
