@@ -1,8 +1,9 @@
-import { memo, useDeferredValue, useLayoutEffect, useRef } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { ProductCardLarge } from '../../../home/presentation/widgets/product-card-large';
 import type { ProductModel } from '../../../product/domain/models/product-model';
+import { afterNextPaint } from '../helpers/after-next-paint';
 import { gridCellSize, gridColumnCount, gridGap, gridSidePadding } from '../helpers/grid-layout';
 import type { ProductViewMode } from '../helpers/view-mode-labels';
 import { ProductCardList } from './product-card-list';
@@ -12,6 +13,25 @@ const listGap = 16;
 const spinnerRowHeight = 56;
 /** Room below the last row, so that the bottom bar never covers it. */
 const bottomRoom = 80;
+
+/**
+ * The scroll area's size from its resize observer only. The library's own reads the element's size at
+ * once, which on a page just mounted forces a layout of the whole page before its rows are drawn; the
+ * observer reports the size after the browser's own layout, and `initialRect` serves until then.
+ */
+function observeAreaSize(
+  instance: Virtualizer<HTMLElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(([entry]) => {
+    if (!entry) return;
+    cb({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 /**
  * The products of the grid page as a grid or a list. Only the rows near the visible part are in the
@@ -32,6 +52,19 @@ export function ProductCollection(props: {
   const gap = mode === 'grid' ? gridGap : listGap;
   const rowCount = Math.ceil(products.length / columns);
 
+  // The first frame draws only the rows in view, so the products show sooner; the rows around them
+  // follow right after it.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => {
+      if (live) setOverscan(2);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const virtualizer = useVirtualizer({
     count: rowCount + (isLoadingMore ? 1 : 0),
     getScrollElement: props.getScrollElement,
@@ -39,12 +72,13 @@ export function ProductCollection(props: {
     gap,
     paddingStart: 8,
     paddingEnd: (isLoadingMore ? 8 : 24) + bottomRoom,
-    overscan: 2,
+    overscan,
     // The area is about a screen high: the first render already covers it.
     initialRect: { width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     // Rows drawn inside the scroll event make one long task of the event, the render and the layout;
     // React draws them in its own task right after instead.
     useFlushSync: false,
+    observeElementRect: observeAreaSize,
   });
 
   // Row sizes are computed, never measured: recompute them when the layout changes.
