@@ -103,9 +103,9 @@ export async function longestTask(page: Page): Promise<number> {
 }
 
 /**
- * Milliseconds from the action until `selector` matches a painted element of the shown page (not inside
- * an inert, covered page): an image that has loaded, or any other visible element, measured in the page
- * by requestAnimationFrame.
+ * Milliseconds from the action's tap (its first pointerdown; the call itself when it taps nothing)
+ * until `selector` matches a painted element of the shown page (not inside an inert, covered page): an
+ * image that has loaded, or any other visible element, measured in the page by requestAnimationFrame.
  */
 export async function timeUntilPainted(
   page: Page,
@@ -117,7 +117,16 @@ export async function timeUntilPainted(
     ({ selector, timeoutMs }) => {
       const w = window as unknown as { __paint: Promise<number> };
       w.__paint = new Promise((resolve, reject) => {
-        const start = performance.now();
+        // The clock starts at the tap itself: Playwright's click first waits for the target to hold
+        // still over two frames and checks what is under the pointer, which no shopper's tap includes.
+        let start = performance.now();
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            start = event.timeStamp;
+          },
+          { capture: true, once: true },
+        );
         const check = () => {
           const el = [...document.querySelectorAll(selector)].find(
             (node) => node.closest('[inert]') === null,
