@@ -66,18 +66,3 @@ export async function runQuery<
   if (result.error) throw toOperationException(result.error);
   return (result.data ?? undefined) as TData | undefined;
 }
-
-/** A mutation, with failures as for `runQuery`. */
-export async function runMutation<
-  TData = Record<string, unknown>,
-  TVariables extends OperationVariables = OperationVariables,
->(client: ApolloClient, options: ApolloClient.MutateOptions<TData, TVariables>): Promise<TData | undefined> {
-  let result: Awaited<ReturnType<ApolloClient['mutate']>>;
-  try {
-    result = await client.mutate(options);
-  } catch (error) {
-    throw toOperationException(error);
-  }
-  if (result.error) throw toOperationException(result.error);
-  return (result.data ?? undefined) as TData | undefined;
-}

@@ -125,8 +125,13 @@ async function saveThroughBrowser(
   const contentType = response.headers.get('content-type');
   const finalName = normalizedDownloadedFileName(fileName, contentType, finalUrl);
   const objectUrl = URL.createObjectURL(blob);
-  const saved = await deps.platform.files.download(objectUrl, finalName);
-  return { path: saved.path, fileName: saved.fileName, mimeType: blob.type || undefined };
+  try {
+    const saved = await deps.platform.files.download(objectUrl, finalName);
+    return { path: saved.path, fileName: saved.fileName, mimeType: blob.type || undefined };
+  } finally {
+    // the saved file has its own address; this one only handed the bytes over
+    URL.revokeObjectURL(objectUrl);
+  }
 }
 
 /** On the device the platform's download client saves the file into the documents directory. */
