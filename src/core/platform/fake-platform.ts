@@ -39,6 +39,7 @@ export function createFakePlatform() {
   const calls = {
     exitApp: 0,
     systemBarStyles: [] as ('light' | 'dark')[],
+    immersive: [] as boolean[],
     lightImpact: 0,
     opened: [] as string[],
     downloads: [] as { url: string; fileName: string; headers: Record<string, string> }[],
@@ -77,6 +78,9 @@ export function createFakePlatform() {
     systemBars: {
       setStyle: async (mode) => {
         calls.systemBarStyles.push(mode);
+      },
+      setImmersive: async (immersive) => {
+        calls.immersive.push(immersive);
       },
     },
     haptics: {
