@@ -45,12 +45,11 @@ async function page(variables: Record<string, unknown>, headers: Record<string, 
 async function allPages(variables: Record<string, unknown>, size: number) {
   const nodes: Node[] = [];
   let after: string | null = null;
-  let totalCount = 0;
   for (let pages = 1; ; pages++) {
     const p = await page({ ...variables, first: size, after });
-    totalCount = p.totalCount;
+    const totalCount = p.totalCount;
     nodes.push(...p.edges.map((e) => e.node));
-    if (!p.pageInfo.hasNextPage) break;
+    if (!p.pageInfo.hasNextPage) return { nodes, totalCount };
     const maxPages = Math.ceil(totalCount / size);
     if (pages >= maxPages)
       throw new Error(`still a next page after ${pages} pages of ${size} for ${totalCount} items`);
@@ -58,7 +57,6 @@ async function allPages(variables: Record<string, unknown>, size: number) {
       throw new Error(`the cursor did not move: ${after}`);
     after = p.pageInfo.endCursor;
   }
-  return { nodes, totalCount };
 }
 
 const idsWhere = (sql: string, ...params: unknown[]) =>
