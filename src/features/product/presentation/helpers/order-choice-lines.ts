@@ -6,25 +6,13 @@ import { sortByOrder } from '../widgets/options/sort-by-order';
 import { chosenVariant } from './chosen-variant';
 import { shownItemPrice } from './price-texts';
 
-type ChoiceState = Pick<
-  ProductDetailState,
-  | 'selectedAttributes'
-  | 'selectedDownloadableLinks'
-  | 'groupedQuantities'
-  | 'selectedBundleOptions'
-  | 'bundleOptionQuantities'
-  | 'bookingForm'
-  | 'customizableOptionValues'
-  | 'bookingTicketQuantities'
->;
-
 const line = (label: string, value: string) => `• ${label} : ${value}`;
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
-function variantLines(product: ProductModel, state: ChoiceState): string[] {
+function variantLines(product: ProductModel, state: ProductDetailState): string[] {
   const lines: string[] = [];
   for (const attribute of product.configurableAttributes) {
     const chosen = state.selectedAttributes.get(attribute.code);
@@ -40,7 +28,7 @@ function variantLines(product: ProductModel, state: ChoiceState): string[] {
   return lines;
 }
 
-function groupedLines(product: ProductModel, state: ChoiceState): string[] {
+function groupedLines(product: ProductModel, state: ProductDetailState): string[] {
   return sortByOrder(product.groupedProducts).flatMap((item) => {
     const quantity = state.groupedQuantities.get(item.id) ?? 0;
     const member = item.associatedProduct;
@@ -50,7 +38,7 @@ function groupedLines(product: ProductModel, state: ChoiceState): string[] {
   });
 }
 
-function bundleLines(product: ProductModel, state: ChoiceState): string[] {
+function bundleLines(product: ProductModel, state: ProductDetailState): string[] {
   return sortByOrder(product.bundleOptions).flatMap((option) => {
     const chosen = state.selectedBundleOptions.get(option.id) ?? [];
     const items = option.bundleOptionProducts
@@ -62,7 +50,7 @@ function bundleLines(product: ProductModel, state: ChoiceState): string[] {
   });
 }
 
-function linkLines(product: ProductModel, state: ChoiceState): string[] {
+function linkLines(product: ProductModel, state: ProductDetailState): string[] {
   if (!product.isDownloadable) return [];
   const titles = state.selectedDownloadableLinks.flatMap((id) => {
     const link = product.downloadableLinks.find((candidate) => candidate.id === id);
@@ -73,7 +61,7 @@ function linkLines(product: ProductModel, state: ChoiceState): string[] {
 
 const rentingModes: Readonly<Record<string, string>> = { daily: 'À la journée', hourly: "À l'heure" };
 
-function bookingLines(product: ProductModel, state: ChoiceState): string[] {
+function bookingLines(product: ProductModel, state: ProductDetailState): string[] {
   const booking = product.bookingProducts[0];
   if (!product.isBooking || !booking) return [];
   const form = state.bookingForm;
@@ -109,7 +97,7 @@ function answerText(option: ProductCustomizableOption, answer: unknown): string 
   return ['radio', 'select'].includes(option.normalizedType) ? entryLabel(value) : value;
 }
 
-function customLines(product: ProductModel, state: ChoiceState): string[] {
+function customLines(product: ProductModel, state: ProductDetailState): string[] {
   return sortByOrder(product.customizableOptions).flatMap((option) => {
     if (!state.customizableOptionValues.has(option.id)) return [];
     return [line(option.displayLabel, answerText(option, state.customizableOptionValues.get(option.id)))];
@@ -117,7 +105,7 @@ function customLines(product: ProductModel, state: ChoiceState): string[] {
 }
 
 /** One line per choice the shopper made on the page, in the order of the page's sections. */
-export function orderChoiceLines(product: ProductModel, state: ChoiceState): string[] {
+export function orderChoiceLines(product: ProductModel, state: ProductDetailState): string[] {
   let main: string[];
   if (product.isGrouped) main = groupedLines(product, state);
   else if (product.isBundle) main = bundleLines(product, state);

@@ -13,10 +13,7 @@ export interface StockDecrement {
  * What the order takes off the shop's stock: the chosen variant of a configurable product, each
  * grouped member with its quantity, else the product itself. Products without a number are left out.
  */
-export function orderDecrements(
-  product: ProductModel,
-  state: Pick<ProductDetailState, 'selectedAttributes' | 'groupedQuantities' | 'quantity'>,
-): StockDecrement[] {
+export function orderDecrements(product: ProductModel, state: ProductDetailState): StockDecrement[] {
   let decrements: StockDecrement[];
   if (product.isGrouped) {
     decrements = product.groupedProducts.flatMap((item) => {

@@ -14,21 +14,10 @@ export interface OrderPricing {
   computed: boolean;
 }
 
-type PricingState = Pick<
-  ProductDetailState,
-  | 'selectedAttributes'
-  | 'selectedDownloadableLinks'
-  | 'groupedQuantities'
-  | 'selectedBundleOptions'
-  | 'bundleOptionQuantities'
-  | 'customizableOptionValues'
-  | 'bookingTicketQuantities'
->;
-
 const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
 
 /** What the chosen members, items or tickets cost together; absent when none is chosen. */
-function setPrice(product: ProductModel, state: PricingState): number | undefined {
+function setPrice(product: ProductModel, state: ProductDetailState): number | undefined {
   const parts: number[] = [];
   if (product.isGrouped) {
     for (const item of product.groupedProducts) {
@@ -63,7 +52,7 @@ export function customOptionPrice(option: ProductCustomizableOption, answer: unk
 }
 
 /** What the chosen links and customizable answers add to one unit. */
-function extrasPrice(product: ProductModel, state: PricingState): number {
+function extrasPrice(product: ProductModel, state: ProductDetailState): number {
   const links = product.isDownloadable
     ? product.downloadableLinks.filter((link) => state.selectedDownloadableLinks.includes(link.id))
     : [];
@@ -80,7 +69,7 @@ function extrasPrice(product: ProductModel, state: PricingState): number {
  * The unit price of the order and of the page: the chosen variant's, or the sum of the chosen members,
  * bundle items or tickets, plus the chosen links and customizable options.
  */
-export function orderPricing(product: ProductModel, state: PricingState): OrderPricing {
+export function orderPricing(product: ProductModel, state: ProductDetailState): OrderPricing {
   const extras = extrasPrice(product, state);
   const set = setPrice(product, state);
   const { variant } = product.isConfigurable ? chosenVariant(product, state.selectedAttributes) : {};

@@ -15,21 +15,11 @@ export type OrderRefusal =
   | { kind: 'tickets' }
   | { kind: 'quantity' };
 
-type RefusalState = Pick<
-  ProductDetailState,
-  | 'selectedAttributes'
-  | 'groupedQuantities'
-  | 'selectedBundleOptions'
-  | 'bookingForm'
-  | 'customizableOptionValues'
-  | 'bookingTicketQuantities'
->;
-
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
-function variantRefusal(product: ProductModel, state: RefusalState): OrderRefusal | undefined {
+function variantRefusal(product: ProductModel, state: ProductDetailState): OrderRefusal | undefined {
   const attributes = product.configurableAttributes;
   if (attributes.length === 0) return undefined;
   const missing = attributes.filter((attribute) => !state.selectedAttributes.has(attribute.code));
@@ -40,7 +30,7 @@ function variantRefusal(product: ProductModel, state: RefusalState): OrderRefusa
   return available ? undefined : { kind: 'outOfStock' };
 }
 
-function bookingRefusal(product: ProductModel, state: RefusalState): OrderRefusal | undefined {
+function bookingRefusal(product: ProductModel, state: ProductDetailState): OrderRefusal | undefined {
   const booking = product.bookingProducts[0];
   if (!booking) return undefined;
   const form = state.bookingForm;
@@ -57,7 +47,7 @@ function bookingRefusal(product: ProductModel, state: RefusalState): OrderRefusa
   return needsSlot && !text(form.get('slot')) ? { kind: 'slot' } : undefined;
 }
 
-function requiredNames(product: ProductModel, state: RefusalState): string[] {
+function requiredNames(product: ProductModel, state: ProductDetailState): string[] {
   const bundle = product.isBundle
     ? sortByOrder(product.bundleOptions)
         .filter(
@@ -76,7 +66,7 @@ function requiredNames(product: ProductModel, state: RefusalState): string[] {
  * (an attribute, a required bundle or custom option, a booking date, slot or ticket, a member
  * quantity). Undefined when the order can be sent.
  */
-export function orderRefusal(product: ProductModel, state: RefusalState): OrderRefusal | undefined {
+export function orderRefusal(product: ProductModel, state: ProductDetailState): OrderRefusal | undefined {
   if (product.isSaleable === false) return { kind: 'outOfStock' };
   let refusal: OrderRefusal | undefined;
   if (product.isConfigurable) refusal = variantRefusal(product, state);
