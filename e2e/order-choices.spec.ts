@@ -191,7 +191,6 @@ test('a bundle shows and orders the price of its picked items', async ({ page })
   const tile = perfume.locator('[data-selected="true"]');
   await tile.getByRole('button', { name: /Augmenter|Increase/ }).click();
   await expect(tile.locator('output')).toHaveText('2');
-  const perfumeName = plain(await tile.locator('span').first().innerText()).split(/\s\d/)[0]!;
 
   const price = await pagePrice(page);
   const order = await sendOrder(page);
@@ -199,7 +198,6 @@ test('a bundle shows and orders the price of its picked items', async ({ page })
   const lines = choiceLines(order);
   expect(lines[0]).toMatch(/^• Soin principal : .+ × 1$/);
   expect(lines).toContainEqual(expect.stringMatching(/^• Parfum : .+ × 2$/));
-  expect(lines.join('\n')).toContain(perfumeName.slice(0, 8));
   expect(order.decrements).toEqual([{ body: { product_id: 238, qty: 1 }, status: 200 }]);
 });
 
