@@ -63,6 +63,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productBrand = 'العلامة التجارية';
   readonly productColor = 'اللون';
   readonly productContactWhatsApp = 'تواصل عبر واتساب';
+  readonly productOrderChoose = (names: string): string => `اختر: ${names}`;
+  readonly productOrderChooseDate = 'اختر تاريخًا';
+  readonly productOrderChooseDates = 'اختر تواريخ الإيجار';
+  readonly productOrderChooseQuantity = 'اختر الكمية';
+  readonly productOrderChooseSlot = 'اختر فترة زمنية';
+  readonly productOrderChooseTickets = 'اختر تذاكرك';
+  readonly productOrderNotEnoughStock = 'المخزون غير كافٍ لهذا الطلب. تم تحديث المخزون المعروض.';
   readonly productDefaultName = 'منتج';
   readonly productDetail = 'تفاصيل المنتج';
   readonly productDetails = 'التفاصيل';

@@ -66,6 +66,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productBrand = 'Marke';
   readonly productColor = 'Farbe';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Bitte wählen: ${names}`;
+  readonly productOrderChooseDate = 'Datum wählen';
+  readonly productOrderChooseDates = 'Mietzeitraum wählen';
+  readonly productOrderChooseQuantity = 'Menge wählen';
+  readonly productOrderChooseSlot = 'Zeitfenster wählen';
+  readonly productOrderChooseTickets = 'Tickets wählen';
+  readonly productOrderNotEnoughStock =
+    'Nicht genügend Bestand für diese Bestellung. Der angezeigte Bestand wurde aktualisiert.';
   readonly productDefaultName = 'Produkt';
   readonly productDetail = 'Produktdetails';
   readonly productDetails = 'Details';

@@ -65,6 +65,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productBrand = 'Brand';
   readonly productColor = 'Color';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Choose: ${names}`;
+  readonly productOrderChooseDate = 'Choose a date';
+  readonly productOrderChooseDates = 'Choose the rental dates';
+  readonly productOrderChooseQuantity = 'Choose a quantity';
+  readonly productOrderChooseSlot = 'Choose a time slot';
+  readonly productOrderChooseTickets = 'Choose your tickets';
+  readonly productOrderNotEnoughStock = 'Not enough stock for this order. The stock shown has been updated.';
   readonly productDefaultName = 'Product';
   readonly productDetail = 'Product Detail';
   readonly productDetails = 'Details';

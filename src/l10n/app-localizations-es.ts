@@ -66,6 +66,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productBrand = 'Marca';
   readonly productColor = 'Color';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Elige: ${names}`;
+  readonly productOrderChooseDate = 'Elige una fecha';
+  readonly productOrderChooseDates = 'Elige las fechas de alquiler';
+  readonly productOrderChooseQuantity = 'Elige una cantidad';
+  readonly productOrderChooseSlot = 'Elige una franja horaria';
+  readonly productOrderChooseTickets = 'Elige tus entradas';
+  readonly productOrderNotEnoughStock =
+    'No hay suficiente stock para este pedido. El stock mostrado se ha actualizado.';
   readonly productDefaultName = 'Producto';
   readonly productDetail = 'Detalle del producto';
   readonly productDetails = 'Detalles';

@@ -68,6 +68,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productBrand = 'Marque';
   readonly productColor = 'Couleur';
   readonly productContactWhatsApp = 'Commander via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Choisissez : ${names}`;
+  readonly productOrderChooseDate = 'Choisissez une date';
+  readonly productOrderChooseDates = 'Choisissez les dates de location';
+  readonly productOrderChooseQuantity = 'Choisissez une quantité';
+  readonly productOrderChooseSlot = 'Choisissez un créneau';
+  readonly productOrderChooseTickets = 'Choisissez vos billets';
+  readonly productOrderNotEnoughStock =
+    'Stock insuffisant pour cette commande. Le stock affiché a été mis à jour.';
   readonly productDefaultName = 'Produit';
   readonly productDetail = 'Détail du produit';
   readonly productDetails = 'Détails';

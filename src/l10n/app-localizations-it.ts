@@ -65,6 +65,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productBrand = 'Marca';
   readonly productColor = 'Colore';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Scegli: ${names}`;
+  readonly productOrderChooseDate = 'Scegli una data';
+  readonly productOrderChooseDates = 'Scegli le date del noleggio';
+  readonly productOrderChooseQuantity = 'Scegli una quantità';
+  readonly productOrderChooseSlot = 'Scegli una fascia oraria';
+  readonly productOrderChooseTickets = 'Scegli i biglietti';
+  readonly productOrderNotEnoughStock =
+    'Scorte insufficienti per questo ordine. Le scorte mostrate sono state aggiornate.';
   readonly productDefaultName = 'Prodotto';
   readonly productDetail = 'Dettaglio prodotto';
   readonly productDetails = 'Dettagli';

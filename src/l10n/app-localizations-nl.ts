@@ -65,6 +65,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productBrand = 'Merk';
   readonly productColor = 'Kleur';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Kies: ${names}`;
+  readonly productOrderChooseDate = 'Kies een datum';
+  readonly productOrderChooseDates = 'Kies de huurdata';
+  readonly productOrderChooseQuantity = 'Kies een aantal';
+  readonly productOrderChooseSlot = 'Kies een tijdslot';
+  readonly productOrderChooseTickets = 'Kies je tickets';
+  readonly productOrderNotEnoughStock =
+    'Onvoldoende voorraad voor deze bestelling. De getoonde voorraad is bijgewerkt.';
   readonly productDefaultName = 'Product';
   readonly productDetail = 'Productdetails';
   readonly productDetails = 'Details';

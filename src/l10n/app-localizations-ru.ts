@@ -65,6 +65,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productBrand = 'Бренд';
   readonly productColor = 'Цвет';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Выберите: ${names}`;
+  readonly productOrderChooseDate = 'Выберите дату';
+  readonly productOrderChooseDates = 'Выберите даты аренды';
+  readonly productOrderChooseQuantity = 'Выберите количество';
+  readonly productOrderChooseSlot = 'Выберите время';
+  readonly productOrderChooseTickets = 'Выберите билеты';
+  readonly productOrderNotEnoughStock = 'Недостаточно товара для этого заказа. Показанный остаток обновлён.';
   readonly productDefaultName = 'Товар';
   readonly productDetail = 'Детали товара';
   readonly productDetails = 'Детали';

@@ -66,6 +66,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productBrand = 'Marka';
   readonly productColor = 'Renk';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Seçin: ${names}`;
+  readonly productOrderChooseDate = 'Bir tarih seçin';
+  readonly productOrderChooseDates = 'Kiralama tarihlerini seçin';
+  readonly productOrderChooseQuantity = 'Bir miktar seçin';
+  readonly productOrderChooseSlot = 'Bir zaman aralığı seçin';
+  readonly productOrderChooseTickets = 'Biletlerinizi seçin';
+  readonly productOrderNotEnoughStock = 'Bu sipariş için yeterli stok yok. Gösterilen stok güncellendi.';
   readonly productDefaultName = 'Ürün';
   readonly productDetail = 'Ürün Detayı';
   readonly productDetails = 'Detaylar';

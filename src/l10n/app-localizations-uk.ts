@@ -65,6 +65,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productBrand = 'Бренд';
   readonly productColor = 'Колір';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Оберіть: ${names}`;
+  readonly productOrderChooseDate = 'Оберіть дату';
+  readonly productOrderChooseDates = 'Оберіть дати оренди';
+  readonly productOrderChooseQuantity = 'Оберіть кількість';
+  readonly productOrderChooseSlot = 'Оберіть час';
+  readonly productOrderChooseTickets = 'Оберіть квитки';
+  readonly productOrderNotEnoughStock =
+    'Недостатньо товару для цього замовлення. Показаний залишок оновлено.';
   readonly productDefaultName = 'Товар';
   readonly productDetail = 'Деталі товару';
   readonly productDetails = 'Деталі';

@@ -120,6 +120,20 @@ export interface AppLocalizations {
   readonly productColor: string;
   /** "Contact via WhatsApp" */
   readonly productContactWhatsApp: string;
+  /** `Choose: ${names}` (the order button, while choices are missing) */
+  readonly productOrderChoose: (names: string) => string;
+  /** "Choose a date" */
+  readonly productOrderChooseDate: string;
+  /** "Choose the rental dates" */
+  readonly productOrderChooseDates: string;
+  /** "Choose a quantity" */
+  readonly productOrderChooseQuantity: string;
+  /** "Choose a time slot" */
+  readonly productOrderChooseSlot: string;
+  /** "Choose your tickets" */
+  readonly productOrderChooseTickets: string;
+  /** "Not enough stock for this order. The stock shown has been updated." */
+  readonly productOrderNotEnoughStock: string;
   /** "Product" */
   readonly productDefaultName: string;
   /** "Product Detail" */
