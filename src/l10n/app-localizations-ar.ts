@@ -82,6 +82,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productSize = 'المقاس';
   readonly productSku = 'رمز المنتج';
   readonly productType = 'النوع';
+  readonly productShare = 'مشاركة';
+  readonly productShareLinkCopied = 'تم نسخ الرابط';
+  readonly productShareFailed = 'تعذرت مشاركة الرابط';
   readonly productBookingAvailability = 'التوفر';
   readonly productBookingAvailableFrom = 'متاح من';
   readonly productBookingAvailableTo = 'متاح حتى';
@@ -128,4 +131,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `تم العثور على ${count} نتيجة`;
   readonly searchTopCategories = 'أفضل الفئات';
   readonly searchTryDifferentTerm = 'حاول البحث بكلمة مختلفة';
+  readonly settingsTitle = 'الإعدادات';
+  readonly settingsLanguage = 'اللغة';
+  readonly settingsCurrency = 'العملة';
+  readonly settingsNoCurrencies = 'ستظهر عملات المتجر بعد الاتصال به.';
+  readonly settingsAppearance = 'المظهر';
+  readonly settingsThemeLight = 'فاتح';
+  readonly settingsThemeDark = 'داكن';
+  readonly settingsThemeSystem = 'حسب الجهاز';
+  readonly favoritesTitle = 'المفضلة';
+  readonly favoritesEmpty = 'لا توجد منتجات مفضلة بعد';
+  readonly favoritesEmptyHint = 'اضغط على القلب في أي منتج لحفظه هنا.';
+  readonly favoritesGoHome = 'الذهاب إلى الرئيسية';
+  readonly favoritesToggle = (name: string): string => `إضافة ${name} إلى المفضلة`;
 }

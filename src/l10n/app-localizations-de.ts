@@ -85,6 +85,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productSize = 'Größe';
   readonly productSku = 'Artikelnummer';
   readonly productType = 'Typ';
+  readonly productShare = 'Teilen';
+  readonly productShareLinkCopied = 'Link kopiert';
+  readonly productShareFailed = 'Der Link konnte nicht geteilt werden';
   readonly productBookingAvailability = 'Verfügbarkeit';
   readonly productBookingAvailableFrom = 'Verfügbar ab';
   readonly productBookingAvailableTo = 'Verfügbar bis';
@@ -135,4 +138,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} Ergebnisse gefunden`;
   readonly searchTopCategories = 'Top-Kategorien';
   readonly searchTryDifferentTerm = 'Versuchen Sie es mit einem anderen Suchbegriff';
+  readonly settingsTitle = 'Einstellungen';
+  readonly settingsLanguage = 'Sprache';
+  readonly settingsCurrency = 'Währung';
+  readonly settingsNoCurrencies = 'Die Währungen des Shops erscheinen, sobald er erreichbar ist.';
+  readonly settingsAppearance = 'Darstellung';
+  readonly settingsThemeLight = 'Hell';
+  readonly settingsThemeDark = 'Dunkel';
+  readonly settingsThemeSystem = 'Wie das Gerät';
+  readonly favoritesTitle = 'Favoriten';
+  readonly favoritesEmpty = 'Noch keine Favoriten';
+  readonly favoritesEmptyHint = 'Tippen Sie auf das Herz eines Produkts, um es hier zu behalten.';
+  readonly favoritesGoHome = 'Zur Startseite';
+  readonly favoritesToggle = (name: string): string => `${name} zu den Favoriten hinzufügen`;
 }

@@ -84,6 +84,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productSize = 'Размер';
   readonly productSku = 'Артикул';
   readonly productType = 'Тип';
+  readonly productShare = 'Поделиться';
+  readonly productShareLinkCopied = 'Ссылка скопирована';
+  readonly productShareFailed = 'Не удалось поделиться ссылкой';
   readonly productBookingAvailability = 'Доступность';
   readonly productBookingAvailableFrom = 'Доступно с';
   readonly productBookingAvailableTo = 'Доступно до';
@@ -130,4 +133,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `Найдено результатов: ${count}`;
   readonly searchTopCategories = 'Популярные категории';
   readonly searchTryDifferentTerm = 'Попробуйте другой поисковый запрос';
+  readonly settingsTitle = 'Настройки';
+  readonly settingsLanguage = 'Язык';
+  readonly settingsCurrency = 'Валюта';
+  readonly settingsNoCurrencies = 'Валюты магазина появятся, когда он станет доступен.';
+  readonly settingsAppearance = 'Оформление';
+  readonly settingsThemeLight = 'Светлая';
+  readonly settingsThemeDark = 'Тёмная';
+  readonly settingsThemeSystem = 'Как на устройстве';
+  readonly favoritesTitle = 'Избранное';
+  readonly favoritesEmpty = 'В избранном пока пусто';
+  readonly favoritesEmptyHint = 'Нажмите на сердечко у товара, чтобы сохранить его здесь.';
+  readonly favoritesGoHome = 'На главную';
+  readonly favoritesToggle = (name: string): string => `Добавить ${name} в избранное`;
 }

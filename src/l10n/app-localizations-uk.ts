@@ -84,6 +84,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productSize = 'Розмір';
   readonly productSku = 'Артикул';
   readonly productType = 'Тип';
+  readonly productShare = 'Поділитися';
+  readonly productShareLinkCopied = 'Посилання скопійовано';
+  readonly productShareFailed = 'Не вдалося поділитися посиланням';
   readonly productBookingAvailability = 'Доступність';
   readonly productBookingAvailableFrom = 'Доступно з';
   readonly productBookingAvailableTo = 'Доступно до';
@@ -130,4 +133,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `Знайдено результатів: ${count}`;
   readonly searchTopCategories = 'Популярні категорії';
   readonly searchTryDifferentTerm = 'Спробуйте інший пошуковий запит';
+  readonly settingsTitle = 'Налаштування';
+  readonly settingsLanguage = 'Мова';
+  readonly settingsCurrency = 'Валюта';
+  readonly settingsNoCurrencies = "Валюти магазину з'являться, коли він стане доступним.";
+  readonly settingsAppearance = 'Вигляд';
+  readonly settingsThemeLight = 'Світла';
+  readonly settingsThemeDark = 'Темна';
+  readonly settingsThemeSystem = 'Як на пристрої';
+  readonly favoritesTitle = 'Обране';
+  readonly favoritesEmpty = 'В обраному поки порожньо';
+  readonly favoritesEmptyHint = 'Торкніться сердечка на товарі, щоб зберегти його тут.';
+  readonly favoritesGoHome = 'На головну';
+  readonly favoritesToggle = (name: string): string => `Додати ${name} до обраного`;
 }

@@ -31,6 +31,7 @@ const valuedKeys: Record<string, number | string> = {
   productBookingDurationMinutes: 30,
   searchDiscountOff: '15',
   searchResultsFound: 7,
+  favoritesToggle: 'Lampe Orme',
 };
 
 describe('the catalogues', () => {
@@ -42,7 +43,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(122);
+    expect(keys).toHaveLength(138);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {

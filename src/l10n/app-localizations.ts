@@ -158,6 +158,12 @@ export interface AppLocalizations {
   readonly productSku: string;
   /** "Type" */
   readonly productType: string;
+  /** "Share" */
+  readonly productShare: string;
+  /** "Link copied" */
+  readonly productShareLinkCopied: string;
+  /** "The link could not be shared" */
+  readonly productShareFailed: string;
   /** "Availability" */
   readonly productBookingAvailability: string;
   /** "Available From" */
@@ -250,6 +256,32 @@ export interface AppLocalizations {
   readonly searchTopCategories: string;
   /** "Try searching with a different term" */
   readonly searchTryDifferentTerm: string;
+  /** "Settings" */
+  readonly settingsTitle: string;
+  /** "Language" */
+  readonly settingsLanguage: string;
+  /** "Currency" */
+  readonly settingsCurrency: string;
+  /** "The shop's currencies appear once the shop has been reached." */
+  readonly settingsNoCurrencies: string;
+  /** "Appearance" */
+  readonly settingsAppearance: string;
+  /** "Light" */
+  readonly settingsThemeLight: string;
+  /** "Dark" */
+  readonly settingsThemeDark: string;
+  /** "As the device" */
+  readonly settingsThemeSystem: string;
+  /** "Favorites" */
+  readonly favoritesTitle: string;
+  /** "No favorites yet" */
+  readonly favoritesEmpty: string;
+  /** "Tap the heart on a product to keep it here." */
+  readonly favoritesEmptyHint: string;
+  /** "Go to the home page" */
+  readonly favoritesGoHome: string;
+  /** `Add ${name} to favorites` */
+  readonly favoritesToggle: (name: string) => string;
 }
 
 /** The interface languages, in the order a lookup compares them. */
