@@ -4,6 +4,7 @@ import { ErrorMapper } from '../core/error/error-mapper';
 import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { platform } from '../core/platform/platform';
+import { useThemeBrightness } from '../core/theme/use-theme-brightness';
 import { SnackbarHost } from '../core/widgets/snackbar';
 import { AppUpdateGate } from '../core/widgets/update-gate/app-update-gate';
 import { LoadCategories } from '../features/category/presentation/bloc/category-events';
@@ -22,7 +23,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const themeCubit = deps.themeCubit();
   const localeCubit = deps.localeCubit();
   const currencyCubit = deps.currencyCubit();
-  const themeMode = useBlocState(themeCubit);
+  const brightness = useThemeBrightness(useBlocState(themeCubit));
   const locale = useBlocState(localeCubit);
   const l10n = useL10n();
 
@@ -44,9 +45,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   ErrorMapper.updateLocale(locale);
 
   useLayoutEffect(() => {
-    document.documentElement.dataset.theme = themeMode;
-    platform.systemBars.setStyle(themeMode).catch(() => {});
-  }, [themeMode]);
+    document.documentElement.dataset.theme = brightness;
+    platform.systemBars.setStyle(brightness).catch(() => {});
+  }, [brightness]);
 
   useEffect(() => {
     document.title = l10n.appTitle;

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearDebugLog, debugLogLines } from '../logging/debug-log';
 import { MemoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences-backend';
@@ -15,6 +16,7 @@ describe('LocaleCubit', () => {
     ['a first run', {}],
     ['a stored shop locale', { app_locale_code: 'de' }],
     ['a stored value of the wrong type', { app_locale_code: 7 }],
+    ['a chosen language the app does not offer', { app_locale_code: 'pt', settings_app_locale: 'pt' }],
   ])('on %s, writes "fr" and then publishes it', async (_, stored) => {
     const backend = new MemoryPreferencesBackend(stored);
     const prefs = await Preferences.load(backend);
@@ -52,5 +54,55 @@ describe('LocaleCubit', () => {
     await cubit.initialize(await Preferences.load(refusing));
     expect(cubit.state).toBe('fr');
     expect(debugLogLines().some((line) => line.startsWith('⚠️') && line.includes('disk full'))).toBe(true);
+  });
+});
+
+describe('LocaleCubit with a language chosen by the shopper', () => {
+  it('publishes the stored choice at start, after writing it for the locale header', async () => {
+    const prefs = await Preferences.load(
+      new MemoryPreferencesBackend({ app_locale_code: 'fr', settings_app_locale: 'en' }),
+    );
+    const cubit = new LocaleCubit();
+    const seen: (string | undefined)[] = [];
+    cubit.subscribe((state) => seen.push(state, prefs.getString('app_locale_code')));
+    await cubit.initialize(prefs);
+    expect(seen).toEqual(['en', 'en']);
+    expect(getAppLocalizations().mainTabHome).toBe('Home');
+  });
+
+  it('setLocale shows the language, sends it, and keeps it for the next start', async () => {
+    const backend = new MemoryPreferencesBackend({});
+    const cubit = new LocaleCubit();
+    await cubit.initialize(await Preferences.load(backend));
+    const seen: (string | undefined)[] = [];
+    cubit.subscribe((state) => seen.push(state, getAppLocalizations().mainTabCategories));
+
+    await cubit.setLocale('ar');
+    expect(seen).toEqual(['ar', 'الفئات']);
+    expect(document.documentElement.dir).toBe('rtl');
+
+    const restarted = new LocaleCubit();
+    const prefs = await Preferences.load(backend);
+    await restarted.initialize(prefs);
+    expect(restarted.state).toBe('ar');
+    expect(prefs.getString('app_locale_code')).toBe('ar');
+  });
+
+  it('choosing the language already shown publishes nothing', async () => {
+    const cubit = new LocaleCubit();
+    await cubit.initialize(await Preferences.load(new MemoryPreferencesBackend({})));
+    let published = 0;
+    cubit.subscribe(() => published++);
+    await cubit.setLocale('fr');
+    expect(published).toBe(0);
+  });
+
+  it('rejects a language the app does not offer and keeps the current one', async () => {
+    const prefs = await Preferences.load(new MemoryPreferencesBackend({}));
+    const cubit = new LocaleCubit();
+    await cubit.initialize(prefs);
+    await expect(cubit.setLocale('pt')).rejects.toThrow('unsupported locale "pt"');
+    expect(cubit.state).toBe('fr');
+    expect(prefs.getString('settings_app_locale')).toBeUndefined();
   });
 });

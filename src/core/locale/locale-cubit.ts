@@ -2,14 +2,30 @@ import { Cubit } from '../bloc';
 import { debugLog } from '../logging/debug-log';
 import { appLocaleCodeKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
+import { supportedLanguageOf, type SupportedLanguage } from '../../l10n/app-localizations';
 import { setAppLocalizationsLocale } from '../../l10n/current-localizations';
 
-/** The app's interface language, always French here. */
+/** The app's interface language for a shopper who has not chosen one. */
 export const appLocaleCode = 'fr';
 
+/** The language the shopper chose in the settings; absent until they choose. */
+export const chosenLocaleKey = 'settings_app_locale';
+
+function chosenLanguage(preferences: Preferences): SupportedLanguage | undefined {
+  const stored = preferences.getString(chosenLocaleKey);
+  if (stored === undefined) return undefined;
+  try {
+    return supportedLanguageOf(stored);
+  } catch {
+    debugLog(`⚠️ LocaleCubit — stored language "${stored}" is not offered, using ${appLocaleCode}`);
+    return undefined;
+  }
+}
+
 /**
- * The app locale as a language code; absent until `initialize` has run. The app always runs in
- * French: every start writes and publishes "fr", replacing whatever the channel stored before.
+ * The app locale as a language code; absent until `initialize` has run. Every start writes and
+ * publishes the shopper's chosen language, else French, replacing whatever the channel stored before
+ * (the locale header reads that key).
  */
 export class LocaleCubit extends Cubit<string | undefined> {
   static readonly preferenceKey = appLocaleCodeKey;
@@ -22,14 +38,29 @@ export class LocaleCubit extends Cubit<string | undefined> {
 
   async initialize(preferences: Preferences): Promise<void> {
     this.preferences = preferences;
+    await this.apply(chosenLanguage(preferences) ?? appLocaleCode);
+  }
+
+  /** The shopper's choice: kept for the next starts and shown at once. Rejects an unsupported code. */
+  async setLocale(locale: string): Promise<void> {
+    const language = supportedLanguageOf(locale);
     try {
-      await this.preferences.setString(LocaleCubit.preferenceKey, appLocaleCode);
+      await this.preferences?.setString(chosenLocaleKey, language);
     } catch (error) {
-      // The shop locale header reads this key; the app still runs in French without it.
+      debugLog(`⚠️ LocaleCubit — could not store the chosen language: ${String(error)}`);
+    }
+    await this.apply(language);
+  }
+
+  private async apply(language: string): Promise<void> {
+    try {
+      await this.preferences?.setString(LocaleCubit.preferenceKey, language);
+    } catch (error) {
+      // The shop locale header reads this key; the app still runs in the language without it.
       debugLog(`⚠️ LocaleCubit — could not store the app locale: ${String(error)}`);
     }
-    // The catalogue switches before the state so that every listener already renders French.
-    await setAppLocalizationsLocale(appLocaleCode);
-    this.emit(appLocaleCode);
+    // The catalogue switches before the state so that every listener already renders the language.
+    await setAppLocalizationsLocale(language);
+    this.emit(language);
   }
 }
