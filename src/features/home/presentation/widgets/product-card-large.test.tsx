@@ -39,7 +39,7 @@ describe('ProductCardLarge', () => {
     const onTap = vi.fn();
     render(<ProductCardLarge product={product({})} onTap={onTap} width={169} />);
     const card = screen.getByRole('button', { name: 'Lampe Orme' });
-    expect(card.style.width).toBe('169px');
+    expect(card.parentElement!.style.width).toBe('169px');
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('100,00 €')).toBeTruthy();
