@@ -1,5 +1,10 @@
 import { useMemo } from 'react';
-import { CurrencyCubitScope, LocaleCubitScope, PreferencesScope, ThemeCubitScope } from '../../../../app/scopes';
+import {
+  CurrencyCubitScope,
+  LocaleCubitScope,
+  PreferencesScope,
+  ThemeCubitScope,
+} from '../../../../app/scopes';
 import { useBlocState } from '../../../../core/bloc';
 import { readCachedShopCurrencies } from '../../../../core/channel/cached-shop-currencies';
 import { debugLog } from '../../../../core/logging/debug-log';
@@ -48,7 +53,7 @@ export default function SettingsPage() {
           title={l10n.settingsLanguage}
           choices={languageChoices}
           selected={locale}
-          onChoose={(code) => void localeCubit.setLocale(code).catch(reportFailure('choosing a language'))}
+          onChoose={(code) => localeCubit.setLocale(code).catch(reportFailure('choosing a language'))}
           testId="settings-language"
         />
         {currencies.length > 0 ? (
@@ -57,7 +62,7 @@ export default function SettingsPage() {
             choices={currencies.map((c) => ({ value: c.code, label: c.code, detail: c.name }))}
             selected={selectedCurrency}
             onChoose={(code) =>
-              void currencyCubit.selectCurrency(code).catch(reportFailure('choosing a currency'))
+              currencyCubit.selectCurrency(code).catch(reportFailure('choosing a currency'))
             }
             testId="settings-currency"
           />
@@ -71,7 +76,7 @@ export default function SettingsPage() {
           title={l10n.settingsAppearance}
           choices={themeChoices}
           selected={themeMode}
-          onChoose={(mode) => void themeCubit.setThemeMode(mode as ThemeMode)}
+          onChoose={(mode) => themeCubit.setThemeMode(mode as ThemeMode)}
           testId="settings-appearance"
         />
       </div>

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import styles from './choice-group.module.css';
 
 export interface Choice {
@@ -10,16 +10,27 @@ export interface Choice {
   lang?: string;
 }
 
-/** A titled group of native radio buttons, one of which is the current choice. */
+/**
+ * A titled group of native radio buttons, one of which is the current choice. A choice that takes a
+ * moment (a language whose texts are still loading) shows as chosen until it has gone through.
+ */
 export function ChoiceGroup(props: {
   title: string;
   choices: readonly Choice[];
   selected: string | undefined;
-  onChoose: (value: string) => void;
+  onChoose: (value: string) => Promise<void>;
   testId?: string;
 }) {
   const titleId = useId();
   const name = useId();
+  const [pending, setPending] = useState<string | undefined>();
+  const shown = pending ?? props.selected;
+  const choose = (value: string) => {
+    setPending(value);
+    void props
+      .onChoose(value)
+      .finally(() => setPending((current) => (current === value ? undefined : current)));
+  };
   return (
     <section className={styles.group} role="radiogroup" aria-labelledby={titleId} data-testid={props.testId}>
       <h2 id={titleId} className={`text4 ${styles.title}`}>
@@ -32,8 +43,8 @@ export function ChoiceGroup(props: {
               type="radio"
               name={name}
               value={choice.value}
-              checked={choice.value === props.selected}
-              onChange={() => props.onChoose(choice.value)}
+              checked={choice.value === shown}
+              onChange={() => choose(choice.value)}
             />
             <span className={styles.text}>
               <span lang={choice.lang}>{choice.label}</span>
