@@ -4,7 +4,7 @@ import { clearDebugLog, debugLogLines } from '../logging/debug-log';
 import { MemoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences-backend';
 import { Preferences } from '../preferences/preferences';
 import { getAppLocalizations, setAppLocalizationsLocale } from '../../l10n/current-localizations';
-import { LocaleCubit } from './locale-cubit';
+import { loadChosenLocale, LocaleCubit } from './locale-cubit';
 
 afterEach(async () => {
   clearDebugLog();
@@ -104,5 +104,16 @@ describe('LocaleCubit with a language chosen by the shopper', () => {
     await expect(cubit.setLocale('pt')).rejects.toThrow('unsupported locale "pt"');
     expect(cubit.state).toBe('fr');
     expect(prefs.getString('settings_app_locale')).toBeUndefined();
+  });
+});
+
+describe('loadChosenLocale', () => {
+  it.each([
+    ['a chosen language', { settings_app_locale: 'de' }, 'Startseite'],
+    ['no choice', { app_locale_code: 'de' }, 'Accueil'],
+    ['a choice the app does not offer', { settings_app_locale: 'pt' }, 'Accueil'],
+  ])('with %s, the first frame is drawn in its texts', async (_name, stored, home) => {
+    await loadChosenLocale(await Preferences.load(new MemoryPreferencesBackend(stored)));
+    expect(getAppLocalizations().mainTabHome).toBe(home);
   });
 });

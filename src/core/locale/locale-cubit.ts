@@ -23,6 +23,15 @@ function chosenLanguage(preferences: Preferences): SupportedLanguage | undefined
 }
 
 /**
+ * Loads the texts of the shopper's chosen language, so that the first frame is drawn in it (the
+ * holder publishes it once the root runs). Nothing to wait for without a choice: French is built in.
+ */
+export async function loadChosenLocale(preferences: Preferences): Promise<void> {
+  const language = chosenLanguage(preferences);
+  if (language) await setAppLocalizationsLocale(language);
+}
+
+/**
  * The app locale as a language code; absent until `initialize` has run. Every start writes and
  * publishes the shopper's chosen language, else French, replacing whatever the channel stored before
  * (the locale header reads that key).
