@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '../core/bloc';
 import { ErrorMapper } from '../core/error/error-mapper';
+import type { CacheScope } from '../core/graphql/cache-box';
 import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { platform } from '../core/platform/platform';
+import { OfflineNotice } from '../core/widgets/offline-notice';
 import { SnackbarHost } from '../core/widgets/snackbar';
 import { AppUpdateGate } from '../core/widgets/update-gate/app-update-gate';
 import { LoadCategories } from '../features/category/presentation/bloc/category-events';
@@ -16,7 +18,7 @@ import { routes } from './routes';
 
 /**
  * The inner root: the theme mode on the document, the title, error texts in the app locale, and a
- * fresh load of shop data whenever the app locale or currency changes.
+ * fresh load of shop data whenever the app locale or currency is not the one the cache was filled in.
  */
 export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const themeCubit = deps.themeCubit();
@@ -33,7 +35,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       preferences: deps.preferences,
       homeBloc: deps.homeBloc,
       categoryBloc: deps.categoryBloc,
-      clearCache: () => GraphQLClientProvider.clearCache(),
+      cacheFilledUnder: () => GraphQLClientProvider.cacheFilledUnder(),
+      recordCacheScope: (scope: CacheScope) => GraphQLClientProvider.recordCacheScope(scope),
+      clearCache: (scope: CacheScope) => GraphQLClientProvider.clearCache(scope),
       refreshHomeEvent: () => new RefreshHome(),
       loadCategoriesEvent: () => new LoadCategories(),
     }),
@@ -62,6 +66,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
         }
         routes={routes}
       />
+      <OfflineNotice />
       <SnackbarHost />
     </>
   );
