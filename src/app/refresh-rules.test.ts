@@ -4,8 +4,18 @@ import { shopDataNeedsRefresh } from './refresh-rules';
 
 describe('whether the cached shop data must be asked again', () => {
   it.each<[string, NonNullable<FilledUnder>, CacheScope, boolean]>([
-    ['the same locale and currency', { locale: 'fr', currency: 'XOF' }, { locale: 'fr', currency: 'XOF' }, false],
-    ['a locale of the same language', { locale: 'fr', currency: 'XOF' }, { locale: 'fr-CA', currency: 'XOF' }, false],
+    [
+      'the same locale and currency',
+      { locale: 'fr', currency: 'XOF' },
+      { locale: 'fr', currency: 'XOF' },
+      false,
+    ],
+    [
+      'a locale of the same language',
+      { locale: 'fr', currency: 'XOF' },
+      { locale: 'fr-CA', currency: 'XOF' },
+      false,
+    ],
     ['another language', { locale: 'fr', currency: 'XOF' }, { locale: 'en', currency: 'XOF' }, true],
     ['another currency', { locale: 'fr', currency: 'EUR' }, { locale: 'fr', currency: 'USD' }, true],
     ['a currency where there was none', { locale: 'fr' }, { locale: 'fr', currency: 'XOF' }, true],

@@ -19,11 +19,17 @@ describe('OfflineNotice', () => {
     render(<OfflineNotice />);
     expect(notice()).toBeNull();
 
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await act(() => new FetchHttpClient().send(request).catch(() => undefined));
     expect(notice()?.textContent).toBe("Hors ligne : affichage des données enregistrées sur l'appareil.");
 
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 500 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}', { status: 500 })),
+    );
     await act(() => new FetchHttpClient().send(request));
     expect(notice()).toBeNull();
   });

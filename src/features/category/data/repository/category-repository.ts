@@ -46,7 +46,6 @@ export interface FilterProductsOptions {
   useCacheFirst?: boolean;
 }
 
-
 /** The nodes under `path` of a result, none when a step of the path is missing. */
 function nodesAt(data: JsonMap | undefined, key: string, ...path: string[]): JsonMap[] {
   return connectionNodes(pathValue(data, ...path), key);
