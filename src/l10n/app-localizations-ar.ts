@@ -12,6 +12,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly commonMissingInformation =
     'بعض المعلومات المطلوبة مفقودة. يرجى تعبئة جميع الحقول المطلوبة ثم المحاولة مرة أخرى.';
   readonly commonNetworkError = 'حدث خطأ في الشبكة. يرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.';
+  readonly commonOfflineNotice = 'غير متصل: يتم عرض البيانات المحفوظة على الجهاز.';
   readonly commonPermissionDenied = 'ليست لديك صلاحية لتنفيذ هذا الإجراء.';
   readonly commonProcessingError = 'حدث خطأ أثناء معالجة البيانات. يرجى المحاولة لاحقاً.';
   readonly commonRetry = 'إعادة المحاولة';

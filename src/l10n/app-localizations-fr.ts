@@ -13,6 +13,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Certaines informations requises sont manquantes. Veuillez remplir tous les champs obligatoires et réessayer.';
   readonly commonNetworkError =
     "Une erreur réseau s'est produite. Vérifiez votre connexion internet et réessayez.";
+  readonly commonOfflineNotice = "Hors ligne : affichage des données enregistrées sur l'appareil.";
   readonly commonPermissionDenied = "Vous n'avez pas la permission d'effectuer cette action.";
   readonly commonProcessingError =
     "Une erreur s'est produite lors du traitement des données. Veuillez réessayer plus tard.";

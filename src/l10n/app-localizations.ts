@@ -22,6 +22,8 @@ export interface AppLocalizations {
   readonly commonMissingInformation: string;
   /** "A network error occurred. Please check your internet connection and try again." */
   readonly commonNetworkError: string;
+  /** "You're offline: showing what this device saved." */
+  readonly commonOfflineNotice: string;
   /** "You don't have permission to perform this action." */
   readonly commonPermissionDenied: string;
   /** "Something went wrong while processing the data. Please try again later." */
