@@ -88,6 +88,19 @@ describe('LocaleCubit with a language chosen by the shopper', () => {
     expect(prefs.getString('app_locale_code')).toBe('ar');
   });
 
+  it('quick choices end on the last one, in the state and in the texts alike', async () => {
+    const prefs = await Preferences.load(new MemoryPreferencesBackend({}));
+    const cubit = new LocaleCubit();
+    await cubit.initialize(prefs);
+    // Russian's texts are still to be fetched while German's are already in.
+    await setAppLocalizationsLocale('de');
+    await setAppLocalizationsLocale('fr');
+    await Promise.all([cubit.setLocale('ru'), cubit.setLocale('de')]);
+    expect(cubit.state).toBe('de');
+    expect(getAppLocalizations().mainTabHome).toBe('Startseite');
+    expect(prefs.getString('app_locale_code')).toBe('de');
+  });
+
   it('choosing the language already shown publishes nothing', async () => {
     const cubit = new LocaleCubit();
     await cubit.initialize(await Preferences.load(new MemoryPreferencesBackend({})));

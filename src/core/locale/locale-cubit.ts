@@ -40,6 +40,7 @@ export class LocaleCubit extends Cubit<string | undefined> {
   static readonly preferenceKey = appLocaleCodeKey;
 
   private preferences: Preferences | undefined;
+  private choices: Promise<void> = Promise.resolve();
 
   constructor() {
     super(undefined);
@@ -50,15 +51,22 @@ export class LocaleCubit extends Cubit<string | undefined> {
     await this.apply(chosenLanguage(preferences) ?? appLocaleCode);
   }
 
-  /** The shopper's choice: kept for the next starts and shown at once. Rejects an unsupported code. */
+  /**
+   * The shopper's choice: kept for the next starts and shown at once. Rejects an unsupported code.
+   * Choices run one after another, so that the last one is both the state and the texts shown.
+   */
   async setLocale(locale: string): Promise<void> {
     const language = supportedLanguageOf(locale);
-    try {
-      await this.preferences?.setString(chosenLocaleKey, language);
-    } catch (error) {
-      debugLog(`⚠️ LocaleCubit — could not store the chosen language: ${String(error)}`);
-    }
-    await this.apply(language);
+    const run = this.choices.then(async () => {
+      try {
+        await this.preferences?.setString(chosenLocaleKey, language);
+      } catch (error) {
+        debugLog(`⚠️ LocaleCubit — could not store the chosen language: ${String(error)}`);
+      }
+      await this.apply(language);
+    });
+    this.choices = run.catch(() => {});
+    await run;
   }
 
   private async apply(language: string): Promise<void> {
