@@ -156,6 +156,17 @@ test.describe('favourites', () => {
   });
 });
 
+test('favourites are kept on the device: the page lists them with the shop unreachable', async ({ page }) => {
+  await page.goto('/product/sac-cabas-raphia');
+  await expect(page.getByTestId('product-content')).toBeVisible();
+  await page.getByRole('button', { name: /aux favoris$/ }).click();
+  await expect(page.getByRole('button', { name: /aux favoris$/ })).toHaveAttribute('aria-pressed', 'true');
+
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.goto('/favorites');
+  await expect(page.getByTestId('favorites-page').getByTestId('favorite_sac-cabas-raphia')).toBeVisible();
+});
+
 test.describe('share', () => {
   test('the share button hands the product name and its deep link to the platform share', async ({
     page,
