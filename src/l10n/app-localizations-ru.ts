@@ -13,6 +13,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Нет сети: показаны данные, сохранённые на устройстве.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Повторить';
@@ -91,6 +92,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productSize = 'Размер';
   readonly productSku = 'Артикул';
   readonly productType = 'Тип';
+  readonly productShare = 'Поделиться';
+  readonly productShareLinkCopied = 'Ссылка скопирована';
+  readonly productShareFailed = 'Не удалось поделиться ссылкой';
   readonly productBookingAvailability = 'Доступность';
   readonly productBookingAvailableFrom = 'Доступно с';
   readonly productBookingAvailableTo = 'Доступно до';
@@ -137,4 +141,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `Найдено результатов: ${count}`;
   readonly searchTopCategories = 'Популярные категории';
   readonly searchTryDifferentTerm = 'Попробуйте другой поисковый запрос';
+  readonly settingsTitle = 'Настройки';
+  readonly settingsLanguage = 'Язык';
+  readonly settingsCurrency = 'Валюта';
+  readonly settingsNoCurrencies = 'Валюты магазина появятся, когда он станет доступен.';
+  readonly settingsAppearance = 'Оформление';
+  readonly settingsThemeLight = 'Светлая';
+  readonly settingsThemeDark = 'Тёмная';
+  readonly settingsThemeSystem = 'Как на устройстве';
+  readonly favoritesTitle = 'Избранное';
+  readonly favoritesEmpty = 'В избранном пока пусто';
+  readonly favoritesEmptyHint = 'Нажмите на сердечко у товара, чтобы сохранить его здесь.';
+  readonly favoritesGoHome = 'На главную';
+  readonly favoritesToggle = (name: string): string => `Добавить ${name} в избранное`;
 }

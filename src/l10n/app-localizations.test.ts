@@ -32,6 +32,7 @@ const valuedKeys: Record<string, number | string> = {
   productBookingDurationMinutes: 30,
   searchDiscountOff: '15',
   searchResultsFound: 7,
+  favoritesToggle: 'Lampe Orme',
 };
 
 describe('the catalogues', () => {
@@ -43,7 +44,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(129);
+    expect(keys).toHaveLength(146);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {

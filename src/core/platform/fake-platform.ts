@@ -6,6 +6,8 @@ import type {
   LocalNotification,
   Platform,
   PushMessage,
+  ShareContent,
+  ShareOutcome,
 } from './platform-types';
 
 class Listeners<T> {
@@ -47,6 +49,7 @@ export function createFakePlatform() {
     topics: [] as string[],
     notifications: [] as LocalNotification[],
     channels: [] as string[],
+    shared: [] as ShareContent[],
   };
   const device = {
     canOpen: (_url: string): boolean | Error => true,
@@ -59,6 +62,7 @@ export function createFakePlatform() {
     flexibleResult: 'success' as FlexibleUpdateResult,
     token: undefined as string | undefined,
     localTap: (_payload: string | undefined) => {},
+    shareOutcome: 'shared' as ShareOutcome | Error,
   };
   const answer = async <T>(value: T | Error): Promise<T> => {
     if (value instanceof Error) throw value;
@@ -94,6 +98,12 @@ export function createFakePlatform() {
         const can = await answer(device.canOpen(url));
         if (can) calls.opened.push(url);
         return can;
+      },
+    },
+    shareSheet: {
+      share: async (content) => {
+        calls.shared.push(content);
+        return answer(device.shareOutcome);
       },
     },
     files: {

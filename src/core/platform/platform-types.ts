@@ -56,6 +56,19 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+export interface ShareContent {
+  title: string;
+  url: string;
+}
+
+/** What became of a share: handed to the share sheet, copied instead, or dismissed by the shopper. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+export interface ShareSheet {
+  /** The platform's share sheet with the link where there is one; elsewhere the link is copied. */
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
 export interface DownloadedFile {
   /** Where the file now is: a device path on Android, an object URL on the web. */
   path: string;
@@ -164,6 +177,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly systemBars: SystemBars;
   readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
   readonly files: FileService;
   readonly filePicker: FilePicker;
   readonly inAppUpdate: InAppUpdate;

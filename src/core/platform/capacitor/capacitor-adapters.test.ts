@@ -8,6 +8,7 @@ const plugins = vi.hoisted(() => {
     handle,
     App: { addListener: vi.fn(), exitApp: vi.fn(), getLaunchUrl: vi.fn() },
     Haptics: { impact: vi.fn() },
+    Share: { share: vi.fn() },
     AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
     Filesystem: { getUri: vi.fn() },
     FileTransfer: { downloadFile: vi.fn() },
@@ -31,6 +32,7 @@ const plugins = vi.hoisted(() => {
 
 vi.mock('@capacitor/app', () => ({ App: plugins.App }));
 vi.mock('@capacitor/haptics', () => ({ Haptics: plugins.Haptics, ImpactStyle: { Light: 'LIGHT' } }));
+vi.mock('@capacitor/share', () => ({ Share: plugins.Share }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.AppLauncher }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem, Directory: { Data: 'DATA' } }));
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: plugins.FileTransfer }));
@@ -425,5 +427,22 @@ describe('local notifications', () => {
     tap({ notification: { extra: { payload: 'x=1' } } });
     tap({ notification: {} });
     expect(taps).toEqual(['x=1', undefined]);
+  });
+});
+
+describe('share sheet', () => {
+  const content = { title: 'Sac cabas raphia', url: 'https://shop.test/product/sac-cabas-raphia' };
+
+  it("opens Android's share sheet with the title and the link", async () => {
+    plugins.Share.share.mockResolvedValueOnce({ activityType: 'com.whatsapp' });
+    await expect(native.shareSheet.share(content)).resolves.toBe('shared');
+    expect(plugins.Share.share).toHaveBeenCalledWith({ ...content, dialogTitle: content.title });
+  });
+
+  it('reports a dismissed sheet as cancelled and any other failure as a platform error', async () => {
+    plugins.Share.share.mockRejectedValueOnce(new Error('Share canceled'));
+    await expect(native.shareSheet.share(content)).resolves.toBe('cancelled');
+    plugins.Share.share.mockRejectedValueOnce(new Error('No Activity found'));
+    await expect(native.shareSheet.share(content)).rejects.toThrow(PlatformError);
   });
 });

@@ -122,7 +122,10 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
 
   return (
     <div className={styles.page} data-testid="product-detail-page">
-      <ProductDetailAppBar title={product?.name ?? args.productName ?? l10n.productDetail} />
+      <ProductDetailAppBar
+        title={product?.name ?? args.productName ?? l10n.productDetail}
+        product={status === 'loaded' ? product : undefined}
+      />
       <main className={styles.body}>{body}</main>
       {status === 'loaded' && <ProductActionBar onStockChanged={() => void refresh()} />}
     </div>
