@@ -85,6 +85,6 @@ test.describe('booking options', () => {
     await expect(soldOut.getByRole('button').first()).toBeDisabled();
     await soldOut.getByRole('button').last().click();
     await expect(soldOut.locator('output')).toHaveText('1');
-    await expect(page.getByText(' Per Ticket').first()).toBeVisible();
+    await expect(page.getByText(/ par billet$/).first()).toBeVisible();
   });
 });

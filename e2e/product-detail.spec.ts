@@ -1,5 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+
+// The app speaks French.
+const texts = new AppLocalizationsFr();
 
 const STOREFRONT_KEY = 'pk_storefront_demo_velmora_0123456789abcdefghi';
 
@@ -184,11 +188,15 @@ test('samples download under their names; a protected one reports why it failed'
   await samples.locator('div', { hasText: 'Extrait du guide' }).getByRole('button').click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('Extrait du guide.pdf');
-  await expect(page.getByRole('status').filter({ hasText: 'Extrait du guide.pdf downloaded' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: texts.productSampleDownloaded('Extrait du guide.pdf') }),
+  ).toBeVisible();
 
   await samples.locator('div', { hasText: 'Patron bonus' }).getByRole('button').click();
   await expect(
-    page.getByRole('status').filter({ hasText: 'Download failed: Unauthorized. Please log in again.' }),
+    page
+      .getByRole('status')
+      .filter({ hasText: texts.productSampleDownloadFailed('Unauthorized. Please log in again.') }),
   ).toBeVisible();
 });
 
