@@ -1,5 +1,6 @@
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/quality-gestures';
 
 // The app speaks French.
 const texts = new AppLocalizationsFr();
@@ -66,5 +67,27 @@ test.describe('customizable options', () => {
     await expect(file).toContainText('scan.PDF');
     await file.getByRole('button', { name: texts.productOptionRemoveFile }).click();
     await expect(file).toContainText(texts.productOptionChooseFile);
+  });
+
+  test('a pull to refresh resets the typed answers with the others', async ({ page }) => {
+    const text = option(page, 1).getByRole('textbox');
+    const area = option(page, 2).locator('textarea');
+    await text.fill('Akwaba');
+    await area.fill('Pour ma sœur');
+    const radio = option(page, 4).getByRole('radio').nth(1);
+    await radio.check();
+
+    const refreshed = page.waitForResponse(
+      (r) => r.request().postData()?.includes('GetProductByUrlKey') ?? false,
+    );
+    await pullDown(page);
+    await refreshed;
+    await expect(radio).not.toBeChecked();
+    await expect(text).toHaveValue('');
+    await expect(area).toHaveValue('');
+
+    // Typing after the reset still works.
+    await text.fill('Encore');
+    await expect(text).toHaveValue('Encore');
   });
 });

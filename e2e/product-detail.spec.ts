@@ -72,10 +72,13 @@ test('a product opened from a grid shows what the shop gives for it', async ({ p
   await description.getByRole('button').click();
   await expect(description).toContainText(text);
 
+  // The type code the shop gives ("simple") is named in the app language.
+  expect(api.type).toBe('simple');
   const moreInfo = page.getByTestId('product-more-info');
-  await expect(moreInfo.locator('dd')).toHaveText([api.sku, api.type, api.brand!, api.color!]);
+  const type = texts.productTypeSimple;
+  await expect(moreInfo.locator('dd')).toHaveText([api.sku, type, api.brand!, api.color!]);
   await moreInfo.getByRole('button').click();
-  await expect(moreInfo.locator('dd')).toHaveText([api.sku, api.type, api.brand!, api.color!, api.size!]);
+  await expect(moreInfo.locator('dd')).toHaveText([api.sku, type, api.brand!, api.color!, api.size!]);
 });
 
 test('an out-of-stock product shows its chip, and an unknown URL key the failure view', async ({ page }) => {
