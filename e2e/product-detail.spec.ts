@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
@@ -158,6 +159,47 @@ test('a product on sale shows both prices; the viewer opens at the current image
   await expect(viewer).toHaveCount(0);
   await expect(page).toHaveURL(/\/product\/sac-cabas-raphia/);
   await expect(page.getByTestId('product-content')).toBeVisible();
+});
+
+test('the full-screen viewer stops at its first and last image', async ({ page }) => {
+  await openProduct(page, 'sac-cabas-raphia');
+  await page.getByTestId('carousel-slide').nth(1).click();
+  const counter = page.locator('.pswp .product-fullscreen-counter');
+  await expect(counter).toHaveText('2 / 2');
+  // Past the last image nothing moves, so one step back shows the first.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await expect(counter).toHaveText('1 / 2');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText('2 / 2');
+});
+
+test('the back button draws the chevron and pops the page after its press animation', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home_search_box').waitFor();
+  await page.goto('/product/sac-cabas-raphia');
+  await expect(page.getByTestId('product-content')).toBeVisible();
+  const chevron = /\sd="([^"]+)"/.exec(
+    readFileSync('node_modules/@material-symbols/svg-400/outlined/arrow_back_ios_new.svg', 'utf8'),
+  )![1]!;
+  await expect(page.getByTestId('product-back').locator('path')).toHaveAttribute('d', chevron);
+
+  const seen = await page.evaluate(async () => {
+    const button = document.querySelector<HTMLButtonElement>('[data-testid="product-back"]')!;
+    const popped = new Promise<number>((resolve) =>
+      window.addEventListener(
+        'popstate',
+        () => resolve(button.getAnimations().filter((a) => a.playState === 'running').length),
+        { once: true },
+      ),
+    );
+    button.click();
+    const running = button.getAnimations().length;
+    return { running, runningAtPop: await popped };
+  });
+  expect(seen).toEqual({ running: 1, runningAtPop: 0 });
+  await expect(page.getByTestId('product-content')).toBeHidden();
 });
 
 test('a related product opens above; back returns to the first page as it was', async ({ page }) => {

@@ -8,7 +8,7 @@ export function ProductDetailAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
     <header className={styles.bar}>
-      <AppBackButton testId="product-back" />
+      <AppBackButton testId="product-back" useIosArrow />
       <h1 className={`text3 ${styles.title}`} data-testid="product-app-bar-title">
         {title}
       </h1>
