@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import { useBlocSelector } from '../../../../../core/bloc';
+import { bidiIsolate } from '../../../../../l10n/bidi-isolate';
 import { getAppDateLocale, useL10n } from '../../../../../l10n/current-localizations';
 import type { BookingEventTicket } from '../../../domain/models/booking-event-ticket';
 import type { BookingProductData } from '../../../domain/models/booking-product-data';
@@ -132,7 +133,7 @@ function TicketRow({ ticket, quantity }: { ticket: BookingEventTicket; quantity:
         <span className={styles.ticketName}>{name}</span>
         <span className={styles.ticketPrice}>
           {struck && <span className={styles.struck}>{struck}</span>}
-          {l10n.productBookingPerTicket(ticket.displayPriceLabel)}
+          {l10n.productBookingPerTicket(bidiIsolate(ticket.displayPriceLabel))}
         </span>
         {!blank(ticket.description) && (
           <span className={styles.description}>{ticket.description?.trim()}</span>
