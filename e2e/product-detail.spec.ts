@@ -391,3 +391,44 @@ test.describe.serial('ordering through WhatsApp', () => {
     await expect(page.getByRole('status').filter({ hasText: "Impossible d'ouvrir WhatsApp" })).toBeVisible();
   });
 });
+
+test.describe('ratings and reviews', () => {
+  test('the product page shows the average, the count and the reviews newest first, a few at a time', async ({
+    page,
+  }) => {
+    await openProduct(page, 'foulard-soie-indigo');
+    const summary = page.getByTestId('product-info').getByTestId('rating-summary');
+    await expect(summary).toHaveText(`4,0· ${texts.productReviewCount(7)}`);
+    await expect(summary).toHaveAccessibleName(
+      `${texts.productRatingLabel('4,0')}, ${texts.productReviewCount(7)}`,
+    );
+
+    const reviews = page.getByTestId('product-reviews');
+    await expect(reviews.getByRole('heading', { name: texts.productReviews })).toBeVisible();
+    const items = reviews.getByTestId('product-review');
+    await expect(items).toHaveCount(3);
+    const more = reviews.getByRole('button', { name: texts.productReviewsShowMore });
+    await more.click();
+    await expect(items).toHaveCount(6);
+    await more.click();
+    await expect(items).toHaveCount(7);
+    await expect(more).toHaveCount(0);
+
+    const dates = await items
+      .locator('time')
+      .evaluateAll((times) => times.map((time) => time.getAttribute('datetime')!));
+    expect(dates).toEqual([...dates].sort().reverse());
+    const month = '(janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)';
+    await expect(items.first().locator('time')).toHaveText(new RegExp(`^\\d{1,2} ${month} \\d{4}$`));
+  });
+
+  test('cards of products with reviews show their rating, the others none', async ({ page }) => {
+    await page.goto('/');
+    const grid = page.getByTestId('home_featured_grid');
+    const card = (name: string) => grid.locator(`button[aria-label="${name}"]`);
+    await card('Foulard en soie indigo').scrollIntoViewIfNeeded();
+    await expect(card('Foulard en soie indigo').getByTestId('rating-summary')).toHaveText('4,0(7)');
+    await expect(card('Chemise en lin Sahel')).toBeVisible();
+    await expect(card('Chemise en lin Sahel').getByTestId('rating-summary')).toHaveCount(0);
+  });
+});

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
 import { NetworkImage } from '../../../../core/widgets/network-image';
+import { RatingSummary } from '../../../../core/widgets/rating-summary';
 import styles from './product-card-large.module.css';
 
 /** The fields of a home product record the card draws. */
@@ -12,6 +13,8 @@ export interface ProductCardLargeProduct {
   readonly displayPriceLabel: string;
   readonly originalPriceLabel?: string | null;
   readonly discountPercent: number;
+  readonly averageRating?: number;
+  readonly reviewCount?: number;
 }
 
 export interface ProductCardLargeProps {
@@ -57,6 +60,7 @@ export function ProductCardLarge({ product, onTap, width, eager, testId }: Produ
       </span>
       <span className={styles.body}>
         <span className={styles.name}>{product.name}</span>
+        <RatingSummary average={product.averageRating ?? 0} count={product.reviewCount ?? 0} />
         <span className={styles.prices}>
           <span className={onSale ? styles.salePrice : styles.price}>{product.displayPriceLabel}</span>
           {onSale && product.originalPriceLabel && (

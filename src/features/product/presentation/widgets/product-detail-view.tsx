@@ -24,6 +24,7 @@ import { ProductImageCarousel } from './product-image-carousel';
 import { ProductInfoSection } from './product-info-section';
 import { ProductMoreInfoSection } from './product-more-info-section';
 import { ProductRelatedSection } from './product-related-section';
+import { ProductReviewsSection } from './product-reviews-section';
 import styles from './product-detail-view.module.css';
 
 /** App bar, the body for the current status, and the order bar once the product is loaded. */
@@ -100,6 +101,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
             expanded={state.isMoreInfoExpanded}
             onToggle={() => bloc.add(new ToggleMoreInfoExpanded())}
           />
+          <ProductReviewsSection product={product} />
           {state.relatedProducts.length > 0 && (
             <ProductRelatedSection products={state.relatedProducts} onSelect={openRelated} />
           )}
