@@ -59,8 +59,8 @@ test.describe('booking options', () => {
     const hourly = page.getByTestId('booking-rent-hourly');
     await expect(daily).toHaveAttribute('aria-checked', 'true');
     await expect(hourly).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByTestId('booking-date-dateFrom')).toBeVisible();
-    await expect(page.getByTestId('booking-date-dateTo')).toBeVisible();
+    await expect(page.getByTestId('booking-date-dateFrom')).toHaveText(texts.productBookingFrom);
+    await expect(page.getByTestId('booking-date-dateTo')).toHaveText(texts.productBookingTo);
     await expect(page.getByTestId('booking-slot')).toHaveCount(0);
 
     await hourly.click();
@@ -87,6 +87,7 @@ test.describe('booking options', () => {
     await soldOut.getByRole('button').last().click();
     await expect(soldOut.locator('output')).toHaveText('1');
     await expect(page.getByText(/ par billet$/).first()).toBeVisible();
+    await expect(page.getByText(' Per Ticket')).toHaveCount(0);
   });
 });
 

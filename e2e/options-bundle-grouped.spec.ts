@@ -10,6 +10,7 @@ test.describe('bundle options', () => {
     const options = page.getByTestId('bundle-options');
     await expect(options).toBeVisible();
     await expect(options.getByText(texts.productOptionRequired, { exact: true })).toHaveCount(2);
+    await expect(options.getByText(texts.productOptionDefault, { exact: true }).first()).toBeVisible();
 
     // Single choice: picking another product replaces the choice.
     const perfume = options.getByRole('region', { name: 'Parfum' });

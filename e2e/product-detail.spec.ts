@@ -87,7 +87,7 @@ test('an out-of-stock product shows its chip, and an unknown URL key the failure
   await expect(page.getByTestId('stock-chip')).toHaveText('Rupture de stock');
 
   await page.goto('/product/produit-qui-n-existe-pas');
-  await expect(page.getByTestId('product-error')).toContainText('Product not found');
+  await expect(page.getByTestId('product-error')).toContainText(texts.productNotFound);
   await expect(page.getByTestId('whatsapp-order')).toHaveCount(0);
 });
 
@@ -110,6 +110,7 @@ test('choosing a colour marks unavailable sizes; a variant with its own image co
   await openProduct(page, 'robe-pagne-ndeye');
   const colours = page.getByTestId('attribute-color');
   const sizes = page.getByTestId('attribute-size');
+  await expect(sizes.getByRole('heading')).toHaveText(texts.productSelectSize);
 
   await colours.getByRole('button', { name: 'Blue' }).click();
   const small = sizes.getByRole('button', { name: 'S', exact: true });
