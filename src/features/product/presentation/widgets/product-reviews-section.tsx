@@ -66,7 +66,7 @@ export function ProductReviewsSection({ product }: { product: ProductModel }) {
       {shown < reviews.length && (
         <button
           type="button"
-          className={cards.wideButton}
+          className={`${cards.wideButton} ${styles.more}`}
           onClick={() => setShown((count) => count + REVIEWS_PER_STEP)}
         >
           {l10n.productReviewsShowMore}
