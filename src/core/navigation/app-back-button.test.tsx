@@ -60,6 +60,15 @@ describe('AppBackButton', () => {
     await vi.waitFor(() => expect(navigator.stack).toEqual([]));
   });
 
+  it('does nothing when its page went away while the animation played', async () => {
+    const animations = holdAnimations();
+    const { navigator, button } = renderButton({});
+    fireEvent.click(button);
+    cleanup();
+    await animations.finishAll();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
   it('runs its own action instead of popping, after the animation', async () => {
     const animations = holdAnimations();
     const onPressed = vi.fn();

@@ -42,8 +42,12 @@ export function AppBackButton(props: { onPressed?: () => void; useIosArrow?: boo
       act();
       return;
     }
-    // A cancelled animation (the button left the screen) still lets the action run.
-    button.animate(TAP_FRAMES, TAP_TIMING).finished.then(act, act);
+    // A button that left the screen meanwhile (its page went back by other means) does nothing.
+    const settle = () => {
+      if (button.isConnected) act();
+      else busy.current = false;
+    };
+    button.animate(TAP_FRAMES, TAP_TIMING).finished.then(settle, settle);
   };
 
   const release = () => setPressed(false);
