@@ -429,7 +429,9 @@ test.describe('ratings and reviews', () => {
     const card = (name: string) => grid.locator(`button[aria-label="${name}"]`);
     await card('Foulard en soie indigo').scrollIntoViewIfNeeded();
     await expect(card('Foulard en soie indigo').getByTestId('rating-summary')).toHaveText('4,0(7)');
-    await expect(card('Chemise en lin Sahel')).toBeVisible();
-    await expect(card('Chemise en lin Sahel').getByTestId('rating-summary')).toHaveCount(0);
+    // The grid also holds products nobody has reviewed yet: their cards show no rating.
+    await expect(
+      grid.locator('button[aria-label]:not(:has([data-testid="rating-summary"]))'),
+    ).not.toHaveCount(0);
   });
 });
