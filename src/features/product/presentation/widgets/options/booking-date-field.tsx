@@ -34,8 +34,8 @@ export function BookingDateField(props: BookingDateFieldProps) {
       return;
     }
     if (!picker) return;
-    // The picker holds the chosen day only: a preset day would make picking that very day no change
-    // at all, and an empty picker opens on today, or on the nearest bookable day.
+    // The picker holds the chosen day only: with a preset day, picking that very day would change
+    // nothing. An empty picker opens where the platform starts it, within the bounds.
     const current = parseBookingDateTime(value);
     const chosen = current && current >= days.first && current <= days.last ? current : undefined;
     picker.min = formatBookingDay(days.first);
