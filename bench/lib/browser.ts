@@ -122,20 +122,29 @@ export interface PageTimings {
 }
 
 /**
- * The page's paint timings so far. Read from the browser's buffered entries: an observer's callbacks
- * can lag far behind on a busy, throttled page (an image's paint entry came after network idle).
+ * The page's paint timings so far, from the browser's buffered entries. On a busy, throttled page an
+ * entry can come well after what it times (an image's paint entry after network idle), so entries
+ * are collected until none has come for a second.
  */
 export async function readTimings(page: Page): Promise<PageTimings> {
   return page.evaluate(async () => {
     const buffered = (type: string) =>
       new Promise<PerformanceEntry[]>((resolve) => {
-        // a type with no entries yet never calls back
-        const none = setTimeout(() => resolve([]), 1_000);
-        new PerformanceObserver((list, observer) => {
-          observer.disconnect();
-          clearTimeout(none);
-          resolve(list.getEntries());
-        }).observe({ type, buffered: true });
+        const entries: PerformanceEntry[] = [];
+        let quiet: ReturnType<typeof setTimeout>;
+        const observer = new PerformanceObserver((list) => {
+          entries.push(...list.getEntries());
+          settle();
+        });
+        const settle = () => {
+          clearTimeout(quiet);
+          quiet = setTimeout(() => {
+            observer.disconnect();
+            resolve(entries);
+          }, 1_000);
+        };
+        observer.observe({ type, buffered: true });
+        settle();
       });
     const [paints, tasks, shifts] = await Promise.all([
       buffered('largest-contentful-paint'),
