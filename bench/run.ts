@@ -226,6 +226,7 @@ async function main() {
         );
         add(`lighthouse ${name}: performance`, scores.performance, '', budget.atLeast(95));
         add(`lighthouse ${name}: accessibility`, scores.accessibility, '');
+        add(`lighthouse ${name}: layout shift`, scores.layoutShift, '', budget.atMost(0.01));
       }
     }
   } finally {
