@@ -3,17 +3,26 @@
  * mobile throttling. Prints a table (median of BENCH_RUNS runs, default 3) beside the budgets and
  * writes it to bench/results/latest.json.
  *   BENCH_RUNS=5 BENCH_LATENCY_MS=0 BENCH_SKIP_BUILD=1 BENCH_SKIP_LIGHTHOUSE=1 npm run bench
+ *   BENCH_ONLY=start,static,app-like,browse,paging,lighthouse picks parts (all by default)
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadSettings } from '../shop-server/src/settings';
-import { launchBrowser } from './lib/browser';
+import { APP_LIKE, launchBrowser, MOBILE } from './lib/browser';
 import { measureBundle } from './lib/bundle-size';
 import { lighthouseScores, type LighthouseScores } from './lib/lighthouse';
 import { startShop } from './lib/shop';
+import { writeStaticLimit } from './lib/static-limit';
 import { medianOf } from './lib/stats';
-import { measureBrowse, measureHome, measurePaging } from './scenarios';
+import {
+  measureAppLike,
+  measureBrowse,
+  measurePaging,
+  measureStart,
+  measureStaticLimit,
+  S,
+} from './scenarios';
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 0);
@@ -25,6 +34,8 @@ interface Row {
   figure: string;
   value: number;
   unit: string;
+  /** Shown instead of the value (e.g. "shown"). */
+  text?: string;
   budget?: string;
   within?: boolean;
 }
@@ -58,6 +69,26 @@ async function firstProductUrlKey(url: string): Promise<string> {
   return body.data?.products?.edges?.[0]?.node?.urlKey ?? '';
 }
 
+/** The entry script of the built index.html, e.g. /assets/index-Bq3x.js. */
+function entryScriptOf(dir: string): string {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return /<script[^>]+type="module"[^>]+src="([^"]+\.js)"/.exec(html)?.[1] ?? '';
+}
+
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const wanted = (part: string) =>
+  only.size === 0 ? part !== 'lighthouse' || !process.env.BENCH_SKIP_LIGHTHOUSE : only.has(part);
+
+const budget = {
+  atMost: (limit: number, unit = '') => ({
+    text: `≤ ${limit}${unit ? ` ${unit}` : ''}`,
+    ok: (v: number) => v <= limit,
+  }),
+  atLeast: (limit: number) => ({ text: `≥ ${limit}`, ok: (v: number) => v >= limit }),
+  shown: { text: 'shown', ok: (v: number) => v >= 1 },
+};
+const shownText = (v: number) => (v >= 1 ? 'shown' : v <= 0 ? 'not shown' : 'some runs');
+
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
     process.stderr.write('Building the app…\n');
@@ -74,52 +105,113 @@ async function main() {
     figure: string,
     value: number,
     unit: string,
-    budget?: { text: string; ok: (v: number) => boolean },
+    limit?: { text: string; ok: (v: number) => boolean },
+    text?: string,
   ) =>
     rows.push({
       figure,
-      value: Math.round(value * 10) / 10,
+      value: Number(value.toFixed(3)),
       unit,
-      budget: budget?.text,
-      within: budget?.ok(value),
+      text,
+      budget: limit?.text,
+      within: Number.isFinite(value) ? limit?.ok(value) : false,
     });
   try {
-    add('initial JS (gzip)', bundle.initialJsBytes / 1024, 'kB', { text: '≤ 180 kB', ok: (v) => v <= 180 });
-    add('initial JS (brotli)', bundle.initialJsBrotliBytes / 1024, 'kB', {
-      text: '≤ 180 kB',
-      ok: (v) => v <= 180,
-    });
+    add('initial JS (gzip)', bundle.initialJsBytes / 1024, 'kB', budget.atMost(180, 'kB'));
+    add('initial JS (brotli)', bundle.initialJsBrotliBytes / 1024, 'kB', budget.atMost(110, 'kB'));
     add('initial CSS (gzip)', bundle.initialCssBytes / 1024, 'kB');
     add(`largest lazy chunk (${bundle.largestLazyChunk.name})`, bundle.largestLazyChunk.bytes / 1024, 'kB');
 
-    process.stderr.write('Home, cold start:\n');
-    const home = await repeat('home', () => measureHome(browser, shop.url));
-    add('home: first contentful paint', home.fcp, 'ms');
-    add('home: first product card image painted', home.firstCardImage, 'ms');
-    add('home: largest contentful paint', home.lcp, 'ms', { text: '≤ 2000 ms', ok: (v) => v <= 2000 });
-    add('home: total blocking time', home.totalBlockingTime, 'ms');
-    add('home: requests until complete', home.requests, '');
-    add('home: bytes until complete', home.transferredKB, 'kB');
+    let homeLcp = Number.NaN;
+    if (wanted('start')) {
+      process.stderr.write('Home: cold start, second visit, restart without network:\n');
+      const entryScript = entryScriptOf(appDir);
+      const start = await repeat('start', () => measureStart(browser, shop.url, entryScript));
+      homeLcp = start.lcp;
+      add('home: first contentful paint', start.fcp, 'ms');
+      add('home: first product card image painted', start.firstCardImage, 'ms');
+      add('home: largest contentful paint', start.lcp, 'ms', budget.atMost(2000, 'ms'));
+      add('home: total blocking time', start.totalBlockingTime, 'ms', budget.atMost(150, 'ms'));
+      add('home: layout shift', start.layoutShift, '', budget.atMost(0.01));
+      add('home: requests until complete', start.requests, '');
+      add('home: bytes until complete', start.transferredKB, 'kB');
+      add(
+        'cold start: serial API round trips before the first product image',
+        start.coldRoundTrips,
+        '',
+        budget.atMost(2),
+      );
+      add('cold start: first API request, after the document arrived', start.firstApiRequestMs, 'ms', {
+        text: 'before the entry script is downloaded',
+        ok: (v) => v < start.entryScriptDoneMs,
+      });
+      add('cold start: entry script downloaded, after the document arrived', start.entryScriptDoneMs, 'ms');
+      add(
+        'second visit: serial API round trips before the first product image',
+        start.warmRoundTrips,
+        '',
+        budget.atMost(1),
+      );
+      add('second visit: first product card image painted', start.warmFirstCardImage, 'ms');
+      add('second visit: home largest contentful paint', start.warmLcp, 'ms', budget.atMost(1000, 'ms'));
+      for (const [figure, value] of [
+        ['restart without network: home products', start.offlineHome],
+        ['restart without network: categories tab', start.offlineCategories],
+        ['restart without network: grid seen before', start.offlineGrid],
+        ['restart without network: product seen before', start.offlineProduct],
+      ] as const)
+        add(figure, value, '', budget.shown, shownText(value));
+    }
 
-    process.stderr.write('Browsing:\n');
-    const browse = await repeat('browse', () => measureBrowse(browser, shop.url));
-    add('reopen a category seen before: tap → cached products painted', browse.reopenCategoryMs, 'ms', {
-      text: '≤ 100 ms',
-      ok: (v) => v <= 100,
-    });
-    add('open a product from a grid: tap → images painted', browse.openProductMs, 'ms');
+    if (wanted('static')) {
+      process.stderr.write('Static limit (the first screen as plain HTML, no script):\n');
+      await writeStaticLimit(browser, shop.url, appDir, S.homeCardImage);
+      const limit = await repeat('static limit', () => measureStaticLimit(browser, shop.url));
+      add('static limit: largest contentful paint', limit.lcp, 'ms');
+      if (Number.isFinite(homeLcp)) add('home LCP ÷ static limit LCP', homeLcp / limit.lcp, '×');
+    }
 
-    process.stderr.write('Paging the largest listing:\n');
-    const paging = await repeat('paging', () => measurePaging(browser, shop.url, BIG_CATEGORY));
-    add('grid: products loaded by scrolling', paging.productsLoaded, '');
-    add('grid: DOM nodes in the grid', paging.gridDomNodes, '', { text: '≤ 800', ok: (v) => v <= 800 });
-    add('grid: longest task while scrolling', paging.longestTaskMs, 'ms', {
-      text: '≤ 50 ms',
-      ok: (v) => v <= 50,
-    });
-    add('grid: JS heap used', paging.jsHeapMB, 'MB');
+    if (wanted('app-like')) {
+      process.stderr.write(
+        'App-like start (app files local; API and pictures 300 ms, 1.6 Mbit/s; 6x CPU):\n',
+      );
+      const app = await repeat('app-like', () => measureAppLike(browser, shop.url));
+      add(
+        'app-like cold start: first product image',
+        app.coldFirstProductImage,
+        'ms',
+        budget.atMost(1500, 'ms'),
+      );
+      add(
+        'app-like second start: first product image',
+        app.warmFirstProductImage,
+        'ms',
+        budget.atMost(800, 'ms'),
+      );
+    }
 
-    if (!process.env.BENCH_SKIP_LIGHTHOUSE) {
+    if (wanted('browse')) {
+      process.stderr.write('Browsing:\n');
+      const browse = await repeat('browse', () => measureBrowse(browser, shop.url));
+      add(
+        'reopen a category seen before: tap → cached products painted',
+        browse.reopenCategoryMs,
+        'ms',
+        budget.atMost(100, 'ms'),
+      );
+      add('open a product from a grid: tap → images painted', browse.openProductMs, 'ms');
+    }
+
+    if (wanted('paging')) {
+      process.stderr.write('Paging the largest listing:\n');
+      const paging = await repeat('paging', () => measurePaging(browser, shop.url, BIG_CATEGORY));
+      add('grid: products loaded by scrolling', paging.productsLoaded, '');
+      add('grid: DOM nodes in the grid', paging.gridDomNodes, '', budget.atMost(800));
+      add('grid: longest task while scrolling', paging.longestTaskMs, 'ms', budget.atMost(50, 'ms'));
+      add('grid: JS heap used', paging.jsHeapMB, 'MB');
+    }
+
+    if (wanted('lighthouse')) {
       const productKey = await firstProductUrlKey(shop.url);
       const pages: [string, string][] = [
         ['home', `${shop.url}/`],
@@ -132,8 +224,9 @@ async function main() {
           `lighthouse ${name}`,
           () => lighthouseScores(url) as Promise<LighthouseScores & Record<string, number>>,
         );
-        add(`lighthouse ${name}: performance`, scores.performance, '', { text: '≥ 95', ok: (v) => v >= 95 });
+        add(`lighthouse ${name}: performance`, scores.performance, '', budget.atLeast(95));
         add(`lighthouse ${name}: accessibility`, scores.accessibility, '');
+        add(`lighthouse ${name}: layout shift`, scores.layoutShift, '', budget.atMost(0.01));
       }
     }
   } finally {
@@ -142,15 +235,17 @@ async function main() {
   }
 
   const width = Math.max(...rows.map((r) => r.figure.length));
+  const shown = (row: Row) =>
+    row.text ?? `${Number(row.value.toFixed(Math.abs(row.value) < 10 ? 3 : 1))} ${row.unit}`.trim();
   console.log(
-    `\nMedian of ${runs} run(s); mobile throttling: 4x CPU, 150 ms RTT, 1.6 Mbit/s; added shop latency ${latencyMs} ms\n`,
+    `\nMedian of ${runs} run(s) on a shared machine: figures vary between runs, compare them with care.` +
+      `\nMobile throttling: ${MOBILE.cpuSlowdown}x CPU, ${MOBILE.latencyMs} ms RTT, 1.6 Mbit/s; added shop latency ${latencyMs} ms.` +
+      `\nApp-like: app files unthrottled; API and pictures ${APP_LIKE.latencyMs} ms RTT, 1.6 Mbit/s; ${APP_LIKE.cpuSlowdown}x CPU.\n`,
   );
-  console.log(`${'figure'.padEnd(width)}  ${'value'.padStart(10)}  budget`);
+  console.log(`${'figure'.padEnd(width)}  ${'value'.padStart(12)}  budget`);
   for (const row of rows) {
     const mark = row.within === undefined ? '' : row.within ? '  ok' : '  OVER';
-    console.log(
-      `${row.figure.padEnd(width)}  ${`${row.value} ${row.unit}`.padStart(10)}  ${row.budget ?? ''}${mark}`,
-    );
+    console.log(`${row.figure.padEnd(width)}  ${shown(row).padStart(12)}  ${row.budget ?? ''}${mark}`);
   }
   mkdirSync('bench/results', { recursive: true });
   const file = join('bench/results', 'latest.json');

@@ -18,15 +18,27 @@ test.describe('the demo shop serves the app', () => {
     });
   }
 
-  test('catalogue images load in the browser', async ({ page }) => {
-    await page.goto('/storage/products/p103-1.svg');
-    const size = await page.evaluate(async () => {
-      const img = new Image();
-      img.src = '/storage/categories/banner-femme.svg';
-      await img.decode();
-      return [img.naturalWidth, img.naturalHeight];
+  test('catalogue pictures are WebP files the browser decodes', async ({ page }) => {
+    const answer = await page.goto('/storage/products/p103-1.webp');
+    expect(answer?.headers()['content-type']).toBe('image/webp');
+    const sizes = await page.evaluate(async () => {
+      const sizeOf = async (src: string) => {
+        const img = new Image();
+        img.src = src;
+        await img.decode();
+        return [img.naturalWidth, img.naturalHeight];
+      };
+      return [
+        await sizeOf('/storage/products/p103-1.webp'),
+        await sizeOf('/storage/categories/banner-femme.webp'),
+        await sizeOf('/storage/theme/banniere-2.webp'),
+      ];
     });
-    expect(size).toEqual([1200, 600]);
+    expect(sizes).toEqual([
+      [480, 480],
+      [960, 540],
+      [960, 540],
+    ]);
   });
 
   test('the store version document says 1.0.0', async ({ request }) => {

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/find-chromium';
 
 /** Lighthouse's mobile conditions: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, 4x slower CPU. */
@@ -22,46 +22,94 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROME_FLAGS });
 }
 
+/**
+ * The Android app's start: its own files come from the device, only the shop's API and pictures
+ * cross the network, at 300 ms round trip and 1.6 Mbit/s, on a low-end phone (6x slower CPU).
+ */
+export const APP_LIKE = {
+  latencyMs: 300,
+  downloadBps: (1.6 * 1024 * 1024) / 8,
+  uploadBps: (750 * 1024) / 8,
+  cpuSlowdown: 6,
+  /** Paths that cross the network; everything else is the app's own files. */
+  networkPaths: ['/api/*', '/storage/*'],
+};
+
+export type Network = { kind: 'mobile' } | { kind: 'app-like'; origin: string };
+
 export interface ThrottledPage {
   page: Page;
   cdp: CDPSession;
   close(): Promise<void>;
 }
 
-/** A fresh phone-sized page (new profile: empty cache and storage) under mobile throttling. */
-export async function openThrottledPage(browser: Browser): Promise<ThrottledPage> {
+/**
+ * A phone-sized browser profile (new: empty cache and storage). Pages opened in it share its cache,
+ * storage and service worker, as a second visit does.
+ */
+export async function newPhoneContext(
+  browser: Browser,
+  options: { serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2.625,
     isMobile: true,
     hasTouch: true,
     locale: 'fr-FR',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: MOBILE.latencyMs,
-    downloadThroughput: MOBILE.downloadBps,
-    uploadThroughput: MOBILE.uploadBps,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpuSlowdown });
   // functions evaluated in the page are compiled by tsx, which names them through this helper
-  await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
-  await page.addInitScript(() => {
-    const w = window as unknown as {
-      __bench: { longTasks: { start: number; duration: number }[]; lcp: number };
-    };
-    w.__bench = { longTasks: [], lcp: 0 };
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  // Long tasks are kept in a list that a scenario can reset (the paging figures cover only the paging).
+  await context.addInitScript(() => {
+    const w = window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } };
+    w.__bench = { longTasks: [] };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         w.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__bench.lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
+  return context;
+}
+
+/** A new page of `context` under mobile throttling, or with only the shop's API and pictures throttled. */
+export async function openPage(
+  context: BrowserContext,
+  network: Network = { kind: 'mobile' },
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (network.kind === 'mobile') {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: MOBILE.latencyMs,
+      downloadThroughput: MOBILE.downloadBps,
+      uploadThroughput: MOBILE.uploadBps,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpuSlowdown });
+  } else {
+    // Per-request conditions (Chromium 134 and later): a rule per path that crosses the network.
+    const send = cdp.send.bind(cdp) as unknown as (method: string, params: object) => Promise<unknown>;
+    await send('Network.emulateNetworkConditionsByRule', {
+      offline: false,
+      matchedNetworkConditions: APP_LIKE.networkPaths.map((path) => ({
+        urlPattern: `${network.origin}${path}`,
+        latency: APP_LIKE.latencyMs,
+        downloadThroughput: APP_LIKE.downloadBps,
+        uploadThroughput: APP_LIKE.uploadBps,
+      })),
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: APP_LIKE.cpuSlowdown });
+  }
+  return { page, cdp };
+}
+
+/** A fresh phone-sized page (new profile: empty cache and storage) under mobile throttling. */
+export async function openThrottledPage(browser: Browser): Promise<ThrottledPage> {
+  const context = await newPhoneContext(browser);
+  const { page, cdp } = await openPage(context);
   return { page, cdp, close: () => context.close() };
 }
 
@@ -69,18 +117,48 @@ export interface PageTimings {
   fcp: number;
   lcp: number;
   totalBlockingTime: number;
+  /** Sum of the layout shifts not caused by input (the page's whole life so far). */
+  layoutShift: number;
 }
 
+/**
+ * The page's paint timings so far, from the browser's buffered entries. On a busy, throttled page an
+ * entry can come well after what it times (an image's paint entry after network idle), so entries
+ * are collected until none has come for a second.
+ */
 export async function readTimings(page: Page): Promise<PageTimings> {
-  return page.evaluate(() => {
-    const w = window as unknown as {
-      __bench: { longTasks: { start: number; duration: number }[]; lcp: number };
-    };
+  return page.evaluate(async () => {
+    const buffered = (type: string) =>
+      new Promise<PerformanceEntry[]>((resolve) => {
+        const entries: PerformanceEntry[] = [];
+        let quiet: ReturnType<typeof setTimeout>;
+        const observer = new PerformanceObserver((list) => {
+          entries.push(...list.getEntries());
+          settle();
+        });
+        const settle = () => {
+          clearTimeout(quiet);
+          quiet = setTimeout(() => {
+            observer.disconnect();
+            resolve(entries);
+          }, 1_000);
+        };
+        observer.observe({ type, buffered: true });
+        settle();
+      });
+    const [paints, tasks, shifts] = await Promise.all([
+      buffered('largest-contentful-paint'),
+      buffered('longtask'),
+      buffered('layout-shift'),
+    ]);
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    const totalBlockingTime = w.__bench.longTasks
-      .filter((task) => task.start >= fcp)
+    const totalBlockingTime = tasks
+      .filter((task) => task.startTime >= fcp)
       .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-    return { fcp, lcp: w.__bench.lcp, totalBlockingTime };
+    const layoutShift = (shifts as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+      .filter((shift) => !shift.hadRecentInput)
+      .reduce((sum, shift) => sum + shift.value, 0);
+    return { fcp, lcp: paints.at(-1)?.startTime ?? 0, totalBlockingTime, layoutShift };
   });
 }
 

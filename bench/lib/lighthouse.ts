@@ -6,6 +6,8 @@ import { CHROME_FLAGS } from './browser';
 export interface LighthouseScores {
   performance: number;
   accessibility: number;
+  /** Cumulative layout shift of the load Lighthouse ran. */
+  layoutShift: number;
 }
 
 /** Lighthouse's mobile audit (its default: simulated 4x CPU, 150 ms RTT, 1.6 Mbit/s) of one URL. */
@@ -24,6 +26,7 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
     return {
       performance: Math.round((categories?.performance?.score ?? 0) * 100),
       accessibility: Math.round((categories?.accessibility?.score ?? 0) * 100),
+      layoutShift: result?.lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
     };
   } finally {
     chrome.kill();

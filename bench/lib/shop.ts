@@ -46,11 +46,19 @@ export async function startShop(appDir: string, latencyMs: number): Promise<Runn
     }
   };
   const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 60_000;
+  const deadline = Date.now() + 300_000;
+  // Up, and done drawing the catalogue's pictures (a first start draws them all), so that no
+  // measurement runs beside that work.
+  let told = false;
   for (;;) {
     try {
       const response = await fetch(`${url}/api/health`);
-      if (response.ok) break;
+      const health = response.ok ? ((await response.json()) as { images?: string }) : {};
+      if (health.images === 'ready') break;
+      if (health.images === 'drawing' && !told) {
+        process.stderr.write('The demo shop is drawing its pictures (a first start takes about 30 s)…\n');
+        told = true;
+      }
     } catch {
       // not up yet
     }

@@ -10,6 +10,7 @@ import { createDecrementStockHandler } from './http/decrement-stock';
 import { createGraphQLHandler, graphqlPath } from './http/graphql-handler';
 import { sendJson } from './http/send';
 import { captionResolver } from './http/captions';
+import { createRasterImages } from './http/raster-images';
 
 export interface ShopServer {
   server: Server;
@@ -23,6 +24,11 @@ export interface StartOptions {
   /** The clock for booking slots (tests pin it). */
   now?: () => Date;
   storageDir?: string;
+  /**
+   * Draw the catalogue's pictures in the background right after start (default); otherwise each is
+   * drawn when first asked for.
+   */
+  prepareImages?: boolean;
 }
 
 const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.storefront';
@@ -58,10 +64,14 @@ export async function startShopServer(
     return host && /^[\w.-]+(:\d{1,5})?$|^\[[\da-f:]+\](:\d{1,5})?$/i.test(host) ? `http://${host}` : url;
   };
   const serveApp = createStaticApp(settings.appDir);
+  const captionFor = captionResolver(db);
+  const rasterImages = createRasterImages({ dir: settings.imageDir, db, captionFor });
+  if (options.prepareImages ?? true) void rasterImages.prepare();
   const serveStorage = createStorageHandler({
     storageDir: options.storageDir ?? storageDir,
     customerToken: settings.customerToken,
-    captionFor: captionResolver(db),
+    captionFor,
+    rasterImages,
   });
   const decrementStock = createDecrementStockHandler(db, settings.whatsappApiKey);
   const graphql = createGraphQLHandler({
@@ -78,7 +88,7 @@ export async function startShopServer(
     const path = new URL(req.url ?? '/', 'http://shop').pathname;
     if (path === graphqlPath) return graphql(req, res);
     if (path === '/api/v1/whatsapp/decrement-stock') return decrementStock(req, res);
-    if (path === '/api/health') return sendJson(res, 200, { status: 'ok' });
+    if (path === '/api/health') return sendJson(res, 200, { status: 'ok', images: rasterImages.state });
     if (path.startsWith('/api/')) return sendJson(res, 404, { message: 'Not found' });
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, HEAD' });
@@ -112,6 +122,7 @@ export async function startShopServer(
     url,
     close: () =>
       new Promise<void>((resolve) => {
+        rasterImages.stop();
         server.closeAllConnections();
         server.close(() => {
           db.close();

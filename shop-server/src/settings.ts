@@ -11,6 +11,8 @@ export interface ShopSettings {
   port: number;
   appDir: string;
   dbPath: string;
+  /** Where the catalogue's WebP pictures are drawn; kept across reseeds. */
+  imageDir: string;
   reset: boolean;
   storefrontKey: string;
   whatsappApiKey: string;
@@ -59,6 +61,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
     port: toInt(get('SHOP_PORT'), 8787, 'SHOP_PORT'),
     appDir: resolvePath(get('SHOP_APP_DIR') || 'dist'),
     dbPath: resolvePath(get('SHOP_DB_PATH') || 'shop-server/data/shop.sqlite'),
+    imageDir: resolvePath(get('SHOP_IMAGE_DIR') || 'shop-server/data/images'),
     reset: get('SHOP_RESET') === '1',
     storefrontKey: nonEmpty(env.SHOP_STOREFRONT_KEY, appDefaults.VITE_STOREFRONT_KEY),
     whatsappApiKey: nonEmpty(env.SHOP_WHATSAPP_API_KEY, appDefaults.VITE_WHATSAPP_API_KEY),

@@ -133,7 +133,7 @@ describe('documents of the app, sent unchanged', () => {
       attributeValues: unknown;
     }[];
     const redM = variants.find((v) => v.sku.endsWith('RED-M'))!;
-    expect(redM).toMatchObject({ price: 42000, baseImageUrl: expect.stringMatching(/p105-1\.svg$/) });
+    expect(redM).toMatchObject({ price: 42000, baseImageUrl: expect.stringMatching(/p105-1\.webp$/) });
     expect(edgesOf(redM.attributeValues as { edges: { node: unknown }[] })).toEqual([
       { value: '1', attribute: { code: 'color', adminName: 'Color' } },
       { value: '12', attribute: { code: 'size', adminName: 'Size' } },

@@ -50,7 +50,7 @@ function get(urlPath: string, headers: Record<string, string> = {}) {
 describe('the app and files', () => {
   it('answers the health check', async () => {
     const r = await get('/api/health');
-    expect([r.status, JSON.parse(r.body.toString())]).toEqual([200, { status: 'ok' }]);
+    expect([r.status, JSON.parse(r.body.toString())]).toEqual([200, { status: 'ok', images: 'on-demand' }]);
   });
 
   it.each(['/', '/product/robe-pagne-ndeye', '/category/9', '/search', '/some/other/page'])(
@@ -120,12 +120,18 @@ describe('the app and files', () => {
   });
 
   it.each([
-    ['/storage/products/p1-1.svg', 200, 'image/svg+xml'],
-    ['/storage/categories/banner-femme.svg', 200, 'image/svg+xml'],
+    ['/storage/products/p1-1.webp', 200, 'image/webp'],
+    ['/storage/categories/banner-femme.webp', 200, 'image/webp'],
+    ['/storage/theme/banniere-1.webp', 200, 'image/webp'],
+    ['/storage/theme/collection-lin.svg', 200, 'image/svg+xml'],
     ['/storage/samples/extrait-guide-couture.pdf', 200, 'application/pdf'],
     ['/storage/samples/fiche-entretien.txt', 200, 'text/plain; charset=utf-8'],
     ['/storage/samples/video-demonstration.mp4', 404, 'application/json; charset=utf-8'],
-    ['/storage/products/p999999-1.svg', 404, 'application/json; charset=utf-8'],
+    ['/storage/products/p999999-1.webp', 404, 'application/json; charset=utf-8'],
+    // only the pictures the catalogue refers to exist, in one form
+    ['/storage/products/p1-9.webp', 404, 'application/json; charset=utf-8'],
+    ['/storage/theme/anything.webp', 404, 'application/json; charset=utf-8'],
+    ['/storage/products/p1-1.svg', 404, 'application/json; charset=utf-8'],
   ])('serves %s with %i and its type', async (p, status, type) => {
     const r = await get(p);
     expect([r.status, r.headers['content-type']]).toEqual([status, type]);

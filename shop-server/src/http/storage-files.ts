@@ -5,22 +5,30 @@ import { secretMatches } from './keys';
 import { resolveInside } from './safe-path';
 import { sendBody, sendJson } from './send';
 import { placeholderSvg } from './generated-image';
+import { rasterImagePath, type RasterImages } from './raster-images';
 
 export interface StorageOptions {
   storageDir: string;
   customerToken: string;
   /** Caption of a generated image, e.g. the product's name; null when the image does not exist. */
   captionFor(kind: string, name: string): string | null;
+  /** The catalogue's pictures: products, categories and the theme's banners. */
+  rasterImages: RasterImages;
 }
 
-const generated = /^\/(products|categories|theme|channel)\/([a-z0-9-]+)\.svg$/;
+// The theme's other artwork and the channel's logo stay drawings.
+const generated = /^\/(theme|channel)\/([a-z0-9-]+)\.svg$/;
 
 /**
- * Files under /storage: real files of the storage folder, generated artwork for catalogue images,
- * and a private folder that needs a customer's bearer token.
+ * Files under /storage: real files of the storage folder, WebP pictures and generated artwork for
+ * catalogue images, and a private folder that needs a customer's bearer token.
  */
 export function createStorageHandler(options: StorageOptions) {
-  return function serveStorage(req: IncomingMessage, res: ServerResponse, subPath: string): void {
+  return async function serveStorage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    subPath: string,
+  ): Promise<void> {
     const file = resolveInside(options.storageDir, subPath);
     if (!file) {
       sendJson(res, 400, { message: 'Invalid path' });
@@ -47,10 +55,19 @@ export function createStorageHandler(options: StorageOptions) {
     } catch {
       // not a real file: maybe generated artwork
     }
+    const raster = rasterImagePath.exec(subPath);
+    const picture = raster ? await options.rasterImages.file(raster[1]!, raster[2]!) : null;
+    if (picture) {
+      sendBody(req, res, 200, readFileSync(picture), 'image/webp', {
+        'Cache-Control': 'public, max-age=86400',
+      });
+      return;
+    }
     const match = generated.exec(subPath);
     const caption = match ? options.captionFor(match[1]!, match[2]!) : null;
     if (match && caption !== null) {
-      const svg = placeholderSvg(match[2]!, caption, match[1] === 'theme' || match[2]!.startsWith('banner'));
+      const [width, height] = match[1] === 'theme' ? [1200, 600] : [800, 800];
+      const svg = placeholderSvg(match[2]!, caption, width, height);
       sendBody(req, res, 200, Buffer.from(svg), 'image/svg+xml', {
         'Cache-Control': 'public, max-age=86400',
       });

@@ -1,6 +1,7 @@
 import { type SeedContext, type Texts, t } from './seed-context';
 import type { AttributeOptionIds } from './seed-store';
 import { categoryTree } from './seed-store';
+import { seedImagePath } from './seed-images';
 
 export type ProductType =
   'simple' | 'virtual' | 'configurable' | 'downloadable' | 'grouped' | 'bundle' | 'booking';
@@ -58,7 +59,7 @@ export class ProductFactory {
   add(p: ProductSeed): number {
     const id = this.ctx.nextId('products');
     const imageCount = p.images ?? 2;
-    const imagePath = imageCount > 0 ? `storage/products/p${id}-1.svg` : null;
+    const imagePath = imageCount > 0 ? seedImagePath('products', `p${id}-1`) : null;
     // Older products first: the newest sort follows creation time.
     const created = new Date(this.ctx.now.getTime() - (100_000 - this.createdIndex++) * 60_000);
     this.ctx.insert('products', {
@@ -95,7 +96,7 @@ export class ProductFactory {
       this.ctx.insert('product_images', {
         id: this.ctx.nextId('product_images'),
         product_id: id,
-        path: p.imagesWithoutPath ? null : `storage/products/p${id}-${i}.svg`,
+        path: p.imagesWithoutPath ? null : seedImagePath('products', `p${id}-${i}`),
         position: i,
       });
     }

@@ -1,4 +1,5 @@
 import { type SeedContext, type Texts, t } from './seed-context';
+import { seedImagePath } from './seed-images';
 
 /** Base currency XOF; rates are units of the currency per 1 XOF. */
 export function seedChannel(ctx: SeedContext): void {
@@ -161,8 +162,8 @@ export function seedCategories(ctx: SeedContext): void {
       id: c.id,
       parent_id: parentId,
       position,
-      logo_path: hasImages ? `storage/categories/logo-${c.slug}.svg` : null,
-      banner_path: hasImages ? `storage/categories/banner-${c.slug}.svg` : null,
+      logo_path: hasImages ? seedImagePath('categories', `logo-${c.slug}`) : null,
+      banner_path: hasImages ? seedImagePath('categories', `banner-${c.slug}`) : null,
       status: 1,
     });
     const urlPath = parentPath ? `${parentPath}/${c.slug}` : c.slug;

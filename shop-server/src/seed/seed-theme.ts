@@ -1,4 +1,5 @@
 import type { SeedContext } from './seed-context';
+import { seedImagePath } from './seed-images';
 
 type Options = Record<string, unknown>;
 
@@ -66,16 +67,16 @@ export function themeSections(origin: string): SectionSeed[] {
   const banners = (fr: boolean) => ({
     images: [
       {
-        image: `${origin}/storage/theme/banniere-1.svg`,
+        image: `${origin}/${seedImagePath('theme', 'banniere-1')}`,
         link: '/category/2',
         title: fr ? 'Nouvelle collection wax' : 'New wax collection',
       },
       {
-        image: 'storage/theme/banniere-2.svg',
+        image: seedImagePath('theme', 'banniere-2'),
         link: '/product/robe-pagne-ndeye',
         title: fr ? 'Robe Ndèye' : 'Ndèye dress',
       },
-      { image: '/storage/theme/banniere-3.svg', link: '', title: null },
+      { image: `/${seedImagePath('theme', 'banniere-3')}`, link: '', title: null },
       { image: '', link: '/category/4', title: 'sans image' },
     ],
   });

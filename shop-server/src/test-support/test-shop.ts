@@ -36,7 +36,8 @@ export async function startTestShop(overrides: Partial<ShopSettings> = {}): Prom
     latencyMs: 0,
     ...overrides,
   };
-  const shop = await startShopServer(settings, { now: () => testNow });
+  // Pictures are drawn when a test asks for one, not all at each start.
+  const shop = await startShopServer(settings, { now: () => testNow, prepareImages: false });
   return {
     ...shop,
     settings,

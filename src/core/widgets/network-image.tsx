@@ -14,7 +14,10 @@ export interface NetworkImageProps {
   aspectRatio?: number;
   fit?: CSSProperties['objectFit'];
   className?: string;
-  /** Above the fold: load at once and with priority instead of when scrolled near. */
+  /**
+   * The largest image of the first screen: fetched at once with high priority. Every other image
+   * loads lazily, when scrolled near, so that it does not compete with that one.
+   */
   eager?: boolean;
 }
 

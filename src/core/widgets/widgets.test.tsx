@@ -41,9 +41,15 @@ describe('NetworkImage', () => {
     expect([frame.style.width, frame.style.height]).toEqual(['120px', '80px']);
   });
 
-  it('loads an image above the fold at once', () => {
+  it("loads the first screen's largest image at once with high priority, any other lazily", () => {
     render(<NetworkImage src="https://shop.test/a.jpg" alt="Banner" eager />);
-    expect(screen.getByRole('img', { name: 'Banner' }).getAttribute('loading')).toBe('eager');
+    render(<NetworkImage src="https://shop.test/b.jpg" alt="Card" />);
+    const attributes = (name: string) => {
+      const img = screen.getByRole('img', { name });
+      return [img.getAttribute('loading'), img.getAttribute('fetchpriority')];
+    };
+    expect(attributes('Banner')).toEqual(['eager', 'high']);
+    expect(attributes('Card')).toEqual(['lazy', 'auto']);
   });
 });
 

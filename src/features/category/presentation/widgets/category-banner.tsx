@@ -32,6 +32,7 @@ export function CategoryBanner(props: {
             className={styles.image}
             src={url}
             alt=""
+            loading="lazy"
             decoding="async"
             onLoad={() => setLoaded(url)}
             onError={() => setFailed(url)}

@@ -20,6 +20,7 @@ import {
   buildHomeSections,
   categoryRoute,
   featuredPool,
+  largestImageSection,
   pickFeatured,
   productRoute,
   seeAllRoute,
@@ -52,9 +53,6 @@ function useValueStable<T>(value: T): T {
 
 const productRowKey = (product: HomeProduct) => `prod_large_${product.id}`;
 
-/** Sections this close to the top load their images at once. */
-const firstScreenSections = 2;
-
 export default function HomePage() {
   const bloc = HomeBlocScope.use();
   const state = useBlocState(bloc);
@@ -84,8 +82,9 @@ export default function HomePage() {
 
   // Built once per distinct section list: equal content keeps every section as it is on screen.
   const sectionViews = useMemo(() => {
+    const largest = largestImageSection(sections);
     function renderSection(section: HomeSection, index: number) {
-      const eager = index < firstScreenSections;
+      const eager = index === largest;
       switch (section.kind) {
         case 'categories':
           return <CategoryCarousel categories={section.categories} onCategoryTap={openCategory} />;

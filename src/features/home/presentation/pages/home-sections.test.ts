@@ -7,9 +7,11 @@ import {
   buildHomeSections,
   categoryRoute,
   featuredPool,
+  largestImageSection,
   pickFeatured,
   productRoute,
   seeAllRoute,
+  type HomeSection,
 } from './home-sections';
 
 const texts = { homeDefaultProducts: 'Produits' };
@@ -175,5 +177,18 @@ describe('routes', () => {
   ])('opens a category with numeric id %j', (numericId, route) => {
     const category = new HomeCategory({ id: 'c', numericId, name: 'Maison', slug: 'maison', position: 0 });
     expect(categoryRoute(category)).toEqual(route);
+  });
+});
+
+describe("the first screen's largest image", () => {
+  const of = (...kinds: HomeSection['kind'][]) => kinds.map((kind) => ({ kind }) as HomeSection);
+  it.each([
+    ['category logos, then the featured grid', of('categories', 'featured', 'banners'), 1],
+    ['a banner carousel at the top', of('banners', 'featured'), 0],
+    ['a product row under the logos', of('categories', 'products'), 1],
+    ['only small or no images in the first screen', of('categories', 'static', 'featured'), -1],
+    ['an empty home', of(), -1],
+  ])('%s', (_, sections, expected) => {
+    expect(largestImageSection(sections)).toBe(expected);
   });
 });

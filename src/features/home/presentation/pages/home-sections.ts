@@ -140,3 +140,13 @@ export function categoryRoute(category: HomeCategory): AppRoute | undefined {
     },
   };
 }
+
+/** Sections this close to the top are in the first screen. */
+const firstScreenSections = 2;
+const withLargeImages: ReadonlySet<HomeSection['kind']> = new Set(['featured', 'banners', 'products']);
+
+/** The section whose first image is the first screen's largest; -1 when the first screen has none. */
+export function largestImageSection(sections: readonly HomeSection[]): number {
+  const index = sections.findIndex((section) => withLargeImages.has(section.kind));
+  return index < firstScreenSections ? index : -1;
+}

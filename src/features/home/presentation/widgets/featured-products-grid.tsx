@@ -8,6 +8,7 @@ export interface FeaturedProductsGridProps {
   products: readonly HomeProduct[];
   onSeeAll: () => void;
   onProductTap: (product: HomeProduct) => void;
+  /** The first card's image is the first screen's largest. */
   eager?: boolean;
 }
 
@@ -28,7 +29,7 @@ export function FeaturedProductsGrid({
             product={product}
             favorite={product}
             onTap={() => onProductTap(product)}
-            eager={eager && i < 2}
+            eager={eager && i === 0}
             testId={`featured_${product.id}`}
           />
         ))}

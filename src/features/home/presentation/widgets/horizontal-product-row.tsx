@@ -14,7 +14,7 @@ export interface HorizontalProductRowProps {
   /** Horizontal inset in px of the header and the row (default 20). */
   inset?: number;
   titleClassName?: string;
-  /** Loads the first cards' images at once (a row in the first screen). */
+  /** The first card's image is the first screen's largest. */
   eager?: boolean;
   testId?: string;
 }
@@ -45,7 +45,7 @@ export function HorizontalProductRow(props: HorizontalProductRowProps) {
                 product={product}
                 favorite={product}
                 onTap={() => onProductTap(product)}
-                eager={eager && i < 2}
+                eager={eager && i === 0}
                 testId={key}
               />
             </div>

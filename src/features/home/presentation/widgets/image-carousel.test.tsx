@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { BannerImage } from '../../data/models/banner-image';
 import { ImageCarousel } from './image-carousel';
 
@@ -29,5 +29,55 @@ describe('ImageCarousel', () => {
       'http://shop.test:8787/a.jpg',
       'https://cdn.test/c.jpg',
     ]);
+  });
+});
+
+describe('ImageCarousel sizes', () => {
+  // Each probe of a banner's size is a new Image whose source is set.
+  function countProbes() {
+    const probed: string[] = [];
+    class ProbeImage {
+      decoding = '';
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(url: string) {
+        probed.push(url);
+      }
+    }
+    vi.stubGlobal('Image', ProbeImage);
+    return probed;
+  }
+
+  function stubObserver() {
+    const seen: { fire: (isIntersecting: boolean) => void }[] = [];
+    class Observer {
+      constructor(private readonly callback: (entries: { isIntersecting: boolean }[]) => void) {}
+      observe() {
+        seen.push({ fire: (isIntersecting) => this.callback([{ isIntersecting }]) });
+      }
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', Observer);
+    return seen;
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("learns the banners' sizes only when the carousel comes near the screen", () => {
+    const probed = countProbes();
+    const observed = stubObserver();
+    render(<ImageCarousel images={banners('/a.webp', '/b.webp')} baseUrl="http://shop.test" />);
+    expect(probed).toEqual([]);
+    act(() => observed[0]!.fire(false));
+    expect(probed).toEqual([]);
+    act(() => observed[0]!.fire(true));
+    expect(probed).toEqual(['http://shop.test/a.webp', 'http://shop.test/b.webp']);
+  });
+
+  it('learns them at once in the first screen', () => {
+    const probed = countProbes();
+    stubObserver();
+    render(<ImageCarousel images={banners('/c.webp')} baseUrl="http://shop.test" eager />);
+    expect(probed).toEqual(['http://shop.test/c.webp']);
   });
 });

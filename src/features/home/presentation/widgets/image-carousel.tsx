@@ -1,8 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NetworkImage } from '../../../../core/widgets/network-image';
 import type { BannerImage } from '../../data/models/banner-image';
 import { useImageRatios } from './use-image-ratios';
+import { useNearViewport } from './use-near-viewport';
 import styles from './image-carousel.module.css';
 
 const autoPlayPeriodMs = 5000;
@@ -12,7 +13,7 @@ export interface ImageCarouselProps {
   images: readonly BannerImage[];
   /** Origin against which relative image paths are resolved. */
   baseUrl: string;
-  /** Loads the first image at once (a carousel in the first screen). */
+  /** The first banner is the first screen's largest image. */
   eager?: boolean;
 }
 
@@ -20,7 +21,11 @@ export function ImageCarousel({ images, baseUrl, eager }: ImageCarouselProps) {
   const [viewportRef, api] = useEmblaCarousel({ loop: false, duration: 30 });
   const [current, setCurrent] = useState(0);
   const urls = images.map((image) => image.fullImageUrl(baseUrl));
-  const ratios = useImageRatios(urls);
+  // The banners' sizes are learnt when the carousel comes near the screen, not while the images of
+  // the first screen load.
+  const rootRef = useRef<HTMLDivElement>(null);
+  const near = useNearViewport(rootRef, eager ?? false);
+  const ratios = useImageRatios(near ? urls : []);
 
   const syncCurrent = useCallback(() => {
     if (api) setCurrent(api.selectedScrollSnap());
@@ -54,7 +59,7 @@ export function ImageCarousel({ images, baseUrl, eager }: ImageCarouselProps) {
   };
 
   return (
-    <div className={styles.carousel} data-testid="home_image_carousel">
+    <div className={styles.carousel} ref={rootRef} data-testid="home_image_carousel">
       <div className={styles.viewport} ref={viewportRef} style={style as CSSProperties}>
         <div className={styles.track}>
           {urls.map((url, i) => (

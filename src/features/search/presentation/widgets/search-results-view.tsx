@@ -31,7 +31,7 @@ export function SearchResultsView({
               key={`${product.id}_${index}`}
               product={product}
               onOpen={onOpenProduct}
-              eager={index < 4}
+              eager={index === 0}
             />
           ))}
         </div>
