@@ -28,6 +28,11 @@ interface ReadFrom {
   fromCache?: boolean;
 }
 
+interface ProductDetail {
+  product: ProductModel;
+  relatedProducts: readonly ProductModel[];
+}
+
 /** The catalog look-ups the page needs (`CategoryRepository` provides them). */
 export interface ProductDetailRepository {
   getProductByUrlKey(urlKey: string, productType?: string, options?: ReadFrom): Promise<ProductModel>;
@@ -170,10 +175,9 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   ): Promise<ProductModel> {
     const key = urlKey.trim();
     const id = productId?.trim() ?? '';
-    const extra = from.fromCache ? [from] : [];
     if (key !== '') {
       try {
-        return await this.repository.getProductByUrlKey(key, productType, ...extra);
+        return await this.repository.getProductByUrlKey(key, productType, from);
       } catch (error) {
         if (id === '') throw error;
       }
@@ -186,7 +190,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   private async fetchDetail(
     event: LoadProductDetail | RefreshProductDetail,
     from: ReadFrom = {},
-  ): Promise<{ product: ProductModel; relatedProducts: readonly ProductModel[] }> {
+  ): Promise<ProductDetail> {
     const product = await this.fetchProductWithFallback(
       event.productId,
       event.productType,
@@ -196,10 +200,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     let relatedProducts: readonly ProductModel[] = product.relatedProducts;
     if (relatedProducts.length === 0) {
       try {
-        relatedProducts = await this.repository.getRelatedProducts(
-          event.urlKey,
-          ...(from.fromCache ? [from] : []),
-        );
+        relatedProducts = await this.repository.getRelatedProducts(event.urlKey, from);
       } catch {
         // related products are optional: the section is simply not shown
       }
@@ -213,10 +214,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   }
 
   /** A freshly loaded product with the choices it starts with. */
-  private withDetail({
-    product,
-    relatedProducts,
-  }: Awaited<ReturnType<ProductDetailBloc['fetchDetail']>>): ProductDetailState {
+  private withDetail({ product, relatedProducts }: ProductDetail): ProductDetailState {
     return this.state.copyWith({
       status: 'loaded',
       product,
