@@ -192,6 +192,41 @@ test.describe('product grid', () => {
     await expect(page.getByTestId('items-found')).toHaveText('12 articles trouvés');
   });
 
+  test('a first opening asks the shop once for its first page; meanwhile the count waits and nothing moves', async ({
+    page,
+  }) => {
+    const firstPages: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/graphql', async (route) => {
+      const body = route.request().postDataJSON() as {
+        query?: string;
+        variables?: { after?: string; filter?: string };
+      };
+      const dressesFirstPage =
+        body.variables?.filter === JSON.stringify({ category_id: String(dresses.id) }) &&
+        body.variables.after === undefined;
+      if (body.query?.includes('query getProducts') && dressesFirstPage) {
+        firstPages.push(JSON.stringify(body.variables));
+        await held;
+      }
+      await route.fallback();
+    });
+    await page.goto(gridPath(dresses));
+    await expect(page.getByTestId('count-placeholder')).toBeVisible();
+    await expect(page.getByTestId('items-found')).toHaveCount(0);
+    await expect.poll(() => firstPages.length).toBe(1);
+    const areaTop = async () => (await productArea(page).boundingBox())?.y;
+    const topWhileLoading = await areaTop();
+
+    release();
+    await expect(page.getByTestId('product-cell').first()).toBeVisible();
+    await expect(page.getByTestId('filter-chip-row')).toBeVisible();
+    await expect(page.getByTestId('items-found')).toHaveText('12 articles trouvés');
+    expect(await areaTop()).toBe(topWhileLoading);
+    expect(firstPages).toHaveLength(1);
+  });
+
   test('while a new sort loads, the old products stay and only the count waits', async ({
     page,
     request,

@@ -4,7 +4,7 @@ import { pullDown } from './support/quality-gestures';
 
 const women = { id: 2, name: 'Femme', path: '/category/2?name=Femme&slug=femme' };
 
-/** What the app's cache box holds: the saved snapshot and the locale and currency it was filled in. */
+/** What the app's cache box holds: the saved objects by cache id and the scope they were asked in. */
 function cacheBoxContents(page: Page) {
   return page.evaluate(
     () =>
@@ -14,16 +14,22 @@ function cacheBoxContents(page: Page) {
         open.onsuccess = () => {
           const db = open.result;
           const objects = db.transaction('graphqlClientStore').objectStore('graphqlClientStore');
-          const snapshot = objects.get('normalizedCache');
-          const filledUnder = objects.get('filledUnder');
-          filledUnder.onsuccess = () => {
-            resolve({
-              snapshot: (snapshot.result ?? {}) as Record<string, unknown>,
-              filledUnder: filledUnder.result,
-            });
-            db.close();
+          const snapshot: Record<string, unknown> = {};
+          let filledUnder: unknown;
+          const cursor = objects.openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              resolve({ snapshot, filledUnder });
+              db.close();
+              return;
+            }
+            const key = String(at.key);
+            if (key === 'filledUnder') filledUnder = at.value;
+            else if (key.startsWith('entry:')) snapshot[key.slice('entry:'.length)] = at.value;
+            at.continue();
           };
-          filledUnder.onerror = () => reject(new Error('cache box unreadable'));
+          cursor.onerror = () => reject(new Error('cache box unreadable'));
         };
       }),
   );

@@ -1,9 +1,12 @@
 import type { NormalizedCacheObject } from '@apollo/client';
-import { createStore, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { createStore, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 export const CACHE_BOX_NAME = 'graphqlClientStore';
+/** Where an earlier version kept the whole snapshot as one record. */
 const SNAPSHOT_KEY = 'normalizedCache';
 const SCOPE_KEY = 'filledUnder';
+/** Each cached object is its own record, under this prefix and its cache id. */
+const ENTRY_PREFIX = 'entry:';
 
 /** The app locale and currency that the shop's answers in the box were asked under. */
 export interface CacheScope {
@@ -59,20 +62,45 @@ class MemoryCacheBox implements CacheBox {
   }
 }
 
+/**
+ * The box in IndexedDB. A save writes only the cached objects that changed since the last one: the
+ * cache replaces an object when it changes, so an unchanged object is the very same value. Writing
+ * the whole snapshot each time grew with the cache, to long pauses while a grid paged on.
+ */
 class IndexedDbCacheBox extends MemoryCacheBox {
   override readonly persistent = true;
+  /** The objects as last written, by cache id. */
+  private written: Map<string, unknown>;
 
   constructor(
     private readonly store: UseStore,
     data: NormalizedCacheObject | undefined,
     scope: FilledUnder,
+    /** The box holds the snapshot in the earlier one-record form. */
+    private singleRecord: boolean,
   ) {
     super(data, scope);
+    this.written = new Map(singleRecord ? [] : Object.entries(data ?? {}));
   }
 
   override async save(data: NormalizedCacheObject) {
     await super.save(data);
-    await set(SNAPSHOT_KEY, data, this.store);
+    await this.store('readwrite', (objects) => {
+      if (this.singleRecord) objects.delete(SNAPSHOT_KEY);
+      this.singleRecord = false;
+      for (const [id, value] of Object.entries(data)) {
+        if (this.written.get(id) === value) continue;
+        objects.put(value, ENTRY_PREFIX + id);
+        this.written.set(id, value);
+      }
+      for (const id of this.written.keys()) {
+        if (!(id in data)) {
+          objects.delete(ENTRY_PREFIX + id);
+          this.written.delete(id);
+        }
+      }
+      return promisifyRequest(objects.transaction);
+    });
   }
 
   override async recordScope(scope: CacheScope) {
@@ -85,6 +113,8 @@ class IndexedDbCacheBox extends MemoryCacheBox {
     // One transaction: a box emptied is never left without the scope of what comes next.
     await this.store('readwrite', (objects) => {
       objects.clear();
+      this.written.clear();
+      this.singleRecord = false;
       if (scope) objects.put({ ...scope }, SCOPE_KEY);
       return promisifyRequest(objects.transaction);
     });
@@ -114,9 +144,21 @@ function scopeOf(stored: unknown, snapshot: NormalizedCacheObject | undefined): 
 export async function openCacheBox(): Promise<void> {
   if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
   const store = createStore(CACHE_BOX_NAME, CACHE_BOX_NAME);
-  const [stored, scope] = await withinTime(getMany([SNAPSHOT_KEY, SCOPE_KEY], store), OPEN_TIMEOUT_MS);
-  const snapshot = isRecord(stored) ? stored : undefined;
-  box = new IndexedDbCacheBox(store, snapshot, scopeOf(scope, snapshot));
+  const records = await withinTime(entries<IDBValidKey, unknown>(store), OPEN_TIMEOUT_MS);
+  const objects: NormalizedCacheObject = {};
+  let single: unknown;
+  let scope: unknown;
+  for (const [key, value] of records) {
+    if (key === SCOPE_KEY) scope = value;
+    else if (key === SNAPSHOT_KEY) single = value;
+    else if (typeof key === 'string' && key.startsWith(ENTRY_PREFIX) && isRecord(value)) {
+      objects[key.slice(ENTRY_PREFIX.length)] = value;
+    }
+  }
+  const singleRecord = Object.keys(objects).length === 0 && isRecord(single);
+  const snapshot = singleRecord ? (single as NormalizedCacheObject) : objects;
+  const held = Object.keys(snapshot).length > 0 ? snapshot : undefined;
+  box = new IndexedDbCacheBox(store, held, scopeOf(scope, held), singleRecord);
 }
 
 /** Start-up waits for the box; a database that never answers (blocked elsewhere) must not hold it. */

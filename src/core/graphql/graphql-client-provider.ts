@@ -31,7 +31,9 @@ class PersistedCache extends InMemoryCache {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(box: CacheBox) {
-    super({ typePolicies: cacheTypePolicies });
+    // The app's queries are one-shot: nothing reads the same result twice, so the dependency
+    // tracking behind result caching only costs time on every read (most of a cached page's read).
+    super({ typePolicies: cacheTypePolicies, resultCaching: false });
     const snapshot = box.snapshot();
     if (snapshot) {
       try {

@@ -74,6 +74,7 @@ export async function runQuery<
   TData = Record<string, unknown>,
   TVariables extends OperationVariables = OperationVariables,
 >(client: ApolloClient, options: ApolloClient.QueryOptions<TData, TVariables>): Promise<TData | undefined> {
+  if (options.fetchPolicy === 'cache-only') return readCache(client, options);
   let result: Awaited<ReturnType<ApolloClient['query']>>;
   try {
     result = await client.query(options);
@@ -82,4 +83,21 @@ export async function runQuery<
   }
   if (result.error) throw toOperationException(result.error);
   return (result.data ?? undefined) as TData | undefined;
+}
+
+/**
+ * A cache-only read straight from the cache, without the query machinery a request goes through:
+ * it is what a cached screen waits for before its first paint.
+ */
+async function readCache<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+): Promise<TData | undefined> {
+  try {
+    return (client.readQuery<TData, TVariables>(
+      options as ApolloClient.ReadQueryOptions<TData, TVariables>,
+    ) ?? undefined) as TData | undefined;
+  } catch (error) {
+    throw toOperationException(error);
+  }
 }

@@ -26,18 +26,28 @@ export function fakeApolloClient(answer: (query: RecordedQuery) => Answer): {
   queries: RecordedQuery[];
 } {
   const queries: RecordedQuery[] = [];
+  type Options = { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: string };
+  const record = (options: Options): Answer => {
+    const recorded: RecordedQuery = {
+      operationName: operationName(options.query),
+      variables: options.variables ?? {},
+      fetchPolicy: options.fetchPolicy,
+      text: options.query.loc?.source.body ?? '',
+    };
+    queries.push(recorded);
+    return answer(recorded);
+  };
   const client = {
-    query: (options: { query: DocumentNode; variables?: Record<string, unknown>; fetchPolicy?: string }) => {
-      const recorded: RecordedQuery = {
-        operationName: operationName(options.query),
-        variables: options.variables ?? {},
-        fetchPolicy: options.fetchPolicy,
-        text: options.query.loc?.source.body ?? '',
-      };
-      queries.push(recorded);
-      const result = answer(recorded);
+    query: (options: Options) => {
+      const result = record(options);
       if (result instanceof Error) return Promise.reject(result);
       return Promise.resolve({ data: result.data, error: result.error });
+    },
+    /** A read of the cache, recorded as a cache-only query. */
+    readQuery: (options: Options) => {
+      const result = record({ ...options, fetchPolicy: 'cache-only' });
+      if (result instanceof Error) throw result;
+      return result.data ?? null;
     },
   };
   return { client: client as unknown as ApolloClient, queries };

@@ -65,7 +65,16 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   }, [state]);
 
   const { status, products } = state;
-  const countKnown = !(status === 'loading' || (status === 'refreshing' && products.length === 0));
+  // Until the first page is in, the count is not known: its placeholder shows, not "0".
+  const countKnown = !(
+    status === 'initial' ||
+    status === 'loading' ||
+    (status === 'refreshing' && products.length === 0)
+  );
+  // The chips' place is kept while they may still come, so that the list below does not move.
+  const chipsPending =
+    state.filterAttributes.length === 0 &&
+    (status === 'initial' || state.isLoadingFilters || state.isCacheFirstLoad);
 
   const openProduct = (product: ProductModel) => {
     const route = productDetailRoute(product);
@@ -148,6 +157,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         filterAttributes={state.filterAttributes}
         activeFilters={state.activeFilters}
         price={state}
+        pending={chipsPending}
         onChipTap={(index) => {
           const code = state.filterAttributes[index]?.code;
           setFilterSheet({ index: state.filterAttributes.findIndex((attribute) => attribute.code === code) });

@@ -4,14 +4,29 @@ import type { ActiveFilters } from '../bloc/product-list-state';
 import { attributeSelectedCount, isPriceNarrowed, type PriceSelection } from '../helpers/filter-counts';
 import styles from './filter-chip-row.module.css';
 
-/** One chip per filterable attribute; a tap opens the filter sheet on that attribute. */
+const placeholderChips = 4;
+
+/**
+ * One chip per filterable attribute; a tap opens the filter sheet on that attribute. While the
+ * attributes are `pending`, grey chips hold the row's place.
+ */
 export function FilterChipRow(props: {
   filterAttributes: readonly FilterAttribute[];
   activeFilters: ActiveFilters;
   price: PriceSelection;
+  pending?: boolean;
   onChipTap: (index: number) => void;
 }) {
-  if (props.filterAttributes.length === 0) return null;
+  if (props.filterAttributes.length === 0) {
+    if (!props.pending) return null;
+    return (
+      <div className={styles.row} data-testid="filter-chip-placeholder" aria-hidden="true">
+        {Array.from({ length: placeholderChips }, (_, index) => (
+          <span key={index} className={styles.placeholder} />
+        ))}
+      </div>
+    );
+  }
   const { price } = props;
   const priceActive = isPriceNarrowed(
     price.selectedPriceMin,

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/bloc';
 import { ErrorMapper } from '../../../../core/error/error-mapper';
+import type { CacheReadOptions } from '../../../../core/graphql/run-query';
 import { debugLog } from '../../../../core/logging/debug-log';
 import type { HomeCategory } from '../../data/models/home-category';
 import type { HomeProduct } from '../../data/models/home-product';
@@ -11,21 +12,16 @@ export class LoadHome {}
 export class RefreshHome {}
 export type HomeEvent = LoadHome | RefreshHome;
 
-/** Where a load reads: the device's cache only, or the shop. */
-interface ReadFrom {
-  fromCache?: boolean;
-}
-
 /** What the bloc needs of `HomeRepository`. */
 export interface HomeDataSource {
-  fetchThemeCustomizations(options?: ReadFrom): Promise<readonly ThemeCustomization[]>;
-  fetchHomeCategories(options?: ReadFrom): Promise<readonly HomeCategory[]>;
+  fetchThemeCustomizations(options?: CacheReadOptions): Promise<readonly ThemeCustomization[]>;
+  fetchHomeCategories(options?: CacheReadOptions): Promise<readonly HomeCategory[]>;
   fetchProducts(
     filter: string | undefined,
     first: number,
     reverse: boolean,
     sortKey: string,
-    options?: ReadFrom,
+    options?: CacheReadOptions,
   ): Promise<readonly HomeProduct[]>;
 }
 
@@ -89,7 +85,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     emit(this.state.copyWith('loaded', await this.read({})));
   }
 
-  private async read(from: ReadFrom) {
+  private async read(from: CacheReadOptions) {
     const [customizations, categories] = await Promise.all([
       this.repository.fetchThemeCustomizations(from),
       this.repository.fetchHomeCategories(from),
@@ -102,7 +98,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   /** One row's products; a failed row is an empty row and does not fail the page. */
-  private async loadRow(row: ThemeCustomization, from: ReadFrom): Promise<readonly HomeProduct[]> {
+  private async loadRow(row: ThemeCustomization, from: CacheReadOptions): Promise<readonly HomeProduct[]> {
     try {
       const { filter, first, reverse, sortKey } = buildProductRowQuery(row.options);
       return await this.repository.fetchProducts(filter, first, reverse, sortKey, from);

@@ -133,7 +133,7 @@ describe('loading a product', () => {
   it('loads by trimmed URL key with the product type, showing loading first', async () => {
     const repo = fakeRepository();
     const { bloc, states } = await loaded(repo, new LoadProductDetail('  lamp ', '1', 'simple'));
-    expect(repo.getProductByUrlKey).toHaveBeenCalledWith('lamp', 'simple');
+    expect(repo.getProductByUrlKey).toHaveBeenCalledWith('lamp', 'simple', {});
     expect(shopCalls(repo.getProductById)).toHaveLength(0);
     expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
     expect(bloc.state.product?.name).toBe('Lamp');
@@ -189,7 +189,7 @@ describe('loading a product', () => {
   it('asks for related products by the untrimmed URL key and ignores a failure', async () => {
     const found = fakeRepository({ getRelatedProducts: vi.fn(async () => [product({ name: 'Found' })]) });
     const ok = await loaded(found, new LoadProductDetail('lamp '));
-    expect(found.getRelatedProducts).toHaveBeenCalledWith('lamp ');
+    expect(found.getRelatedProducts).toHaveBeenCalledWith('lamp ', {});
     expect(ok.bloc.state.relatedProducts.map((p) => p.name)).toEqual(['Found']);
 
     const failing = fakeRepository({

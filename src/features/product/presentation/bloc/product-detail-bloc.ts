@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../core/bloc';
 import { ErrorMapper } from '../../../../core/error/error-mapper';
+import type { CacheReadOptions } from '../../../../core/graphql/run-query';
 import { Exception } from '../../../../core/error/exceptions';
 import type { BookingSlotOption } from '../../domain/models/booking-slot-option';
 import type { BookingProductData, ProductModel } from '../../domain/models/product-model';
@@ -23,16 +24,16 @@ import {
 } from './product-detail-event';
 import { ProductDetailState, type BookingForm, type CustomizableOptionValue } from './product-detail-state';
 
-/** Where a look-up reads: the device's cache only (a product it does not hold fails), or the shop. */
-interface ReadFrom {
-  fromCache?: boolean;
+interface ProductDetail {
+  product: ProductModel;
+  relatedProducts: readonly ProductModel[];
 }
 
 /** The catalog look-ups the page needs (`CategoryRepository` provides them). */
 export interface ProductDetailRepository {
-  getProductByUrlKey(urlKey: string, productType?: string, options?: ReadFrom): Promise<ProductModel>;
-  getProductById(id: string, options?: { productType?: string } & ReadFrom): Promise<ProductModel>;
-  getRelatedProducts(urlKey: string, options?: ReadFrom): Promise<readonly ProductModel[]>;
+  getProductByUrlKey(urlKey: string, productType?: string, options?: CacheReadOptions): Promise<ProductModel>;
+  getProductById(id: string, options?: { productType?: string } & CacheReadOptions): Promise<ProductModel>;
+  getRelatedProducts(urlKey: string, options?: CacheReadOptions): Promise<readonly ProductModel[]>;
   getBookingSlots(
     booking: BookingProductData,
     date: string,
@@ -166,14 +167,13 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     productId: string | undefined,
     productType: string | undefined,
     urlKey: string,
-    from: ReadFrom,
+    from: CacheReadOptions,
   ): Promise<ProductModel> {
     const key = urlKey.trim();
     const id = productId?.trim() ?? '';
-    const extra = from.fromCache ? [from] : [];
     if (key !== '') {
       try {
-        return await this.repository.getProductByUrlKey(key, productType, ...extra);
+        return await this.repository.getProductByUrlKey(key, productType, from);
       } catch (error) {
         if (id === '') throw error;
       }
@@ -185,8 +185,8 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   /** The product and its related products, from the shop or (`fromCache`) as the device holds them. */
   private async fetchDetail(
     event: LoadProductDetail | RefreshProductDetail,
-    from: ReadFrom = {},
-  ): Promise<{ product: ProductModel; relatedProducts: readonly ProductModel[] }> {
+    from: CacheReadOptions = {},
+  ): Promise<ProductDetail> {
     const product = await this.fetchProductWithFallback(
       event.productId,
       event.productType,
@@ -196,10 +196,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     let relatedProducts: readonly ProductModel[] = product.relatedProducts;
     if (relatedProducts.length === 0) {
       try {
-        relatedProducts = await this.repository.getRelatedProducts(
-          event.urlKey,
-          ...(from.fromCache ? [from] : []),
-        );
+        relatedProducts = await this.repository.getRelatedProducts(event.urlKey, from);
       } catch {
         // related products are optional: the section is simply not shown
       }
@@ -213,10 +210,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   }
 
   /** A freshly loaded product with the choices it starts with. */
-  private withDetail({
-    product,
-    relatedProducts,
-  }: Awaited<ReturnType<ProductDetailBloc['fetchDetail']>>): ProductDetailState {
+  private withDetail({ product, relatedProducts }: ProductDetail): ProductDetailState {
     return this.state.copyWith({
       status: 'loaded',
       product,
