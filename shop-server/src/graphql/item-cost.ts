@@ -31,6 +31,8 @@ function typeShape(type: unknown): { name: string; list: boolean } {
 
 /** What a list counts for when the query does not say how many it wants. */
 export const assumedListSize = 10;
+/** No list answers more than this (the resolvers refuse larger pages with their own error). */
+const largestPage = 1000;
 
 function intValue(node: ValueNode | undefined, variables: Record<string, unknown>): number | undefined {
   if (!node) return undefined;
@@ -91,7 +93,8 @@ export function estimatedItems(
       const isEdgeList = parent.name.endsWith('Connection') && selection.name.value === 'edges';
       let factor = 1;
       if (isConnection || (shape.list && !isEdgeList)) {
-        factor = Math.max(0, intValue(sizeArg?.value, variables) ?? assumedListSize);
+        const asked = intValue(sizeArg?.value, variables) ?? assumedListSize;
+        factor = Math.min(Math.max(0, asked), largestPage);
       }
       const inner = multiplier * factor;
       total += inner + walk(selection.selectionSet, named, inner, seen);

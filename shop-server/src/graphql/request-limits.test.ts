@@ -113,10 +113,10 @@ describe('bounds of one GraphQL request', () => {
     expect(performance.now() - started).toBeLessThan(5000);
   });
 
-  it('counts a variable `first` and keeps an honest large page within the limit', () => {
+  it('counts a variable `first`, up to the largest page a list answers', () => {
     const doc = parse('query($n: Int) { products(first: $n) { edges { node { id name } } } }');
     expect(estimatedItems(schema, doc, { n: 1000 })).toBe(3000); // the list, its edges and their nodes
-    expect(estimatedItems(schema, doc, { n: 100_000 })).toBeGreaterThan(requestLimits.items);
+    expect(estimatedItems(schema, doc, { n: 100_000 })).toBe(3000);
   });
 
   it('keeps the health check answering while four heavy requests are refused', async () => {
