@@ -151,4 +151,27 @@ describe('the app and files', () => {
     expect(r.status).toBe(status);
     if (status === 200) expect(r.body.subarray(0, 5).toString()).toBe('%PDF-');
   });
+
+  it.each([
+    '/storage/private/patron-bonus.pdf',
+    '/storage/%70rivate/patron-bonus.pdf',
+    '/storage/samples/..%2fprivate/patron-bonus.pdf',
+    '/storage/.%2fprivate/patron-bonus.pdf',
+    '/storage//private/patron-bonus.pdf',
+    '/storage/samples/../private/patron-bonus.pdf',
+    '/storage/PRIVATE/../private/patron-bonus.pdf',
+  ])('never hands out the private sample without the token for %s', async (p) => {
+    const r = await get(p);
+    expect(r.status).toBe(401);
+    expect(r.body.toString()).not.toContain('%PDF-');
+    expect(r.headers['cache-control']).toBe('no-store');
+  });
+
+  it('sends the private sample, with the token, never to be stored', async () => {
+    const r = await get('/storage/%70rivate/patron-bonus.pdf', {
+      Authorization: 'Bearer demo_customer_token_velmora_2026',
+    });
+    expect(r.status).toBe(200);
+    expect(r.headers['cache-control']).toBe('no-store');
+  });
 });
