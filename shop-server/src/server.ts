@@ -63,7 +63,10 @@ export async function startShopServer(
     customerToken: settings.customerToken,
     captionFor: captionResolver(db),
   });
-  const decrementStock = createDecrementStockHandler(db, settings.whatsappApiKey);
+  const decrementStock = createDecrementStockHandler(db, {
+    apiKey: settings.whatsappApiKey,
+    callsPerMinute: settings.stockCallsPerMinute,
+  });
   const graphql = createGraphQLHandler({
     db,
     storefrontKey: settings.storefrontKey,
