@@ -10,6 +10,7 @@ import { createDecrementStockHandler } from './http/decrement-stock';
 import { createGraphQLHandler, graphqlPath } from './http/graphql-handler';
 import { sendJson } from './http/send';
 import { captionResolver } from './http/captions';
+import { shopHostNames } from './http/host-names';
 
 export interface ShopServer {
   server: Server;
@@ -50,12 +51,13 @@ export async function startShopServer(
   const now = options.now ?? (() => new Date());
   const db = openDatabase(settings.dbPath, { reset: settings.reset, origin: publicOrigin, now: now() });
 
-  // Absolute URLs follow the host the client used (an emulator or a phone on the LAN), unless a
-  // public URL is configured.
+  // Absolute URLs follow the host the client used (an emulator or a phone on the LAN) when it is one
+  // of the shop's own names, unless a public URL is configured; any other Host gets the shop's URL.
+  const ownHosts = shopHostNames(settings.host, port);
   const originFor = (req: IncomingMessage) => {
     if (settings.publicUrl) return settings.publicUrl;
-    const host = req.headers.host;
-    return host && /^[\w.-]+(:\d{1,5})?$|^\[[\da-f:]+\](:\d{1,5})?$/i.test(host) ? `http://${host}` : url;
+    const host = req.headers.host?.toLowerCase();
+    return host && ownHosts.has(host) ? `http://${host}` : url;
   };
   const serveApp = createStaticApp(settings.appDir);
   const serveStorage = createStorageHandler({

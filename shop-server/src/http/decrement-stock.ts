@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
 import type { ShopDatabase } from '../db/open-database';
 import { secretMatches } from './keys';
-import { BodyTooLargeError, readBody } from './request-body';
+import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { sendJson } from './send';
 
 type Outcome = { status: 200; remaining: number } | { status: 404 } | { status: 409; available: number };
@@ -67,8 +67,11 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
     try {
       body = JSON.parse((await readBody(req)).toString('utf8'));
     } catch (error) {
-      if (error instanceof BodyTooLargeError) sendJson(res, 413, { message: error.message });
-      else sendJson(res, 400, { message: 'The body must be JSON: {"product_id": integer, "qty": integer}' });
+      if (error instanceof BodyTooLargeError) {
+        closeAfterAnswer(req, res);
+        sendJson(res, 413, { message: error.message });
+      } else
+        sendJson(res, 400, { message: 'The body must be JSON: {"product_id": integer, "qty": integer}' });
       return;
     }
     const { product_id: productId, qty } = (typeof body === 'object' && body !== null ? body : {}) as Record<

@@ -9,7 +9,7 @@ import { createShopSchema } from '../graphql/schema';
 import { requestLimitPlugins } from '../graphql/request-limits';
 import type { BookingClock } from '../graphql/booking-resolvers';
 import { secretMatches } from './keys';
-import { BodyTooLargeError, readBody } from './request-body';
+import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { acceptsGzip, sendGraphQLError } from './send';
 
 export const graphqlPath = '/api/graphql';
@@ -52,8 +52,10 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
     try {
       body = await readBody(req);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) sendGraphQLError(res, 413, error.message, 'PAYLOAD_TOO_LARGE');
-      else sendGraphQLError(res, 400, 'The request body could not be read', 'BAD_REQUEST');
+      if (error instanceof BodyTooLargeError) {
+        closeAfterAnswer(req, res);
+        sendGraphQLError(res, 413, error.message, 'PAYLOAD_TOO_LARGE');
+      } else sendGraphQLError(res, 400, 'The request body could not be read', 'BAD_REQUEST');
       return;
     }
     let payload: unknown;
