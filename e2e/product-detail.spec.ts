@@ -188,7 +188,7 @@ test('samples download under their names; a protected one reports why it failed'
 
   await samples.locator('div', { hasText: 'Patron bonus' }).getByRole('button').click();
   await expect(
-    page.getByRole('status').filter({ hasText: 'Download failed: Unauthorized. Please log in again.' }),
+    page.getByRole('status').filter({ hasText: "Download failed: Cet exemple n'est pas disponible." }),
   ).toBeVisible();
 });
 
