@@ -79,6 +79,9 @@ export async function startShopServer(
   const corsOrigins = [...settings.corsOrigins, url];
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
+    // Every answer: its declared type is the one that counts, and no full address leaves the shop.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'same-origin');
     if (handleCors(req, res, corsOrigins)) return;
     const path = new URL(req.url ?? '/', 'http://shop').pathname;
     if (path === graphqlPath) return graphql(req, res);

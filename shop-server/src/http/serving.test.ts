@@ -174,4 +174,33 @@ describe('the app and files', () => {
     expect(r.status).toBe(200);
     expect(r.headers['cache-control']).toBe('no-store');
   });
+
+  it('sends the page’s own policy as a header, with framing refused, and nosniff on every answer', async () => {
+    const app = shop.settings.appDir;
+    writeFileSync(
+      path.join(app, 'policy.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;" />`,
+    );
+    const page = await get('/policy.html');
+    expect(page.headers['content-security-policy']).toBe(
+      "default-src 'self'; script-src 'self'; frame-ancestors 'none'",
+    );
+    const bare = await get('/');
+    expect(bare.headers['content-security-policy']).toBe(
+      "script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+    );
+    for (const p of [
+      '/',
+      '/api/health',
+      '/storage/samples/fiche-entretien.txt',
+      '/assets/index-B3f9a1cQ.js',
+    ]) {
+      const r = await get(p);
+      expect([p, r.headers['x-content-type-options'], r.headers['referrer-policy']]).toEqual([
+        p,
+        'nosniff',
+        'same-origin',
+      ]);
+    }
+  });
 });
