@@ -12,6 +12,7 @@ export interface AppLog {
  * reads them from `cspViolations` and empties it.
  */
 export const test = base.extend<{ appLog: AppLog; page: Page; cspViolations: string[] }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
   cspViolations: async ({}, use) => {
     await use([]);
   },
