@@ -58,7 +58,13 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         return;
       }
       const selected = categories[0];
-      const page = selected ? await this.firstPage(selected).catch(() => undefined) : undefined;
+      let productsErrorMessage: string | undefined;
+      const page = selected
+        ? await this.firstPage(selected).catch((error: unknown) => {
+            productsErrorMessage = ErrorMapper.getUserMessage(error, 'loading category products');
+            return undefined;
+          })
+        : undefined;
       // A fresh state: the tree replaces whatever was selected before, and with no page the products
       // section must be empty rather than keep the previous category's.
       emit(
@@ -71,6 +77,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
           pageInfo: page?.pageInfo,
           totalProducts: page?.totalCount ?? 0,
           errorMessage: this.state.errorMessage,
+          productsErrorMessage,
         }),
       );
       return;
@@ -87,6 +94,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         products: [],
         pageInfo: undefined,
         isLoadingMore: false,
+        productsErrorMessage: undefined,
       }),
     );
     try {
@@ -103,9 +111,8 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       );
     } catch (error) {
       if (this.state.selectedCategory !== category) return;
-      emit(
-        this.state.copyWith({ errorMessage: ErrorMapper.getUserMessage(error, 'loading category products') }),
-      );
+      const message = ErrorMapper.getUserMessage(error, 'loading category products');
+      emit(this.state.copyWith({ errorMessage: message, productsErrorMessage: message }));
     }
   }
 
