@@ -19,8 +19,10 @@ const config: CapacitorConfig = {
       smallIcon: 'ic_stat_notify',
       iconColor: '#E8112D',
     },
+    // The app shows a message that arrives in the foreground as its own local notification; the push
+    // plugin showing it as well would put two on the screen.
     PushNotifications: {
-      presentationOptions: ['badge', 'sound', 'alert'],
+      presentationOptions: [],
     },
   },
 };

@@ -165,8 +165,12 @@ test.describe('categories tab', () => {
     // The first category's section holds one page of 10; reaching the end of the tab loads the next.
     const cards = page.getByTestId('section-product-card');
     await expect(cards).toHaveCount(10);
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await expect(cards).toHaveCount(20);
+    // The tab's height can still grow after the first page (images, sections below): scroll to the
+    // end again until the next page has come, instead of trusting one scroll made too early.
+    await expect(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await expect(cards).toHaveCount(20, { timeout: 1_000 });
+    }).toPass();
   });
 });
 

@@ -130,7 +130,7 @@ test.describe('home tab', () => {
       .toContain(urlKey);
     await page.goBack();
     const recent = home(page).getByTestId('home_recently_viewed');
-    await expect(recent.getByRole('button', { name })).toBeVisible();
+    await expect(recent.getByRole('button', { name, exact: true })).toBeVisible();
   });
 
   test('pulling down reloads the home page', async ({ page }) => {

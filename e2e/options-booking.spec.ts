@@ -72,7 +72,7 @@ test.describe('booking options', () => {
     await expect(page.getByTestId('booking-date-dateFrom')).toBeVisible();
   });
 
-  test('an event starts sold-out tickets at 0 and the others at 1', async ({ page }) => {
+  test('an event starts sold-out tickets at 0, where they stay, and the others at 1', async ({ page }) => {
     await page.goto('/product/concert-jazz-lagune');
     const tickets = page
       .getByTestId('booking-options')
@@ -83,8 +83,8 @@ test.describe('booking options', () => {
 
     const soldOut = page.getByTestId('booking-options').getByRole('group').nth(values.indexOf('0'));
     await expect(soldOut.getByRole('button').first()).toBeDisabled();
-    await soldOut.getByRole('button').last().click();
-    await expect(soldOut.locator('output')).toHaveText('1');
+    await expect(soldOut.getByRole('button').last()).toBeDisabled();
+    await expect(soldOut.locator('output')).toHaveText('0');
     await expect(page.getByText(' Per Ticket').first()).toBeVisible();
   });
 });

@@ -311,7 +311,8 @@ test.describe.serial('ordering through WhatsApp', () => {
     const whatsapp = new URL((await popup).url());
 
     expect(`${whatsapp.origin}${whatsapp.pathname}`).toBe('https://wa.me/22997000000');
-    const total = (before.minimumPrice * 3).toFixed(2);
+    // written like the shop's prices: French grouping, whole francs, the shop's symbol
+    const total = String(before.minimumPrice * 3).replace(/\B(?=(\d{3})+$)/g, '\\s');
     const lines = whatsapp.searchParams.get('text')!.split('\n');
     expect(lines).toEqual([
       '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*',
@@ -320,7 +321,7 @@ test.describe.serial('ordering through WhatsApp', () => {
       `\u{1F3F7}\uFE0F *SKU :* ${before.sku}`,
       '🔢 *Quantité :* 3',
       `💰 *Prix unitaire :* ${before.formattedMinimumPrice}`,
-      expect.stringMatching(new RegExp(`^💵 \\*Total :\\* \\D*${total.replace('.', '\\.')}$`)),
+      expect.stringMatching(new RegExp(`^💵 \\*Total :\\* ${total}\\sF\\sCFA$`)),
       `🏢 *Marque :* ${before.brand}`,
       `📝 *Description :* ${before.description.replace(/<[^>]*>/g, '').trim()}`,
       '',

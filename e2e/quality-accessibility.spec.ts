@@ -129,6 +129,29 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('product-error')).toBeVisible();
     },
   },
+  {
+    name: 'settings',
+    async open(page) {
+      await page.goto('/settings');
+      await expect(page.getByRole('radiogroup', { name: 'Devise' })).toBeVisible();
+    },
+  },
+  {
+    name: 'favourites',
+    async open(page) {
+      await openProduct(page, 'savon-noir-karite');
+      await page.getByRole('button', { name: /aux favoris$/ }).click();
+      await page.goto('/favorites');
+      await expect(page.getByTestId('favorite_savon-noir-karite')).toBeVisible();
+    },
+  },
+  {
+    name: 'favourites empty',
+    async open(page) {
+      await page.goto('/favorites');
+      await expect(page.getByText('Aucun favori pour le moment')).toBeVisible();
+    },
+  },
 ];
 
 /**
@@ -180,6 +203,8 @@ const darkScreens = new Set([
   'customizable product',
   'event booking product',
   'search results',
+  'settings',
+  'favourites',
 ]);
 
 test.describe('accessibility in the dark theme', () => {

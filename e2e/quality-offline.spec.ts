@@ -4,35 +4,41 @@ import { pullDown } from './support/quality-gestures';
 
 const women = { id: 2, name: 'Femme', path: '/category/2?name=Femme&slug=femme' };
 
-const unreachable = "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.";
-
-/** Product URL keys of the cached GraphQL answers in the app's cache box. */
-function cachedProductKeys(page: Page): Promise<string[]> {
+/** What the app's cache box holds: the saved snapshot and the locale and currency it was filled in. */
+function cacheBoxContents(page: Page) {
   return page.evaluate(
     () =>
-      new Promise<string[]>((resolve, reject) => {
+      new Promise<{ snapshot: Record<string, unknown>; filledUnder: unknown }>((resolve, reject) => {
         const open = indexedDB.open('graphqlClientStore');
         open.onerror = () => reject(new Error('cache box unavailable'));
         open.onsuccess = () => {
           const db = open.result;
-          const read = db
-            .transaction('graphqlClientStore')
-            .objectStore('graphqlClientStore')
-            .get('normalizedCache');
-          read.onsuccess = () => {
-            const snapshot = (read.result ?? {}) as Record<string, { urlKey?: unknown }>;
-            resolve(
-              Object.values(snapshot)
-                .map((entry) => entry.urlKey)
-                .filter((key): key is string => typeof key === 'string'),
-            );
+          const objects = db.transaction('graphqlClientStore').objectStore('graphqlClientStore');
+          const snapshot = objects.get('normalizedCache');
+          const filledUnder = objects.get('filledUnder');
+          filledUnder.onsuccess = () => {
+            resolve({
+              snapshot: (snapshot.result ?? {}) as Record<string, unknown>,
+              filledUnder: filledUnder.result,
+            });
             db.close();
           };
-          read.onerror = () => reject(new Error('cache box unreadable'));
+          filledUnder.onerror = () => reject(new Error('cache box unreadable'));
         };
       }),
   );
 }
+
+/** The top-level fields of the cached answers ("product({...})", "products({...})", …). */
+async function cachedQueries(page: Page): Promise<string[]> {
+  const { snapshot } = await cacheBoxContents(page);
+  return Object.keys((snapshot.ROOT_QUERY ?? {}) as Record<string, unknown>);
+}
+
+const cellKeys = (page: Page) =>
+  page
+    .getByTestId('product-cell')
+    .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.urlKey));
 
 /** Visits home, the categories tab and a category's grid, so that their answers are cached. */
 async function browseOnline(page: Page) {
@@ -75,34 +81,96 @@ test.describe('without a network', () => {
   test.describe('started again', () => {
     test.use({ serviceWorkers: 'allow' });
 
-    test('starts from the installed app with the cache box filled, shows each screen failure and recovers', async ({
+    test('shows the cached home, categories, grid and product seen before, with a quiet notice', async ({
       page,
       context,
     }) => {
       await browseOnline(page);
+      const shown = await cellKeys(page);
+      const cell = page.getByTestId('product-cell').first();
+      const urlKey = (await cell.getAttribute('data-url-key')) ?? '';
+      await cell.click();
+      const heading = page.getByTestId('product-info').getByRole('heading', { level: 2 });
+      await expect(heading).not.toBeEmpty();
+      const name = await heading.textContent();
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-      await expect.poll(() => cachedProductKeys(page)).not.toEqual([]);
+      await expect
+        .poll(async () => (await cachedQueries(page)).some((field) => field.includes(`"${urlKey}"`)))
+        .toBe(true);
 
       await context.setOffline(true);
       await page.goto('/');
-      // Home and the category tree are read from the network (the start empties the box): their
-      // failure views show, inside a working shell.
-      await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
-      await expect(
-        page.getByTestId('home-page').getByText("Échec du chargement de la page d'accueil"),
-      ).toBeVisible({
-        timeout: 20_000,
-      });
+      const home = page.getByTestId('home-page');
+      await expect(home.getByTestId('see_all_Nouveautés')).toBeVisible();
+      await expect(page.getByTestId('offline-notice')).toHaveText(
+        "Hors ligne : affichage des données enregistrées sur l'appareil.",
+      );
+
       await page.getByRole('tab', { name: 'Catégories' }).click();
-      const error = page.getByTestId('category-error');
-      await expect(error).toContainText(unreachable, { timeout: 20_000 });
+      await page.getByRole('button', { name: women.name, exact: true }).click();
+      await page.getByTestId('products-header').click();
+      await expect(page.getByTestId('product-cell').first()).toBeVisible();
+      await expect(cellKeys(page)).resolves.toEqual(shown);
+      await expect(page.getByTestId('filter-chip-row')).toBeVisible();
+
+      await page.locator(`[data-testid="product-cell"][data-url-key="${urlKey}"]`).click();
+      await expect(page.getByTestId('product-info').getByRole('heading', { level: 2 })).toHaveText(
+        name ?? '',
+      );
+      await expect(page.getByTestId('product-error')).toHaveCount(0);
+      // Nothing the device holds shows as failed, on any screen seen.
+      await expect(page.getByText("Échec du chargement de la page d'accueil")).toHaveCount(0);
+      await expect(page.getByTestId('grid-error')).toHaveCount(0);
+      await expect(page.getByTestId('category-error')).toHaveCount(0);
 
       await context.setOffline(false);
-      await error.getByRole('button', { name: 'Réessayer' }).click();
-      await expect(page.getByRole('button', { name: women.name, exact: true })).toBeVisible();
+      await page.getByTestId('product-back').click();
+      await page.getByTestId('catalog_back').click();
       await page.getByRole('tab', { name: 'Accueil' }).click();
       await pullDown(page);
-      await expect(page.getByTestId('home-page').getByTestId('see_all_Nouveautés')).toBeVisible();
+      await expect(page.getByTestId('offline-notice')).toHaveCount(0);
     });
+  });
+});
+
+test.describe('the cache and the shop’s language and currency', () => {
+  test('a restart in the same locale and currency keeps the cache; another currency empties it and reloads', async ({
+    page,
+  }) => {
+    await browseOnline(page);
+    const cell = page.getByTestId('product-cell').first();
+    const urlKey = (await cell.getAttribute('data-url-key')) ?? '';
+    await cell.click();
+    await expect(page.getByTestId('product-content')).toBeVisible();
+    const productAnswer = (field: string) => field.startsWith('product(') && field.includes(`"${urlKey}"`);
+    await expect.poll(async () => (await cachedQueries(page)).some(productAnswer)).toBe(true);
+    await expect
+      .poll(async () => (await cacheBoxContents(page)).filledUnder)
+      .toEqual({ locale: 'fr', currency: 'XOF' });
+
+    // A normal start: the product answer seen before is still in the box once home has loaded.
+    await page.goto('/');
+    await expect(page.getByTestId('home-page').getByTestId('see_all_Nouveautés')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect((await cachedQueries(page)).some(productAnswer)).toBe(true);
+
+    // The stored currency changes (as a choice in settings would): the next start clears the box
+    // before asking home and categories again, in euros.
+    await page.evaluate(() => localStorage.setItem('velmora.app_currency_code', '"EUR"'));
+    const reloadedInEuros = page.waitForRequest(
+      (request) =>
+        request.url().endsWith('/api/graphql') &&
+        request.postDataJSON()?.operationName === 'themeCustomization' &&
+        request.headers()['x-currency'] === 'EUR',
+    );
+    await page.reload();
+    await reloadedInEuros;
+    await expect
+      .poll(async () => (await cacheBoxContents(page)).filledUnder)
+      .toEqual({ locale: 'fr', currency: 'EUR' });
+    await expect.poll(async () => (await cachedQueries(page)).some(productAnswer)).toBe(false);
+    await expect(page.getByTestId('home-page').locator('[data-testid^="prod_large_"]').first()).toContainText(
+      '€',
+    );
   });
 });

@@ -52,6 +52,12 @@ describe('opening a push message', () => {
       '⚠️ Missing categoryId in notification data',
     ],
     [
+      'a category id with trailing letters, "12abc"',
+      { notificationType: 'category', categoryId: '12abc' },
+      null,
+      '⚠️ Missing categoryId in notification data',
+    ],
+    [
       'a category without id',
       { notificationType: 'category' },
       null,

@@ -175,13 +175,12 @@ export function initializePushMessaging(): Promise<void> {
   return FCMService.instance.initialize(notificationHooks);
 }
 
-/** What start-up drives when push messaging is available. */
+/**
+ * What start-up drives when push messaging is available. There is no background handler: while the
+ * app is not in the foreground the push service shows a message's notification part itself, on the
+ * channel the Android manifest names, and a data-only message shows nothing there as here.
+ */
 export const pushStartUp = {
-  /**
-   * Android's push plugin runs no app code for messages that arrive in the background: the system
-   * shows their notification itself. `firebaseMessagingBackgroundHandler` serves a host that does.
-   */
-  registerBackgroundHandler(): void {},
   initialize: initializePushMessaging,
   getDeviceToken: (): Promise<string | undefined> => FCMService.instance.getDeviceToken(),
 };

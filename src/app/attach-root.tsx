@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { loadChosenLocale } from '../core/locale/locale-cubit';
 import { debugLog } from '../core/logging/debug-log';
 import { browserHistory } from '../core/navigation/history-port';
 import { routeFromUrl } from '../core/navigation/app-route';
@@ -33,11 +34,16 @@ export function attachRoot(
   const dependencies = new AppDependencies(preferences);
   dependencies.categoryBloc();
   dependencies.homeBloc();
-  createRoot(document.getElementById('root')!).render(
-    <VelmoraApp
-      preferences={preferences}
-      dependencies={dependencies}
-      onReady={(deps) => onCategoryRepository(deps.categoryRepository())}
-    />,
-  );
+  const render = () =>
+    createRoot(document.getElementById('root')!).render(
+      <VelmoraApp
+        preferences={preferences}
+        dependencies={dependencies}
+        onReady={(deps) => onCategoryRepository(deps.categoryRepository())}
+      />,
+    );
+  loadChosenLocale(preferences).then(render, (error: unknown) => {
+    debugLog(`⚠️ The chosen language could not be loaded before the first frame: ${String(error)}`);
+    render();
+  });
 }

@@ -1,26 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import { currencyChangeRefreshes, localeChangeRefreshes } from './refresh-rules';
+import type { CacheScope, FilledUnder } from '../core/graphql/cache-box';
+import { shopDataNeedsRefresh } from './refresh-rules';
 
-describe('refresh on a change of app locale', () => {
-  it.each([
-    [undefined, 'fr', true],
-    ['fr', 'fr', false],
-    ['fr', 'fr-FR', false],
-    ['fr', 'en', true],
-    ['fr', undefined, false],
-    [undefined, undefined, false],
-  ])('%s → %s: %s', (previous, next, expected) => {
-    expect(localeChangeRefreshes(previous, next)).toBe(expected);
-  });
-});
-
-describe('refresh on a change of currency', () => {
-  it.each([
-    ['EUR', 'USD', true],
-    [undefined, 'EUR', true],
-    ['EUR', 'EUR', false],
-    ['EUR', undefined, false],
-  ])('%s → %s: %s', (previous, next, expected) => {
-    expect(currencyChangeRefreshes(previous, next)).toBe(expected);
+describe('whether the cached shop data must be asked again', () => {
+  it.each<[string, NonNullable<FilledUnder>, CacheScope, boolean]>([
+    [
+      'the same locale and currency',
+      { locale: 'fr', currency: 'XOF' },
+      { locale: 'fr', currency: 'XOF' },
+      false,
+    ],
+    [
+      'a locale of the same language',
+      { locale: 'fr', currency: 'XOF' },
+      { locale: 'fr-CA', currency: 'XOF' },
+      false,
+    ],
+    ['another language', { locale: 'fr', currency: 'XOF' }, { locale: 'en', currency: 'XOF' }, true],
+    ['another currency', { locale: 'fr', currency: 'EUR' }, { locale: 'fr', currency: 'USD' }, true],
+    ['a currency where there was none', { locale: 'fr' }, { locale: 'fr', currency: 'XOF' }, true],
+    ['no currency where there was one', { locale: 'fr', currency: 'EUR' }, { locale: 'fr' }, false],
+    ['a cache filled without a locale', { currency: 'XOF' }, { locale: 'fr', currency: 'XOF' }, true],
+    ['a cache of unknown origin', 'unknown', { locale: 'fr', currency: 'XOF' }, true],
+    ['an app locale not known yet', 'unknown', { currency: 'XOF' }, false],
+  ])('%s: %s', (_name, filledUnder, current, expected) => {
+    expect(shopDataNeedsRefresh(filledUnder, current)).toBe(expected);
   });
 });

@@ -6,4 +6,6 @@ export const routes: RouteTable = {
   category: retryingLazy(() => import('../features/category/presentation/pages/category-products-grid-page')),
   product: retryingLazy(() => import('../features/product/presentation/pages/product-detail-page')),
   search: retryingLazy(() => import('../features/search/presentation/pages/search-page')),
+  settings: retryingLazy(() => import('../features/settings/presentation/pages/settings-page')),
+  favorites: retryingLazy(() => import('../features/favorites/presentation/pages/favorites-page')),
 };

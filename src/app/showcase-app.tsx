@@ -1,9 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '../core/bloc';
 import { ErrorMapper } from '../core/error/error-mapper';
+import type { CacheScope } from '../core/graphql/cache-box';
 import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
 import { NavigatorHost } from '../core/navigation/navigator-host';
 import { platform } from '../core/platform/platform';
+import { useThemeBrightness } from '../core/theme/use-theme-brightness';
+import { OfflineNotice } from '../core/widgets/offline-notice';
 import { SnackbarHost } from '../core/widgets/snackbar';
 import { AppUpdateGate } from '../core/widgets/update-gate/app-update-gate';
 import { LoadCategories } from '../features/category/presentation/bloc/category-events';
@@ -16,13 +19,13 @@ import { routes } from './routes';
 
 /**
  * The inner root: the theme mode on the document, the title, error texts in the app locale, and a
- * fresh load of shop data whenever the app locale or currency changes.
+ * fresh load of shop data whenever the app locale or currency is not the one the cache was filled in.
  */
 export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const themeCubit = deps.themeCubit();
   const localeCubit = deps.localeCubit();
   const currencyCubit = deps.currencyCubit();
-  const themeMode = useBlocState(themeCubit);
+  const brightness = useThemeBrightness(useBlocState(themeCubit));
   const locale = useBlocState(localeCubit);
   const l10n = useL10n();
 
@@ -33,7 +36,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       preferences: deps.preferences,
       homeBloc: deps.homeBloc,
       categoryBloc: deps.categoryBloc,
-      clearCache: () => GraphQLClientProvider.clearCache(),
+      cacheFilledUnder: () => GraphQLClientProvider.cacheFilledUnder(),
+      recordCacheScope: (scope: CacheScope) => GraphQLClientProvider.recordCacheScope(scope),
+      clearCache: (scope: CacheScope) => GraphQLClientProvider.clearCache(scope),
       refreshHomeEvent: () => new RefreshHome(),
       loadCategoriesEvent: () => new LoadCategories(),
     }),
@@ -44,9 +49,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   ErrorMapper.updateLocale(locale);
 
   useLayoutEffect(() => {
-    document.documentElement.dataset.theme = themeMode;
-    platform.systemBars.setStyle(themeMode).catch(() => {});
-  }, [themeMode]);
+    document.documentElement.dataset.theme = brightness;
+    platform.systemBars.setStyle(brightness).catch(() => {});
+  }, [brightness]);
 
   useEffect(() => {
     document.title = l10n.appTitle;
@@ -62,6 +67,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
         }
         routes={routes}
       />
+      <OfflineNotice />
       <SnackbarHost />
     </>
   );

@@ -109,7 +109,6 @@ describe('main', () => {
 
   function push(overrides: Partial<PushStartUp>) {
     const service: PushStartUp = {
-      registerBackgroundHandler: vi.fn(),
       initialize: async () => {},
       getDeviceToken: async () => 'token-123',
       ...overrides,
@@ -147,7 +146,6 @@ describe('main', () => {
       loadPush: async () => service,
     });
     await main(steps);
-    expect(service.registerBackgroundHandler).toHaveBeenCalledTimes(1);
     expect(log()).toEqual(lines);
     expect(order.at(-1)).toBe('run app');
   });

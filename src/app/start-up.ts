@@ -3,7 +3,6 @@ import type { Preferences } from '../core/preferences/preferences';
 
 /** Push messaging as start-up drives it; loaded only when push messaging is available. */
 export interface PushStartUp {
-  registerBackgroundHandler(): void;
   initialize(): Promise<void>;
   getDeviceToken(): Promise<string | undefined>;
 }
@@ -71,7 +70,6 @@ export async function main(steps: StartUpSteps): Promise<void> {
   try {
     if (await steps.isPushAvailable()) {
       push = await steps.loadPush();
-      push.registerBackgroundHandler();
     } else {
       debugLog('⚠️ Firebase is disabled. App will continue without push notifications.');
     }

@@ -12,6 +12,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly commonMissingInformation =
     'بعض المعلومات المطلوبة مفقودة. يرجى تعبئة جميع الحقول المطلوبة ثم المحاولة مرة أخرى.';
   readonly commonNetworkError = 'حدث خطأ في الشبكة. يرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.';
+  readonly commonOfflineNotice = 'غير متصل: يتم عرض البيانات المحفوظة على الجهاز.';
   readonly commonPermissionDenied = 'ليست لديك صلاحية لتنفيذ هذا الإجراء.';
   readonly commonProcessingError = 'حدث خطأ أثناء معالجة البيانات. يرجى المحاولة لاحقاً.';
   readonly commonRetry = 'إعادة المحاولة';
@@ -63,6 +64,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productBrand = 'العلامة التجارية';
   readonly productColor = 'اللون';
   readonly productContactWhatsApp = 'تواصل عبر واتساب';
+  readonly productOrderChoose = (names: string): string => `اختر: ${names}`;
+  readonly productOrderChooseDate = 'اختر تاريخًا';
+  readonly productOrderChooseDates = 'اختر تواريخ الإيجار';
+  readonly productOrderChooseQuantity = 'اختر الكمية';
+  readonly productOrderChooseSlot = 'اختر فترة زمنية';
+  readonly productOrderChooseTickets = 'اختر تذاكرك';
+  readonly productOrderNotEnoughStock = 'المخزون غير كافٍ لهذا الطلب. تم تحديث المخزون المعروض.';
   readonly productDefaultName = 'منتج';
   readonly productDetail = 'تفاصيل المنتج';
   readonly productDetails = 'التفاصيل';
@@ -83,6 +91,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productSize = 'المقاس';
   readonly productSku = 'رمز المنتج';
   readonly productType = 'النوع';
+  readonly productShare = 'مشاركة';
+  readonly productShareLinkCopied = 'تم نسخ الرابط';
+  readonly productShareFailed = 'تعذرت مشاركة الرابط';
   readonly productBookingAvailability = 'التوفر';
   readonly productBookingAvailableFrom = 'متاح من';
   readonly productBookingAvailableTo = 'متاح حتى';
@@ -129,4 +140,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `تم العثور على ${count} نتيجة`;
   readonly searchTopCategories = 'أفضل الفئات';
   readonly searchTryDifferentTerm = 'حاول البحث بكلمة مختلفة';
+  readonly settingsTitle = 'الإعدادات';
+  readonly settingsLanguage = 'اللغة';
+  readonly settingsCurrency = 'العملة';
+  readonly settingsNoCurrencies = 'ستظهر عملات المتجر بعد الاتصال به.';
+  readonly settingsAppearance = 'المظهر';
+  readonly settingsThemeLight = 'فاتح';
+  readonly settingsThemeDark = 'داكن';
+  readonly settingsThemeSystem = 'حسب الجهاز';
+  readonly favoritesTitle = 'المفضلة';
+  readonly favoritesEmpty = 'لا توجد منتجات مفضلة بعد';
+  readonly favoritesEmptyHint = 'اضغط على القلب في أي منتج لحفظه هنا.';
+  readonly favoritesGoHome = 'الذهاب إلى الرئيسية';
+  readonly favoritesToggle = (name: string): string => `إضافة ${name} إلى المفضلة`;
 }

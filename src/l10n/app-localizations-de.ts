@@ -13,6 +13,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Offline: Es werden die auf dem Gerät gespeicherten Daten angezeigt.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Erneut versuchen';
@@ -66,6 +67,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productBrand = 'Marke';
   readonly productColor = 'Farbe';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Bitte wählen: ${names}`;
+  readonly productOrderChooseDate = 'Datum wählen';
+  readonly productOrderChooseDates = 'Mietzeitraum wählen';
+  readonly productOrderChooseQuantity = 'Menge wählen';
+  readonly productOrderChooseSlot = 'Zeitfenster wählen';
+  readonly productOrderChooseTickets = 'Tickets wählen';
+  readonly productOrderNotEnoughStock =
+    'Nicht genügend Bestand für diese Bestellung. Der angezeigte Bestand wurde aktualisiert.';
   readonly productDefaultName = 'Produkt';
   readonly productDetail = 'Produktdetails';
   readonly productDetails = 'Details';
@@ -86,6 +95,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productSize = 'Größe';
   readonly productSku = 'Artikelnummer';
   readonly productType = 'Typ';
+  readonly productShare = 'Teilen';
+  readonly productShareLinkCopied = 'Link kopiert';
+  readonly productShareFailed = 'Der Link konnte nicht geteilt werden';
   readonly productBookingAvailability = 'Verfügbarkeit';
   readonly productBookingAvailableFrom = 'Verfügbar ab';
   readonly productBookingAvailableTo = 'Verfügbar bis';
@@ -136,4 +148,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} Ergebnisse gefunden`;
   readonly searchTopCategories = 'Top-Kategorien';
   readonly searchTryDifferentTerm = 'Versuchen Sie es mit einem anderen Suchbegriff';
+  readonly settingsTitle = 'Einstellungen';
+  readonly settingsLanguage = 'Sprache';
+  readonly settingsCurrency = 'Währung';
+  readonly settingsNoCurrencies = 'Die Währungen des Shops erscheinen, sobald er erreichbar ist.';
+  readonly settingsAppearance = 'Darstellung';
+  readonly settingsThemeLight = 'Hell';
+  readonly settingsThemeDark = 'Dunkel';
+  readonly settingsThemeSystem = 'Wie das Gerät';
+  readonly favoritesTitle = 'Favoriten';
+  readonly favoritesEmpty = 'Noch keine Favoriten';
+  readonly favoritesEmptyHint = 'Tippen Sie auf das Herz eines Produkts, um es hier zu behalten.';
+  readonly favoritesGoHome = 'Zur Startseite';
+  readonly favoritesToggle = (name: string): string => `${name} zu den Favoriten hinzufügen`;
 }

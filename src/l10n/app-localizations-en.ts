@@ -13,6 +13,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = "You're offline: showing what this device saved.";
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Retry';
@@ -65,6 +66,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productBrand = 'Brand';
   readonly productColor = 'Color';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Choose: ${names}`;
+  readonly productOrderChooseDate = 'Choose a date';
+  readonly productOrderChooseDates = 'Choose the rental dates';
+  readonly productOrderChooseQuantity = 'Choose a quantity';
+  readonly productOrderChooseSlot = 'Choose a time slot';
+  readonly productOrderChooseTickets = 'Choose your tickets';
+  readonly productOrderNotEnoughStock = 'Not enough stock for this order. The stock shown has been updated.';
   readonly productDefaultName = 'Product';
   readonly productDetail = 'Product Detail';
   readonly productDetails = 'Details';
@@ -85,6 +93,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productSize = 'Size';
   readonly productSku = 'SKU';
   readonly productType = 'Type';
+  readonly productShare = 'Share';
+  readonly productShareLinkCopied = 'Link copied';
+  readonly productShareFailed = 'The link could not be shared';
   readonly productBookingAvailability = 'Availability';
   readonly productBookingAvailableFrom = 'Available From';
   readonly productBookingAvailableTo = 'Available To';
@@ -131,4 +142,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} results found`;
   readonly searchTopCategories = 'Top Categories';
   readonly searchTryDifferentTerm = 'Try searching with a different term';
+  readonly settingsTitle = 'Settings';
+  readonly settingsLanguage = 'Language';
+  readonly settingsCurrency = 'Currency';
+  readonly settingsNoCurrencies = "The shop's currencies appear once the shop has been reached.";
+  readonly settingsAppearance = 'Appearance';
+  readonly settingsThemeLight = 'Light';
+  readonly settingsThemeDark = 'Dark';
+  readonly settingsThemeSystem = 'As the device';
+  readonly favoritesTitle = 'Favorites';
+  readonly favoritesEmpty = 'No favorites yet';
+  readonly favoritesEmptyHint = 'Tap the heart on a product to keep it here.';
+  readonly favoritesGoHome = 'Go to the home page';
+  readonly favoritesToggle = (name: string): string => `Add ${name} to favorites`;
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Sin conexión: se muestran los datos guardados en el dispositivo.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Reintentar';
@@ -66,6 +67,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productBrand = 'Marca';
   readonly productColor = 'Color';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Elige: ${names}`;
+  readonly productOrderChooseDate = 'Elige una fecha';
+  readonly productOrderChooseDates = 'Elige las fechas de alquiler';
+  readonly productOrderChooseQuantity = 'Elige una cantidad';
+  readonly productOrderChooseSlot = 'Elige una franja horaria';
+  readonly productOrderChooseTickets = 'Elige tus entradas';
+  readonly productOrderNotEnoughStock =
+    'No hay suficiente stock para este pedido. El stock mostrado se ha actualizado.';
   readonly productDefaultName = 'Producto';
   readonly productDetail = 'Detalle del producto';
   readonly productDetails = 'Detalles';
@@ -86,6 +95,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productSize = 'Talla';
   readonly productSku = 'SKU';
   readonly productType = 'Tipo';
+  readonly productShare = 'Compartir';
+  readonly productShareLinkCopied = 'Enlace copiado';
+  readonly productShareFailed = 'No se pudo compartir el enlace';
   readonly productBookingAvailability = 'Disponibilidad';
   readonly productBookingAvailableFrom = 'Disponible desde';
   readonly productBookingAvailableTo = 'Disponible hasta';
@@ -135,4 +147,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} resultados encontrados`;
   readonly searchTopCategories = 'Categorías principales';
   readonly searchTryDifferentTerm = 'Intenta buscar con un término diferente';
+  readonly settingsTitle = 'Ajustes';
+  readonly settingsLanguage = 'Idioma';
+  readonly settingsCurrency = 'Moneda';
+  readonly settingsNoCurrencies = 'Las monedas de la tienda aparecerán cuando se pueda acceder a ella.';
+  readonly settingsAppearance = 'Apariencia';
+  readonly settingsThemeLight = 'Claro';
+  readonly settingsThemeDark = 'Oscuro';
+  readonly settingsThemeSystem = 'Como el dispositivo';
+  readonly favoritesTitle = 'Favoritos';
+  readonly favoritesEmpty = 'Aún no hay favoritos';
+  readonly favoritesEmptyHint = 'Toca el corazón de un producto para guardarlo aquí.';
+  readonly favoritesGoHome = 'Ir al inicio';
+  readonly favoritesToggle = (name: string): string => `Añadir ${name} a favoritos`;
 }

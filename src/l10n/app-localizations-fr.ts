@@ -13,6 +13,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Certaines informations requises sont manquantes. Veuillez remplir tous les champs obligatoires et réessayer.';
   readonly commonNetworkError =
     "Une erreur réseau s'est produite. Vérifiez votre connexion internet et réessayez.";
+  readonly commonOfflineNotice = "Hors ligne : affichage des données enregistrées sur l'appareil.";
   readonly commonPermissionDenied = "Vous n'avez pas la permission d'effectuer cette action.";
   readonly commonProcessingError =
     "Une erreur s'est produite lors du traitement des données. Veuillez réessayer plus tard.";
@@ -68,6 +69,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productBrand = 'Marque';
   readonly productColor = 'Couleur';
   readonly productContactWhatsApp = 'Commander via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Choisissez : ${names}`;
+  readonly productOrderChooseDate = 'Choisissez une date';
+  readonly productOrderChooseDates = 'Choisissez les dates de location';
+  readonly productOrderChooseQuantity = 'Choisissez une quantité';
+  readonly productOrderChooseSlot = 'Choisissez un créneau';
+  readonly productOrderChooseTickets = 'Choisissez vos billets';
+  readonly productOrderNotEnoughStock =
+    'Stock insuffisant pour cette commande. Le stock affiché a été mis à jour.';
   readonly productDefaultName = 'Produit';
   readonly productDetail = 'Détail du produit';
   readonly productDetails = 'Détails';
@@ -88,6 +97,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productSize = 'Taille';
   readonly productSku = 'UGS';
   readonly productType = 'Type';
+  readonly productShare = 'Partager';
+  readonly productShareLinkCopied = 'Lien copié';
+  readonly productShareFailed = 'Impossible de partager le lien';
   readonly productBookingAvailability = 'Disponibilité';
   readonly productBookingAvailableFrom = 'Disponible à partir du';
   readonly productBookingAvailableTo = "Disponible jusqu'au";
@@ -137,4 +149,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} résultats trouvés`;
   readonly searchTopCategories = 'Catégories principales';
   readonly searchTryDifferentTerm = 'Essayez avec un autre terme de recherche';
+  readonly settingsTitle = 'Paramètres';
+  readonly settingsLanguage = 'Langue';
+  readonly settingsCurrency = 'Devise';
+  readonly settingsNoCurrencies = "Les devises de la boutique apparaîtront dès qu'elle sera joignable.";
+  readonly settingsAppearance = 'Apparence';
+  readonly settingsThemeLight = 'Clair';
+  readonly settingsThemeDark = 'Sombre';
+  readonly settingsThemeSystem = 'Système';
+  readonly favoritesTitle = 'Favoris';
+  readonly favoritesEmpty = 'Aucun favori pour le moment';
+  readonly favoritesEmptyHint = "Touchez le cœur d'un produit pour le garder ici.";
+  readonly favoritesGoHome = "Aller à l'accueil";
+  readonly favoritesToggle = (name: string): string => `Ajouter ${name} aux favoris`;
 }

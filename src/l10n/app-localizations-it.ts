@@ -13,6 +13,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Offline: vengono mostrati i dati salvati sul dispositivo.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Riprova';
@@ -65,6 +66,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productBrand = 'Marca';
   readonly productColor = 'Colore';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Scegli: ${names}`;
+  readonly productOrderChooseDate = 'Scegli una data';
+  readonly productOrderChooseDates = 'Scegli le date del noleggio';
+  readonly productOrderChooseQuantity = 'Scegli una quantità';
+  readonly productOrderChooseSlot = 'Scegli una fascia oraria';
+  readonly productOrderChooseTickets = 'Scegli i biglietti';
+  readonly productOrderNotEnoughStock =
+    'Scorte insufficienti per questo ordine. Le scorte mostrate sono state aggiornate.';
   readonly productDefaultName = 'Prodotto';
   readonly productDetail = 'Dettaglio prodotto';
   readonly productDetails = 'Dettagli';
@@ -85,6 +94,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productSize = 'Taglia';
   readonly productSku = 'SKU';
   readonly productType = 'Tipo';
+  readonly productShare = 'Condividi';
+  readonly productShareLinkCopied = 'Link copiato';
+  readonly productShareFailed = 'Impossibile condividere il link';
   readonly productBookingAvailability = 'Disponibilità';
   readonly productBookingAvailableFrom = 'Disponibile dal';
   readonly productBookingAvailableTo = 'Disponibile fino al';
@@ -134,4 +146,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} risultati trovati`;
   readonly searchTopCategories = 'Categorie principali';
   readonly searchTryDifferentTerm = 'Prova a cercare con un termine diverso';
+  readonly settingsTitle = 'Impostazioni';
+  readonly settingsLanguage = 'Lingua';
+  readonly settingsCurrency = 'Valuta';
+  readonly settingsNoCurrencies = 'Le valute del negozio appariranno quando sarà raggiungibile.';
+  readonly settingsAppearance = 'Aspetto';
+  readonly settingsThemeLight = 'Chiaro';
+  readonly settingsThemeDark = 'Scuro';
+  readonly settingsThemeSystem = 'Come il dispositivo';
+  readonly favoritesTitle = 'Preferiti';
+  readonly favoritesEmpty = 'Ancora nessun preferito';
+  readonly favoritesEmptyHint = 'Tocca il cuore di un prodotto per tenerlo qui.';
+  readonly favoritesGoHome = 'Vai alla home';
+  readonly favoritesToggle = (name: string): string => `Aggiungi ${name} ai preferiti`;
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Offline: de op dit apparaat opgeslagen gegevens worden getoond.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Opnieuw proberen';
@@ -65,6 +66,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productBrand = 'Merk';
   readonly productColor = 'Kleur';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Kies: ${names}`;
+  readonly productOrderChooseDate = 'Kies een datum';
+  readonly productOrderChooseDates = 'Kies de huurdata';
+  readonly productOrderChooseQuantity = 'Kies een aantal';
+  readonly productOrderChooseSlot = 'Kies een tijdslot';
+  readonly productOrderChooseTickets = 'Kies je tickets';
+  readonly productOrderNotEnoughStock =
+    'Onvoldoende voorraad voor deze bestelling. De getoonde voorraad is bijgewerkt.';
   readonly productDefaultName = 'Product';
   readonly productDetail = 'Productdetails';
   readonly productDetails = 'Details';
@@ -85,6 +94,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productSize = 'Maat';
   readonly productSku = 'SKU';
   readonly productType = 'Type';
+  readonly productShare = 'Delen';
+  readonly productShareLinkCopied = 'Link gekopieerd';
+  readonly productShareFailed = 'De link kon niet worden gedeeld';
   readonly productBookingAvailability = 'Beschikbaarheid';
   readonly productBookingAvailableFrom = 'Beschikbaar vanaf';
   readonly productBookingAvailableTo = 'Beschikbaar tot';
@@ -134,4 +146,17 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} resultaten gevonden`;
   readonly searchTopCategories = 'Topcategorieën';
   readonly searchTryDifferentTerm = 'Probeer te zoeken met een andere term';
+  readonly settingsTitle = 'Instellingen';
+  readonly settingsLanguage = 'Taal';
+  readonly settingsCurrency = 'Valuta';
+  readonly settingsNoCurrencies = "De valuta's van de winkel verschijnen zodra de winkel bereikbaar is.";
+  readonly settingsAppearance = 'Weergave';
+  readonly settingsThemeLight = 'Licht';
+  readonly settingsThemeDark = 'Donker';
+  readonly settingsThemeSystem = 'Zoals het apparaat';
+  readonly favoritesTitle = 'Favorieten';
+  readonly favoritesEmpty = 'Nog geen favorieten';
+  readonly favoritesEmptyHint = 'Tik op het hartje van een product om het hier te bewaren.';
+  readonly favoritesGoHome = 'Naar de startpagina';
+  readonly favoritesToggle = (name: string): string => `${name} toevoegen aan favorieten`;
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Нет сети: показаны данные, сохранённые на устройстве.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Повторить';
@@ -65,6 +66,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productBrand = 'Бренд';
   readonly productColor = 'Цвет';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Выберите: ${names}`;
+  readonly productOrderChooseDate = 'Выберите дату';
+  readonly productOrderChooseDates = 'Выберите даты аренды';
+  readonly productOrderChooseQuantity = 'Выберите количество';
+  readonly productOrderChooseSlot = 'Выберите время';
+  readonly productOrderChooseTickets = 'Выберите билеты';
+  readonly productOrderNotEnoughStock = 'Недостаточно товара для этого заказа. Показанный остаток обновлён.';
   readonly productDefaultName = 'Товар';
   readonly productDetail = 'Детали товара';
   readonly productDetails = 'Детали';
@@ -85,6 +93,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productSize = 'Размер';
   readonly productSku = 'Артикул';
   readonly productType = 'Тип';
+  readonly productShare = 'Поделиться';
+  readonly productShareLinkCopied = 'Ссылка скопирована';
+  readonly productShareFailed = 'Не удалось поделиться ссылкой';
   readonly productBookingAvailability = 'Доступность';
   readonly productBookingAvailableFrom = 'Доступно с';
   readonly productBookingAvailableTo = 'Доступно до';
@@ -131,4 +142,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `Найдено результатов: ${count}`;
   readonly searchTopCategories = 'Популярные категории';
   readonly searchTryDifferentTerm = 'Попробуйте другой поисковый запрос';
+  readonly settingsTitle = 'Настройки';
+  readonly settingsLanguage = 'Язык';
+  readonly settingsCurrency = 'Валюта';
+  readonly settingsNoCurrencies = 'Валюты магазина появятся, когда он станет доступен.';
+  readonly settingsAppearance = 'Оформление';
+  readonly settingsThemeLight = 'Светлая';
+  readonly settingsThemeDark = 'Тёмная';
+  readonly settingsThemeSystem = 'Как на устройстве';
+  readonly favoritesTitle = 'Избранное';
+  readonly favoritesEmpty = 'В избранном пока пусто';
+  readonly favoritesEmptyHint = 'Нажмите на сердечко у товара, чтобы сохранить его здесь.';
+  readonly favoritesGoHome = 'На главную';
+  readonly favoritesToggle = (name: string): string => `Добавить ${name} в избранное`;
 }

@@ -13,6 +13,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Çevrimdışı: cihazda kayıtlı veriler gösteriliyor.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Tekrar dene';
@@ -66,6 +67,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productBrand = 'Marka';
   readonly productColor = 'Renk';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Seçin: ${names}`;
+  readonly productOrderChooseDate = 'Bir tarih seçin';
+  readonly productOrderChooseDates = 'Kiralama tarihlerini seçin';
+  readonly productOrderChooseQuantity = 'Bir miktar seçin';
+  readonly productOrderChooseSlot = 'Bir zaman aralığı seçin';
+  readonly productOrderChooseTickets = 'Biletlerinizi seçin';
+  readonly productOrderNotEnoughStock = 'Bu sipariş için yeterli stok yok. Gösterilen stok güncellendi.';
   readonly productDefaultName = 'Ürün';
   readonly productDetail = 'Ürün Detayı';
   readonly productDetails = 'Detaylar';
@@ -86,6 +94,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productSize = 'Beden';
   readonly productSku = 'SKU';
   readonly productType = 'Tür';
+  readonly productShare = 'Paylaş';
+  readonly productShareLinkCopied = 'Bağlantı kopyalandı';
+  readonly productShareFailed = 'Bağlantı paylaşılamadı';
   readonly productBookingAvailability = 'Uygunluk';
   readonly productBookingAvailableFrom = 'Başlangıç';
   readonly productBookingAvailableTo = 'Bitiş';
@@ -133,4 +144,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `${count} sonuç bulundu`;
   readonly searchTopCategories = 'Öne Çıkan Kategoriler';
   readonly searchTryDifferentTerm = 'Farklı bir terimle aramayı deneyin';
+  readonly settingsTitle = 'Ayarlar';
+  readonly settingsLanguage = 'Dil';
+  readonly settingsCurrency = 'Para birimi';
+  readonly settingsNoCurrencies = 'Mağazanın para birimleri, mağazaya ulaşıldığında görünecek.';
+  readonly settingsAppearance = 'Görünüm';
+  readonly settingsThemeLight = 'Açık';
+  readonly settingsThemeDark = 'Koyu';
+  readonly settingsThemeSystem = 'Cihaz gibi';
+  readonly favoritesTitle = 'Favoriler';
+  readonly favoritesEmpty = 'Henüz favori yok';
+  readonly favoritesEmptyHint = 'Burada saklamak için bir üründeki kalbe dokunun.';
+  readonly favoritesGoHome = 'Ana sayfaya git';
+  readonly favoritesToggle = (name: string): string => `${name} ürününü favorilere ekle`;
 }

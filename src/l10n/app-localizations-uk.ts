@@ -13,6 +13,7 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Some required information is missing. Please fill in all required fields and try again.';
   readonly commonNetworkError =
     'A network error occurred. Please check your internet connection and try again.';
+  readonly commonOfflineNotice = 'Немає мережі: показано дані, збережені на пристрої.';
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Спробувати знову';
@@ -65,6 +66,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productBrand = 'Бренд';
   readonly productColor = 'Колір';
   readonly productContactWhatsApp = 'Contact via WhatsApp';
+  readonly productOrderChoose = (names: string): string => `Оберіть: ${names}`;
+  readonly productOrderChooseDate = 'Оберіть дату';
+  readonly productOrderChooseDates = 'Оберіть дати оренди';
+  readonly productOrderChooseQuantity = 'Оберіть кількість';
+  readonly productOrderChooseSlot = 'Оберіть час';
+  readonly productOrderChooseTickets = 'Оберіть квитки';
+  readonly productOrderNotEnoughStock =
+    'Недостатньо товару для цього замовлення. Показаний залишок оновлено.';
   readonly productDefaultName = 'Товар';
   readonly productDetail = 'Деталі товару';
   readonly productDetails = 'Деталі';
@@ -85,6 +94,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productSize = 'Розмір';
   readonly productSku = 'Артикул';
   readonly productType = 'Тип';
+  readonly productShare = 'Поділитися';
+  readonly productShareLinkCopied = 'Посилання скопійовано';
+  readonly productShareFailed = 'Не вдалося поділитися посиланням';
   readonly productBookingAvailability = 'Доступність';
   readonly productBookingAvailableFrom = 'Доступно з';
   readonly productBookingAvailableTo = 'Доступно до';
@@ -131,4 +143,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly searchResultsFound = (count: number): string => `Знайдено результатів: ${count}`;
   readonly searchTopCategories = 'Популярні категорії';
   readonly searchTryDifferentTerm = 'Спробуйте інший пошуковий запит';
+  readonly settingsTitle = 'Налаштування';
+  readonly settingsLanguage = 'Мова';
+  readonly settingsCurrency = 'Валюта';
+  readonly settingsNoCurrencies = "Валюти магазину з'являться, коли він стане доступним.";
+  readonly settingsAppearance = 'Вигляд';
+  readonly settingsThemeLight = 'Світла';
+  readonly settingsThemeDark = 'Темна';
+  readonly settingsThemeSystem = 'Як на пристрої';
+  readonly favoritesTitle = 'Обране';
+  readonly favoritesEmpty = 'В обраному поки порожньо';
+  readonly favoritesEmptyHint = 'Торкніться сердечка на товарі, щоб зберегти його тут.';
+  readonly favoritesGoHome = 'На головну';
+  readonly favoritesToggle = (name: string): string => `Додати ${name} до обраного`;
 }

@@ -28,9 +28,11 @@ const valuedKeys: Record<string, number | string> = {
   homeCategorySemanticLabel: 'Robes',
   homeDiscountOff: '15',
   productDiscountOff: '15',
+  productOrderChoose: 'Taille',
   productBookingDurationMinutes: 30,
   searchDiscountOff: '15',
   searchResultsFound: 7,
+  favoritesToggle: 'Lampe Orme',
 };
 
 describe('the catalogues', () => {
@@ -42,7 +44,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(123);
+    expect(keys).toHaveLength(147);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {
@@ -103,6 +105,8 @@ describe('the catalogues', () => {
     ['ru', 'productDiscountOff', '20', 'Скидка 20%'],
     ['fr', 'productBookingDurationMinutes', 45, '45 minutes'],
     ['de', 'productBookingDurationMinutes', 45, '45 Minuten'],
+    ['fr', 'productOrderChoose', 'Couleur, Taille', 'Choisissez : Couleur, Taille'],
+    ['en', 'productOrderChoose', 'Color, Size', 'Choose: Color, Size'],
   ] as const)('%s %s(%s) is "%s"', (code, key, value, expected) => {
     const message = catalogues[code][key] as (value: number | string) => string;
     expect(message(value)).toBe(expected);

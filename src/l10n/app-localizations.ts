@@ -22,6 +22,8 @@ export interface AppLocalizations {
   readonly commonMissingInformation: string;
   /** "A network error occurred. Please check your internet connection and try again." */
   readonly commonNetworkError: string;
+  /** "You're offline: showing what this device saved." */
+  readonly commonOfflineNotice: string;
   /** "You don't have permission to perform this action." */
   readonly commonPermissionDenied: string;
   /** "Something went wrong while processing the data. Please try again later." */
@@ -120,6 +122,20 @@ export interface AppLocalizations {
   readonly productColor: string;
   /** "Contact via WhatsApp" */
   readonly productContactWhatsApp: string;
+  /** `Choose: ${names}` (the order button, while choices are missing) */
+  readonly productOrderChoose: (names: string) => string;
+  /** "Choose a date" */
+  readonly productOrderChooseDate: string;
+  /** "Choose the rental dates" */
+  readonly productOrderChooseDates: string;
+  /** "Choose a quantity" */
+  readonly productOrderChooseQuantity: string;
+  /** "Choose a time slot" */
+  readonly productOrderChooseSlot: string;
+  /** "Choose your tickets" */
+  readonly productOrderChooseTickets: string;
+  /** "Not enough stock for this order. The stock shown has been updated." */
+  readonly productOrderNotEnoughStock: string;
   /** "Product" */
   readonly productDefaultName: string;
   /** "Product Detail" */
@@ -160,6 +176,12 @@ export interface AppLocalizations {
   readonly productSku: string;
   /** "Type" */
   readonly productType: string;
+  /** "Share" */
+  readonly productShare: string;
+  /** "Link copied" */
+  readonly productShareLinkCopied: string;
+  /** "The link could not be shared" */
+  readonly productShareFailed: string;
   /** "Availability" */
   readonly productBookingAvailability: string;
   /** "Available From" */
@@ -252,6 +274,32 @@ export interface AppLocalizations {
   readonly searchTopCategories: string;
   /** "Try searching with a different term" */
   readonly searchTryDifferentTerm: string;
+  /** "Settings" */
+  readonly settingsTitle: string;
+  /** "Language" */
+  readonly settingsLanguage: string;
+  /** "Currency" */
+  readonly settingsCurrency: string;
+  /** "The shop's currencies appear once the shop has been reached." */
+  readonly settingsNoCurrencies: string;
+  /** "Appearance" */
+  readonly settingsAppearance: string;
+  /** "Light" */
+  readonly settingsThemeLight: string;
+  /** "Dark" */
+  readonly settingsThemeDark: string;
+  /** "As the device" */
+  readonly settingsThemeSystem: string;
+  /** "Favorites" */
+  readonly favoritesTitle: string;
+  /** "No favorites yet" */
+  readonly favoritesEmpty: string;
+  /** "Tap the heart on a product to keep it here." */
+  readonly favoritesEmptyHint: string;
+  /** "Go to the home page" */
+  readonly favoritesGoHome: string;
+  /** `Add ${name} to favorites` */
+  readonly favoritesToggle: (name: string) => string;
 }
 
 /** The interface languages, in the order a lookup compares them. */

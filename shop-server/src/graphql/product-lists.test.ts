@@ -38,19 +38,25 @@ async function page(variables: Record<string, unknown>, headers: Record<string, 
   };
 }
 
-/** Follows `after` cursors to the end. */
+/**
+ * Follows `after` cursors to the end. A paging fault (a next page that never ends, a cursor that does
+ * not move) fails at once instead of looping: no list needs more pages than its count allows.
+ */
 async function allPages(variables: Record<string, unknown>, size: number) {
   const nodes: Node[] = [];
   let after: string | null = null;
-  let totalCount: number | undefined;
-  for (;;) {
+  for (let pages = 1; ; pages++) {
     const p = await page({ ...variables, first: size, after });
-    totalCount = p.totalCount;
+    const totalCount = p.totalCount;
     nodes.push(...p.edges.map((e) => e.node));
-    if (!p.pageInfo.hasNextPage) break;
+    if (!p.pageInfo.hasNextPage) return { nodes, totalCount };
+    const maxPages = Math.ceil(totalCount / size);
+    if (pages >= maxPages)
+      throw new Error(`still a next page after ${pages} pages of ${size} for ${totalCount} items`);
+    if (!p.pageInfo.endCursor || p.pageInfo.endCursor === after)
+      throw new Error(`the cursor did not move: ${after}`);
     after = p.pageInfo.endCursor;
   }
-  return { nodes, totalCount: totalCount ?? 0 };
 }
 
 const idsWhere = (sql: string, ...params: unknown[]) =>

@@ -81,6 +81,44 @@ describe('stock decrement', () => {
     expect(stockOf(7)).toBe(before);
   });
 
+  describe('a configurable product', () => {
+    const parent = 103; // robe-pagne-ndeye
+    const variantsStock = () =>
+      (
+        shop.db.prepare('SELECT sum(stock) AS total FROM products WHERE parent_id = ?').get(parent) as {
+          total: number;
+        }
+      ).total;
+
+    it('starts with the stock of its variants together', () => {
+      expect(stockOf(parent)).toBe(variantsStock());
+    });
+
+    it("takes an order of a variant off that variant and off the parent's figure", async () => {
+      const [variant, before] = [stockOf(105), stockOf(parent)];
+      const answer = await decrement({ product_id: 105, qty: 2 });
+      expect(answer.status).toBe(200);
+      expect(await answer.json()).toMatchObject({ product_id: 105, remaining_stock: variant - 2 });
+      expect(stockOf(105)).toBe(variant - 2);
+      expect(stockOf(parent)).toBe(before - 2);
+      expect(stockOf(parent)).toBe(variantsStock());
+    });
+
+    it('refuses more than the variant holds, and leaves both figures alone', async () => {
+      const [variant, before] = [stockOf(105), stockOf(parent)];
+      expect((await decrement({ product_id: 105, qty: variant + 1 })).status).toBe(409);
+      expect([stockOf(105), stockOf(parent)]).toEqual([variant, before]);
+    });
+
+    it('refuses an order of the parent itself, which names no variant', async () => {
+      const before = stockOf(parent);
+      const answer = await decrement({ product_id: parent, qty: 1 });
+      expect(answer.status).toBe(400);
+      expect(((await answer.json()) as { message: string }).message).toContain('variant');
+      expect(stockOf(parent)).toBe(before);
+    });
+  });
+
   it('answers 404 for an unknown product', async () => {
     expect((await decrement({ product_id: 999999, qty: 1 })).status).toBe(404);
   });

@@ -5,7 +5,11 @@ import { secretMatches } from './keys';
 import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { sendJson } from './send';
 
-type Outcome = { status: 200; remaining: number } | { status: 404 } | { status: 409; available: number };
+type Outcome =
+  | { status: 200; remaining: number }
+  | { status: 404 }
+  | { status: 409; available: number }
+  | { status: 400; message: string };
 
 function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -28,17 +32,28 @@ export interface DecrementStockOptions {
 export function createDecrementStockHandler(db: ShopDatabase, options: DecrementStockOptions) {
   const { apiKey } = options;
   const limiter = new RateLimiterMemory({ points: options.callsPerMinute, duration: 60 });
-  const select = db.prepare('SELECT stock FROM products WHERE id = ?');
+  const select = db.prepare('SELECT stock, type, parent_id FROM products WHERE id = ?');
+  // A configurable product's stock is the sum of its variants' stock.
+  const syncParent = db.prepare(
+    'UPDATE products SET stock = (SELECT COALESCE(SUM(stock), 0) FROM products WHERE parent_id = ?) WHERE id = ?',
+  );
   const update = db.prepare('UPDATE products SET stock = stock - ? WHERE id = ? AND stock >= ?');
   const record = db.prepare(
     "INSERT INTO stock_movements (product_id, qty, stock_before, stock_after, source, created_at) VALUES (?, ?, ?, ?, 'whatsapp', ?)",
   );
   const decrement = db.transaction((productId: number, qty: number): Outcome => {
-    const row = select.get(productId) as { stock: number } | undefined;
+    const row = select.get(productId) as
+      { stock: number; type: string; parent_id: number | null } | undefined;
     if (!row) return { status: 404 };
+    if (row.type === 'configurable')
+      return {
+        status: 400,
+        message: `Product ${productId} is configurable: send the id of the chosen variant`,
+      };
     if (row.stock < qty || update.run(qty, productId, qty).changes !== 1)
       return { status: 409, available: row.stock };
     record.run(productId, -qty, row.stock, row.stock - qty, new Date().toISOString());
+    if (row.parent_id !== null) syncParent.run(row.parent_id, row.parent_id);
     return { status: 200, remaining: row.stock - qty };
   });
 
@@ -90,6 +105,7 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
     }
     const outcome = decrement.immediate(productId, qty);
     if (outcome.status === 404) sendJson(res, 404, { message: `Product ${productId} not found` });
+    else if (outcome.status === 400) sendJson(res, 400, { message: outcome.message });
     else if (outcome.status === 409)
       sendJson(res, 409, {
         message: 'Not enough stock',

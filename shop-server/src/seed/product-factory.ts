@@ -159,7 +159,9 @@ export class ProductFactory {
         position: i,
       }),
     );
+    let stock = 0;
     for (const v of variants) {
+      stock += v.stock ?? 20;
       const suffix = [v.color, v.size].filter(Boolean).join(' / ');
       const variantId = this.add({
         type: 'simple',
@@ -183,6 +185,8 @@ export class ProductFactory {
         this.setAttribute(parentId, 'size', v.size);
       }
     }
+    // The parent's stock figure is its variants' stock together.
+    this.ctx.db.prepare('UPDATE products SET stock = ? WHERE id = ?').run(stock, parentId);
     return parentId;
   }
 }

@@ -1,11 +1,24 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Cubit } from './bloc';
 import { valueEquals } from './equality';
+
+/** One subscription per bloc for the life of the view: a new function each render would make React subscribe again. */
+function useSubscribe<S>(bloc: Cubit<S>): (onChange: () => void) => () => void {
+  return useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+}
 
 /** The current state of a bloc or cubit; re-renders on every published state. */
 export function useBlocState<S>(bloc: Cubit<S>): S {
   return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
+    useSubscribe(bloc),
     () => bloc.state,
     () => bloc.state,
   );
@@ -25,7 +38,7 @@ export function useBlocSelector<S, T>(bloc: Cubit<S>, select: (state: S) => T): 
     }
     return cache.current.value;
   };
-  return useSyncExternalStore((onChange) => bloc.subscribe(onChange), read, read);
+  return useSyncExternalStore(useSubscribe(bloc), read, read);
 }
 
 /** Runs `listener` for every state published after mounting (side effects: snackbars, navigation). */

@@ -1,4 +1,5 @@
 import { Cubit } from '../bloc';
+import { debugLog } from '../logging/debug-log';
 import { appCurrencyCodeKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
 import { CurrencyFormatter } from './currency-formatter';
@@ -16,5 +17,20 @@ export class CurrencyCubit extends Cubit<string | undefined> {
     CurrencyFormatter.initialize(preferences);
     const code = preferences.getString(appCurrencyCodeKey);
     if (code) this.emit(code);
+  }
+
+  /**
+   * The shopper's choice: stored (the currency header and the formatter read it) before it is
+   * published, so that the reload it sets off already asks for prices in it.
+   */
+  async selectCurrency(code: string): Promise<void> {
+    if (!code || !this.preferences) return;
+    try {
+      await CurrencyFormatter.updateSelectedCurrency(code, this.preferences);
+    } catch (error) {
+      // The choice holds for this run; the device store only keeps it for the next start.
+      debugLog(`⚠️ CurrencyCubit — could not store the currency: ${String(error)}`);
+    }
+    this.emit(code);
   }
 }

@@ -76,6 +76,47 @@ describe('CurrencyFormatter.formatAmount', () => {
   });
 });
 
+describe('CurrencyFormatter.formatPrice', () => {
+  // Intl separates French thousands with a narrow no-break space and the symbol with a no-break space.
+  const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    [
+      'XOF with the shop symbol, no decimals',
+      { app_currency_code: 'XOF', app_currency_symbols: '{"XOF":"F CFA"}' },
+      17000,
+      '17 000 F CFA',
+    ],
+    [
+      'XOF rounds to whole francs',
+      { app_currency_code: 'xof', app_currency_symbols: '{"XOF":"F CFA"}' },
+      38999.6,
+      '39 000 F CFA',
+    ],
+    ['XOF without a symbol: its code, never "$"', { app_currency_code: 'XOF' }, 17000, '17 000 XOF'],
+    ['EUR with two decimals and a comma', { app_currency_code: 'EUR' }, 19.2, '19,20 €'],
+    [
+      'an empty shop symbol gives the code',
+      { app_currency_code: 'EUR', app_currency_symbols: '{"EUR":""}' },
+      5,
+      '5,00 EUR',
+    ],
+    ['a code that is no currency', { app_currency_code: 'POINTS' }, 1234.5, '1 234,5 POINTS'],
+    ['no currency known: the number alone', {}, 17000, '17 000'],
+  ])('%s', async (_, stored, amount, expected) => {
+    CurrencyFormatter.initialize(await load(stored));
+    expect(plain(CurrencyFormatter.formatPrice(amount))).toBe(expected);
+  });
+
+  it('writes the number like the shop does for the same amount', async () => {
+    CurrencyFormatter.initialize(
+      await load({ app_currency_code: 'XOF', app_currency_symbols: '{"XOF":"F CFA"}' }),
+    );
+    const shop = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'XOF' }).format(26000);
+    expect(CurrencyFormatter.formatPrice(26000)).toBe(shop);
+  });
+});
+
 describe('CurrencyFormatter selection and symbols', () => {
   it('syncCurrencySymbols merges over the defaults, an empty symbol included, and stores the table', async () => {
     const preferences = await load({});

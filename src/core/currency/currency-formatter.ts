@@ -1,3 +1,4 @@
+import { getAppLocalizationsLocale } from '../../l10n/current-localizations';
 import { debugLog } from '../logging/debug-log';
 import { appCurrencyCodeKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
@@ -76,6 +77,31 @@ export class CurrencyFormatter {
     // A negative amount that rounds to nothing is no debt: "0.00", not "-0.00".
     if (/^-0(\.0*)?$/.test(number)) number = number.slice(1);
     return `${CurrencyFormatter.symbolFor()}${number}`;
+  }
+
+  /**
+   * The amount written the way the shop writes its formatted prices ("17 000 F CFA" in French): the
+   * app language's grouping and decimals, the selected currency's own number of decimals, and the
+   * currency's symbol from the table, else its code. With no currency selected (a first run that
+   * never reached the shop) the number stands alone rather than under another currency's symbol.
+   */
+  static formatPrice(amount: number): string {
+    const locale = getAppLocalizationsLocale();
+    const code = CurrencyFormatter._selectedCode?.trim().toUpperCase();
+    if (!code) return new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(amount);
+    const symbol = CurrencyFormatter._symbolsByCode.get(code) || code;
+    let parts: Intl.NumberFormatPart[];
+    try {
+      parts = new Intl.NumberFormat(locale, { style: 'currency', currency: code }).formatToParts(amount);
+    } catch {
+      // A code that is no ISO currency: grouping of the language, two decimals at most.
+      return `${new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(amount)} ${symbol}`;
+    }
+    // Intl's own symbol is kept when it is the table's one written with other spaces ("F CFA").
+    const sameSymbol = (text: string) => text.replace(/\s/g, ' ') === symbol.replace(/\s/g, ' ');
+    return parts
+      .map((part) => (part.type === 'currency' && !sameSymbol(part.value) ? symbol : part.value))
+      .join('');
   }
 
   /** Back to the state of a fresh process (tests only). */

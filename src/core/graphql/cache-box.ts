@@ -1,55 +1,93 @@
 import type { NormalizedCacheObject } from '@apollo/client';
-import { clear, createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, getMany, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 export const CACHE_BOX_NAME = 'graphqlClientStore';
 const SNAPSHOT_KEY = 'normalizedCache';
+const SCOPE_KEY = 'filledUnder';
+
+/** The app locale and currency that the shop's answers in the box were asked under. */
+export interface CacheScope {
+  readonly locale?: string;
+  readonly currency?: string;
+}
+
+/**
+ * What the box says about the answers it holds: the scope they were asked under, `unknown` for
+ * answers kept without one (by an earlier version of the app), absent when it holds none.
+ */
+export type FilledUnder = CacheScope | 'unknown' | undefined;
 
 /** Where the shared client's normalised cache is kept between runs. */
 export interface CacheBox {
   readonly persistent: boolean;
   /** The snapshot read when the box was opened (or saved since), for a synchronous restore. */
   snapshot(): NormalizedCacheObject | undefined;
+  filledUnder(): FilledUnder;
   save(data: NormalizedCacheObject): Promise<void>;
-  clear(): Promise<void>;
+  recordScope(scope: CacheScope): Promise<void>;
+  /** Empties the box; the answers saved from now on are those asked under `scope`. */
+  clear(scope?: CacheScope): Promise<void>;
 }
 
 class MemoryCacheBox implements CacheBox {
-  readonly persistent = false;
-  private data: NormalizedCacheObject | undefined;
-
-  snapshot() {
-    return this.data;
-  }
-
-  async save(data: NormalizedCacheObject) {
-    this.data = data;
-  }
-
-  async clear() {
-    this.data = undefined;
-  }
-}
-
-class IndexedDbCacheBox implements CacheBox {
-  readonly persistent = true;
+  readonly persistent: boolean = false;
 
   constructor(
-    private readonly store: UseStore,
-    private data: NormalizedCacheObject | undefined,
+    protected data: NormalizedCacheObject | undefined = undefined,
+    protected scope: FilledUnder = undefined,
   ) {}
 
   snapshot() {
     return this.data;
   }
 
+  filledUnder() {
+    return this.scope;
+  }
+
   async save(data: NormalizedCacheObject) {
     this.data = data;
+  }
+
+  async recordScope(scope: CacheScope) {
+    this.scope = { ...scope };
+  }
+
+  async clear(scope?: CacheScope) {
+    this.data = undefined;
+    this.scope = scope ? { ...scope } : undefined;
+  }
+}
+
+class IndexedDbCacheBox extends MemoryCacheBox {
+  override readonly persistent = true;
+
+  constructor(
+    private readonly store: UseStore,
+    data: NormalizedCacheObject | undefined,
+    scope: FilledUnder,
+  ) {
+    super(data, scope);
+  }
+
+  override async save(data: NormalizedCacheObject) {
+    await super.save(data);
     await set(SNAPSHOT_KEY, data, this.store);
   }
 
-  async clear() {
-    this.data = undefined;
-    await clear(this.store);
+  override async recordScope(scope: CacheScope) {
+    await super.recordScope(scope);
+    await set(SCOPE_KEY, { ...scope }, this.store);
+  }
+
+  override async clear(scope?: CacheScope) {
+    await super.clear(scope);
+    // One transaction: a box emptied is never left without the scope of what comes next.
+    await this.store('readwrite', (objects) => {
+      objects.clear();
+      if (scope) objects.put({ ...scope }, SCOPE_KEY);
+      return promisifyRequest(objects.transaction);
+    });
   }
 }
 
@@ -58,6 +96,17 @@ let box: CacheBox = new MemoryCacheBox();
 const isRecord = (value: unknown): value is NormalizedCacheObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The stored scope as read back; anything unreadable counts as not known. */
+function scopeOf(stored: unknown, snapshot: NormalizedCacheObject | undefined): FilledUnder {
+  if (isRecord(stored)) {
+    const { locale, currency } = stored as Record<string, unknown>;
+    return { locale: optionalText(locale), currency: optionalText(currency) };
+  }
+  return snapshot && Object.keys(snapshot).length > 0 ? 'unknown' : undefined;
+}
+
 /**
  * Opens the box in IndexedDB and reads its snapshot. Throws when IndexedDB cannot be used; the box
  * then stays in memory for this run.
@@ -65,8 +114,9 @@ const isRecord = (value: unknown): value is NormalizedCacheObject =>
 export async function openCacheBox(): Promise<void> {
   if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
   const store = createStore(CACHE_BOX_NAME, CACHE_BOX_NAME);
-  const stored = await withinTime(get(SNAPSHOT_KEY, store), OPEN_TIMEOUT_MS);
-  box = new IndexedDbCacheBox(store, isRecord(stored) ? stored : undefined);
+  const [stored, scope] = await withinTime(getMany([SNAPSHOT_KEY, SCOPE_KEY], store), OPEN_TIMEOUT_MS);
+  const snapshot = isRecord(stored) ? stored : undefined;
+  box = new IndexedDbCacheBox(store, snapshot, scopeOf(scope, snapshot));
 }
 
 /** Start-up waits for the box; a database that never answers (blocked elsewhere) must not hold it. */
@@ -93,7 +143,9 @@ export function cacheBox(): CacheBox {
   return box;
 }
 
-/** Back to a fresh in-memory box (tests only). */
-export function resetCacheBoxForTests(): void {
-  box = new MemoryCacheBox();
+/** Back to a fresh in-memory box (tests only), optionally holding answers asked under `scope`. */
+export function resetCacheBoxForTests(
+  contents: { snapshot?: NormalizedCacheObject; filledUnder?: FilledUnder } = {},
+): void {
+  box = new MemoryCacheBox(contents.snapshot, contents.filledUnder);
 }

@@ -170,11 +170,13 @@ describe('the shared client’s cache box', () => {
   it('clearCache empties the box and the live cache, so nothing old is saved back', async () => {
     vi.useFakeTimers();
     const client = GraphQLClientProvider.client.value;
+    await GraphQLClientProvider.recordCacheScope({ locale: 'fr', currency: 'XOF' });
     await runQuery(client, { query: SHOP, variables: { id: '1' } });
     await vi.advanceTimersByTimeAsync(1000);
-    await GraphQLClientProvider.clearCache();
+    await GraphQLClientProvider.clearCache({ locale: 'fr', currency: 'EUR' });
     await vi.advanceTimersByTimeAsync(5000);
     expect(cacheBox().snapshot()).toBeUndefined();
+    expect(GraphQLClientProvider.cacheFilledUnder()).toEqual({ locale: 'fr', currency: 'EUR' });
     expect(client.cache.extract()).toEqual({});
     expect(debugLogLines()).toContain('✅ GraphQL cache store "graphqlClientStore" cleared');
   });

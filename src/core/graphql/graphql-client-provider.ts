@@ -8,7 +8,8 @@ import {
 } from '@apollo/client';
 import { graphqlEndpoint, storefrontKey } from '../config/app-config';
 import { debugLog } from '../logging/debug-log';
-import { CACHE_BOX_NAME, cacheBox, type CacheBox } from './cache-box';
+import { cacheTypePolicies } from './cache-type-policies';
+import { CACHE_BOX_NAME, cacheBox, type CacheBox, type CacheScope, type FilledUnder } from './cache-box';
 import { FetchHttpClient, createTransportFetch } from './http-client';
 import { createLoggingLink } from './logging-link';
 import { LoggingHttpClient } from './logging-http-client';
@@ -30,7 +31,7 @@ class PersistedCache extends InMemoryCache {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(box: CacheBox) {
-    super();
+    super({ typePolicies: cacheTypePolicies });
     const snapshot = box.snapshot();
     if (snapshot) {
       try {
@@ -123,14 +124,29 @@ export class GraphQLClientProvider {
     return new ValueHolder(client);
   }
 
+  /** The app locale and currency that the answers in the cache box were asked under. */
+  static cacheFilledUnder(): FilledUnder {
+    return cacheBox().filledUnder();
+  }
+
+  /** Notes the scope of the answers the box is being filled with; failures are logged and swallowed. */
+  static async recordCacheScope(scope: CacheScope): Promise<void> {
+    try {
+      await cacheBox().recordScope(scope);
+    } catch (error) {
+      debugLog(`⚠️ GraphQL cache scope could not be saved to "${CACHE_BOX_NAME}": ${String(error)}`);
+    }
+  }
+
   /**
    * Empties the cache box, and the shared clients' caches with it (the box backs them: data left in
-   * a live cache would be saved straight back). Failures are logged and swallowed.
+   * a live cache would be saved straight back); what is cached from now on is asked under `scope`.
+   * Failures are logged and swallowed.
    */
-  static async clearCache(): Promise<void> {
+  static async clearCache(scope?: CacheScope): Promise<void> {
     try {
       await Promise.all([...liveCaches].map((cache) => cache.clearData()));
-      await cacheBox().clear();
+      await cacheBox().clear(scope);
       debugLog(`✅ GraphQL cache store "${CACHE_BOX_NAME}" cleared`);
     } catch (error) {
       debugLog(`⚠️ Failed to clear GraphQL cache store "${CACHE_BOX_NAME}": ${String(error)}`);

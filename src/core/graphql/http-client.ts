@@ -1,4 +1,5 @@
 import { SocketException } from '../error/exceptions';
+import { connectivity } from '../network/connectivity';
 
 /** A request as the transport's HTTP clients pass it down. */
 export interface HttpRequest {
@@ -32,8 +33,9 @@ export class FetchHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<Response> {
     if (this.closed) throw new Error('HttpClient is closed');
+    let response: Response;
     try {
-      return await fetch(request.url, {
+      response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
         body: request.body ?? null,
@@ -41,8 +43,12 @@ export class FetchHttpClient implements HttpClient {
         redirect: 'error',
       });
     } catch (error) {
-      throw toTransportError(error);
+      const transportError = toTransportError(error);
+      if (transportError instanceof SocketException) connectivity.unreachable();
+      throw transportError;
     }
+    connectivity.reached();
+    return response;
   }
 
   close(): void {

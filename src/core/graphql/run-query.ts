@@ -1,4 +1,4 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { ApolloClient, FetchPolicy, OperationVariables } from '@apollo/client';
 import {
   CombinedGraphQLErrors,
   ServerError,
@@ -11,6 +11,18 @@ import {
   ServerException,
   type GraphQLErrorLike,
 } from '../error/exceptions';
+import { CACHE_AND_NETWORK_ONE_SHOT } from './graphql-client-provider';
+
+/** For reads that can be answered from what the device holds, without asking the shop. */
+export interface CacheReadOptions {
+  /** Only the cache is read, never the network; what it does not hold comes back without data. */
+  fromCache?: boolean;
+}
+
+/** The policy of a read that is otherwise cache-and-network. */
+export function policyFor(options: CacheReadOptions): FetchPolicy {
+  return options.fromCache ? 'cache-only' : CACHE_AND_NETWORK_ONE_SHOT;
+}
 
 function graphqlErrorsInBody(bodyText: string): GraphQLErrorLike[] {
   try {

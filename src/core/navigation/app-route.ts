@@ -16,7 +16,17 @@ export interface ProductRouteArgs {
 export type AppRoute =
   | { name: 'category'; args: CategoryRouteArgs }
   | { name: 'product'; args: ProductRouteArgs }
-  | { name: 'search' };
+  | { name: 'search' }
+  | { name: 'settings' }
+  | { name: 'favorites' };
+
+/** The pages without arguments, each at its own fixed URL. */
+const plainPages = ['search', 'settings', 'favorites'] as const;
+type PlainPage = (typeof plainPages)[number];
+
+function isPlainPage(name: unknown): name is PlainPage {
+  return plainPages.some((page) => page === name);
+}
 
 function withQuery(path: string, query: Record<string, string | undefined>): string {
   const params = new URLSearchParams();
@@ -46,7 +56,9 @@ export function routeToUrl(route: AppRoute | undefined): string {
       });
     }
     case 'search':
-      return '/search';
+    case 'settings':
+    case 'favorites':
+      return `/${route.name}`;
   }
 }
 
@@ -88,8 +100,8 @@ export function routeFromUrl(pathname: string, search = ''): AppRoute | undefine
       },
     };
   }
-  if (/^\/search\/?$/.test(pathname)) return { name: 'search' };
-  return undefined;
+  const page = /^\/([a-z]+)\/?$/.exec(pathname)?.[1];
+  return isPlainPage(page) ? { name: page } : undefined;
 }
 
 function isText(value: unknown): value is string {
@@ -104,7 +116,7 @@ function isOptionalText(value: unknown): boolean {
 export function parseStoredRoute(value: unknown): AppRoute | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { name, args } = value as { name?: unknown; args?: Record<string, unknown> };
-  if (name === 'search') return { name };
+  if (isPlainPage(name)) return { name };
   if (typeof args !== 'object' || args === null) return undefined;
   if (
     name === 'category' &&

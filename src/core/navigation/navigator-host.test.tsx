@@ -20,6 +20,8 @@ const routes: RouteTable = {
   product: ({ args }) =>
     args.productUrlKey === 'broken' ? <Broken /> : <Probe name={`product ${args.productUrlKey}`} />,
   search: () => <Probe name="search" />,
+  settings: () => <Probe name="settings" />,
+  favorites: () => <Probe name="favorites" />,
 };
 
 function mount() {

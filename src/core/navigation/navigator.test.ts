@@ -27,6 +27,8 @@ describe('route URLs', () => {
     [product, '/product/red-shoe?name=Red+shoe'],
     [category, '/category/12?name=Shoes+%26+bags&slug=shoes'],
     [search, '/search'],
+    [{ name: 'settings' } as AppRoute, '/settings'],
+    [{ name: 'favorites' } as AppRoute, '/favorites'],
     [{ name: 'product', args: { productUrlKey: 'a/b c' } } as AppRoute, '/product/a%2Fb%20c'],
   ])('%j ⇄ %s', (route, url) => {
     expect(routeToUrl(route)).toBe(url);
@@ -36,7 +38,7 @@ describe('route URLs', () => {
     );
   });
 
-  it.each(['/', '/unknown', '/product/', '/product/%E0%A4%A', '/category/1/extra', '/product/%20'])(
+  it.each(['/', '/unknown', '/settings/x', '/Favorites', '/product/', '/product/%E0%A4%A', '/category/1/extra', '/product/%20'])(
     '%s names no page',
     (url) => {
       expect(routeFromUrl(url)).toBeUndefined();
@@ -124,11 +126,11 @@ describe('AppNavigator', () => {
 
   it('restores the stack after a reload from the history state', () => {
     const first = started();
-    first.navigator.push(category);
-    first.navigator.push(product);
+    const pages: AppRoute[] = [category, product, { name: 'favorites' }, { name: 'settings' }];
+    for (const page of pages) first.navigator.push(page);
     const reloaded = new AppNavigator();
     reloaded.start({ history: first.history, leave: vi.fn() });
-    expect(reloaded.stack.map((e) => e.route)).toEqual([category, product]);
+    expect(reloaded.stack.map((e) => e.route)).toEqual(pages);
   });
 
   it('ignores a history state of another shape and falls back to the URL', () => {

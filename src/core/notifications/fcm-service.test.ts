@@ -4,7 +4,6 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake-platform
 import { MemoryPreferencesBackend } from '../platform/preferences-backend';
 import type { PushMessage } from '../platform/platform-types';
 import { Preferences } from '../preferences/preferences';
-import { firebaseMessagingBackgroundHandler } from './background-message-handler';
 import { FCMService } from './fcm-service';
 
 let fake: FakePlatform;
@@ -139,37 +138,5 @@ describe('FCMService messages', () => {
     if (expected) expect(hooks.onLocalNotificationTapped).toHaveBeenCalledWith(expected);
     else expect(hooks.onLocalNotificationTapped).not.toHaveBeenCalled();
     expect(debugLogLines()).toContain('🔔 Local notification tapped');
-  });
-});
-
-describe('firebaseMessagingBackgroundHandler', () => {
-  it.each<[string, PushMessage, number]>([
-    [
-      'shows a message with a notification part, without payload',
-      message({ data: { a: '1' }, notification: { title: 'T', body: 'B' } }),
-      1,
-    ],
-    ['shows nothing for a data-only message', message({ data: { a: '1' } }), 0],
-  ])('%s', async (_, received, shown) => {
-    await firebaseMessagingBackgroundHandler(received, fake.platform.localNotifications);
-    expect(fake.calls.notifications).toHaveLength(shown);
-    if (shown) {
-      expect(fake.calls.notifications[0]).toMatchObject({
-        title: 'T',
-        body: 'B',
-        channelId: 'velmora_notifications',
-      });
-      expect(fake.calls.notifications[0]!.payload).toBeUndefined();
-    }
-    expect(debugLogLines()[0]).toBe('🌙 Background message received (id=m-1, hasData=true)');
-  });
-
-  it('logs a failure to show it', async () => {
-    vi.spyOn(fake.platform.localNotifications, 'show').mockRejectedValue(new Error('denied'));
-    await firebaseMessagingBackgroundHandler(
-      message({ notification: { title: 'T' } }),
-      fake.platform.localNotifications,
-    );
-    expect(debugLogLines()).toContain('⚠️ Error displaying background notification: Error: denied');
   });
 });

@@ -6,6 +6,8 @@ import type {
   LocalNotification,
   Platform,
   PushMessage,
+  ShareContent,
+  ShareOutcome,
 } from './platform-types';
 
 class Listeners<T> {
@@ -39,6 +41,7 @@ export function createFakePlatform() {
   const calls = {
     exitApp: 0,
     systemBarStyles: [] as ('light' | 'dark')[],
+    immersive: [] as boolean[],
     lightImpact: 0,
     opened: [] as string[],
     downloads: [] as { url: string; fileName: string; headers: Record<string, string> }[],
@@ -47,6 +50,7 @@ export function createFakePlatform() {
     topics: [] as string[],
     notifications: [] as LocalNotification[],
     channels: [] as string[],
+    shared: [] as ShareContent[],
   };
   const device = {
     canOpen: (_url: string): boolean | Error => true,
@@ -59,6 +63,7 @@ export function createFakePlatform() {
     flexibleResult: 'success' as FlexibleUpdateResult,
     token: undefined as string | undefined,
     localTap: (_payload: string | undefined) => {},
+    shareOutcome: 'shared' as ShareOutcome | Error,
   };
   const answer = async <T>(value: T | Error): Promise<T> => {
     if (value instanceof Error) throw value;
@@ -79,6 +84,9 @@ export function createFakePlatform() {
       setStyle: async (mode) => {
         calls.systemBarStyles.push(mode);
       },
+      setImmersive: async (immersive) => {
+        calls.immersive.push(immersive);
+      },
     },
     haptics: {
       lightImpact: async () => {
@@ -91,6 +99,12 @@ export function createFakePlatform() {
         const can = await answer(device.canOpen(url));
         if (can) calls.opened.push(url);
         return can;
+      },
+    },
+    shareSheet: {
+      share: async (content) => {
+        calls.shared.push(content);
+        return answer(device.shareOutcome);
       },
     },
     files: {

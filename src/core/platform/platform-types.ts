@@ -15,6 +15,19 @@ export class PlatformError extends Error {
   }
 }
 
+/** A download the server answered outside 2xx: its status, headers and body as far as they came. */
+export class DownloadHttpError extends PlatformError {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly responseHeaders: Record<string, string> | null,
+    readonly body: string | null,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
 export interface AppLifecycle {
   /** The app came back to the foreground. */
   onResume(listener: () => void): Unsubscribe;
@@ -28,6 +41,8 @@ export interface AppLifecycle {
 export interface SystemBars {
   /** Matches the status and navigation bars to the app's light or dark theme. */
   setStyle(mode: 'light' | 'dark'): Promise<void>;
+  /** Hides the status and navigation bars until a swipe shows them for a moment (true), or shows them. */
+  setImmersive(immersive: boolean): Promise<void>;
 }
 
 export interface Haptics {
@@ -41,6 +56,19 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+export interface ShareContent {
+  title: string;
+  url: string;
+}
+
+/** What became of a share: handed to the share sheet, copied instead, or dismissed by the shopper. */
+export type ShareOutcome = 'shared' | 'copied' | 'cancelled';
+
+export interface ShareSheet {
+  /** The platform's share sheet with the link where there is one; elsewhere the link is copied. */
+  share(content: ShareContent): Promise<ShareOutcome>;
+}
+
 export interface DownloadedFile {
   /** Where the file now is: a device path on Android, an object URL on the web. */
   path: string;
@@ -48,7 +76,11 @@ export interface DownloadedFile {
 }
 
 export interface FileService {
-  /** GETs `url` with `headers` into a file named `fileName`. Fails on a non-2xx answer. */
+  /**
+   * GETs `url` with `headers` into a file named `fileName`; a name without an extension takes the one
+   * of the answer's content type (PDF, PNG, JPEG, WebP) where the platform reports it. A non-2xx answer
+   * fails with a `DownloadHttpError`.
+   */
   download(url: string, fileName: string, headers?: Record<string, string>): Promise<DownloadedFile>;
   /** Opens a downloaded file with the device's viewer. */
   open(path: string, mimeType?: string): Promise<void>;
@@ -88,6 +120,7 @@ export type InstallStatus =
 export interface InAppUpdate {
   /** Rejects where the platform has no in-app update service (the web). */
   checkForUpdate(): Promise<AppUpdateInfo>;
+  /** Resolves when the update ran or the shopper cancelled it; rejects when the service failed. */
   performImmediateUpdate(): Promise<void>;
   startFlexibleUpdate(): Promise<FlexibleUpdateResult>;
   /** Installs the downloaded update and restarts the app. */
@@ -144,6 +177,7 @@ export interface Platform {
   readonly haptics: Haptics;
   readonly systemBars: SystemBars;
   readonly urlLauncher: UrlLauncher;
+  readonly shareSheet: ShareSheet;
   readonly files: FileService;
   readonly filePicker: FilePicker;
   readonly inAppUpdate: InAppUpdate;

@@ -29,6 +29,9 @@ export const platform: Platform = {
   get urlLauncher() {
     return current.urlLauncher;
   },
+  get shareSheet() {
+    return current.shareSheet;
+  },
   get files() {
     return current.files;
   },

@@ -2,7 +2,8 @@ import { Cubit } from '../bloc';
 import { debugLog } from '../logging/debug-log';
 import { Preferences } from '../preferences/preferences';
 import { HomeProduct } from '../../features/home/data/models/home-product';
-import { iriNumericId, isJsonMap } from '../../features/product/domain/models/json-readers';
+import { iriNumericId } from '../../features/product/domain/models/json-readers';
+import { decodeHomeProducts, encodeHomeProducts, isSameProduct } from './stored-home-products';
 
 const storageKey = 'recently_viewed_products';
 const trackingKey = 'settings_track_recently_viewed';
@@ -35,10 +36,6 @@ class ChangeCounter extends Cubit<number> {
   }
 }
 
-function isSameProduct(a: HomeProduct, b: HomeProduct): boolean {
-  return (a.numericId !== undefined && a.numericId === b.numericId) || a.urlKey === b.urlKey;
-}
-
 async function trackingPreferences(): Promise<Preferences | null> {
   const preferences = await Preferences.getInstance();
   return preferences.getBool(trackingKey) === false ? null : preferences;
@@ -59,14 +56,7 @@ export class RecentlyViewedProductsService {
   static async getRecentProducts(): Promise<HomeProduct[]> {
     try {
       const preferences = await trackingPreferences();
-      const text = preferences?.getString(storageKey);
-      if (!text) return [];
-      const decoded: unknown = JSON.parse(text);
-      if (!Array.isArray(decoded)) return [];
-      return decoded
-        .filter(isJsonMap)
-        .map((entry) => HomeProduct.fromJson(entry))
-        .filter((entry) => entry.name !== '' && entry.urlKey !== '');
+      return decodeHomeProducts(preferences?.getString(storageKey));
     } catch (error) {
       debugLog(`⚠️ RecentlyViewed — stored list unreadable, showing none: ${String(error)}`);
       return [];
@@ -102,7 +92,7 @@ export class RecentlyViewedProductsService {
       });
       const stored = await RecentlyViewedProductsService.getRecentProducts();
       const list = [entry, ...stored.filter((other) => !isSameProduct(other, entry))].slice(0, maxEntries);
-      await preferences.setString(storageKey, JSON.stringify(list.map((item) => item.toJson())));
+      await preferences.setString(storageKey, encodeHomeProducts(list));
       RecentlyViewedProductsService.changes.raise();
     } catch (error) {
       debugLog(`❌ RecentlyViewed — could not record ${product.urlKey ?? product.id}: ${String(error)}`);

@@ -1,11 +1,19 @@
 import { Cubit } from '../bloc';
+import { debugLog } from '../logging/debug-log';
 import type { Preferences } from '../preferences/preferences';
 
-export type ThemeMode = 'light' | 'dark';
+/** The shopper's appearance: light, dark, or as the device ("system"). */
+export type ThemeMode = 'light' | 'dark' | 'system';
 
 export const themeModePreferenceKey = 'app_theme_mode';
 
-/** The theme mode: follows the stored "app_theme_mode" ("dark" or "light"), light otherwise. */
+const themeModes: readonly string[] = ['light', 'dark', 'system'] satisfies ThemeMode[];
+
+function isThemeMode(value: unknown): value is ThemeMode {
+  return typeof value === 'string' && themeModes.includes(value);
+}
+
+/** The theme mode: follows the stored "app_theme_mode", light otherwise. */
 export class ThemeCubit extends Cubit<ThemeMode> {
   preferences: Preferences | null = null;
 
@@ -16,6 +24,16 @@ export class ThemeCubit extends Cubit<ThemeMode> {
   async initialize(preferences: Preferences): Promise<void> {
     this.preferences = preferences;
     const stored = preferences.getString(themeModePreferenceKey);
-    if (stored === 'dark' || stored === 'light') this.emit(stored);
+    if (isThemeMode(stored)) this.emit(stored);
+  }
+
+  /** The shopper's choice: shown at once and kept for the next starts. */
+  async setThemeMode(mode: ThemeMode): Promise<void> {
+    this.emit(mode);
+    try {
+      await this.preferences?.setString(themeModePreferenceKey, mode);
+    } catch (error) {
+      debugLog(`⚠️ ThemeCubit — could not store the theme mode: ${String(error)}`);
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformError } from '../platform-types';
+import { DownloadHttpError, PlatformError } from '../platform-types';
 
 // The plugins as the adapters see them; each test scripts the answers it needs.
 const plugins = vi.hoisted(() => {
@@ -8,6 +8,7 @@ const plugins = vi.hoisted(() => {
     handle,
     App: { addListener: vi.fn(), exitApp: vi.fn(), getLaunchUrl: vi.fn() },
     Haptics: { impact: vi.fn() },
+    Share: { share: vi.fn() },
     AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
     Filesystem: { getUri: vi.fn() },
     FileTransfer: { downloadFile: vi.fn() },
@@ -23,13 +24,15 @@ const plugins = vi.hoisted(() => {
     },
     PushNotifications: { addListener: vi.fn(), register: vi.fn(), requestPermissions: vi.fn() },
     LocalNotifications: { addListener: vi.fn(), createChannel: vi.fn(), schedule: vi.fn() },
-    SystemBars: { setStyle: vi.fn() },
+    SystemBars: { setStyle: vi.fn(), hide: vi.fn(), show: vi.fn() },
+    CapacitorHttp: { request: vi.fn() },
     PushTopics: { subscribe: vi.fn() },
   };
 });
 
 vi.mock('@capacitor/app', () => ({ App: plugins.App }));
 vi.mock('@capacitor/haptics', () => ({ Haptics: plugins.Haptics, ImpactStyle: { Light: 'LIGHT' } }));
+vi.mock('@capacitor/share', () => ({ Share: plugins.Share }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: plugins.AppLauncher }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: plugins.Filesystem, Directory: { Data: 'DATA' } }));
 vi.mock('@capacitor/file-transfer', () => ({ FileTransfer: plugins.FileTransfer }));
@@ -55,6 +58,7 @@ vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugins.L
 vi.mock('@capacitor/core', () => ({
   registerPlugin: (name: string) => (name === 'PushTopics' ? plugins.PushTopics : {}),
   SystemBars: plugins.SystemBars,
+  CapacitorHttp: plugins.CapacitorHttp,
   SystemBarsStyle: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 
@@ -123,6 +127,15 @@ describe('haptics and system bars', () => {
     await native.systemBars.setStyle(mode);
     expect(plugins.SystemBars.setStyle).toHaveBeenCalledWith({ style });
   });
+
+  it('immersive mode hides both bars and leaving it shows them again', async () => {
+    await native.systemBars.setImmersive(true);
+    expect(plugins.SystemBars.hide).toHaveBeenCalledWith();
+    await native.systemBars.setImmersive(false);
+    expect(plugins.SystemBars.show).toHaveBeenCalledWith();
+    plugins.SystemBars.show.mockRejectedValueOnce(new Error('no activity'));
+    await expect(native.systemBars.setImmersive(false)).rejects.toThrow(PlatformError);
+  });
 });
 
 describe('URL launcher', () => {
@@ -160,6 +173,62 @@ describe('files', () => {
     expect(file).toEqual({ path: '/data/files/guide.pdf', fileName: 'guide.pdf' });
   });
 
+  /** A rejection as the transfer plugin makes it: its error record in `data`. */
+  const transferError = (httpStatus: number, body = '') =>
+    Object.assign(new Error('HTTP error'), {
+      code: 'OS-PLUG-FLTR-0010',
+      data: { code: 'OS-PLUG-FLTR-0010', httpStatus, body, headers: { 'content-type': 'application/json' } },
+    });
+
+  it.each([401, 403, 429])('a %i answer keeps its status, headers and body', async (status) => {
+    plugins.Filesystem.getUri.mockResolvedValueOnce({ uri: 'file:///data/files/guide.pdf' });
+    plugins.FileTransfer.downloadFile.mockRejectedValueOnce(transferError(status, '{"message":"no"}'));
+    const failure = await native.files
+      .download('https://shop.test/guide.pdf', 'guide.pdf')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DownloadHttpError);
+    expect(failure).toMatchObject({
+      status,
+      body: '{"message":"no"}',
+      responseHeaders: { 'content-type': 'application/json' },
+    });
+  });
+
+  it.each([
+    ['application/pdf', 'Manual.pdf'],
+    ['image/jpeg; charset=binary', 'Manual.jpg'],
+    ['application/octet-stream', 'Manual'],
+  ])('a name without extension takes it from the content type %s', async (contentType, saved) => {
+    plugins.CapacitorHttp.request.mockResolvedValueOnce({
+      status: 200,
+      headers: { 'Content-Type': contentType },
+    });
+    plugins.Filesystem.getUri.mockImplementationOnce(async ({ path }: { path: string }) => ({
+      uri: `file:///data/files/${path}`,
+    }));
+    plugins.FileTransfer.downloadFile.mockImplementationOnce(async ({ path }: { path: string }) => ({
+      path,
+    }));
+    const file = await native.files.download('https://shop.test/sample/7', 'Manual', {
+      'X-STOREFRONT-KEY': 'k',
+    });
+    expect(plugins.CapacitorHttp.request).toHaveBeenCalledWith({
+      url: 'https://shop.test/sample/7',
+      method: 'HEAD',
+      headers: { 'X-STOREFRONT-KEY': 'k' },
+    });
+    expect(file).toEqual({ path: `file:///data/files/${saved}`, fileName: saved });
+  });
+
+  it('a name with an extension asks nothing first; a failed ask keeps the name', async () => {
+    plugins.Filesystem.getUri.mockResolvedValue({ uri: 'file:///data/files/x' });
+    plugins.FileTransfer.downloadFile.mockResolvedValue({ path: '/data/files/x' });
+    await native.files.download('https://shop.test/a.pdf', 'a.pdf');
+    expect(plugins.CapacitorHttp.request).not.toHaveBeenCalled();
+    plugins.CapacitorHttp.request.mockRejectedValueOnce(new Error('offline'));
+    await expect(native.files.download('https://shop.test/b', 'b')).resolves.toMatchObject({ fileName: 'b' });
+  });
+
   it('a failed download is a platform error; opening passes the path and type', async () => {
     plugins.Filesystem.getUri.mockResolvedValueOnce({ uri: 'file:///data/files/a.mp3' });
     plugins.FileTransfer.downloadFile.mockRejectedValueOnce(new Error('HTTP 404'));
@@ -176,6 +245,22 @@ describe('files', () => {
 });
 
 describe('file picker', () => {
+  it.each([
+    [
+      ['.pdf', '.png', '.jpg'],
+      ['application/pdf', 'image/png', 'image/jpeg'],
+    ],
+    [['.JPG', '.jpeg'], ['image/jpeg']],
+    [['image/*'], ['image/*']],
+    [['.pdf', '.xyz'], undefined],
+    [['.constructor'], undefined],
+    [[], undefined],
+  ])('the allowed list %j reaches the picker as media types %j', async (types, mediaTypes) => {
+    plugins.FilePicker.pickFiles.mockResolvedValueOnce({ files: [] });
+    await native.filePicker.pick({ types });
+    expect(plugins.FilePicker.pickFiles).toHaveBeenCalledWith({ types: mediaTypes, limit: 1 });
+  });
+
   it('asks for one file of the given types and returns it', async () => {
     plugins.FilePicker.pickFiles.mockResolvedValueOnce({
       files: [{ name: 'photo.png', mimeType: 'image/png', size: 12, path: '/cache/photo.png' }],
@@ -234,9 +319,19 @@ describe('in-app update', () => {
     await expect(native.inAppUpdate.startFlexibleUpdate()).resolves.toBe(result);
   });
 
-  it('an immediate update that does not end well, or a failing check, is a platform error', async () => {
-    plugins.AppUpdate.performImmediateUpdate.mockResolvedValueOnce({ code: 1 });
-    await expect(native.inAppUpdate.performImmediateUpdate()).rejects.toThrow(PlatformError);
+  it.each([
+    [0, 'resolves'],
+    [1, 'resolves'],
+    [2, 'rejects'],
+    [4, 'rejects'],
+  ] as const)('an immediate update ending with code %i %s', async (code, outcome) => {
+    plugins.AppUpdate.performImmediateUpdate.mockResolvedValueOnce({ code });
+    const update = native.inAppUpdate.performImmediateUpdate();
+    if (outcome === 'resolves') await expect(update).resolves.toBeUndefined();
+    else await expect(update).rejects.toThrow(PlatformError);
+  });
+
+  it('a failing check is a platform error', async () => {
     plugins.AppUpdate.getAppUpdateInfo.mockRejectedValueOnce(new Error('Install Error(-10)'));
     await expect(native.inAppUpdate.checkForUpdate()).rejects.toThrow(PlatformError);
   });
@@ -332,5 +427,22 @@ describe('local notifications', () => {
     tap({ notification: { extra: { payload: 'x=1' } } });
     tap({ notification: {} });
     expect(taps).toEqual(['x=1', undefined]);
+  });
+});
+
+describe('share sheet', () => {
+  const content = { title: 'Sac cabas raphia', url: 'https://shop.test/product/sac-cabas-raphia' };
+
+  it("opens Android's share sheet with the title and the link", async () => {
+    plugins.Share.share.mockResolvedValueOnce({ activityType: 'com.whatsapp' });
+    await expect(native.shareSheet.share(content)).resolves.toBe('shared');
+    expect(plugins.Share.share).toHaveBeenCalledWith({ ...content, dialogTitle: content.title });
+  });
+
+  it('reports a dismissed sheet as cancelled and any other failure as a platform error', async () => {
+    plugins.Share.share.mockRejectedValueOnce(new Error('Share canceled'));
+    await expect(native.shareSheet.share(content)).resolves.toBe('cancelled');
+    plugins.Share.share.mockRejectedValueOnce(new Error('No Activity found'));
+    await expect(native.shareSheet.share(content)).rejects.toThrow(PlatformError);
   });
 });

@@ -48,7 +48,9 @@ export const capacitorInAppUpdate: InAppUpdate = {
   },
   async performImmediateUpdate() {
     const { code } = await pluginCall('Immediate update', () => AppUpdate.performImmediateUpdate());
-    if (code !== AppUpdateResultCode.OK) throw new PlatformError(`Immediate update ended with code ${code}`);
+    // the shopper closing the update screen is a choice, not a failure of the in-app service
+    if (code === AppUpdateResultCode.OK || code === AppUpdateResultCode.CANCELED) return;
+    throw new PlatformError(`Immediate update ended with code ${code}`);
   },
   async startFlexibleUpdate() {
     const { code } = await pluginCall('Flexible update', () => AppUpdate.startFlexibleUpdate());

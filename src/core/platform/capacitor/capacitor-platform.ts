@@ -6,6 +6,7 @@ import { capacitorHaptics } from './capacitor-haptics';
 import { capacitorInAppUpdate } from './capacitor-in-app-update';
 import { capacitorLocalNotifications } from './capacitor-local-notifications';
 import { capacitorPush } from './capacitor-push';
+import { capacitorShareSheet } from './capacitor-share-sheet';
 import { capacitorSystemBars } from './capacitor-system-bars';
 import { capacitorUrlLauncher } from './capacitor-url-launcher';
 
@@ -15,6 +16,7 @@ export const capacitorPlatform: Platform = {
   haptics: capacitorHaptics,
   systemBars: capacitorSystemBars,
   urlLauncher: capacitorUrlLauncher,
+  shareSheet: capacitorShareSheet,
   files: capacitorFiles,
   filePicker: capacitorFilePicker,
   inAppUpdate: capacitorInAppUpdate,

@@ -8,4 +8,9 @@ export const capacitorSystemBars: SystemBarsFacility = {
     pluginCall('Styling the system bars', () =>
       SystemBars.setStyle({ style: mode === 'dark' ? SystemBarsStyle.Dark : SystemBarsStyle.Light }),
     ),
+  // without a bar named, both bars hide; Android shows them again for a moment on a swipe from an edge
+  setImmersive: (immersive) =>
+    pluginCall(immersive ? 'Hiding the system bars' : 'Showing the system bars', () =>
+      immersive ? SystemBars.hide() : SystemBars.show(),
+    ),
 };

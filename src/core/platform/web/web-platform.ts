@@ -6,6 +6,7 @@ import { webHaptics } from './web-haptics';
 import { webInAppUpdate } from './web-in-app-update';
 import { webLocalNotifications } from './web-local-notifications';
 import { webPush } from './web-push';
+import { webShareSheet } from './web-share-sheet';
 import { webSystemBars } from './web-system-bars';
 import { webUrlLauncher } from './web-url-launcher';
 
@@ -15,6 +16,7 @@ export const webPlatform: Platform = {
   haptics: webHaptics,
   systemBars: webSystemBars,
   urlLauncher: webUrlLauncher,
+  shareSheet: webShareSheet,
   files: webFiles,
   filePicker: webFilePicker,
   inAppUpdate: webInAppUpdate,

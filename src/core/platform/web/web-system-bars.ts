@@ -7,4 +7,6 @@ export const webSystemBars: SystemBars = {
   async setStyle(mode) {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColours[mode]);
   },
+  // a browser tab's bars are the browser's own
+  setImmersive: async () => {},
 };

@@ -1,9 +1,8 @@
 import { gql, type ApolloClient, type OperationVariables } from '@apollo/client';
-import { CACHE_AND_NETWORK_ONE_SHOT } from '../../../core/graphql/graphql-client-provider';
 import { categoriesQuery } from '../../../core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from '../../../core/graphql/queries/home-queries';
 import { ProductQueries } from '../../../core/graphql/queries/product-queries';
-import { runQuery } from '../../../core/graphql/run-query';
+import { policyFor, runQuery, type CacheReadOptions } from '../../../core/graphql/run-query';
 import { appLocaleCodeKey } from '../../../core/preferences/preference-keys';
 import { Preferences } from '../../../core/preferences/preferences';
 import { connectionNodes, pathValue, type JsonMap } from '../../product/domain/models/json-readers';
@@ -35,12 +34,13 @@ export class HomeRepository {
     text: string,
     variables: OperationVariables,
     failurePrefix: string,
+    options: CacheReadOptions,
   ): Promise<JsonMap | undefined> {
     try {
       return await runQuery<JsonMap>(this.client, {
         query: gql(text),
         variables,
-        fetchPolicy: CACHE_AND_NETWORK_ONE_SHOT,
+        fetchPolicy: policyFor(options),
       });
     } catch (error) {
       throw new Error(`${failurePrefix}${String(error)}`, { cause: error });
@@ -52,10 +52,10 @@ export class HomeRepository {
     return preferences?.getString(appLocaleCodeKey) ?? defaultAppLocale;
   }
 
-  /** The active sections, by sort order. */
-  async fetchThemeCustomizations(): Promise<ThemeCustomization[]> {
+  /** The active sections, by sort order. `fromCache`: what the device holds (none when nothing). */
+  async fetchThemeCustomizations(options: CacheReadOptions = {}): Promise<ThemeCustomization[]> {
     const prefix = 'Failed to load theme customizations: ';
-    const data = await this.query(themeCustomizationQuery, { first: themeSectionLimit }, prefix);
+    const data = await this.query(themeCustomizationQuery, { first: themeSectionLimit }, prefix, options);
     const locale = await this.appLocale();
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'themeCustomizations'), 'themeCustomizations')
@@ -66,9 +66,9 @@ export class HomeRepository {
   }
 
   /** The categories of the home carousel, by position, without the root category. */
-  async fetchHomeCategories(): Promise<HomeCategory[]> {
+  async fetchHomeCategories(options: CacheReadOptions = {}): Promise<HomeCategory[]> {
     const prefix = 'Failed to load categories: ';
-    const data = await this.query(categoriesQuery, {}, prefix);
+    const data = await this.query(categoriesQuery, {}, prefix, options);
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'categories'), 'categories')
         .map(HomeCategory.fromJson)
@@ -83,11 +83,12 @@ export class HomeRepository {
     first: number,
     reverse: boolean,
     sortKey: string,
+    options: CacheReadOptions = {},
   ): Promise<HomeProduct[]> {
     const prefix = 'Failed to load products: ';
     const variables: Record<string, unknown> = { first, sortKey, reverse };
     if (filter !== undefined) variables.filter = filter;
-    const data = await this.query(ProductQueries.getProducts, variables, prefix);
+    const data = await this.query(ProductQueries.getProducts, variables, prefix, options);
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'products'), 'products').map(HomeProduct.fromJson),
     );

@@ -33,6 +33,13 @@ export interface PaginatedProductsFields {
 }
 
 export class PaginatedProducts extends dataClass<PaginatedProductsFields>() {
+  /** No products and no further page. */
+  static readonly empty = new PaginatedProducts({
+    products: [],
+    totalCount: 0,
+    pageInfo: new PageInfo({ hasNextPage: false }),
+  });
+
   /** Reads `data.products` of a product list result. */
   static fromJson(data: JsonMap): PaginatedProducts {
     const products = requiredMap(data, 'products');

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OperationException } from '../../../../core/error/exceptions';
+import { cacheTypePolicies } from '../../../../core/graphql/cache-type-policies';
 import { HomeRepository } from '../../../home/data/home-repository';
 import { CategoryRepository } from './category-repository';
 import { startDemoShop, type DemoShop } from './demo-shop-harness';
@@ -63,19 +64,50 @@ describe('CategoryRepository against the demo shop', () => {
     }
   });
 
-  it('answers a cache-first product list asked twice with one request', async () => {
+  it('a cache look-up of a product list never asks the shop: empty before the list was fetched, the page after', async () => {
     const client = shop.newClient();
     const cached = new CategoryRepository(client);
     const filter = JSON.stringify({ category_id: 1 });
     const countLists = () =>
       shop.requests.filter((request) => request.operationName === 'getProducts').length;
     const before = countLists();
-    const first = await cached.getFilterProducts(filter, 12, { useCacheFirst: true });
-    const second = await cached.getFilterProducts(filter, 12, { useCacheFirst: true });
+    const miss = await cached.getFilterProducts(filter, 12, { useCacheFirst: true });
+    expect(miss.products).toEqual([]);
+    expect(countLists() - before).toBe(0);
+    const fetched = await cached.getFilterProducts(filter, 12);
+    const hit = await cached.getFilterProducts(filter, 12, { useCacheFirst: true });
     expect(countLists() - before).toBe(1);
-    expect(second.products.map((product) => product.id)).toEqual(first.products.map((product) => product.id));
-    await cached.getFilterProducts(filter, 12);
-    expect(countLists() - before).toBe(2);
+    expect(hit.products.map((product) => product.id)).toEqual(fetched.products.map((product) => product.id));
+  });
+
+  it('a cached product list stays whole after its products were opened, so it can still be read offline', async () => {
+    const cached = new CategoryRepository(shop.newClient({ typePolicies: cacheTypePolicies }));
+    const filter = JSON.stringify({ category_id: '2' });
+    const list = await cached.getFilterProducts(filter, 12);
+    // A product page asks for the product's reviews with other fields than the list does.
+    for (const product of list.products.slice(0, 3))
+      await cached.getProductByUrlKey(product.urlKey!, product.type);
+    const offline = await cached.getFilterProducts(filter, 12, { useCacheFirst: true });
+    expect(offline.products.map((product) => product.id)).toEqual(list.products.map((product) => product.id));
+  });
+
+  it('reads what the device holds without asking: categories and a product seen before', async () => {
+    const cached = new CategoryRepository(shop.newClient());
+    const requestsBefore = shop.requests.length;
+    await expect(cached.getTreeCategories({ fromCache: true })).resolves.toEqual([]);
+    await expect(
+      cached.getProductByUrlKey('sac-cabas-raphia', 'simple', { fromCache: true }),
+    ).rejects.toThrow();
+    expect(shop.requests.length).toBe(requestsBefore);
+
+    const tree = await cached.getTreeCategories();
+    const product = await cached.getProductByUrlKey('sac-cabas-raphia', 'simple');
+    const requestsAfter = shop.requests.length;
+    expect(await cached.getTreeCategories({ fromCache: true })).toEqual(tree);
+    expect((await cached.getProductByUrlKey('sac-cabas-raphia', 'simple', { fromCache: true })).id).toBe(
+      product.id,
+    );
+    expect(shop.requests.length).toBe(requestsAfter);
   });
 
   it('searches products by text', async () => {

@@ -97,7 +97,7 @@ describe('CategoryRepository.getFilterProducts', () => {
       'every variable in order',
       { after: 'c1', sortKey: 'PRICE', reverse: true, useCacheFirst: true },
       { filter: '{"category_id":3}', sortKey: 'PRICE', reverse: true, first: 12, after: 'c1' },
-      'cache-first',
+      'cache-only',
     ],
   ])('sends %s', async (_case, options, variables, fetchPolicy) => {
     const { repository, queries } = repositoryAnswering({ getProducts: page });

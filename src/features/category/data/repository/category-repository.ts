@@ -1,6 +1,5 @@
 import { gql, type ApolloClient, type FetchPolicy, type OperationVariables } from '@apollo/client';
 import { FormatException } from '../../../../core/error/exceptions';
-import { CACHE_AND_NETWORK_ONE_SHOT } from '../../../../core/graphql/graphql-client-provider';
 import {
   getBookingSlotsQuery,
   getBookingSlotsSummaryQuery,
@@ -11,7 +10,8 @@ import {
   treeCategoriesQuery,
 } from '../../../../core/graphql/queries/category-queries';
 import { normalizeType, ProductQueries } from '../../../../core/graphql/queries/product-queries';
-import { runQuery } from '../../../../core/graphql/run-query';
+import { CACHE_AND_NETWORK_ONE_SHOT } from '../../../../core/graphql/graphql-client-provider';
+import { policyFor, runQuery, type CacheReadOptions } from '../../../../core/graphql/run-query';
 import { debugLog } from '../../../../core/logging/debug-log';
 import type { BookingProductData } from '../../../product/domain/models/booking-product-data';
 import { BookingSlotOption } from '../../../product/domain/models/booking-slot-option';
@@ -39,7 +39,10 @@ export interface FilterProductsOptions {
   after?: string;
   sortKey?: string;
   reverse?: boolean;
-  /** Answer from the cache when it holds the whole page. */
+  /**
+   * Answer from the device's cache only, never the network: a page the cache does not hold comes
+   * back empty.
+   */
   useCacheFirst?: boolean;
 }
 
@@ -66,8 +69,8 @@ export class CategoryRepository {
     return runQuery<JsonMap>(this.client, { query: gql(text), variables, fetchPolicy });
   }
 
-  async getTreeCategories(): Promise<CategoryModel[]> {
-    const data = await this.query(treeCategoriesQuery, {}, CACHE_AND_NETWORK_ONE_SHOT);
+  async getTreeCategories(options: CacheReadOptions = {}): Promise<CategoryModel[]> {
+    const data = await this.query(treeCategoriesQuery, {}, policyFor(options));
     const tree = data?.treeCategories;
     if (tree === undefined || tree === null) return [];
     if (!Array.isArray(tree)) throw new FormatException('Expected a list for "treeCategories"');
@@ -83,14 +86,17 @@ export class CategoryRepository {
   }
 
   /** The filterable attributes of a category, without "brand", by position (absent last). */
-  async getCategoryAttributeFilters(categorySlug: string): Promise<FilterAttribute[]> {
+  async getCategoryAttributeFilters(
+    categorySlug: string,
+    options: CacheReadOptions = {},
+  ): Promise<FilterAttribute[]> {
     debugLog(`${tag} getCategoryAttributeFilters slug="${categorySlug}", first=${filterAttributesPageSize}`);
     let data: JsonMap | undefined;
     try {
       data = await this.query(
         categoryAttributeFilterQuery,
         { categorySlug, first: filterAttributesPageSize },
-        CACHE_AND_NETWORK_ONE_SHOT,
+        policyFor(options),
       );
     } catch (error) {
       debugLog(`${tag} getCategoryAttributeFilters error: ${String(error)}`);
@@ -132,7 +138,7 @@ export class CategoryRepository {
       data = await this.query(
         ProductQueries.getFilterProducts,
         variables,
-        useCacheFirst ? 'cache-first' : CACHE_AND_NETWORK_ONE_SHOT,
+        policyFor({ fromCache: useCacheFirst }),
       );
     } catch (error) {
       debugLog(`${tag} getFilterProducts error: ${String(error)}`);
@@ -141,6 +147,7 @@ export class CategoryRepository {
     debugLog(
       `${tag} getFilterProducts totalCount=${String(pathValue(data, 'products', 'totalCount') ?? null)}`,
     );
+    if (!data && useCacheFirst) return PaginatedProducts.empty;
     if (!data) throw new FormatException('The shop returned no product list');
     return PaginatedProducts.fromJson(data);
   }
@@ -156,44 +163,63 @@ export class CategoryRepository {
     return PaginatedProducts.fromJson(data);
   }
 
-  async getRelatedProducts(urlKey: string): Promise<ProductModel[]> {
+  async getRelatedProducts(urlKey: string, options: CacheReadOptions = {}): Promise<ProductModel[]> {
     const data = await this.query(
       ProductQueries.getRelatedProducts,
       { urlKey, first: relatedProductsPageSize },
-      CACHE_AND_NETWORK_ONE_SHOT,
+      policyFor(options),
     );
     return nodesAt(data, 'relatedProducts', 'product', 'relatedProducts').map(ProductModel.fromJson);
   }
 
-  async getProductById(id: string, options: { productType?: string } = {}): Promise<ProductModel> {
+  async getProductById(
+    id: string,
+    options: { productType?: string } & CacheReadOptions = {},
+  ): Promise<ProductModel> {
+    const policy = policyFor(options);
     let document = ProductQueries.getProductById;
     if (normalizeType(options.productType) === 'booking') {
-      const bookingType = await this.resolveBookingType(ProductQueries.getBookingProductTypeById, { id });
+      const bookingType = await this.resolveBookingType(
+        ProductQueries.getBookingProductTypeById,
+        { id },
+        policy,
+      );
       document = ProductQueries.getBookingProductByIdForType(bookingType);
     }
-    const product = productOf(await this.query(document, { id }, CACHE_AND_NETWORK_ONE_SHOT));
+    const product = productOf(await this.query(document, { id }, policy));
     this.logBookingAvailability(product, `id:${id}`);
     return product;
   }
 
-  async getProductByUrlKey(urlKey: string, productType?: string): Promise<ProductModel> {
+  async getProductByUrlKey(
+    urlKey: string,
+    productType?: string,
+    options: CacheReadOptions = {},
+  ): Promise<ProductModel> {
+    const policy = policyFor(options);
     let document: string;
     if (normalizeType(productType) === 'booking') {
-      const bookingType = await this.resolveBookingType(ProductQueries.getBookingProductTypeByUrlKey, {
-        urlKey,
-      });
+      const bookingType = await this.resolveBookingType(
+        ProductQueries.getBookingProductTypeByUrlKey,
+        { urlKey },
+        policy,
+      );
       document = ProductQueries.getBookingProductByUrlKeyForType(bookingType);
     } else {
       document = ProductQueries.getProductByUrlKeyByType(productType);
     }
-    const product = productOf(await this.query(document, { urlKey }, CACHE_AND_NETWORK_ONE_SHOT));
+    const product = productOf(await this.query(document, { urlKey }, policy));
     this.logBookingAvailability(product, `urlKey:${urlKey}`);
     return product;
   }
 
   /** The booking type of the first booking entry, "default" when there is none. */
-  private async resolveBookingType(document: string, variables: OperationVariables): Promise<string> {
-    const data = await this.query(document, variables, CACHE_AND_NETWORK_ONE_SHOT);
+  private async resolveBookingType(
+    document: string,
+    variables: OperationVariables,
+    policy: FetchPolicy,
+  ): Promise<string> {
+    const data = await this.query(document, variables, policy);
     const edges = pathValue(data, 'product', 'bookingProducts', 'edges');
     const first: unknown = Array.isArray(edges) ? edges[0] : undefined;
     const type = (textOf(pathValue(first, 'node', 'type')) ?? '').trim();

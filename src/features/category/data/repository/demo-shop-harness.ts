@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink, InMemoryCache, type InMemoryCacheConfig } from '@apollo/client';
 import { startShopServer, type ShopServer } from '../../../../../shop-server/src/server';
 import { loadSettings } from '../../../../../shop-server/src/settings';
 
@@ -10,8 +10,8 @@ export interface DemoShop {
   /** Every GraphQL request body sent to the shop, in order. */
   requests: { operationName?: string; variables?: Record<string, unknown> }[];
   client: ApolloClient;
-  /** A client with a fresh cache on the same counted transport. */
-  newClient(): ApolloClient;
+  /** A client with a fresh cache (made with `cacheOptions`) on the same counted transport. */
+  newClient(cacheOptions?: InMemoryCacheConfig): ApolloClient;
   stop(): Promise<void>;
 }
 
@@ -32,7 +32,7 @@ export async function startDemoShop(): Promise<DemoShop> {
     if (typeof init?.body === 'string') requests.push(JSON.parse(init.body) as DemoShop['requests'][number]);
     return fetch(input, init);
   };
-  const newClient = () =>
+  const newClient = (cacheOptions: InMemoryCacheConfig = {}) =>
     new ApolloClient({
       link: new HttpLink({
         uri: `${server.url}/api/graphql`,
@@ -44,7 +44,7 @@ export async function startDemoShop(): Promise<DemoShop> {
           'X-CURRENCY': 'XOF',
         },
       }),
-      cache: new InMemoryCache(),
+      cache: new InMemoryCache(cacheOptions),
     });
   return {
     url: server.url,

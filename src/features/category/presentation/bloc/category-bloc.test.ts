@@ -7,9 +7,17 @@ import { category, deferred, page, products } from './test-fixtures';
 
 const networkError = () => new Error('SocketException: Connection refused');
 
+/** What the device's cache holds: the tree, and first pages by filter text. */
+interface Cached {
+  tree?: CategoryModel[];
+  pages?: Record<string, PaginatedProducts>;
+}
+
+/** `repository` records the calls to the shop; cache reads are answered from `cached`. */
 function setUp(
   tree: Array<CategoryModel[] | Error>,
   productAnswers: Array<PaginatedProducts | Error | Promise<PaginatedProducts>> = [],
+  cached: Cached = {},
 ) {
   const trees = [...tree];
   const answers = [...productAnswers];
@@ -18,13 +26,21 @@ function setUp(
       const next = trees.shift() ?? [];
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     }),
-    getFilterProducts: vi.fn(() => {
+    getFilterProducts: vi.fn((..._args: Parameters<CategoryPageRepository['getFilterProducts']>) => {
       const next = answers.shift() ?? page([]);
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     }),
   };
+  const routed: CategoryPageRepository = {
+    getTreeCategories: (options) =>
+      options?.fromCache ? Promise.resolve(cached.tree ?? []) : repository.getTreeCategories(),
+    getFilterProducts: (...args) =>
+      args[2]?.useCacheFirst
+        ? Promise.resolve(cached.pages?.[args[0]] ?? page([]))
+        : repository.getFilterProducts(...args),
+  };
   const delays: number[] = [];
-  const bloc = new CategoryBloc(repository as unknown as CategoryPageRepository, {
+  const bloc = new CategoryBloc(routed, {
     delay: async (ms) => {
       delays.push(ms);
     },
@@ -134,6 +150,42 @@ describe('CategoryBloc LoadCategories', () => {
     await bloc.settle();
     expect(statuses[0]).toBe('loading:2');
     expect(bloc.state.selectedCategory?.numericId).toBe(3);
+  });
+});
+
+describe('CategoryBloc with what the device cache holds', () => {
+  const tree = [category(3), category(4)];
+  const cached: Cached = {
+    tree,
+    pages: {
+      '{"category_id":3}': page(products(1, 2), { totalCount: 2 }),
+      '{"category_id":4}': page(products(40, 2), { totalCount: 2 }),
+    },
+  };
+
+  it('draws the cached tree and first page at once, then the shop’s answer', async () => {
+    const { bloc } = setUp([tree], [page(products(5, 3), { totalCount: 3 })], cached);
+    const seen: number[][] = [];
+    bloc.subscribe((state) => seen.push(ids(state.products) as number[]));
+    bloc.add(new LoadCategories());
+    await bloc.settle();
+    expect(seen).toEqual([[], [1, 2], [5, 6, 7]]);
+  });
+
+  it('without a network keeps the cached categories and pages, with no message', async () => {
+    const offline = [networkError(), networkError(), networkError()];
+    const { bloc } = setUp(offline, [networkError()], cached);
+    bloc.add(new LoadCategories());
+    await bloc.settle();
+    expect(ids(bloc.state.categories)).toEqual([3, 4]);
+    expect(ids(bloc.state.products)).toEqual([1, 2]);
+
+    // The failed refresh of the tree leaves a message, which the page does not show over content.
+    const message = bloc.state.errorMessage;
+    bloc.add(new SelectCategory(tree[1]!));
+    await bloc.settle();
+    expect(ids(bloc.state.products)).toEqual([40, 41]);
+    expect(bloc.state.errorMessage).toBe(message);
   });
 });
 

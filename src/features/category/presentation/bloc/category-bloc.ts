@@ -36,6 +36,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
 
   private async onLoadCategories(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
+    await this.showCachedTree(emit);
     for (let attempt = 1; ; attempt++) {
       let categories: readonly CategoryModel[];
       try {
@@ -59,28 +60,34 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       }
       const selected = categories[0];
       let productsErrorMessage: string | undefined;
+      // Without the network, the page the device holds stands in for the shop's; with neither, the
+      // products section says why it is empty.
       const page = selected
-        ? await this.firstPage(selected).catch((error: unknown) => {
-            productsErrorMessage = ErrorMapper.getUserMessage(error, 'loading category products');
-            return undefined;
+        ? await this.firstPage(selected).catch(async (error: unknown) => {
+            const cached = await this.cachedPage(selected);
+            if (!cached)
+              productsErrorMessage = ErrorMapper.getUserMessage(error, 'loading category products');
+            return cached;
           })
         : undefined;
       // A fresh state: the tree replaces whatever was selected before, and with no page the products
       // section must be empty rather than keep the previous category's.
-      emit(
-        new CategoryState({
-          status: 'loaded',
-          categories,
-          selectedCategory: selected,
-          subCategories: selected?.children ?? [],
-          products: page?.products ?? [],
-          pageInfo: page?.pageInfo,
-          totalProducts: page?.totalCount ?? 0,
-          errorMessage: this.state.errorMessage,
-          productsErrorMessage,
-        }),
-      );
+      emit(loadedState(categories, selected, page, this.state.errorMessage, productsErrorMessage));
       return;
+    }
+  }
+
+  /** The tree and first page as the device's cache holds them, drawn before the shop answers. */
+  private async showCachedTree(emit: Emit): Promise<void> {
+    try {
+      const categories = shownCategories(await this.repository.getTreeCategories({ fromCache: true }));
+      const selected = categories[0];
+      if (!selected || this.state.categories.length > 0) return;
+      const page = await this.cachedPage(selected);
+      if (this.state.categories.length > 0) return;
+      emit(loadedState(categories, selected, page, this.state.errorMessage));
+    } catch (error) {
+      debugLog(`${tag} cached categories unreadable: ${String(error)}`);
     }
   }
 
@@ -97,20 +104,15 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         productsErrorMessage: undefined,
       }),
     );
+    const cached = await this.cachedPage(category);
+    if (cached && this.state.selectedCategory === category) emit(this.withPage(category, cached));
     try {
       const page = await this.firstPage(category);
       if (this.state.selectedCategory !== category) return;
-      emit(
-        new CategoryState({
-          ...this.state,
-          subCategories: category.children,
-          products: page?.products ?? [],
-          pageInfo: page?.pageInfo,
-          totalProducts: page?.totalCount ?? 0,
-        }),
-      );
+      emit(this.withPage(category, page));
     } catch (error) {
-      if (this.state.selectedCategory !== category) return;
+      // Cached products on screen stay, without a failure.
+      if (this.state.selectedCategory !== category || cached) return;
       const message = ErrorMapper.getUserMessage(error, 'loading category products');
       emit(this.state.copyWith({ errorMessage: message, productsErrorMessage: message }));
     }
@@ -150,10 +152,54 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     }
   }
 
+  private withPage(category: CategoryModel, page: PaginatedProducts | undefined): CategoryState {
+    return new CategoryState({
+      ...this.state,
+      subCategories: category.children,
+      products: page?.products ?? [],
+      pageInfo: page?.pageInfo,
+      totalProducts: page?.totalCount ?? 0,
+    });
+  }
+
   private async firstPage(category: CategoryModel): Promise<PaginatedProducts | undefined> {
     if (category.numericId == null) return undefined;
     return this.repository.getFilterProducts(categoryFilter(category.numericId), pageSize);
   }
+
+  /** The category's first page as the device's cache holds it; absent when it holds no products. */
+  private async cachedPage(category: CategoryModel): Promise<PaginatedProducts | undefined> {
+    if (category.numericId == null) return undefined;
+    try {
+      const page = await this.repository.getFilterProducts(categoryFilter(category.numericId), pageSize, {
+        useCacheFirst: true,
+      });
+      return page.products.length > 0 ? page : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** A loaded tree with its first category selected and that category's first page. */
+function loadedState(
+  categories: readonly CategoryModel[],
+  selected: CategoryModel | undefined,
+  page: PaginatedProducts | undefined,
+  errorMessage: string | undefined,
+  productsErrorMessage?: string,
+): CategoryState {
+  return new CategoryState({
+    status: 'loaded',
+    categories,
+    selectedCategory: selected,
+    subCategories: selected?.children ?? [],
+    products: page?.products ?? [],
+    pageInfo: page?.pageInfo,
+    totalProducts: page?.totalCount ?? 0,
+    errorMessage,
+    productsErrorMessage,
+  });
 }
 
 /** The shop's root category (id 1) is not shown itself: its children are the top level. */

@@ -24,6 +24,7 @@ function fakeRepository({
   cache = page([]) as Answer,
   network = [] as Answer[],
   attributes = [] as FilterAttribute[] | Error,
+  cachedAttributes = [] as FilterAttribute[],
 } = {}) {
   const networkQueue = [...network];
   const answer = (value: Answer | undefined) =>
@@ -32,11 +33,19 @@ function fakeRepository({
     getFilterProducts: vi.fn((_filter: string, _first: number, options?: Options) =>
       answer(options?.useCacheFirst ? cache : networkQueue.shift()),
     ),
-    getCategoryAttributeFilters: vi.fn(() =>
-      attributes instanceof Error ? Promise.reject(attributes) : Promise.resolve(attributes),
-    ),
+    getCategoryAttributeFilters: vi.fn((_slug: string, options?: { fromCache?: boolean }) => {
+      if (options?.fromCache) return Promise.resolve(cachedAttributes);
+      return attributes instanceof Error ? Promise.reject(attributes) : Promise.resolve(attributes);
+    }),
   };
   return repository as typeof repository & ProductListRepository;
+}
+
+/** The slugs whose filterable attributes were asked of the shop (not read from the cache). */
+function attributeRequests(repository: ReturnType<typeof fakeRepository>): string[] {
+  return repository.getCategoryAttributeFilters.mock.calls
+    .filter(([, options]) => !options?.fromCache)
+    .map(([slug]) => slug);
 }
 
 function record(bloc: ProductListBloc): ProductListState[] {
@@ -126,7 +135,7 @@ describe('ProductListBloc first load', () => {
     expect(last.filterAttributes.map((a) => a.code)).toEqual(['color', 'price']);
     expect(seen[0]!.isCacheFirstLoad).toBe(statuses[0] === 'refreshing');
     expect(seen[0]!.isLoadingFilters).toBe(statuses[0] === 'loading');
-    expect(repository.getCategoryAttributeFilters).toHaveBeenCalledWith('robes');
+    expect(attributeRequests(repository)).toEqual(['robes']);
     // One cache-first look-up, then one network call, both for the same first page.
     expect(repository.getFilterProducts.mock.calls.map((c) => [c[0], c[1], c[2]?.useCacheFirst])).toEqual([
       ['{"category_id":"12"}', 12, true],
@@ -151,6 +160,26 @@ describe('ProductListBloc first load', () => {
     await bloc.settle();
     expect(bloc.state.status).toBe('loaded');
     expect(ids(bloc.state)).toEqual([1]);
+  });
+
+  it('a cache hit brings the cached filter chips with the products, and offline they stay', async () => {
+    const offline = new Error('SocketException: Connection refused');
+    const repository = fakeRepository({
+      cache: page(products(1, 2)),
+      network: [offline],
+      attributes: offline,
+      cachedAttributes: [colorAttribute(), priceAttribute(5, 480)],
+    });
+    const bloc = new ProductListBloc(repository);
+    const seen = record(bloc);
+    bloc.add(load);
+    await bloc.settle();
+    const codes = (state: ProductListState) => state.filterAttributes.map((a) => a.code);
+    expect(seen.map((state) => [state.status, codes(state)])).toEqual([
+      ['refreshing', ['color', 'price']],
+      ['loaded', ['color', 'price']],
+    ]);
+    expect(bloc.state).toMatchObject({ priceRangeMin: 5, priceRangeMax: 480, errorMessage: undefined });
   });
 
   it('logs the cache-first decision', async () => {
@@ -342,7 +371,7 @@ describe('ProductListBloc sort and filters', () => {
       '{"category_id":"12"}',
     ]);
     // Attributes are not fetched again by a reload.
-    expect(repository.getCategoryAttributeFilters).toHaveBeenCalledTimes(1);
+    expect(attributeRequests(repository)).toHaveLength(1);
   });
 
   it('keeps a filter chosen while the first load was still waiting for the cache', async () => {

@@ -82,6 +82,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     debugLog(`${tag} filterString=${query.filter}`);
 
     let cached: PaginatedProducts | undefined;
+    const cachedAttributes = this.cachedAttributes(query.slug);
     try {
       cached = await this.firstPage(query, true);
     } catch (error) {
@@ -93,11 +94,15 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
       debugLog(
         `${tag} Cache-first: showing ${cached.products.length} cached products, will refresh from network in background`,
       );
+      // The filter chips the device holds come with the products, so that nothing moves later.
+      const attributes = await cachedAttributes;
+      if (generation !== this.listGeneration) return;
       emit(
         this.state.copyWith({
           ...eventValues,
           status: 'refreshing',
           ...pageFields(cached),
+          ...(attributes.length > 0 ? attributeFields(attributes) : {}),
           isLoadingFilters: false,
           isCacheFirstLoad: true,
         }),
@@ -250,14 +255,21 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
     });
   }
 
-  /** The filterable attributes never fail a load: a failure gives none. */
+  /**
+   * The filterable attributes never fail a load: when the shop cannot be asked, those the device
+   * holds serve, else there are none.
+   */
   private async attributes(slug: string, failureText: string): Promise<readonly FilterAttribute[]> {
     try {
       return await this.repository.getCategoryAttributeFilters(slug);
     } catch (error) {
       debugLog(`${tag} ${failureText}: ${String(error)}`);
-      return [];
+      return this.cachedAttributes(slug);
     }
+  }
+
+  private cachedAttributes(slug: string): Promise<readonly FilterAttribute[]> {
+    return this.repository.getCategoryAttributeFilters(slug, { fromCache: true }).catch(() => []);
   }
 }
 

@@ -4,7 +4,7 @@ import type { FilterAttribute } from '../../data/models/filter-attribute';
 import { clamp, priceSliderBounds, priceSliderSteps } from '../helpers/price-slider';
 import styles from './filter-sheet-panel.module.css';
 
-const amount = (value: number) => CurrencyFormatter.formatAmount(value, 0);
+const amount = (value: number) => CurrencyFormatter.formatPrice(value);
 
 /** The right-hand panel of the filter sheet for the price: two tags and a two-thumb slider. */
 export function FilterPricePanel(props: {

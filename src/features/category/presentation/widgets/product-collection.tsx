@@ -187,7 +187,7 @@ const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             data-url-key={product.urlKey}
           >
             {mode === 'grid' ? (
-              <ProductCardLarge product={product.toHomeProduct()} onTap={onTap} />
+              <GridCard product={product} onTap={onTap} />
             ) : (
               <ProductCardList product={product} onTap={onTap} />
             )}
@@ -197,3 +197,9 @@ const ProductRow = memo(function ProductRow(props: ProductRowProps) {
     </div>
   );
 }, sameRow);
+
+/** A grid cell's large card, whose heart keeps the product's light record among the favourites. */
+function GridCard({ product, onTap }: { product: ProductModel; onTap: () => void }) {
+  const card = product.toHomeProduct();
+  return <ProductCardLarge product={card} favorite={card} onTap={onTap} />;
+}

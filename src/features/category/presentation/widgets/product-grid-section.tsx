@@ -1,7 +1,7 @@
 import ArrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.svg?react';
 import ArrowDownwardIcon from '@material-symbols/svg-400/outlined/arrow_downward.svg?react';
 import BagIcon from '@material-symbols/svg-400/outlined/shopping_bag.svg?react';
-import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
+import { FavoriteToggleButton } from '../../../../core/favorites/favorite-toggle-button';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { NetworkImage } from '../../../../core/widgets/network-image';
 import { Spinner } from '../../../../core/widgets/spinner';
@@ -69,7 +69,17 @@ export function ProductGridSection(props: {
   );
 }
 
+/** The card's button and, beside it over the image, the favourite heart (a button never holds one). */
 function SectionProductCard(props: { product: ProductModel }) {
+  return (
+    <div className={styles.frame}>
+      <SectionCardButton product={props.product} />
+      <FavoriteToggleButton product={props.product.toHomeProduct()} className={styles.heart} />
+    </div>
+  );
+}
+
+function SectionCardButton(props: { product: ProductModel }) {
   const navigator = useNavigator();
   const { product } = props;
   const open = () => {
@@ -83,9 +93,6 @@ function SectionProductCard(props: { product: ProductModel }) {
         {product.discountPercent !== undefined && (
           <span className={styles.discount}>-{product.discountPercent}%</span>
         )}
-        <span className={styles.heart} aria-hidden="true">
-          <FavoriteIcon />
-        </span>
       </span>
       <span className={styles.name}>{product.name || 'Produit'}</span>
       <span className={styles.price}>{product.formattedDisplayPrice}</span>

@@ -48,8 +48,14 @@ class FakeRepository {
   failingRows = new Set<string | undefined>();
   themeCalls = 0;
   productCalls: unknown[][] = [];
+  /** What the device's cache holds: nothing unless a test fills it. */
+  cached: { customizations: ThemeCustomization[]; products: HomeProduct[] } = {
+    customizations: [],
+    products: [],
+  };
 
-  fetchThemeCustomizations = vi.fn(async () => {
+  fetchThemeCustomizations = vi.fn(async (options?: { fromCache?: boolean }) => {
+    if (options?.fromCache) return this.cached.customizations;
     this.themeCalls++;
     const failure = this.themeFailures.shift();
     if (failure) throw failure;
@@ -57,7 +63,14 @@ class FakeRepository {
   });
   fetchHomeCategories = vi.fn(async () => [category]);
   fetchProducts = vi.fn(
-    async (filter: string | undefined, first: number, reverse: boolean, sortKey: string) => {
+    async (
+      filter: string | undefined,
+      first: number,
+      reverse: boolean,
+      sortKey: string,
+      options?: { fromCache?: boolean },
+    ) => {
+      if (options?.fromCache) return this.cached.products;
       this.productCalls.push([filter, first, reverse, sortKey]);
       if (this.failingRows.has(filter)) throw new Exception('Failed to load products: boom');
       return [product(first), product(first + 1)];
@@ -180,6 +193,35 @@ describe('HomeBloc', () => {
     expect(bloc.state.errorMessage).toBe(
       ErrorMapper.getUserMessage(failures.at(-1), 'loading the home page'),
     );
+  });
+
+  describe('with the home in the device cache', () => {
+    beforeEach(() => {
+      repository.cached = { customizations: [section('2', 'product_carousel')], products: [product(1)] };
+    });
+
+    it('draws the cached home at once, then replaces it with the shop’s answer', async () => {
+      const bloc = new HomeBloc(repository);
+      const states = record(bloc);
+      bloc.add(new LoadHome());
+      await bloc.settle();
+      expect(states.map((s) => s.status)).toEqual(['loading', 'refreshing', 'loaded']);
+      expect(states[1]!.customizations).toEqual(repository.cached.customizations);
+      expect(states[1]!.productSections.get('2')).toEqual([product(1)]);
+      expect(bloc.state.customizations).toEqual(repository.customizations);
+    });
+
+    it('without a network keeps the cached home, with no failure view', async () => {
+      vi.useFakeTimers();
+      repository.themeFailures = [networkError(), networkError(), networkError()];
+      const bloc = new HomeBloc(repository);
+      const states = record(bloc);
+      bloc.add(new LoadHome());
+      await vi.runAllTimersAsync();
+      await bloc.settle();
+      expect(states.map((s) => s.status)).toEqual(['loading', 'refreshing', 'loaded']);
+      expect(bloc.state.customizations).toEqual(repository.cached.customizations);
+    });
   });
 
   it('refreshes over the content it has, keeping it when the refresh fails', async () => {

@@ -11,15 +11,21 @@ export class LoadHome {}
 export class RefreshHome {}
 export type HomeEvent = LoadHome | RefreshHome;
 
+/** Where a load reads: the device's cache only, or the shop. */
+interface ReadFrom {
+  fromCache?: boolean;
+}
+
 /** What the bloc needs of `HomeRepository`. */
 export interface HomeDataSource {
-  fetchThemeCustomizations(): Promise<readonly ThemeCustomization[]>;
-  fetchHomeCategories(): Promise<readonly HomeCategory[]>;
+  fetchThemeCustomizations(options?: ReadFrom): Promise<readonly ThemeCustomization[]>;
+  fetchHomeCategories(options?: ReadFrom): Promise<readonly HomeCategory[]>;
   fetchProducts(
     filter: string | undefined,
     first: number,
     reverse: boolean,
     sortKey: string,
+    options?: ReadFrom,
   ): Promise<readonly HomeProduct[]>;
 }
 
@@ -32,7 +38,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(private readonly repository: HomeDataSource) {
     super(new HomeState());
     this.on(LoadHome, async (_event, emit) => {
-      if (this.state.customizations.length === 0) emit(this.state.copyWith('loading'));
+      if (this.state.customizations.length === 0) {
+        emit(this.state.copyWith('loading'));
+        // What the device holds is drawn at once, and replaced by the shop's answer when it comes.
+        await this.showCached(emit);
+      }
       await this.loadWithRetry(emit);
     });
     this.on(RefreshHome, async (_event, emit) => {
@@ -64,23 +74,38 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
+  /** Publishes the home as the cache holds it (when it holds sections), as `refreshing`. */
+  private async showCached(emit: Emitter<HomeState>): Promise<void> {
+    try {
+      const cached = await this.read({ fromCache: true });
+      if (cached.customizations.length === 0 || this.state.customizations.length > 0) return;
+      emit(this.state.copyWith('refreshing', cached));
+    } catch (error) {
+      debugLog(`[HomeBloc] cached home unreadable: ${String(error)}`);
+    }
+  }
+
   private async loadOnce(emit: Emitter<HomeState>): Promise<void> {
+    emit(this.state.copyWith('loaded', await this.read({})));
+  }
+
+  private async read(from: ReadFrom) {
     const [customizations, categories] = await Promise.all([
-      this.repository.fetchThemeCustomizations(),
-      this.repository.fetchHomeCategories(),
+      this.repository.fetchThemeCustomizations(from),
+      this.repository.fetchHomeCategories(from),
     ]);
     const rows = customizations.filter((section) => section.type === 'product_carousel');
-    const products = await Promise.all(rows.map((row) => this.loadRow(row)));
+    const products = await Promise.all(rows.map((row) => this.loadRow(row, from)));
     const productSections = new Map<string, readonly HomeProduct[]>();
     rows.forEach((row, i) => productSections.set(row.id, products[i]!));
-    emit(this.state.copyWith('loaded', { customizations, categories, productSections }));
+    return { customizations, categories, productSections };
   }
 
   /** One row's products; a failed row is an empty row and does not fail the page. */
-  private async loadRow(row: ThemeCustomization): Promise<readonly HomeProduct[]> {
+  private async loadRow(row: ThemeCustomization, from: ReadFrom): Promise<readonly HomeProduct[]> {
     try {
       const { filter, first, reverse, sortKey } = buildProductRowQuery(row.options);
-      return await this.repository.fetchProducts(filter, first, reverse, sortKey);
+      return await this.repository.fetchProducts(filter, first, reverse, sortKey, from);
     } catch (error) {
       debugLog(`[HomeBloc] product row "${row.name}" (${row.id}) failed: ${String(error)}`);
       return [];

@@ -26,6 +26,7 @@ export function FeaturedProductsGrid({
           <ProductCardLarge
             key={`featured_${product.id}`}
             product={product}
+            favorite={product}
             onTap={() => onProductTap(product)}
             eager={eager && i < 2}
             testId={`featured_${product.id}`}

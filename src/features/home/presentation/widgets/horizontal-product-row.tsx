@@ -43,6 +43,7 @@ export function HorizontalProductRow(props: HorizontalProductRowProps) {
             <div className={styles.cell} key={key}>
               <ProductCardLarge
                 product={product}
+                favorite={product}
                 onTap={() => onProductTap(product)}
                 eager={eager && i < 2}
                 testId={key}

@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { FavoriteProductsService } from '../../../../core/favorites/favorite-products-service';
+import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
+import { Preferences } from '../../../../core/preferences/preferences';
+import { HomeProduct } from '../../data/models/home-product';
 import { ProductCardLarge, type ProductCardLargeProduct } from './product-card-large';
 
 afterEach(cleanup);
@@ -39,9 +43,42 @@ describe('ProductCardLarge', () => {
     const onTap = vi.fn();
     render(<ProductCardLarge product={product({})} onTap={onTap} width={169} />);
     const card = screen.getByRole('button', { name: 'Lampe Orme' });
-    expect(card.style.width).toBe('169px');
+    expect(card.parentElement!.style.width).toBe('169px');
     fireEvent.click(card);
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('100,00 €')).toBeTruthy();
+  });
+});
+
+describe('ProductCardLarge heart', () => {
+  it('keeps the product among the favourites and lets it go, without opening the product', async () => {
+    Preferences.resetForTests();
+    FavoriteProductsService.resetForTests();
+    await Preferences.getInstance(new MemoryPreferencesBackend({}));
+    const record = new HomeProduct({
+      id: '/api/shop/products/7',
+      numericId: 7,
+      sku: 'L-7',
+      type: 'simple',
+      name: 'Lampe Orme',
+      urlKey: 'lampe-orme',
+      price: 100,
+      formattedPrice: '100,00 €',
+      isSaleable: true,
+      averageRating: 0,
+      reviewCount: 0,
+    });
+    const onTap = vi.fn();
+    render(<ProductCardLarge product={record} favorite={record} onTap={onTap} />);
+    const heart = screen.getByRole('button', { name: 'Ajouter Lampe Orme aux favoris' });
+    expect(heart.getAttribute('aria-pressed')).toBe('false');
+    expect(heart.closest('[aria-label="Lampe Orme"]')).toBeNull();
+
+    await act(async () => fireEvent.click(heart));
+    expect(heart.getAttribute('aria-pressed')).toBe('true');
+    expect(FavoriteProductsService.favorites.state.map((p) => p.urlKey)).toEqual(['lampe-orme']);
+    await act(async () => fireEvent.click(heart));
+    expect(heart.getAttribute('aria-pressed')).toBe('false');
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
+import { FavoriteToggleButton } from '../../../../core/favorites/favorite-toggle-button';
 import { NetworkImage } from '../../../../core/widgets/network-image';
+import type { HomeProduct } from '../../data/models/home-product';
 import styles from './product-card-large.module.css';
 
 /** The fields of a home product record the card draws. */
@@ -22,6 +23,8 @@ export interface ProductCardLargeProps {
   /** Loads the image at once (cards in the first screen). */
   eager?: boolean;
   testId?: string;
+  /** The record the heart keeps among the favourites; without it the card has no heart. */
+  favorite?: HomeProduct;
 }
 
 export function specialPriceApplies(product: ProductCardLargeProduct): boolean {
@@ -29,14 +32,23 @@ export function specialPriceApplies(product: ProductCardLargeProduct): boolean {
   return special != null && special > 0 && special < product.price;
 }
 
-export function ProductCardLarge({ product, onTap, width, eager, testId }: ProductCardLargeProps) {
-  const onSale = specialPriceApplies(product);
+/** The card's own button and, beside it over the image, the favourite heart (a button never holds one). */
+export function ProductCardLarge({ width, favorite, ...card }: ProductCardLargeProps) {
   const style: CSSProperties | undefined = width === undefined ? undefined : { width };
+  return (
+    <div className={styles.frame} style={style}>
+      <CardButton {...card} />
+      {favorite && <FavoriteToggleButton product={favorite} className={styles.heart} />}
+    </div>
+  );
+}
+
+function CardButton({ product, onTap, eager, testId }: Omit<ProductCardLargeProps, 'width' | 'favorite'>) {
+  const onSale = specialPriceApplies(product);
   return (
     <button
       type="button"
       className={styles.card}
-      style={style}
       onClick={onTap}
       aria-label={product.name}
       data-testid={testId}
@@ -51,9 +63,6 @@ export function ProductCardLarge({ product, onTap, width, eager, testId }: Produ
           eager={eager}
         />
         {onSale && <span className={styles.badge}>-{product.discountPercent}%</span>}
-        <span className={styles.heart} aria-hidden="true">
-          <FavoriteIcon />
-        </span>
       </span>
       <span className={styles.body}>
         <span className={styles.name}>{product.name}</span>

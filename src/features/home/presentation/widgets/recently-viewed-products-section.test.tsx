@@ -34,7 +34,8 @@ describe('RecentlyViewedProductsSection', () => {
     await act(() => RecentlyViewedProductsService.trackProduct(viewed(1)));
     await act(() => RecentlyViewedProductsService.trackProduct(viewed(2)));
     await screen.findByText('Produits consultés récemment');
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('data-testid'))).toEqual([
+    const cards = screen.getAllByRole('button', { name: /^Produit/ });
+    expect(cards.map((b) => b.getAttribute('data-testid'))).toEqual([
       'recent_2_produit-2',
       'recent_1_produit-1',
     ]);

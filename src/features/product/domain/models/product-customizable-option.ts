@@ -1,5 +1,5 @@
 import { dataClass } from './data-class';
-import { connectionNodes, isJsonMap, readBool, readInt, textOf, type JsonMap } from './json-readers';
+import { connectionNodes, isJsonMap, readBool, readDouble, readInt, textOf, type JsonMap } from './json-readers';
 
 /** The first of `keys` that holds a value. */
 function firstPresent(json: JsonMap, ...keys: string[]): unknown {
@@ -24,6 +24,7 @@ export function readOptionList<T>(value: unknown, key: string, read: (node: Json
 export interface ProductCustomizableOptionPriceFields {
   id: string;
   label?: string;
+  price?: number;
   formattedPrice?: string;
 }
 
@@ -32,6 +33,7 @@ export class ProductCustomizableOptionPrice extends dataClass<ProductCustomizabl
     return new ProductCustomizableOptionPrice({
       id: textOf(firstPresent(json, 'id', '_id')) ?? '',
       label: textOf(json.label),
+      price: readDouble(json.price),
       formattedPrice: textOf(json.formattedPrice),
     });
   }

@@ -332,9 +332,8 @@ export class ProductModel extends dataClass<ProductModelFields>() {
         });
       });
       if (options.length === 0) continue;
-      attributes.push(
-        new ConfigurableAttribute({ code, label: titleFor(code, textOf(element.label)), options }),
-      );
+      const name = textOf(element.label);
+      attributes.push(new ConfigurableAttribute({ code, label: titleFor(code, name), name, options }));
     }
     return attributes;
   }
@@ -354,9 +353,8 @@ export class ProductModel extends dataClass<ProductModelFields>() {
         (label) =>
           new ConfigurableOption({ label, colorHex: code === 'color' ? colorHexForLabel(label) : undefined }),
       );
-      attributes.push(
-        new ConfigurableAttribute({ code, label: titleFor(code, superAttribute.adminName), options }),
-      );
+      const name = superAttribute.adminName;
+      attributes.push(new ConfigurableAttribute({ code, label: titleFor(code, name), name, options }));
     }
     return attributes;
   }

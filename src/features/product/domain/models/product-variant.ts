@@ -15,6 +15,7 @@ import {
 export interface ProductVariantFields {
   id: string;
   numericId?: number;
+  sku?: string;
   price?: number;
   formattedPrice?: string;
   specialPrice?: number;
@@ -46,6 +47,7 @@ export class ProductVariant extends dataClass<ProductVariantFields>() {
     return new ProductVariant({
       id: idText(json.id),
       numericId: strictInt(json, '_id'),
+      sku: optionalText(json, 'sku'),
       price: readDouble(json.price),
       formattedPrice: optionalText(json, 'formattedPrice'),
       specialPrice: readSpecialPrice(json.specialPrice),

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Exception } from '../../../../core/error/exceptions';
+import { Exception, SocketException } from '../../../../core/error/exceptions';
 import { BookingSlotOption } from '../../domain/models/booking-slot-option';
 import { ProductModel, type BookingProductData, type JsonMap } from '../../domain/models/product-model';
 import { ProductDetailBloc, type ProductDetailRepository } from './product-detail-bloc';
@@ -50,10 +50,25 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+const isCacheRead = (args: readonly unknown[]) =>
+  args.some((arg) => (arg as { fromCache?: boolean } | undefined)?.fromCache === true);
+
+/** The calls of a look-up that went to the shop, not to the device's cache. */
+const shopCalls = (lookUp: { mock: { calls: unknown[][] } }) =>
+  lookUp.mock.calls.filter((args) => !isCacheRead(args));
+
+/** Answers from the shop; by default the device's cache holds nothing. */
+function shopAnswer<T>(answer: () => T) {
+  return async (...args: unknown[]) => {
+    if (isCacheRead(args)) throw new Error('not in the cache');
+    return answer();
+  };
+}
+
 function fakeRepository(overrides: Partial<ProductDetailRepository> = {}) {
   const repo = {
-    getProductByUrlKey: vi.fn<ProductDetailRepository['getProductByUrlKey']>(async () => product()),
-    getProductById: vi.fn<ProductDetailRepository['getProductById']>(async () => product()),
+    getProductByUrlKey: vi.fn<ProductDetailRepository['getProductByUrlKey']>(shopAnswer(() => product())),
+    getProductById: vi.fn<ProductDetailRepository['getProductById']>(shopAnswer(() => product())),
     getRelatedProducts: vi.fn<ProductDetailRepository['getRelatedProducts']>(async () => []),
     getBookingSlots: vi.fn<ProductDetailRepository['getBookingSlots']>(async () => []),
   };
@@ -81,11 +96,45 @@ afterEach(async () => {
 });
 
 describe('loading a product', () => {
+  it('draws the product the device holds at once, then the shop’s, keeping choices made meanwhile', async () => {
+    const fresh = deferred<ProductModel>();
+    const repo = fakeRepository({
+      getProductByUrlKey: vi.fn(async (_key, _type, options) =>
+        options?.fromCache ? product({ name: 'Cached lamp' }) : fresh.promise,
+      ),
+    });
+    const { bloc, states } = makeBloc(repo);
+    bloc.add(new LoadProductDetail('lamp'));
+    await vi.waitFor(() => expect(bloc.state.product?.name).toBe('Cached lamp'));
+    bloc.add(new UpdateQuantity(3));
+    fresh.resolve(product({ name: 'Lamp' }));
+    await bloc.settle();
+    expect(states.map((s) => [s.status, s.product?.name, s.quantity])).toEqual([
+      ['loading', undefined, 1],
+      ['loaded', 'Cached lamp', 1],
+      ['loaded', 'Cached lamp', 3],
+      ['loaded', 'Lamp', 3],
+    ]);
+  });
+
+  it('without a network keeps the product the device holds, with no error', async () => {
+    const repo = fakeRepository({
+      getProductByUrlKey: vi.fn(async (_key, _type, options) => {
+        if (options?.fromCache) return product({ name: 'Cached lamp' });
+        throw new SocketException('Failed to fetch');
+      }),
+    });
+    const { bloc, states } = await loaded(repo);
+    expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
+    expect(bloc.state.product?.name).toBe('Cached lamp');
+    expect(bloc.state.errorMessage).toBeUndefined();
+  });
+
   it('loads by trimmed URL key with the product type, showing loading first', async () => {
     const repo = fakeRepository();
     const { bloc, states } = await loaded(repo, new LoadProductDetail('  lamp ', '1', 'simple'));
     expect(repo.getProductByUrlKey).toHaveBeenCalledWith('lamp', 'simple');
-    expect(repo.getProductById).not.toHaveBeenCalled();
+    expect(shopCalls(repo.getProductById)).toHaveLength(0);
     expect(states.map((s) => s.status)).toEqual(['loading', 'loaded']);
     expect(bloc.state.product?.name).toBe('Lamp');
   });
@@ -102,7 +151,7 @@ describe('loading a product', () => {
       getProductById: vi.fn(async () => byId),
     });
     const { bloc } = await loaded(repo, new LoadProductDetail(urlKey, ' 7 ', 'booking'));
-    expect(repo.getProductByUrlKey).toHaveBeenCalledTimes(keyFails ? 1 : 0);
+    expect(shopCalls(repo.getProductByUrlKey)).toHaveLength(keyFails ? 1 : 0);
     expect(repo.getProductById).toHaveBeenCalledWith('7', { productType: 'booking' });
     expect(bloc.state.status).toBe('loaded');
     expect(bloc.state.product).toBe(byId);

@@ -23,11 +23,16 @@ import {
 } from './product-detail-event';
 import { ProductDetailState, type BookingForm, type CustomizableOptionValue } from './product-detail-state';
 
+/** Where a look-up reads: the device's cache only (a product it does not hold fails), or the shop. */
+interface ReadFrom {
+  fromCache?: boolean;
+}
+
 /** The catalog look-ups the page needs (`CategoryRepository` provides them). */
 export interface ProductDetailRepository {
-  getProductByUrlKey(urlKey: string, productType?: string): Promise<ProductModel>;
-  getProductById(id: string, options?: { productType?: string }): Promise<ProductModel>;
-  getRelatedProducts(urlKey: string): Promise<readonly ProductModel[]>;
+  getProductByUrlKey(urlKey: string, productType?: string, options?: ReadFrom): Promise<ProductModel>;
+  getProductById(id: string, options?: { productType?: string } & ReadFrom): Promise<ProductModel>;
+  getRelatedProducts(urlKey: string, options?: ReadFrom): Promise<readonly ProductModel[]>;
   getBookingSlots(
     booking: BookingProductData,
     date: string,
@@ -161,31 +166,57 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     productId: string | undefined,
     productType: string | undefined,
     urlKey: string,
+    from: ReadFrom,
   ): Promise<ProductModel> {
     const key = urlKey.trim();
     const id = productId?.trim() ?? '';
+    const extra = from.fromCache ? [from] : [];
     if (key !== '') {
       try {
-        return await this.repository.getProductByUrlKey(key, productType);
+        return await this.repository.getProductByUrlKey(key, productType, ...extra);
       } catch (error) {
         if (id === '') throw error;
       }
     }
-    if (id !== '') return this.repository.getProductById(id, { productType });
+    if (id !== '') return this.repository.getProductById(id, { productType, ...from });
     throw new Exception('Missing both urlKey and productId for product detail');
   }
 
-  /** Fetches the product and builds the loaded state from the state current after the fetch. */
-  private async loadedState(event: LoadProductDetail | RefreshProductDetail): Promise<ProductDetailState> {
-    const product = await this.fetchProductWithFallback(event.productId, event.productType, event.urlKey);
+  /** The product and its related products, from the shop or (`fromCache`) as the device holds them. */
+  private async fetchDetail(
+    event: LoadProductDetail | RefreshProductDetail,
+    from: ReadFrom = {},
+  ): Promise<{ product: ProductModel; relatedProducts: readonly ProductModel[] }> {
+    const product = await this.fetchProductWithFallback(
+      event.productId,
+      event.productType,
+      event.urlKey,
+      from,
+    );
     let relatedProducts: readonly ProductModel[] = product.relatedProducts;
     if (relatedProducts.length === 0) {
       try {
-        relatedProducts = await this.repository.getRelatedProducts(event.urlKey);
+        relatedProducts = await this.repository.getRelatedProducts(
+          event.urlKey,
+          ...(from.fromCache ? [from] : []),
+        );
       } catch {
         // related products are optional: the section is simply not shown
       }
     }
+    return { product, relatedProducts };
+  }
+
+  /** Fetches the product and builds the loaded state from the state current after the fetch. */
+  private async loadedState(event: LoadProductDetail | RefreshProductDetail): Promise<ProductDetailState> {
+    return this.withDetail(await this.fetchDetail(event));
+  }
+
+  /** A freshly loaded product with the choices it starts with. */
+  private withDetail({
+    product,
+    relatedProducts,
+  }: Awaited<ReturnType<ProductDetailBloc['fetchDetail']>>): ProductDetailState {
     return this.state.copyWith({
       status: 'loaded',
       product,
@@ -200,9 +231,19 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
 
   private async onLoad(event: LoadProductDetail): Promise<void> {
     this.emit(this.state.copyWith({ status: 'loading' }));
+    // A product the device holds is drawn at once; the shop's answer then replaces it, keeping the
+    // shopper's choices made meanwhile, and without the network it simply stays.
+    const cached = await this.fetchDetail(event, { fromCache: true }).catch(() => undefined);
+    if (cached) this.emit(this.withDetail(cached));
     try {
-      this.emit(await this.loadedState(event));
+      if (!cached) {
+        this.emit(await this.loadedState(event));
+        return;
+      }
+      const fresh = await this.fetchDetail(event);
+      this.emit(this.state.copyWith(fresh));
     } catch (error) {
+      if (cached) return;
       this.emit(
         this.state.copyWith({
           status: 'error',

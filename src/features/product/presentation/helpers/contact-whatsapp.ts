@@ -2,7 +2,9 @@ import { whatsappApiKey, whatsappNumber } from '../../../../core/config/app-conf
 import { whatsappDecrementStockEndpoint } from '../../../../core/graphql/endpoints';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { platform, type UrlLauncher } from '../../../../core/platform/platform';
-import { buildWhatsAppMessage, orderProductNumber, whatsAppLinks, type OrderProduct } from './whatsapp-order';
+import type { ComposedOrder } from './compose-order';
+import type { StockDecrement } from './order-decrements';
+import { whatsAppLinks } from './whatsapp-order';
 
 export interface ContactWhatsAppDeps {
   launcher: UrlLauncher;
@@ -14,9 +16,14 @@ export interface ContactWhatsAppDeps {
   isShown(): boolean;
   /** "Impossible d'ouvrir WhatsApp" for 2 seconds. */
   showCannotOpen(): void;
+  /** The shop refused the decrement for want of stock: tell the shopper and show the stock again. */
+  onNotEnoughStock(): void;
 }
 
-export const defaultContactDeps = (): Omit<ContactWhatsAppDeps, 'isShown' | 'showCannotOpen'> => ({
+export const defaultContactDeps = (): Omit<
+  ContactWhatsAppDeps,
+  'isShown' | 'showCannotOpen' | 'onNotEnoughStock'
+> => ({
   launcher: platform.urlLauncher,
   fetch: (input, init) => globalThis.fetch(input, init),
   endpoint: whatsappDecrementStockEndpoint,
@@ -24,17 +31,29 @@ export const defaultContactDeps = (): Omit<ContactWhatsAppDeps, 'isShown' | 'sho
   number: whatsappNumber,
 });
 
-/** Tells the shop to take the ordered quantity off its stock; never awaited, failures only logged. */
-function decrementStock(productNumber: number, quantity: number, deps: ContactWhatsAppDeps): void {
-  const request = (async () =>
-    deps.fetch(deps.endpoint, {
+/** How long the order waits for the stock answer before it goes on without it. */
+const DECREMENT_WAIT_MS = 8000;
+
+/**
+ * Tells the shop to take one ordered product off its stock. True when the shop answers that there is
+ * not enough stock (409); any other failure is only logged and the order goes on.
+ */
+async function decrementStock(decrement: StockDecrement, deps: ContactWhatsAppDeps): Promise<boolean> {
+  try {
+    const response = await deps.fetch(deps.endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-WhatsApp-Api-Key': deps.apiKey },
-      body: JSON.stringify({ product_id: productNumber, qty: quantity }),
-    }))();
-  request.catch((error: unknown) => {
+      body: JSON.stringify({ product_id: decrement.productId, qty: decrement.qty }),
+      signal: AbortSignal.timeout(DECREMENT_WAIT_MS),
+    });
+    if (response.status === 409) {
+      debugLog(`⚠️ Not enough stock for product ${decrement.productId} (qty ${decrement.qty})`);
+      return true;
+    }
+  } catch (error) {
     debugLog(`WhatsApp stock decrement API call error: ${String(error)}`);
-  });
+  }
+  return false;
 }
 
 async function tryOpen(launcher: UrlLauncher, url: string, ask: boolean): Promise<boolean> {
@@ -46,16 +65,17 @@ async function tryOpen(launcher: UrlLauncher, url: string, ask: boolean): Promis
   }
 }
 
-/** Sends the order: decrements the stock and opens WhatsApp with the order message filled in. */
-export async function contactWhatsApp(
-  product: OrderProduct,
-  quantity: number,
-  deps: ContactWhatsAppDeps,
-): Promise<void> {
-  const productNumber = orderProductNumber(product);
-  if (productNumber > 0) decrementStock(productNumber, quantity, deps);
-
-  const links = whatsAppLinks(deps.number, buildWhatsAppMessage(product, quantity));
+/**
+ * Sends the order: takes what is ordered off the stock, then opens WhatsApp with the message filled
+ * in. When the shop answers that the stock is short, nothing opens and the shopper is told.
+ */
+export async function contactWhatsApp(order: ComposedOrder, deps: ContactWhatsAppDeps): Promise<void> {
+  const answers = await Promise.all(order.decrements.map((decrement) => decrementStock(decrement, deps)));
+  if (answers.includes(true)) {
+    if (deps.isShown()) deps.onNotEnoughStock();
+    return;
+  }
+  const links = whatsAppLinks(deps.number, order.message);
   const opened =
     (await tryOpen(deps.launcher, links.web, true)) ||
     (await tryOpen(deps.launcher, links.app, true)) ||

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
 import { createFakePlatform } from '../../../../core/platform/fake-platform';
+import { DownloadHttpError } from '../../../../core/platform/platform-types';
 import {
   downloadProductSampleFile,
   type SampleDownloadDeps,
@@ -194,5 +195,29 @@ describe('downloadProductSampleFile', () => {
     await downloadProductSampleFile('Page', url, ui, deps);
     expect(fetch).not.toHaveBeenCalled();
     expect(events).toEqual(["failure: Download failed: Cet exemple n'est pas disponible."]);
+  });
+
+  it.each([
+    [403, null, 'Download failed: You cannot download this sample.'],
+    [429, null, 'Download failed: Rate limit exceeded. Please wait a moment and try again.'],
+    [404, '{"message":"Sample not found"}', 'Download failed: Sample not found'],
+  ])('on the device a %s answer gives the same reason as in the browser', async (status, body, message) => {
+    const { fake, deps } = setup(() => pdf());
+    const native = {
+      ...fake.platform,
+      isNative: true,
+      files: {
+        ...fake.platform.files,
+        download: () =>
+          Promise.reject(new DownloadHttpError(`Download failed: HTTP ${status}`, status, {}, body)),
+      },
+    };
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('Manual', `${API}/storage/files/guide.pdf`, ui, {
+      ...deps,
+      platform: native,
+    });
+    expect(events).toEqual(['progress', `failure: ${message}`]);
+    expect(debugLogLines()).toContain(`🔢 Status Code: ${status}`);
   });
 });

@@ -1,7 +1,12 @@
 import { shopApiOrigin, storefrontKey } from '../../../../core/config/app-config';
 import { inertFileType } from '../../../../core/platform/inert-file-types';
 import { debugLog } from '../../../../core/logging/debug-log';
-import { platform as appPlatform, type Platform } from '../../../../core/platform/platform';
+import {
+  DownloadHttpError,
+  platform as appPlatform,
+  type DownloadedFile,
+  type Platform,
+} from '../../../../core/platform/platform';
 import { getAppLocalizations } from '../../../../l10n/current-localizations';
 import { AuthStorage } from '../../../auth/domain/services/auth-storage';
 import {
@@ -144,8 +149,14 @@ async function saveOnDevice(
   deps: SampleDownloadDeps,
 ): Promise<SavedSample> {
   const finalName = normalizedDownloadedFileName(fileName, null, url);
-  const saved = await deps.platform.files.download(url, finalName, headers);
-  // the device's download client fails on any status outside 2xx and reports neither headers nor redirects
+  let saved: DownloadedFile;
+  try {
+    saved = await deps.platform.files.download(url, finalName, headers);
+  } catch (error) {
+    if (!(error instanceof DownloadHttpError)) throw error;
+    throw new SampleHttpError(error.message, error.status, error.responseHeaders, error.body);
+  }
+  // the device's download client reports neither the headers nor the redirects of a good answer
   log([
     '✅ [Product Sample Download Response]',
     '🔢 Status Code: 200',

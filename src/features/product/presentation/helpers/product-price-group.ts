@@ -1,4 +1,5 @@
 import type { ProductModel, ProductVariant } from '../../domain/models/product-model';
+import { shownDisplayPrice, shownItemPrice, shownOriginalPrice } from './price-texts';
 
 export interface PriceGroup {
   displayPrice: string;
@@ -12,7 +13,12 @@ type PricedProduct = Pick<ProductModel, 'formattedDisplayPrice'> &
   Partial<
     Pick<
       ProductModel,
-      'price' | 'specialPrice' | 'minimumPrice' | 'formattedOriginalPrice' | 'discountPercent'
+      | 'price'
+      | 'specialPrice'
+      | 'minimumPrice'
+      | 'formattedPrice'
+      | 'formattedOriginalPrice'
+      | 'discountPercent'
     >
   >;
 type PricedVariant = Pick<
@@ -20,8 +26,18 @@ type PricedVariant = Pick<
   'price' | 'specialPrice' | 'displayPriceLabel' | 'originalPriceLabel'
 >;
 
-/** The prices of the info section, for the selected variant when there is one. */
-export function productPriceGroup(product: PricedProduct, variant: PricedVariant | undefined): PriceGroup {
+/**
+ * The prices of the info section, for the selected variant when there is one. `chosenPrice` is the
+ * figure the shopper's choices make (a bundle's picked items, say): it stands alone, without an old
+ * price or a discount.
+ */
+export function productPriceGroup(
+  product: PricedProduct,
+  variant: PricedVariant | undefined,
+  chosenPrice?: string,
+): PriceGroup {
+  if (chosenPrice !== undefined)
+    return { displayPrice: chosenPrice, originalPrice: undefined, discountPercent: 0 };
   const special = (variant ? variant.specialPrice : product.specialPrice) ?? 0;
   const regular = variant ? variant.price : product.price;
   const struck = special > 0 && regular !== undefined && regular !== null && special < regular;
@@ -30,9 +46,9 @@ export function productPriceGroup(product: PricedProduct, variant: PricedVariant
   const discount =
     struck && regular ? Math.round(((regular - effective) / regular) * 100) : (product.discountPercent ?? 0);
   return {
-    displayPrice: variant ? variant.displayPriceLabel : product.formattedDisplayPrice,
+    displayPrice: variant ? shownItemPrice(variant, variant.displayPriceLabel) : shownDisplayPrice(product),
     originalPrice: struck
-      ? ((variant ? variant.originalPriceLabel : product.formattedOriginalPrice) ?? '')
+      ? ((variant ? variant.originalPriceLabel : shownOriginalPrice(product)) ?? '')
       : undefined,
     discountPercent: discount > 0 ? discount : 0,
   };

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
 import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
 import { createFakePlatform } from '../../../../core/platform/fake-platform';
+import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
+import { Preferences } from '../../../../core/preferences/preferences';
 import { contactWhatsApp, type ContactWhatsAppDeps } from './contact-whatsapp';
 import { buildWhatsAppMessage, orderProductNumber, type OrderProduct } from './whatsapp-order';
 
@@ -12,6 +14,8 @@ const bare: OrderProduct = {
   formattedDisplayPrice: '$25.00',
   price: 25,
 };
+
+const usd = () => Preferences.load(new MemoryPreferencesBackend({ app_currency_code: 'USD' }));
 
 beforeEach(() => {
   CurrencyFormatter.resetForTests();
@@ -26,7 +30,7 @@ describe('buildWhatsAppMessage', () => {
         '📦 *Produit :* Lampe\n' +
         '🔢 *Quantité :* 1\n' +
         '💰 *Prix unitaire :* $25.00\n' +
-        '💵 *Total :* $25.00\n',
+        '💵 *Total :* 25\n',
     );
   });
 
@@ -50,7 +54,7 @@ describe('buildWhatsAppMessage', () => {
       '\u{1F3F7}\uFE0F *SKU :* LMP-1',
       '🔢 *Quantité :* 2',
       '💰 *Prix unitaire :* $25.00',
-      '💵 *Total :* $50.00',
+      '💵 *Total :* 50',
       '🎨 *Couleur :* Rouge',
       '📏 *Taille :* M',
       '🏢 *Marque :* Velmora',
@@ -74,11 +78,31 @@ describe('buildWhatsAppMessage', () => {
   });
 
   it.each([
-    ['special price 80 over price 100', { price: 100, specialPrice: 80 }, '$160.00'],
-    ['minimum price 50 without special price', { price: 100, minimumPrice: 50 }, '$100.00'],
-    ['no price at all', { price: undefined }, '$0.00'],
-  ])('totals %s for quantity 2 as %s', (_case, prices, total) => {
-    expect(buildWhatsAppMessage({ ...bare, ...prices }, 2)).toContain(`💵 *Total :* ${total}\n`);
+    ['special price 80 over price 100', { price: 100, specialPrice: 80 }, '160,00 $'],
+    ['minimum price 50 without special price', { price: 100, minimumPrice: 50 }, '100,00 $'],
+    ['no price at all', { price: undefined }, '0,00 $'],
+  ])('totals %s for quantity 2 as %s', async (_case, prices, total) => {
+    CurrencyFormatter.initialize(await usd());
+    const message = buildWhatsAppMessage({ ...bare, ...prices }, 2).replace(/[\u00a0\u202f]/g, ' ');
+    expect(message).toContain(`💵 *Total :* ${total}\n`);
+  });
+
+  it("writes the total in the shop currency, never with another currency's symbol", async () => {
+    CurrencyFormatter.initialize(
+      await Preferences.load(
+        new MemoryPreferencesBackend({ app_currency_code: 'XOF', app_currency_symbols: '{"XOF":"F CFA"}' }),
+      ),
+    );
+    const line = buildWhatsAppMessage({ ...bare, price: 17000, formattedDisplayPrice: '17 000 F CFA' }, 1)
+      .split('\n')
+      .find((text) => text.startsWith('💵'));
+    expect(line?.replace(/[\u00a0\u202f]/g, ' ')).toBe('💵 *Total :* 17 000 F CFA');
+  });
+
+  it('writes the unit price itself when the shop sent no formatted price', async () => {
+    CurrencyFormatter.initialize(await usd());
+    const message = buildWhatsAppMessage({ ...bare, formattedDisplayPrice: '' }, 1);
+    expect(message.replace(/[\u00a0\u202f]/g, ' ')).toContain('💰 *Prix unitaire :* 25,00 $\n');
   });
 });
 
@@ -95,6 +119,11 @@ describe('orderProductNumber', () => {
 });
 
 describe('contactWhatsApp', () => {
+  const order = (decrements = [{ productId: 42, qty: 3 }]) => ({
+    message: buildWhatsAppMessage(bare, 3),
+    decrements,
+  });
+
   function setup(canOpen: (url: string) => boolean | Error = () => true) {
     const fake = createFakePlatform();
     fake.device.canOpen = canOpen;
@@ -108,17 +137,19 @@ describe('contactWhatsApp', () => {
       number: '22997000000',
       isShown: () => true,
       showCannotOpen: () => shown.push('cannot open'),
+      onNotEnoughStock: () => shown.push('not enough stock'),
     };
     return { fake, fetch, deps, shown };
   }
 
-  it('decrements the stock by the quantity and opens the web link with the message', async () => {
+  it('decrements the stock by the quantity, then opens the web link with the message', async () => {
     const { fake, fetch, deps, shown } = setup();
-    await contactWhatsApp(bare, 3, deps);
+    await contactWhatsApp(order(), deps);
     expect(fetch).toHaveBeenCalledWith('https://shop.example/api/v1/whatsapp/decrement-stock', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', 'X-WhatsApp-Api-Key': 'WA_KEY' },
       body: '{"product_id":42,"qty":3}',
+      signal: expect.any(AbortSignal),
     });
     expect(fake.calls.opened).toEqual([
       `https://wa.me/22997000000?text=${encodeURIComponent(buildWhatsAppMessage(bare, 3))}`,
@@ -126,35 +157,58 @@ describe('contactWhatsApp', () => {
     expect(shown).toEqual([]);
   });
 
-  it('sends no stock request for a product without a number, and still opens WhatsApp', async () => {
+  it('sends one decrement per ordered product', async () => {
+    const { fetch, deps } = setup();
+    await contactWhatsApp(
+      order([
+        { productId: 71, qty: 2 },
+        { productId: 74, qty: 3 },
+      ]),
+      deps,
+    );
+    expect(fetch.mock.calls.map(([, init]) => init?.body)).toEqual([
+      '{"product_id":71,"qty":2}',
+      '{"product_id":74,"qty":3}',
+    ]);
+  });
+
+  it('opens nothing and tells the shopper when the shop answers that the stock is short', async () => {
+    const { fake, fetch, deps, shown } = setup();
+    fetch.mockResolvedValue(new Response('{"message":"Not enough stock"}', { status: 409 }));
+    await contactWhatsApp(order(), deps);
+    expect(fake.calls.opened).toEqual([]);
+    expect(shown).toEqual(['not enough stock']);
+  });
+
+  it('sends no stock request for an order without product numbers, and still opens WhatsApp', async () => {
     const { fake, fetch, deps } = setup();
-    await contactWhatsApp({ ...bare, numericId: undefined, id: 'no-digits' }, 1, deps);
+    await contactWhatsApp(order([]), deps);
     expect(fetch).not.toHaveBeenCalled();
     expect(fake.calls.opened).toHaveLength(1);
   });
 
-  it('logs a failed stock request and goes on', async () => {
-    const { fake, fetch, deps } = setup();
-    fetch.mockRejectedValue(new TypeError('Failed to fetch'));
-    await contactWhatsApp(bare, 1, deps);
-    await vi.waitFor(() =>
-      expect(debugLogLines()).toContain(
-        'WhatsApp stock decrement API call error: TypeError: Failed to fetch',
-      ),
-    );
+  it.each([
+    ['fails', () => Promise.reject(new TypeError('Failed to fetch')), 'TypeError: Failed to fetch'],
+    ['answers 500', () => Promise.resolve(new Response('', { status: 500 })), undefined],
+  ])('goes on when the stock request %s', async (_case, answer, logged) => {
+    const { fake, fetch, deps, shown } = setup();
+    fetch.mockImplementation(answer);
+    await contactWhatsApp(order(), deps);
+    if (logged) expect(debugLogLines()).toContain(`WhatsApp stock decrement API call error: ${logged}`);
     expect(fake.calls.opened).toHaveLength(1);
+    expect(shown).toEqual([]);
   });
 
   it('falls back to the app link when the web link cannot be opened', async () => {
     const { fake, deps } = setup((url) => url.startsWith('whatsapp:'));
-    await contactWhatsApp(bare, 1, deps);
+    await contactWhatsApp(order(), deps);
     expect(fake.calls.opened).toEqual([expect.stringMatching(/^whatsapp:\/\/send\?phone=22997000000&text=/)]);
   });
 
   it('shows the French message when nothing opens, also when the launcher fails', async () => {
     for (const answer of [() => false, () => new Error('no handler')]) {
       const { fake, deps, shown } = setup(answer);
-      await contactWhatsApp(bare, 1, deps);
+      await contactWhatsApp(order(), deps);
       expect(fake.calls.opened).toEqual([]);
       expect(shown).toEqual(['cannot open']);
     }

@@ -1,4 +1,5 @@
 import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
+import { productUnitPrice, shownDisplayPrice } from './price-texts';
 import { cutWithEllipsis } from './text-cut';
 
 /** The product fields the order reads (a `ProductModel` has them all). */
@@ -8,9 +9,9 @@ export interface OrderProduct {
   readonly name?: string | null;
   readonly sku?: string | null;
   readonly description?: string | null;
-  readonly price?: number | null;
-  readonly minimumPrice?: number | null;
-  readonly specialPrice?: number | null;
+  readonly price?: number;
+  readonly minimumPrice?: number;
+  readonly specialPrice?: number;
   readonly color?: string | null;
   readonly size?: string | null;
   readonly brand?: string | null;
@@ -23,15 +24,17 @@ function present(value: string | null | undefined): value is string {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The unit price the order total is computed from. */
-export function orderUnitPrice(product: OrderProduct): number {
-  const special = product.specialPrice;
-  if (special !== undefined && special !== null && special > 0) return special;
-  return product.minimumPrice ?? product.price ?? 0;
+/** What the shopper chose: the unit price it makes and one line per choice. */
+export interface OrderChoice {
+  unitPrice: number;
+  /** The unit price as the page shows it. */
+  unitPriceText: string;
+  lines: readonly string[];
 }
 
 /** The French order message sent to the shop; one line per entry, ending with a line break. */
-export function buildWhatsAppMessage(product: OrderProduct, quantity: number): string {
+export function buildWhatsAppMessage(product: OrderProduct, quantity: number, choice?: OrderChoice): string {
+  const unitPrice = choice?.unitPrice ?? productUnitPrice(product);
   const lines: string[] = [
     '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*',
     '',
@@ -39,8 +42,8 @@ export function buildWhatsAppMessage(product: OrderProduct, quantity: number): s
   ];
   if (present(product.sku)) lines.push(`\u{1F3F7}\uFE0F *SKU :* ${product.sku}`);
   lines.push(`🔢 *Quantité :* ${quantity}`);
-  lines.push(`💰 *Prix unitaire :* ${product.formattedDisplayPrice}`);
-  lines.push(`💵 *Total :* ${CurrencyFormatter.formatAmount(orderUnitPrice(product) * quantity)}`);
+  lines.push(`💰 *Prix unitaire :* ${choice?.unitPriceText ?? shownDisplayPrice(product)}`);
+  lines.push(`💵 *Total :* ${CurrencyFormatter.formatPrice(unitPrice * quantity)}`);
   if (present(product.color)) lines.push(`🎨 *Couleur :* ${product.color}`);
   if (present(product.size)) lines.push(`📏 *Taille :* ${product.size}`);
   if (present(product.brand)) lines.push(`🏢 *Marque :* ${product.brand}`);
@@ -48,6 +51,7 @@ export function buildWhatsAppMessage(product: OrderProduct, quantity: number): s
     const text = product.description.replace(/<[^>]*>/g, '').trim();
     lines.push(`📝 *Description :* ${cutWithEllipsis(text, DESCRIPTION_MAX)}`);
   }
+  if (choice && choice.lines.length > 0) lines.push('', '🧩 *Choix :*', ...choice.lines);
   return `${lines.join('\n')}\n`;
 }
 

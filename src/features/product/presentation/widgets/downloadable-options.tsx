@@ -1,6 +1,7 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import type { ProductModel } from '../../domain/models/product-model';
 import { useL10n } from '../../../../l10n/current-localizations';
+import { shownLinkPrice } from '../helpers/price-texts';
 import styles from './product-attributes-section.module.css';
 
 export interface DownloadableOptionsProps {
@@ -27,7 +28,7 @@ export function DownloadableOptions({
           {links.map((link, index) => {
             const checked = selectedLinks.includes(link.id);
             const title = link.title ?? '';
-            const price = link.displayPriceLabel;
+            const price = link.displayPriceLabel ?? shownLinkPrice(link.price);
             return (
               <div key={link.id} className={styles.linkRow} onClick={() => onToggleLink(link.id)}>
                 <input

@@ -1,4 +1,6 @@
 import type { SlideData } from 'photoswipe';
+import { debugLog } from '../../../../core/logging/debug-log';
+import { platform, type SystemBars } from '../../../../core/platform/platform';
 import { a11yLabel } from '../../../../core/widgets/a11y-labels';
 import { detailLabel } from './detail-a11y-labels';
 
@@ -18,6 +20,14 @@ function measure(url: string): Promise<{ width: number; height: number }> {
 export interface ViewerOptions {
   /** Registers the viewer with the back action; returns what to call when it closes. */
   openOverlay?: (onBack: () => void) => () => void;
+  /** The device's bars, hidden while the viewer is open. */
+  systemBars?: SystemBars;
+}
+
+function setImmersive(bars: SystemBars, immersive: boolean): void {
+  bars.setImmersive(immersive).catch((error: unknown) => {
+    debugLog(`⚠️ The system bars could not be ${immersive ? 'hidden' : 'shown'}: ${String(error)}`);
+  });
 }
 
 /**
@@ -69,8 +79,13 @@ export async function openFullscreenImageViewer(
     });
   });
   const release = options.openOverlay?.(() => viewer.close());
-  viewer.on('destroy', () => release?.());
+  const bars = options.systemBars ?? platform.systemBars;
+  viewer.on('destroy', () => {
+    release?.();
+    setImmersive(bars, false);
+  });
   viewer.init();
+  setImmersive(bars, true);
   // The gallery's root is a dialog: screen readers announce it by this name.
   viewer.element?.setAttribute('aria-label', detailLabel('fullScreen'));
 

@@ -13,7 +13,9 @@ import {
   ToggleMoreInfoExpanded,
 } from '../bloc/product-detail-event';
 import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
+import type { ProductDetailState } from '../bloc/product-detail-state';
 import { carouselImages } from '../helpers/carousel-images';
+import { orderPricing } from '../helpers/order-pricing';
 import { productRouteArgs } from '../helpers/product-route-args';
 import { ProductActionBar } from './product-action-bar';
 import { ProductAttributesSection } from './product-attributes-section';
@@ -25,6 +27,12 @@ import { ProductInfoSection } from './product-info-section';
 import { ProductMoreInfoSection } from './product-more-info-section';
 import { ProductRelatedSection } from './product-related-section';
 import styles from './product-detail-view.module.css';
+
+/** The price the shopper's choices make (picked bundle items, say); none while it is the shop's own. */
+function chosenPrice(product: ProductModel, state: ProductDetailState): string | undefined {
+  const pricing = orderPricing(product, state);
+  return pricing.computed ? pricing.unitPriceText : undefined;
+}
 
 /** App bar, the body for the current status, and the order bar once the product is loaded. */
 export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
@@ -88,7 +96,11 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
             images={carouselImages(product.allImageUrls, state.selectedVariant?.baseImageUrl)}
             alt={product.name ?? l10n.productDefaultName}
           />
-          <ProductInfoSection product={product} selectedVariant={state.selectedVariant} />
+          <ProductInfoSection
+            product={product}
+            selectedVariant={state.selectedVariant}
+            chosenPrice={chosenPrice(product, state)}
+          />
           <ProductAttributesSection product={product} />
           <ProductDescriptionSection
             product={product}
@@ -110,9 +122,12 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
 
   return (
     <div className={styles.page} data-testid="product-detail-page">
-      <ProductDetailAppBar title={product?.name ?? args.productName ?? l10n.productDetail} />
+      <ProductDetailAppBar
+        title={product?.name ?? args.productName ?? l10n.productDetail}
+        product={status === 'loaded' ? product : undefined}
+      />
       <main className={styles.body}>{body}</main>
-      {status === 'loaded' && <ProductActionBar />}
+      {status === 'loaded' && <ProductActionBar onStockChanged={() => void refresh()} />}
     </div>
   );
 }

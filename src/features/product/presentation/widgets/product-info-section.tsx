@@ -8,12 +8,15 @@ import styles from './product-info-section.module.css';
 export function ProductInfoSection({
   product,
   selectedVariant,
+  chosenPrice,
 }: {
   product: ProductModel;
   selectedVariant?: ProductVariant;
+  /** The price the shopper's choices make, when they make one. */
+  chosenPrice?: string;
 }) {
   const l10n = useL10n();
-  const prices = productPriceGroup(product, selectedVariant);
+  const prices = productPriceGroup(product, selectedVariant, chosenPrice);
   const summary =
     product.type === 'configurable' && product.shortDescription ? stripHtml(product.shortDescription) : '';
   const inStock = product.isSaleable ?? true;

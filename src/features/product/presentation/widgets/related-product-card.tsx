@@ -2,6 +2,7 @@ import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { useState } from 'react';
 import type { ProductModel } from '../../domain/models/product-model';
 import { useL10n } from '../../../../l10n/current-localizations';
+import { shownDisplayPrice, shownOriginalPrice } from '../helpers/price-texts';
 import styles from './product-related-section.module.css';
 
 /** A related product: square image, name on two lines, one line of prices. */
@@ -10,7 +11,7 @@ export function RelatedProductCard({ product, onTap }: { product: ProductModel; 
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   // Only set beside a special price that is really lower.
-  const original = product.formattedOriginalPrice;
+  const original = shownOriginalPrice(product);
   const image = product.baseImageUrl;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="related-product">
@@ -31,7 +32,7 @@ export function RelatedProductCard({ product, onTap }: { product: ProductModel; 
       </span>
       <span className={`text5 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</span>
       <span className={styles.prices}>
-        <span className={styles.price}>{product.formattedDisplayPrice}</span>
+        <span className={styles.price}>{shownDisplayPrice(product)}</span>
         {original && <s className={styles.original}>{original}</s>}
         {product.discountPercent !== undefined && (
           <span className={styles.discount}>{l10n.productDiscountOff(String(product.discountPercent))}</span>

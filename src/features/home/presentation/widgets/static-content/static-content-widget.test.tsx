@@ -89,6 +89,17 @@ describe('StaticContentWidget', () => {
     }
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
+  it('shows markup inside a bold collection description as text, never as elements', () => {
+    const html = `<div class="inline-col-wrapper"><h2>Lin</h2><p class="inline-col-description">Doux <b>au</b>
+      toucher<img src="x.png" onerror="window.__ran = 5"><a href="/promo">promo</a></p></div>`;
+    const { container } = render(<StaticContentWidget html={html} baseUrl={base} onViewAll={() => {}} />);
+    const block = screen.getByTestId('static_bold_collection');
+    const description = [...block.querySelectorAll('p')].find((p) => p.textContent?.includes('Doux'));
+    expect(description?.textContent).toMatch(/Doux.*au/s);
+    expect(description?.querySelector('*')).toBeNull();
+    expect(container.querySelector('b, a, [onerror]')).toBeNull();
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
 });
 
 describe('ServicesContentWidget', () => {

@@ -8,7 +8,8 @@ export interface OptionStepperProps {
   value: number;
   /** Absent: the minus button is disabled. */
   onDecrement?: () => void;
-  onIncrement: () => void;
+  /** Absent: the plus button is disabled. */
+  onIncrement?: () => void;
   /** What is counted, for the buttons' accessible names. */
   itemName: string;
   /** Button side and overall width, in px. */
@@ -53,6 +54,7 @@ export function OptionStepper(props: OptionStepperProps) {
       <button
         type="button"
         className={styles.button}
+        disabled={!onIncrement}
         onClick={onIncrement}
         aria-label={`${detailLabel('increase')}: ${itemName}`}
         data-testid={testId && `${testId}-plus`}

@@ -143,7 +143,8 @@ function TicketRow({ ticket, quantity }: { ticket: BookingEventTicket; quantity:
         iconSize={22}
         minWidth={132}
         onDecrement={quantity < 1 ? undefined : () => send(quantity - 1)}
-        onIncrement={() => send(quantity + 1)}
+        // A sold-out ticket stays at 0.
+        onIncrement={ticket.qty <= 0 ? undefined : () => send(quantity + 1)}
         testId={`booking-ticket-${ticket.id}-qty`}
       />
     </div>

@@ -6,6 +6,7 @@ import {
   UpdateBundleOptionProductQuantity,
 } from '../../bloc/product-detail-event';
 import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+import { shownDisplayPrice } from '../../helpers/price-texts';
 import { bundleOptionKind, defaultBundleQuantity, shownBundleQuantity } from './bundle-option-rules';
 import { OptionStepper } from './option-stepper';
 import { OptionThumbnail } from './option-thumbnail';
@@ -60,7 +61,7 @@ function BundleOptionProductTile(props: {
         <OptionThumbnail url={product.allImageUrls[0]} size={52} alt={name} />
         <div className={styles.texts}>
           <span className={styles.name}>{name}</span>
-          <span className={styles.price}>{product.formattedDisplayPrice}</span>
+          <span className={styles.price}>{shownDisplayPrice(product)}</span>
           {optionProduct.isDefault && <span className={styles.default}>Default</span>}
         </div>
       </div>
@@ -81,7 +82,7 @@ function BundleOptionProductTile(props: {
 }
 
 function entryText(optionProduct: BundleOptionProduct): string {
-  return `${optionProduct.product?.name ?? ''} - ${optionProduct.product?.formattedDisplayPrice ?? ''}`;
+  return `${optionProduct.product?.name ?? ''} - ${optionProduct.product ? shownDisplayPrice(optionProduct.product) : ''}`;
 }
 
 function BundleDropdown({

@@ -8,6 +8,7 @@ import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
 import { detailLabel } from '../detail-a11y-labels';
 import { OptionThumbnail } from './option-thumbnail';
 import { sortByOrder } from './sort-by-order';
+import { shownDisplayPrice, shownOriginalPrice } from '../../helpers/price-texts';
 import styles from './product-grouped-products-section.module.css';
 
 /** The typed quantity: digits only, "" or anything else counting as 0. */
@@ -67,16 +68,15 @@ function GroupedProductItemCard({ item, quantity }: { item: GroupedProductItem; 
   const product = item.associatedProduct;
   if (!product) return null;
   const name = product.name ?? '';
+  const original = shownOriginalPrice(product);
   return (
     <article className={styles.card} data-testid={`grouped-item-${item.id}`}>
       <OptionThumbnail url={product.allImageUrls[0]} size={72} alt={name} />
       <div className={styles.column}>
         <h4 className={styles.name}>{name}</h4>
         <div className={styles.prices}>
-          <span className={styles.price}>{product.formattedDisplayPrice}</span>
-          {product.formattedOriginalPrice !== undefined && (
-            <span className={styles.original}>{product.formattedOriginalPrice}</span>
-          )}
+          <span className={styles.price}>{shownDisplayPrice(product)}</span>
+          {original !== undefined && <span className={styles.original}>{original}</span>}
         </div>
         <GroupedQuantityInput itemId={item.id} quantity={quantity} name={name} />
       </div>

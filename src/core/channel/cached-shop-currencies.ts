@@ -1,0 +1,24 @@
+import { debugLog } from '../logging/debug-log';
+import type { Preferences } from '../preferences/preferences';
+import { isJsonObject } from './json-fields';
+import { ShopCurrency } from './shop-currency';
+
+/** Where the channel bootstrap keeps the channel's currencies, in the channel's order. */
+export const cachedShopCurrenciesKey = 'cached_shop_currencies';
+
+/** The channel's currencies as the last bootstrap stored them; none when absent or unreadable. */
+export function readCachedShopCurrencies(preferences: Preferences): ShopCurrency[] {
+  const text = preferences.getString(cachedShopCurrenciesKey);
+  if (!text) return [];
+  try {
+    const decoded: unknown = JSON.parse(text);
+    if (!Array.isArray(decoded)) return [];
+    return decoded
+      .filter(isJsonObject)
+      .map((item) => ShopCurrency.fromJson(item))
+      .filter((currency) => currency.code !== '');
+  } catch (error) {
+    debugLog(`⚠️ Stored shop currencies unreadable, offering none: ${String(error)}`);
+    return [];
+  }
+}

@@ -1,0 +1,39 @@
+import { Cubit } from '../bloc';
+
+/**
+ * Whether the shop can be reached: false after the browser says the device went offline or a
+ * request could not connect; true again once it is back online or a request is answered.
+ */
+export class ConnectivityCubit extends Cubit<boolean> {
+  constructor(initiallyOnline: boolean) {
+    super(initiallyOnline);
+  }
+
+  /** The shop answered a request (whatever its status). */
+  reached(): void {
+    this.emit(true);
+  }
+
+  /** A request could not connect to the shop. */
+  unreachable(): void {
+    this.emit(false);
+  }
+
+  /** Follows the browser's online and offline events; returns the function that stops it. */
+  followBrowser(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
+    const online = () => this.reached();
+    const offline = () => this.unreachable();
+    target.addEventListener('online', online);
+    target.addEventListener('offline', offline);
+    return () => {
+      target.removeEventListener('online', online);
+      target.removeEventListener('offline', offline);
+    };
+  }
+}
+
+/** The app's one view of the connection, fed by the transport and the browser. */
+export const connectivity = new ConnectivityCubit(
+  typeof navigator === 'undefined' || navigator.onLine !== false,
+);
+if (typeof window !== 'undefined') connectivity.followBrowser(window);

@@ -1,0 +1,44 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FetchHttpClient } from '../graphql/http-client';
+import { connectivity } from '../network/connectivity';
+import { OfflineNotice } from './offline-notice';
+
+const request = { url: 'http://127.0.0.1:1/api/graphql', method: 'POST', headers: new Headers() };
+const notice = () => screen.queryByTestId('offline-notice');
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  connectivity.reached();
+});
+
+describe('OfflineNotice', () => {
+  it('shows while a request cannot connect, and goes once the shop answers again', async () => {
+    render(<OfflineNotice />);
+    expect(notice()).toBeNull();
+
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    await act(() => new FetchHttpClient().send(request).catch(() => undefined));
+    expect(notice()?.textContent).toBe("Hors ligne : affichage des données enregistrées sur l'appareil.");
+
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}', { status: 500 })),
+    );
+    await act(() => new FetchHttpClient().send(request));
+    expect(notice()).toBeNull();
+  });
+
+  it('follows the browser going offline and online', () => {
+    render(<OfflineNotice />);
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(notice()).not.toBeNull();
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(notice()).toBeNull();
+  });
+});

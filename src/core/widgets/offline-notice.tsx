@@ -1,0 +1,16 @@
+import { useBlocState } from '../bloc';
+import { connectivity } from '../network/connectivity';
+import { useL10n } from '../../l10n/current-localizations';
+import styles from './offline-notice.module.css';
+
+/** A quiet line over the screen while the shop cannot be reached: what shows is the device's copy. */
+export function OfflineNotice() {
+  const online = useBlocState(connectivity);
+  const l10n = useL10n();
+  if (online) return null;
+  return (
+    <div className={styles.notice} role="status" data-testid="offline-notice">
+      {l10n.commonOfflineNotice}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
+import { useFavoriteProducts } from '../../../../core/favorites/use-favorite';
+import { useNavigator } from '../../../../core/navigation/navigator';
+import { PageAppBar } from '../../../../core/widgets/page-app-bar';
+import { useL10n } from '../../../../l10n/current-localizations';
+import { productRoute } from '../../../home/presentation/pages/home-sections';
+import { ProductCardLarge } from '../../../home/presentation/widgets/product-card-large';
+import styles from './favorites-page.module.css';
+
+/** The products the shopper keeps, newest first, as cards that open them; kept on the device. */
+export default function FavoritesPage() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const favorites = useFavoriteProducts();
+
+  return (
+    <div className={styles.page} data-testid="favorites-page">
+      <PageAppBar title={l10n.favoritesTitle} />
+      {favorites.length === 0 ? (
+        <div className={styles.empty}>
+          <FavoriteIcon className={styles.emptyIcon} aria-hidden="true" />
+          <p className="text4">{l10n.favoritesEmpty}</p>
+          <p className="text5">{l10n.favoritesEmptyHint}</p>
+          {/* Favourites open from the home tab (or a link over the shell): going back shows home. */}
+          <button type="button" className={styles.homeButton} onClick={navigator.pop}>
+            {l10n.favoritesGoHome}
+          </button>
+        </div>
+      ) : (
+        <div className={styles.grid}>
+          {favorites.map((product) => (
+            <ProductCardLarge
+              key={`favorite_${product.numericId}_${product.urlKey}`}
+              product={product}
+              favorite={product}
+              onTap={() => navigator.push(productRoute(product))}
+              testId={`favorite_${product.urlKey}`}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ProductModel } from '../../domain/models/product-model';
+import type { ProductDetailState } from '../bloc/product-detail-state';
+import { orderChoiceLines } from './order-choice-lines';
+import { orderDecrements, type StockDecrement } from './order-decrements';
+import { orderPricing } from './order-pricing';
+import { buildWhatsAppMessage } from './whatsapp-order';
+
+export interface ComposedOrder {
+  message: string;
+  decrements: readonly StockDecrement[];
+}
+
+/** The order of the page as it stands: the message with every choice, and what leaves the stock. */
+export function composeOrder(product: ProductModel, state: ProductDetailState): ComposedOrder {
+  const { unitPrice, unitPriceText } = orderPricing(product, state);
+  const lines = orderChoiceLines(product, state);
+  return {
+    message: buildWhatsAppMessage(product, state.quantity, { unitPrice, unitPriceText, lines }),
+    decrements: orderDecrements(product, state),
+  };
+}

@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import {
+  CurrencyCubitScope,
+  LocaleCubitScope,
+  PreferencesScope,
+  ThemeCubitScope,
+} from '../../../../app/scopes';
+import { useBlocState } from '../../../../core/bloc';
+import { readCachedShopCurrencies } from '../../../../core/channel/cached-shop-currencies';
+import { debugLog } from '../../../../core/logging/debug-log';
+import type { ThemeMode } from '../../../../core/theme/theme-cubit';
+import { PageAppBar } from '../../../../core/widgets/page-app-bar';
+import { supportedLocales } from '../../../../l10n/app-localizations';
+import { useL10n } from '../../../../l10n/current-localizations';
+import { languageNames } from '../helpers/language-names';
+import { ChoiceGroup, type Choice } from '../widgets/choice-group';
+import styles from './settings-page.module.css';
+
+const languageChoices: readonly Choice[] = supportedLocales.map((code) => ({
+  value: code,
+  label: languageNames[code],
+  lang: code,
+}));
+
+function reportFailure(what: string) {
+  return (error: unknown) => debugLog(`❌ [SettingsPage] ${what} failed: ${String(error)}`);
+}
+
+/** The shopper's own settings: the app's language, the shop currency and the appearance. */
+export default function SettingsPage() {
+  const l10n = useL10n();
+  const localeCubit = LocaleCubitScope.use();
+  const currencyCubit = CurrencyCubitScope.use();
+  const themeCubit = ThemeCubitScope.use();
+  const preferences = PreferencesScope.use();
+  const locale = useBlocState(localeCubit);
+  const currency = useBlocState(currencyCubit);
+  const themeMode = useBlocState(themeCubit);
+
+  const currencies = useMemo(() => readCachedShopCurrencies(preferences), [preferences]);
+  const selectedCurrency = currencies.find((c) => c.code.toUpperCase() === currency?.toUpperCase())?.code;
+  const themeChoices: readonly Choice[] = [
+    { value: 'light', label: l10n.settingsThemeLight },
+    { value: 'dark', label: l10n.settingsThemeDark },
+    { value: 'system', label: l10n.settingsThemeSystem },
+  ];
+
+  return (
+    <div className={styles.page} data-testid="settings-page">
+      <PageAppBar title={l10n.settingsTitle} />
+      <div className={styles.groups}>
+        <ChoiceGroup
+          title={l10n.settingsLanguage}
+          choices={languageChoices}
+          selected={locale}
+          onChoose={(code) => localeCubit.setLocale(code).catch(reportFailure('choosing a language'))}
+          testId="settings-language"
+        />
+        {currencies.length > 0 ? (
+          <ChoiceGroup
+            title={l10n.settingsCurrency}
+            choices={currencies.map((c) => ({ value: c.code, label: c.code, detail: c.name }))}
+            selected={selectedCurrency}
+            onChoose={(code) =>
+              currencyCubit.selectCurrency(code).catch(reportFailure('choosing a currency'))
+            }
+            testId="settings-currency"
+          />
+        ) : (
+          <section className={styles.note} data-testid="settings-currency">
+            <h2 className={`text4 ${styles.noteTitle}`}>{l10n.settingsCurrency}</h2>
+            <p className="text5">{l10n.settingsNoCurrencies}</p>
+          </section>
+        )}
+        <ChoiceGroup
+          title={l10n.settingsAppearance}
+          choices={themeChoices}
+          selected={themeMode}
+          onChoose={(mode) => themeCubit.setThemeMode(mode as ThemeMode)}
+          testId="settings-appearance"
+        />
+      </div>
+    </div>
+  );
+}
