@@ -188,3 +188,15 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/search$/);
   });
 });
+
+test('the brand word is drawn in Montserrat 700, which the app bundles', async ({ page }) => {
+  await page.goto('/');
+  const brand = page.getByTestId('home_search_box').getByText('zolvane');
+  await expect(brand).toBeVisible();
+  await expect(brand).toHaveCSS('font-weight', '700');
+  const weights = await page.evaluate(async () => {
+    const faces = await document.fonts.load('700 16px Montserrat', 'zolvane');
+    return faces.map((face) => face.weight);
+  });
+  expect(weights).toContain('700');
+});

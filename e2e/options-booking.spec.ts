@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/quality-gestures';
 
 // The app speaks French.
 const texts = new AppLocalizationsFr();
@@ -58,8 +59,8 @@ test.describe('booking options', () => {
     const hourly = page.getByTestId('booking-rent-hourly');
     await expect(daily).toHaveAttribute('aria-checked', 'true');
     await expect(hourly).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByTestId('booking-date-dateFrom')).toBeVisible();
-    await expect(page.getByTestId('booking-date-dateTo')).toBeVisible();
+    await expect(page.getByTestId('booking-date-dateFrom')).toHaveText(texts.productBookingFrom);
+    await expect(page.getByTestId('booking-date-dateTo')).toHaveText(texts.productBookingTo);
     await expect(page.getByTestId('booking-slot')).toHaveCount(0);
 
     await hourly.click();
@@ -85,6 +86,70 @@ test.describe('booking options', () => {
     await expect(soldOut.getByRole('button').first()).toBeDisabled();
     await expect(soldOut.getByRole('button').last()).toBeDisabled();
     await expect(soldOut.locator('output')).toHaveText('0');
-    await expect(page.getByText(' Per Ticket').first()).toBeVisible();
+    await expect(page.getByText(/ par billet$/).first()).toBeVisible();
+    await expect(page.getByText(' Per Ticket')).toHaveCount(0);
+  });
+});
+
+test.describe('booking dates', () => {
+  /** Picks the first bookable day, the one the picker opens on; the field must then show it. */
+  async function pickFirstBookableDay(page: Page, key: string): Promise<string> {
+    await page.getByTestId(`booking-date-${key}`).click();
+    const input = page.getByTestId(`booking-date-${key}-input`);
+    const first = await input.getAttribute('min');
+    expect(first).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await input.fill(first!);
+    await expect(page.getByTestId(`booking-date-${key}`)).toContainText(first!);
+    return first!;
+  }
+
+  for (const urlKey of ['consultation-styliste', 'table-restaurant-lagune', 'visite-atelier-tissage']) {
+    test(`${urlKey}: the day the picker opens on can be chosen and asks for its slots`, async ({ page }) => {
+      await page.goto(`/product/${urlKey}`);
+      const note = page.getByTestId('booking-slot-note');
+      await expect(note).toHaveText(texts.productBookingChooseDateFirstToSeeSlots);
+      const slots = page.waitForResponse((r) => r.request().postData()?.includes('GetBookingSlots') ?? false);
+      await pickFirstBookableDay(page, 'date');
+      await slots;
+      await expect(note).not.toHaveText(texts.productBookingChooseDateFirstToSeeSlots);
+    });
+  }
+
+  test('a rental can be booked from and to the same day, and by the hour today', async ({ page }) => {
+    await page.goto('/product/location-voiture-cotonou');
+    const from = await pickFirstBookableDay(page, 'dateFrom');
+    // The "to" picker opens on the "from" day.
+    await page.getByTestId('booking-date-dateTo').click();
+    await expect(page.getByTestId('booking-date-dateTo-input')).toHaveAttribute('min', from);
+    await page.getByTestId('booking-date-dateTo-input').fill(from);
+    await expect(page.getByTestId('booking-date-dateTo')).toContainText(from);
+
+    await page.getByTestId('booking-rent-hourly').click();
+    await pickFirstBookableDay(page, 'date');
+    await expect(page.getByTestId('booking-slot-note')).not.toHaveText(
+      texts.productBookingChooseDateFirstToSeeSlots,
+    );
+  });
+
+  test('an event date reads in French, with the 24-hour clock', async ({ page }) => {
+    await page.goto('/product/concert-jazz-lagune');
+    const row = page.getByTestId('booking-options').getByText(texts.productBookingEventOn).locator('..');
+    const month = '(janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)';
+    await expect(row).toContainText(new RegExp(`\\d{1,2} ${month} \\d{4} \\d{2}:\\d{2}`));
+    await expect(row).not.toContainText(
+      /AM|PM|January|February|March|April|May|June|July|August|September|October|November|December/,
+    );
+  });
+
+  test('a table note typed before a pull to refresh is reset with the form', async ({ page }) => {
+    await page.goto('/product/table-restaurant-lagune');
+    const note = page.getByTestId('booking-note');
+    await note.fill('Près de la fenêtre');
+    const refreshed = page.waitForResponse(
+      (r) => r.request().postData()?.includes('ProductByUrlKey') ?? false,
+    );
+    await pullDown(page);
+    await refreshed;
+    await expect(note).toHaveValue('');
   });
 });

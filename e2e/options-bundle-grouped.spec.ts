@@ -1,11 +1,16 @@
+import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+
+// The app speaks French.
+const texts = new AppLocalizationsFr();
 
 test.describe('bundle options', () => {
   test('choices and quantities change what the page shows', async ({ page }) => {
     await page.goto('/product/coffret-beaute-lagune');
     const options = page.getByTestId('bundle-options');
     await expect(options).toBeVisible();
-    await expect(options.getByText('Required', { exact: true })).toHaveCount(2);
+    await expect(options.getByText(texts.productOptionRequired, { exact: true })).toHaveCount(2);
+    await expect(options.getByText(texts.productOptionDefault, { exact: true }).first()).toBeVisible();
 
     // Single choice: picking another product replaces the choice.
     const perfume = options.getByRole('region', { name: 'Parfum' });

@@ -1,4 +1,9 @@
+import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+import { pullDown } from './support/quality-gestures';
+
+// The app speaks French.
+const texts = new AppLocalizationsFr();
 
 const iri = (id: number) => `/api/shop/customizable-options/${id}`;
 const option = (page: import('@playwright/test').Page, id: number) =>
@@ -9,7 +14,7 @@ const pickerInput = (page: import('@playwright/test').Page, id: number) =>
 test.describe('customizable options', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/product/t-shirt-personnalise');
-    await expect(page.getByRole('heading', { name: 'Custom Options' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: texts.productCustomOptions })).toBeVisible();
   });
 
   test('show every input kind, with "None" only where an answer is optional', async ({ page }) => {
@@ -18,12 +23,12 @@ test.describe('customizable options', () => {
     await expect(option(page, 2).locator('textarea')).toHaveAttribute('maxlength', '200');
 
     // The required radio has no "None"; the optional select starts at "None".
-    await expect(option(page, 4).getByText('None', { exact: true })).toHaveCount(0);
+    await expect(option(page, 4).getByText(texts.productOptionNone, { exact: true })).toHaveCount(0);
     const radios = option(page, 4).getByRole('radio');
     await radios.nth(1).check();
     await expect(radios.nth(1)).toBeChecked();
     const select = option(page, 3).getByRole('combobox');
-    await expect(select.locator('option').first()).toHaveText('None');
+    await expect(select.locator('option').first()).toHaveText(texts.productOptionNone);
     await expect(select).toHaveValue('');
 
     const boxes = option(page, 5).getByRole('checkbox');
@@ -33,7 +38,7 @@ test.describe('customizable options', () => {
 
   test('stores picked dates and times padded', async ({ page }) => {
     const year = new Date().getFullYear();
-    await expect(option(page, 7).getByRole('button')).toHaveText('Select date');
+    await expect(option(page, 7).getByRole('button')).toHaveText(texts.productBookingSelectDate);
     await pickerInput(page, 7).fill(`${year}-03-05`);
     await expect(option(page, 7).getByRole('button')).toHaveText(`${year}-03-05`);
     await pickerInput(page, 9).fill('09:07');
@@ -44,7 +49,7 @@ test.describe('customizable options', () => {
 
   test('refuses a file of another kind and keeps an allowed one', async ({ page }) => {
     const file = option(page, 10);
-    await expect(file).toContainText('Allowed: pdf, png, jpg');
+    await expect(file).toContainText(texts.productOptionAllowedFiles('pdf, png, jpg'));
 
     const pick = async (name: string) => {
       const chooser = page.waitForEvent('filechooser');
@@ -55,12 +60,34 @@ test.describe('customizable options', () => {
     };
 
     await pick('notes.txt');
-    await expect(page.getByText('Please select pdf, png, jpg file')).toBeVisible();
-    await expect(file).toContainText('Choose file');
+    await expect(page.getByText(texts.productOptionSelectFileOfType('pdf, png, jpg'))).toBeVisible();
+    await expect(file).toContainText(texts.productOptionChooseFile);
 
     await pick('scan.PDF');
     await expect(file).toContainText('scan.PDF');
-    await file.getByRole('button', { name: 'Remove file' }).click();
-    await expect(file).toContainText('Choose file');
+    await file.getByRole('button', { name: texts.productOptionRemoveFile }).click();
+    await expect(file).toContainText(texts.productOptionChooseFile);
+  });
+
+  test('a pull to refresh resets the typed answers with the others', async ({ page }) => {
+    const text = option(page, 1).getByRole('textbox');
+    const area = option(page, 2).locator('textarea');
+    await text.fill('Akwaba');
+    await area.fill('Pour ma sœur');
+    const radio = option(page, 4).getByRole('radio').nth(1);
+    await radio.check();
+
+    const refreshed = page.waitForResponse(
+      (r) => r.request().postData()?.includes('GetProductByUrlKey') ?? false,
+    );
+    await pullDown(page);
+    await refreshed;
+    await expect(radio).not.toBeChecked();
+    await expect(text).toHaveValue('');
+    await expect(area).toHaveValue('');
+
+    // Typing after the reset still works.
+    await text.fill('Encore');
+    await expect(text).toHaveValue('Encore');
   });
 });

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+
+// The app speaks French.
+const texts = new AppLocalizationsFr();
 
 const STOREFRONT_KEY = 'pk_storefront_demo_velmora_0123456789abcdefghi';
 
@@ -68,10 +73,13 @@ test('a product opened from a grid shows what the shop gives for it', async ({ p
   await description.getByRole('button').click();
   await expect(description).toContainText(text);
 
+  // The type code the shop gives ("simple") is named in the app language.
+  expect(api.type).toBe('simple');
   const moreInfo = page.getByTestId('product-more-info');
-  await expect(moreInfo.locator('dd')).toHaveText([api.sku, api.type, api.brand!, api.color!]);
+  const type = texts.productTypeSimple;
+  await expect(moreInfo.locator('dd')).toHaveText([api.sku, type, api.brand!, api.color!]);
   await moreInfo.getByRole('button').click();
-  await expect(moreInfo.locator('dd')).toHaveText([api.sku, api.type, api.brand!, api.color!, api.size!]);
+  await expect(moreInfo.locator('dd')).toHaveText([api.sku, type, api.brand!, api.color!, api.size!]);
 });
 
 test('an out-of-stock product shows its chip, and an unknown URL key the failure view', async ({ page }) => {
@@ -79,7 +87,7 @@ test('an out-of-stock product shows its chip, and an unknown URL key the failure
   await expect(page.getByTestId('stock-chip')).toHaveText('Rupture de stock');
 
   await page.goto('/product/produit-qui-n-existe-pas');
-  await expect(page.getByTestId('product-error')).toContainText('Product not found');
+  await expect(page.getByTestId('product-error')).toContainText(texts.productNotFound);
   await expect(page.getByTestId('whatsapp-order')).toHaveCount(0);
 });
 
@@ -102,6 +110,7 @@ test('choosing a colour marks unavailable sizes; a variant with its own image co
   await openProduct(page, 'robe-pagne-ndeye');
   const colours = page.getByTestId('attribute-color');
   const sizes = page.getByTestId('attribute-size');
+  await expect(sizes.getByRole('heading')).toHaveText(texts.productSelectSize);
 
   await colours.getByRole('button', { name: 'Blue' }).click();
   const small = sizes.getByRole('button', { name: 'S', exact: true });
@@ -153,6 +162,47 @@ test('a product on sale shows both prices; the viewer opens at the current image
   await expect(page.getByTestId('product-content')).toBeVisible();
 });
 
+test('the full-screen viewer stops at its first and last image', async ({ page }) => {
+  await openProduct(page, 'sac-cabas-raphia');
+  await page.getByTestId('carousel-slide').nth(1).click();
+  const counter = page.locator('.pswp .product-fullscreen-counter');
+  await expect(counter).toHaveText('2 / 2');
+  // Past the last image nothing moves, so one step back shows the first.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await expect(counter).toHaveText('1 / 2');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await expect(counter).toHaveText('2 / 2');
+});
+
+test('the back button draws the chevron and pops the page after its press animation', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('home_search_box').waitFor();
+  await page.goto('/product/sac-cabas-raphia');
+  await expect(page.getByTestId('product-content')).toBeVisible();
+  const chevron = /\sd="([^"]+)"/.exec(
+    readFileSync('node_modules/@material-symbols/svg-400/outlined/arrow_back_ios_new.svg', 'utf8'),
+  )![1]!;
+  await expect(page.getByTestId('product-back').locator('path')).toHaveAttribute('d', chevron);
+
+  const seen = await page.evaluate(async () => {
+    const button = document.querySelector<HTMLButtonElement>('[data-testid="product-back"]')!;
+    const popped = new Promise<number>((resolve) =>
+      window.addEventListener(
+        'popstate',
+        () => resolve(button.getAnimations().filter((a) => a.playState === 'running').length),
+        { once: true },
+      ),
+    );
+    button.click();
+    const running = button.getAnimations().length;
+    return { running, runningAtPop: await popped };
+  });
+  expect(seen).toEqual({ running: 1, runningAtPop: 0 });
+  await expect(page.getByTestId('product-content')).toBeHidden();
+});
+
 test('a related product opens above; back returns to the first page as it was', async ({ page }) => {
   await openProduct(page, 'robe-pagne-ndeye');
   // covered pages stay mounted but hidden: read the title of the page on top
@@ -184,11 +234,15 @@ test('samples download under their names; a protected one reports why it failed'
   await samples.locator('div', { hasText: 'Extrait du guide' }).getByRole('button').click();
   const download = await downloading;
   expect(download.suggestedFilename()).toBe('Extrait du guide.pdf');
-  await expect(page.getByRole('status').filter({ hasText: 'Extrait du guide.pdf downloaded' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: texts.productSampleDownloaded('Extrait du guide.pdf') }),
+  ).toBeVisible();
 
   await samples.locator('div', { hasText: 'Patron bonus' }).getByRole('button').click();
   await expect(
-    page.getByRole('status').filter({ hasText: "Download failed: Cet exemple n'est pas disponible." }),
+    page
+      .getByRole('status')
+      .filter({ hasText: texts.productSampleDownloadFailed(texts.productSampleNotAvailable) }),
   ).toBeVisible();
 });
 
@@ -337,5 +391,48 @@ test.describe.serial('ordering through WhatsApp', () => {
     await page.goto(`/product/${ORDERED}`);
     await page.getByTestId('whatsapp-order').click();
     await expect(page.getByRole('status').filter({ hasText: "Impossible d'ouvrir WhatsApp" })).toBeVisible();
+  });
+});
+
+test.describe('ratings and reviews', () => {
+  test('the product page shows the average, the count and the reviews newest first, a few at a time', async ({
+    page,
+  }) => {
+    await openProduct(page, 'foulard-soie-indigo');
+    const summary = page.getByTestId('product-info').getByTestId('rating-summary');
+    await expect(summary).toHaveText(`4,0· ${texts.productReviewCount(7)}`);
+    await expect(summary).toHaveAccessibleName(
+      `${texts.productRatingLabel('4,0')}, ${texts.productReviewCount(7)}`,
+    );
+
+    const reviews = page.getByTestId('product-reviews');
+    await expect(reviews.getByRole('heading', { name: texts.productReviews })).toBeVisible();
+    const items = reviews.getByTestId('product-review');
+    await expect(items).toHaveCount(3);
+    const more = reviews.getByRole('button', { name: texts.productReviewsShowMore });
+    await more.click();
+    await expect(items).toHaveCount(6);
+    await more.click();
+    await expect(items).toHaveCount(7);
+    await expect(more).toHaveCount(0);
+
+    const dates = await items
+      .locator('time')
+      .evaluateAll((times) => times.map((time) => time.getAttribute('datetime')!));
+    expect(dates).toEqual([...dates].sort().reverse());
+    const month = '(janvier|février|mars|avril|mai|juin|juillet|août|septembre|octobre|novembre|décembre)';
+    await expect(items.first().locator('time')).toHaveText(new RegExp(`^\\d{1,2} ${month} \\d{4}$`));
+  });
+
+  test('cards of products with reviews show their rating, the others none', async ({ page }) => {
+    await page.goto('/');
+    const grid = page.getByTestId('home_featured_grid');
+    const card = (name: string) => grid.locator(`button[aria-label="${name}"]`);
+    await card('Foulard en soie indigo').scrollIntoViewIfNeeded();
+    await expect(card('Foulard en soie indigo').getByTestId('rating-summary')).toHaveText('4,0(7)');
+    // The grid also holds products nobody has reviewed yet: their cards show no rating.
+    await expect(
+      grid.locator('button[aria-label]:not(:has([data-testid="rating-summary"]))'),
+    ).not.toHaveCount(0);
   });
 });

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
+import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { test, expect } from './support/fixtures';
+
+const texts = new AppLocalizationsFr();
+const notAvailable = texts.productSampleDownloadFailed(texts.productSampleNotAvailable);
 
 /** A page that, opened in the app's origin, would read the shopper's storage and take over the app. */
 const hostileHtml =
@@ -34,11 +38,11 @@ test.describe('a downloaded sample never runs in the app', () => {
     const saving = page.waitForEvent('download');
     await sampleRow(page, 'Extrait du guide').getByRole('button').click();
     expect((await saving).suggestedFilename()).toBe('Extrait du guide.pdf');
-    const success = bar(page, 'Extrait du guide.pdf downloaded');
+    const success = bar(page, texts.productSampleDownloaded('Extrait du guide.pdf'));
     await expect(success).toBeVisible();
 
     const savingAgain = page.waitForEvent('download');
-    await success.getByRole('button', { name: 'Open' }).click();
+    await success.getByRole('button', { name: texts.productSampleOpen }).click();
     const again = await savingAgain;
     expect(again.url()).toMatch(/^blob:/);
     expect(popups).toEqual([]);
@@ -50,9 +54,9 @@ test.describe('a downloaded sample never runs in the app', () => {
     const saving = page.waitForEvent('download');
     await linkRow(page, 'Édition PDF + vidéos').getByRole('button').click();
     await saving;
-    const success = bar(page, 'downloaded');
+    const success = bar(page, texts.productSampleDownloaded(''));
     const opening = page.waitForEvent('popup');
-    await success.getByRole('button', { name: 'Open' }).click();
+    await success.getByRole('button', { name: texts.productSampleOpen }).click();
     const popup = await opening;
     await popup.waitForLoadState();
     expect(await popup.evaluate(() => window.opener)).toBeNull();
@@ -73,7 +77,7 @@ test.describe('a downloaded sample never runs in the app', () => {
     page.on('download', () => (downloads += 1));
     await openGuide(page);
     await sampleRow(page, 'Extrait du guide').getByRole('button').click();
-    await expect(bar(page, "Download failed: Cet exemple n'est pas disponible.")).toBeVisible();
+    await expect(bar(page, notAvailable)).toBeVisible();
     expect(downloads).toBe(0);
   });
 });
@@ -84,7 +88,7 @@ test.describe('sample downloads', () => {
     const saving = page.waitForEvent('download');
     await linkRow(page, 'Édition PDF').getByRole('button').click();
     expect((await saving).suggestedFilename()).toBe('Édition PDF_sample.pdf');
-    await expect(bar(page, 'Édition PDF_sample.pdf downloaded')).toBeVisible();
+    await expect(bar(page, texts.productSampleDownloaded('Édition PDF_sample.pdf'))).toBeVisible();
   });
 
   test('find a relative sample path at the shop’s root, not under /api/', async ({ page }) => {
@@ -99,7 +103,7 @@ test.describe('sample downloads', () => {
   test('a protected sample says it is not available, not to sign in', async ({ page }) => {
     await openGuide(page);
     await sampleRow(page, 'Patron bonus').getByRole('button').click();
-    await expect(bar(page, "Download failed: Cet exemple n'est pas disponible.")).toBeVisible();
+    await expect(bar(page, notAvailable)).toBeVisible();
     await expect(page.getByText(/log in/i)).toHaveCount(0);
   });
 });

@@ -3,7 +3,11 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+
+// The app speaks French.
+const texts = new AppLocalizationsFr();
 
 const builtApp = process.env.APP_DIST_DIR ?? 'dist';
 const mainScriptOf = (html: string) => /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
@@ -88,7 +92,7 @@ test.describe('the web app updates itself', () => {
     await page.goto(`${origin}/`);
     await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await expect(page.getByText('Update ready')).toHaveCount(0);
+    await expect(page.getByText(texts.updateReadyTitle)).toHaveCount(0);
 
     deploy(nextVersion, served);
     const nextScript = mainScriptOf(readFileSync(path.join(nextVersion, 'index.html'), 'utf8'));
@@ -96,18 +100,16 @@ test.describe('the web app updates itself', () => {
     await expect(page.locator('script[type="module"]')).not.toHaveAttribute('src', nextScript!);
 
     await page.reload();
-    const dialog = page.getByRole('dialog', { name: 'Update ready' });
-    await expect(dialog).toContainText(
-      'A new version has been downloaded. Restart the app to finish installing it.',
-    );
-    await expect(dialog.getByRole('button', { name: 'Later' })).toBeVisible();
-    await dialog.getByRole('button', { name: 'Restart' }).click();
+    const dialog = page.getByRole('dialog', { name: texts.updateReadyTitle });
+    await expect(dialog).toContainText(texts.updateReadyMessage);
+    await expect(dialog.getByRole('button', { name: texts.updateLater })).toBeVisible();
+    await dialog.getByRole('button', { name: texts.updateRestart }).click();
 
     await expect(page.locator('script[type="module"]')).toHaveAttribute('src', nextScript!, {
       timeout: 20_000,
     });
     await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
-    await expect(page.getByText('Update ready')).toHaveCount(0);
+    await expect(page.getByText(texts.updateReadyTitle)).toHaveCount(0);
   });
 
   test('once visited, the app starts again with the shop unreachable', async ({ page }) => {

@@ -23,6 +23,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly commonTooManyRequests = 'عدد كبير من الطلبات. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.';
   readonly commonUnableToReachServer =
     'يتعذر الوصول إلى الخادم. يرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.';
+  readonly commonShopUnavailable = 'لا يمكن الوصول إلى المتجر حالياً. يرجى المحاولة لاحقاً.';
   readonly authInvalidCredentials = 'البريد الإلكتروني أو كلمة المرور غير صحيحة. يرجى المحاولة مرة أخرى.';
   readonly authSessionExpired = 'انتهت صلاحية جلستك. يرجى تسجيل الدخول مرة أخرى.';
   readonly authSessionInvalid = 'لم تعد جلستك صالحة. يرجى تسجيل الدخول مرة أخرى.';
@@ -94,6 +95,35 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productShare = 'مشاركة';
   readonly productShareLinkCopied = 'تم نسخ الرابط';
   readonly productShareFailed = 'تعذرت مشاركة الرابط';
+  readonly productTypeSimple = 'منتج بسيط';
+  readonly productTypeVirtual = 'منتج افتراضي';
+  readonly productTypeConfigurable = 'منتج قابل للتهيئة';
+  readonly productTypeDownloadable = 'منتج قابل للتنزيل';
+  readonly productTypeGrouped = 'منتج مجمّع';
+  readonly productTypeBundle = 'حزمة منتجات';
+  readonly productTypeBooking = 'حجز';
+  readonly productSelectSize = 'اختر المقاس';
+  readonly productOptionRequired = 'مطلوب';
+  readonly productOptionDefault = 'افتراضي';
+  readonly productOptionLabel = 'خيار';
+  readonly productOptionSelect = 'اختر خياراً';
+  readonly productOptionNone = 'لا شيء';
+  readonly productCustomOptions = 'خيارات مخصصة';
+  readonly productOptionSelectDateTime = 'اختر التاريخ والوقت';
+  readonly productOptionSelectTime = 'اختر الوقت';
+  readonly productOptionChooseFile = 'اختر ملفاً';
+  readonly productOptionRemoveFile = 'إزالة الملف';
+  readonly productOptionAllowedFiles = (extensions: string): string => `المسموح: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string => `يرجى اختيار ملف ${extensions}`;
+  readonly productOptionFileNotAvailable = 'الملف المحدد غير متاح';
+  readonly productSampleDownloadFailed = (reason: string): string => `فشل التنزيل: ${reason}`;
+  readonly productSampleUrlMissing = 'فشل التنزيل: رابط ملف العينة غير موجود';
+  readonly productSampleDownloaded = (name: string): string => `تم تنزيل ${name}`;
+  readonly productSampleOpen = 'فتح';
+  readonly productReviews = 'التقييمات';
+  readonly productReviewCount = (count: number): string => `عدد التقييمات: ${count}`;
+  readonly productRatingLabel = (rating: string): string => `التقييم ${rating} من 5`;
+  readonly productReviewsShowMore = 'المزيد من التقييمات';
   readonly productBookingAvailability = 'التوفر';
   readonly productBookingAvailableFrom = 'متاح من';
   readonly productBookingAvailableTo = 'متاح حتى';
@@ -131,6 +161,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productBookingTo = 'إلى';
   readonly productBookingUnableToLoadSlots = 'تعذر تحميل الفترات الزمنية';
   readonly productBookingViewOnMap = 'عرض على الخريطة';
+  readonly productBookingTicket = 'تذكرة';
+  readonly productBookingPerTicket = (price: string): string => `${price} لكل تذكرة`;
   readonly searchClearAll = 'مسح الكل';
   readonly searchDiscountOff = (percent: string): string => `خصم ${percent}%`;
   readonly searchFailedTitle = 'فشل البحث';
@@ -153,4 +185,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly favoritesEmptyHint = 'اضغط على القلب في أي منتج لحفظه هنا.';
   readonly favoritesGoHome = 'الذهاب إلى الرئيسية';
   readonly favoritesToggle = (name: string): string => `إضافة ${name} إلى المفضلة`;
+  readonly updateReadyTitle = 'التحديث جاهز';
+  readonly updateReadyMessage = 'تم تنزيل إصدار جديد. أعد تشغيل التطبيق لإكمال تثبيته.';
+  readonly updateLater = 'لاحقاً';
+  readonly updateRestart = 'إعادة التشغيل';
 }

@@ -25,6 +25,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable =
+    'Der Shop ist derzeit nicht erreichbar. Bitte versuchen Sie es später erneut.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -98,6 +100,37 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productShare = 'Teilen';
   readonly productShareLinkCopied = 'Link kopiert';
   readonly productShareFailed = 'Der Link konnte nicht geteilt werden';
+  readonly productTypeSimple = 'Einfaches Produkt';
+  readonly productTypeVirtual = 'Virtuelles Produkt';
+  readonly productTypeConfigurable = 'Konfigurierbares Produkt';
+  readonly productTypeDownloadable = 'Download-Produkt';
+  readonly productTypeGrouped = 'Gruppiertes Produkt';
+  readonly productTypeBundle = 'Produktpaket';
+  readonly productTypeBooking = 'Buchung';
+  readonly productSelectSize = 'Größe wählen';
+  readonly productOptionRequired = 'Erforderlich';
+  readonly productOptionDefault = 'Standard';
+  readonly productOptionLabel = 'Option';
+  readonly productOptionSelect = 'Option wählen';
+  readonly productOptionNone = 'Keine';
+  readonly productCustomOptions = 'Individuelle Optionen';
+  readonly productOptionSelectDateTime = 'Datum und Uhrzeit auswählen';
+  readonly productOptionSelectTime = 'Uhrzeit auswählen';
+  readonly productOptionChooseFile = 'Datei auswählen';
+  readonly productOptionRemoveFile = 'Datei entfernen';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Erlaubt: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string =>
+    `Bitte wählen Sie eine Datei vom Typ ${extensions}`;
+  readonly productOptionFileNotAvailable = 'Die ausgewählte Datei ist nicht verfügbar';
+  readonly productSampleDownloadFailed = (reason: string): string => `Download fehlgeschlagen: ${reason}`;
+  readonly productSampleUrlMissing = 'Download fehlgeschlagen: Die Adresse der Beispieldatei fehlt';
+  readonly productSampleDownloaded = (name: string): string => `${name} heruntergeladen`;
+  readonly productSampleOpen = 'Öffnen';
+  readonly productReviews = 'Bewertungen';
+  readonly productReviewCount = (count: number): string =>
+    count === 1 ? '1 Bewertung' : `${count} Bewertungen`;
+  readonly productRatingLabel = (rating: string): string => `Bewertet mit ${rating} von 5`;
+  readonly productReviewsShowMore = 'Weitere Bewertungen';
   readonly productBookingAvailability = 'Verfügbarkeit';
   readonly productBookingAvailableFrom = 'Verfügbar ab';
   readonly productBookingAvailableTo = 'Verfügbar bis';
@@ -139,6 +172,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productBookingTo = 'Bis';
   readonly productBookingUnableToLoadSlots = 'Zeitfenster konnten nicht geladen werden';
   readonly productBookingViewOnMap = 'Auf der Karte anzeigen';
+  readonly productBookingTicket = 'Ticket';
+  readonly productBookingPerTicket = (price: string): string => `${price} pro Ticket`;
   readonly searchClearAll = 'Alles löschen';
   readonly searchDiscountOff = (percent: string): string => `${percent}% Rabatt`;
   readonly searchFailedTitle = 'Suche fehlgeschlagen';
@@ -161,4 +196,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tippen Sie auf das Herz eines Produkts, um es hier zu behalten.';
   readonly favoritesGoHome = 'Zur Startseite';
   readonly favoritesToggle = (name: string): string => `${name} zu den Favoriten hinzufügen`;
+  readonly updateReadyTitle = 'Update bereit';
+  readonly updateReadyMessage =
+    'Eine neue Version wurde heruntergeladen. Starten Sie die App neu, um die Installation abzuschließen.';
+  readonly updateLater = 'Später';
+  readonly updateRestart = 'Neu starten';
 }

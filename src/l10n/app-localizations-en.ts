@@ -25,6 +25,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable = 'The shop cannot be reached for now. Please try again later.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -96,6 +97,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productShare = 'Share';
   readonly productShareLinkCopied = 'Link copied';
   readonly productShareFailed = 'The link could not be shared';
+  readonly productTypeSimple = 'Simple product';
+  readonly productTypeVirtual = 'Virtual product';
+  readonly productTypeConfigurable = 'Configurable product';
+  readonly productTypeDownloadable = 'Downloadable product';
+  readonly productTypeGrouped = 'Grouped product';
+  readonly productTypeBundle = 'Product bundle';
+  readonly productTypeBooking = 'Booking';
+  readonly productSelectSize = 'Select Size';
+  readonly productOptionRequired = 'Required';
+  readonly productOptionDefault = 'Default';
+  readonly productOptionLabel = 'Option';
+  readonly productOptionSelect = 'Select option';
+  readonly productOptionNone = 'None';
+  readonly productCustomOptions = 'Custom Options';
+  readonly productOptionSelectDateTime = 'Select date and time';
+  readonly productOptionSelectTime = 'Select time';
+  readonly productOptionChooseFile = 'Choose file';
+  readonly productOptionRemoveFile = 'Remove file';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Allowed: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string => `Please select ${extensions} file`;
+  readonly productOptionFileNotAvailable = 'Selected file is not available';
+  readonly productSampleDownloadFailed = (reason: string): string => `Download failed: ${reason}`;
+  readonly productSampleUrlMissing = 'Download failed: sample file URL is missing';
+  readonly productSampleDownloaded = (name: string): string => `${name} downloaded`;
+  readonly productSampleOpen = 'Open';
+  readonly productReviews = 'Reviews';
+  readonly productReviewCount = (count: number): string => (count === 1 ? '1 review' : `${count} reviews`);
+  readonly productRatingLabel = (rating: string): string => `Rated ${rating} out of 5`;
+  readonly productReviewsShowMore = 'More reviews';
   readonly productBookingAvailability = 'Availability';
   readonly productBookingAvailableFrom = 'Available From';
   readonly productBookingAvailableTo = 'Available To';
@@ -133,6 +163,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productBookingTo = 'To';
   readonly productBookingUnableToLoadSlots = 'Unable to load slots';
   readonly productBookingViewOnMap = 'View on Map';
+  readonly productBookingTicket = 'Ticket';
+  readonly productBookingPerTicket = (price: string): string => `${price} Per Ticket`;
   readonly searchClearAll = 'Clear All';
   readonly searchDiscountOff = (percent: string): string => `${percent}% off`;
   readonly searchFailedTitle = 'Search failed';
@@ -155,4 +187,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tap the heart on a product to keep it here.';
   readonly favoritesGoHome = 'Go to the home page';
   readonly favoritesToggle = (name: string): string => `Add ${name} to favorites`;
+  readonly updateReadyTitle = 'Update ready';
+  readonly updateReadyMessage = 'A new version has been downloaded. Restart the app to finish installing it.';
+  readonly updateLater = 'Later';
+  readonly updateRestart = 'Restart';
 }

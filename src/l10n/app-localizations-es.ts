@@ -25,6 +25,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable = 'La tienda no está disponible por ahora. Inténtalo de nuevo más tarde.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -98,6 +99,36 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productShare = 'Compartir';
   readonly productShareLinkCopied = 'Enlace copiado';
   readonly productShareFailed = 'No se pudo compartir el enlace';
+  readonly productTypeSimple = 'Producto simple';
+  readonly productTypeVirtual = 'Producto virtual';
+  readonly productTypeConfigurable = 'Producto configurable';
+  readonly productTypeDownloadable = 'Producto descargable';
+  readonly productTypeGrouped = 'Producto agrupado';
+  readonly productTypeBundle = 'Paquete de productos';
+  readonly productTypeBooking = 'Reserva';
+  readonly productSelectSize = 'Seleccionar talla';
+  readonly productOptionRequired = 'Obligatorio';
+  readonly productOptionDefault = 'Predeterminado';
+  readonly productOptionLabel = 'Opción';
+  readonly productOptionSelect = 'Seleccionar opción';
+  readonly productOptionNone = 'Ninguno';
+  readonly productCustomOptions = 'Opciones personalizadas';
+  readonly productOptionSelectDateTime = 'Seleccionar fecha y hora';
+  readonly productOptionSelectTime = 'Seleccionar hora';
+  readonly productOptionChooseFile = 'Elegir archivo';
+  readonly productOptionRemoveFile = 'Quitar archivo';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Permitidos: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string =>
+    `Selecciona un archivo ${extensions}`;
+  readonly productOptionFileNotAvailable = 'El archivo seleccionado no está disponible';
+  readonly productSampleDownloadFailed = (reason: string): string => `Error en la descarga: ${reason}`;
+  readonly productSampleUrlMissing = 'Error en la descarga: falta la dirección del archivo de muestra';
+  readonly productSampleDownloaded = (name: string): string => `${name} descargado`;
+  readonly productSampleOpen = 'Abrir';
+  readonly productReviews = 'Reseñas';
+  readonly productReviewCount = (count: number): string => (count === 1 ? '1 reseña' : `${count} reseñas`);
+  readonly productRatingLabel = (rating: string): string => `Valoración: ${rating} de 5`;
+  readonly productReviewsShowMore = 'Más reseñas';
   readonly productBookingAvailability = 'Disponibilidad';
   readonly productBookingAvailableFrom = 'Disponible desde';
   readonly productBookingAvailableTo = 'Disponible hasta';
@@ -138,6 +169,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productBookingTo = 'Hasta';
   readonly productBookingUnableToLoadSlots = 'No se pudieron cargar las franjas horarias';
   readonly productBookingViewOnMap = 'Ver en el mapa';
+  readonly productBookingTicket = 'Entrada';
+  readonly productBookingPerTicket = (price: string): string => `${price} por entrada`;
   readonly searchClearAll = 'Borrar todo';
   readonly searchDiscountOff = (percent: string): string => `${percent}% de descuento`;
   readonly searchFailedTitle = 'Búsqueda fallida';
@@ -160,4 +193,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly favoritesEmptyHint = 'Toca el corazón de un producto para guardarlo aquí.';
   readonly favoritesGoHome = 'Ir al inicio';
   readonly favoritesToggle = (name: string): string => `Añadir ${name} a favoritos`;
+  readonly updateReadyTitle = 'Actualización lista';
+  readonly updateReadyMessage =
+    'Se ha descargado una nueva versión. Reinicia la aplicación para terminar de instalarla.';
+  readonly updateLater = 'Más tarde';
+  readonly updateRestart = 'Reiniciar';
 }

@@ -26,6 +26,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly commonTooManyRequests = 'Trop de requêtes. Veuillez patienter un moment et réessayer.';
   readonly commonUnableToReachServer =
     "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.";
+  readonly commonShopUnavailable =
+    'La boutique est momentanément inaccessible. Veuillez réessayer plus tard.';
   readonly authInvalidCredentials = "L'e-mail ou le mot de passe saisi est incorrect. Veuillez réessayer.";
   readonly authSessionExpired = 'Votre session a expiré. Veuillez vous reconnecter.';
   readonly authSessionInvalid = "Votre session n'est plus valide. Veuillez vous reconnecter.";
@@ -100,6 +102,36 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productShare = 'Partager';
   readonly productShareLinkCopied = 'Lien copié';
   readonly productShareFailed = 'Impossible de partager le lien';
+  readonly productTypeSimple = 'Produit simple';
+  readonly productTypeVirtual = 'Produit virtuel';
+  readonly productTypeConfigurable = 'Produit configurable';
+  readonly productTypeDownloadable = 'Produit téléchargeable';
+  readonly productTypeGrouped = 'Produit groupé';
+  readonly productTypeBundle = 'Lot de produits';
+  readonly productTypeBooking = 'Réservation';
+  readonly productSelectSize = 'Choisir la taille';
+  readonly productOptionRequired = 'Obligatoire';
+  readonly productOptionDefault = 'Par défaut';
+  readonly productOptionLabel = 'Option';
+  readonly productOptionSelect = 'Choisir une option';
+  readonly productOptionNone = 'Aucun';
+  readonly productCustomOptions = 'Options personnalisées';
+  readonly productOptionSelectDateTime = "Sélectionner la date et l'heure";
+  readonly productOptionSelectTime = "Sélectionner l'heure";
+  readonly productOptionChooseFile = 'Choisir un fichier';
+  readonly productOptionRemoveFile = 'Retirer le fichier';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Formats acceptés : ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string =>
+    `Veuillez choisir un fichier ${extensions}`;
+  readonly productOptionFileNotAvailable = "Le fichier choisi n'est pas disponible";
+  readonly productSampleDownloadFailed = (reason: string): string => `Échec du téléchargement : ${reason}`;
+  readonly productSampleUrlMissing = "Échec du téléchargement : l'adresse du fichier d'exemple manque";
+  readonly productSampleDownloaded = (name: string): string => `${name} téléchargé`;
+  readonly productSampleOpen = 'Ouvrir';
+  readonly productReviews = 'Avis';
+  readonly productReviewCount = (count: number): string => `${count} avis`;
+  readonly productRatingLabel = (rating: string): string => `Noté ${rating} sur 5`;
+  readonly productReviewsShowMore = "Plus d'avis";
   readonly productBookingAvailability = 'Disponibilité';
   readonly productBookingAvailableFrom = 'Disponible à partir du';
   readonly productBookingAvailableTo = "Disponible jusqu'au";
@@ -140,6 +172,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productBookingTo = 'Au';
   readonly productBookingUnableToLoadSlots = 'Impossible de charger les créneaux';
   readonly productBookingViewOnMap = 'Voir sur la carte';
+  readonly productBookingTicket = 'Billet';
+  readonly productBookingPerTicket = (price: string): string => `${price} par billet`;
   readonly searchClearAll = 'Tout effacer';
   readonly searchDiscountOff = (percent: string): string => `-${percent}%`;
   readonly searchFailedTitle = 'Échec de la recherche';
@@ -162,4 +196,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly favoritesEmptyHint = "Touchez le cœur d'un produit pour le garder ici.";
   readonly favoritesGoHome = "Aller à l'accueil";
   readonly favoritesToggle = (name: string): string => `Ajouter ${name} aux favoris`;
+  readonly updateReadyTitle = 'Mise à jour prête';
+  readonly updateReadyMessage =
+    "Une nouvelle version a été téléchargée. Redémarrez l'application pour terminer son installation.";
+  readonly updateLater = 'Plus tard';
+  readonly updateRestart = 'Redémarrer';
 }

@@ -25,6 +25,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable = 'Il negozio non è raggiungibile al momento. Riprova più tardi.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -97,6 +98,36 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productShare = 'Condividi';
   readonly productShareLinkCopied = 'Link copiato';
   readonly productShareFailed = 'Impossibile condividere il link';
+  readonly productTypeSimple = 'Prodotto semplice';
+  readonly productTypeVirtual = 'Prodotto virtuale';
+  readonly productTypeConfigurable = 'Prodotto configurabile';
+  readonly productTypeDownloadable = 'Prodotto scaricabile';
+  readonly productTypeGrouped = 'Prodotto raggruppato';
+  readonly productTypeBundle = 'Pacchetto di prodotti';
+  readonly productTypeBooking = 'Prenotazione';
+  readonly productSelectSize = 'Seleziona la taglia';
+  readonly productOptionRequired = 'Obbligatorio';
+  readonly productOptionDefault = 'Predefinito';
+  readonly productOptionLabel = 'Opzione';
+  readonly productOptionSelect = "Seleziona un'opzione";
+  readonly productOptionNone = 'Nessuno';
+  readonly productCustomOptions = 'Opzioni personalizzate';
+  readonly productOptionSelectDateTime = 'Seleziona data e ora';
+  readonly productOptionSelectTime = "Seleziona l'ora";
+  readonly productOptionChooseFile = 'Scegli file';
+  readonly productOptionRemoveFile = 'Rimuovi file';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Consentiti: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string => `Seleziona un file ${extensions}`;
+  readonly productOptionFileNotAvailable = 'Il file selezionato non è disponibile';
+  readonly productSampleDownloadFailed = (reason: string): string => `Download non riuscito: ${reason}`;
+  readonly productSampleUrlMissing = "Download non riuscito: manca l'indirizzo del file campione";
+  readonly productSampleDownloaded = (name: string): string => `${name} scaricato`;
+  readonly productSampleOpen = 'Apri';
+  readonly productReviews = 'Recensioni';
+  readonly productReviewCount = (count: number): string =>
+    count === 1 ? '1 recensione' : `${count} recensioni`;
+  readonly productRatingLabel = (rating: string): string => `Valutazione ${rating} su 5`;
+  readonly productReviewsShowMore = 'Altre recensioni';
   readonly productBookingAvailability = 'Disponibilità';
   readonly productBookingAvailableFrom = 'Disponibile dal';
   readonly productBookingAvailableTo = 'Disponibile fino al';
@@ -137,6 +168,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productBookingTo = 'A';
   readonly productBookingUnableToLoadSlots = 'Impossibile caricare le fasce orarie';
   readonly productBookingViewOnMap = 'Visualizza sulla mappa';
+  readonly productBookingTicket = 'Biglietto';
+  readonly productBookingPerTicket = (price: string): string => `${price} a biglietto`;
   readonly searchClearAll = 'Cancella tutto';
   readonly searchDiscountOff = (percent: string): string => `${percent}% di sconto`;
   readonly searchFailedTitle = 'Ricerca non riuscita';
@@ -159,4 +192,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tocca il cuore di un prodotto per tenerlo qui.';
   readonly favoritesGoHome = 'Vai alla home';
   readonly favoritesToggle = (name: string): string => `Aggiungi ${name} ai preferiti`;
+  readonly updateReadyTitle = 'Aggiornamento pronto';
+  readonly updateReadyMessage =
+    "È stata scaricata una nuova versione. Riavvia l'app per completarne l'installazione.";
+  readonly updateLater = 'Più tardi';
+  readonly updateRestart = 'Riavvia';
 }

@@ -25,6 +25,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable = 'De winkel is momenteel niet bereikbaar. Probeer het later opnieuw.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -97,6 +98,37 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productShare = 'Delen';
   readonly productShareLinkCopied = 'Link gekopieerd';
   readonly productShareFailed = 'De link kon niet worden gedeeld';
+  readonly productTypeSimple = 'Eenvoudig product';
+  readonly productTypeVirtual = 'Virtueel product';
+  readonly productTypeConfigurable = 'Configureerbaar product';
+  readonly productTypeDownloadable = 'Downloadbaar product';
+  readonly productTypeGrouped = 'Gegroepeerd product';
+  readonly productTypeBundle = 'Productbundel';
+  readonly productTypeBooking = 'Reservering';
+  readonly productSelectSize = 'Kies een maat';
+  readonly productOptionRequired = 'Verplicht';
+  readonly productOptionDefault = 'Standaard';
+  readonly productOptionLabel = 'Optie';
+  readonly productOptionSelect = 'Kies een optie';
+  readonly productOptionNone = 'Geen';
+  readonly productCustomOptions = 'Aangepaste opties';
+  readonly productOptionSelectDateTime = 'Datum en tijd selecteren';
+  readonly productOptionSelectTime = 'Tijd selecteren';
+  readonly productOptionChooseFile = 'Bestand kiezen';
+  readonly productOptionRemoveFile = 'Bestand verwijderen';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Toegestaan: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string =>
+    `Kies een bestand van het type ${extensions}`;
+  readonly productOptionFileNotAvailable = 'Het gekozen bestand is niet beschikbaar';
+  readonly productSampleDownloadFailed = (reason: string): string => `Downloaden mislukt: ${reason}`;
+  readonly productSampleUrlMissing = 'Downloaden mislukt: het adres van het voorbeeldbestand ontbreekt';
+  readonly productSampleDownloaded = (name: string): string => `${name} gedownload`;
+  readonly productSampleOpen = 'Openen';
+  readonly productReviews = 'Beoordelingen';
+  readonly productReviewCount = (count: number): string =>
+    count === 1 ? '1 beoordeling' : `${count} beoordelingen`;
+  readonly productRatingLabel = (rating: string): string => `Beoordeeld met ${rating} van 5`;
+  readonly productReviewsShowMore = 'Meer beoordelingen';
   readonly productBookingAvailability = 'Beschikbaarheid';
   readonly productBookingAvailableFrom = 'Beschikbaar vanaf';
   readonly productBookingAvailableTo = 'Beschikbaar tot';
@@ -137,6 +169,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productBookingTo = 'Tot';
   readonly productBookingUnableToLoadSlots = 'Kan tijdslots niet laden';
   readonly productBookingViewOnMap = 'Bekijk op kaart';
+  readonly productBookingTicket = 'Ticket';
+  readonly productBookingPerTicket = (price: string): string => `${price} per ticket`;
   readonly searchClearAll = 'Alles wissen';
   readonly searchDiscountOff = (percent: string): string => `${percent}% korting`;
   readonly searchFailedTitle = 'Zoeken mislukt';
@@ -159,4 +193,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tik op het hartje van een product om het hier te bewaren.';
   readonly favoritesGoHome = 'Naar de startpagina';
   readonly favoritesToggle = (name: string): string => `${name} toevoegen aan favorieten`;
+  readonly updateReadyTitle = 'Update klaar';
+  readonly updateReadyMessage =
+    'Er is een nieuwe versie gedownload. Start de app opnieuw om de installatie te voltooien.';
+  readonly updateLater = 'Later';
+  readonly updateRestart = 'Opnieuw starten';
 }

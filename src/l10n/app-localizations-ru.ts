@@ -25,6 +25,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable = 'Магазин сейчас недоступен. Повторите попытку позже.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -96,6 +97,36 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productShare = 'Поделиться';
   readonly productShareLinkCopied = 'Ссылка скопирована';
   readonly productShareFailed = 'Не удалось поделиться ссылкой';
+  readonly productTypeSimple = 'Простой товар';
+  readonly productTypeVirtual = 'Виртуальный товар';
+  readonly productTypeConfigurable = 'Настраиваемый товар';
+  readonly productTypeDownloadable = 'Цифровой товар';
+  readonly productTypeGrouped = 'Групповой товар';
+  readonly productTypeBundle = 'Комплект товаров';
+  readonly productTypeBooking = 'Бронирование';
+  readonly productSelectSize = 'Выберите размер';
+  readonly productOptionRequired = 'Обязательно';
+  readonly productOptionDefault = 'По умолчанию';
+  readonly productOptionLabel = 'Опция';
+  readonly productOptionSelect = 'Выберите вариант';
+  readonly productOptionNone = 'Нет';
+  readonly productCustomOptions = 'Дополнительные параметры';
+  readonly productOptionSelectDateTime = 'Выберите дату и время';
+  readonly productOptionSelectTime = 'Выберите время';
+  readonly productOptionChooseFile = 'Выберите файл';
+  readonly productOptionRemoveFile = 'Удалить файл';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Допустимые форматы: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string =>
+    `Выберите файл формата ${extensions}`;
+  readonly productOptionFileNotAvailable = 'Выбранный файл недоступен';
+  readonly productSampleDownloadFailed = (reason: string): string => `Не удалось скачать: ${reason}`;
+  readonly productSampleUrlMissing = 'Не удалось скачать: отсутствует адрес файла образца';
+  readonly productSampleDownloaded = (name: string): string => `Файл ${name} скачан`;
+  readonly productSampleOpen = 'Открыть';
+  readonly productReviews = 'Отзывы';
+  readonly productReviewCount = (count: number): string => `Отзывов: ${count}`;
+  readonly productRatingLabel = (rating: string): string => `Оценка ${rating} из 5`;
+  readonly productReviewsShowMore = 'Ещё отзывы';
   readonly productBookingAvailability = 'Доступность';
   readonly productBookingAvailableFrom = 'Доступно с';
   readonly productBookingAvailableTo = 'Доступно до';
@@ -133,6 +164,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productBookingTo = 'По';
   readonly productBookingUnableToLoadSlots = 'Не удалось загрузить слоты';
   readonly productBookingViewOnMap = 'Показать на карте';
+  readonly productBookingTicket = 'Билет';
+  readonly productBookingPerTicket = (price: string): string => `${price} за билет`;
   readonly searchClearAll = 'Очистить все';
   readonly searchDiscountOff = (percent: string): string => `Скидка ${percent}%`;
   readonly searchFailedTitle = 'Поиск не удался';
@@ -155,4 +188,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly favoritesEmptyHint = 'Нажмите на сердечко у товара, чтобы сохранить его здесь.';
   readonly favoritesGoHome = 'На главную';
   readonly favoritesToggle = (name: string): string => `Добавить ${name} в избранное`;
+  readonly updateReadyTitle = 'Обновление готово';
+  readonly updateReadyMessage =
+    'Загружена новая версия. Перезапустите приложение, чтобы завершить установку.';
+  readonly updateLater = 'Позже';
+  readonly updateRestart = 'Перезапустить';
 }

@@ -25,6 +25,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable = 'Mağazaya şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -97,6 +98,36 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productShare = 'Paylaş';
   readonly productShareLinkCopied = 'Bağlantı kopyalandı';
   readonly productShareFailed = 'Bağlantı paylaşılamadı';
+  readonly productTypeSimple = 'Basit ürün';
+  readonly productTypeVirtual = 'Sanal ürün';
+  readonly productTypeConfigurable = 'Yapılandırılabilir ürün';
+  readonly productTypeDownloadable = 'İndirilebilir ürün';
+  readonly productTypeGrouped = 'Gruplanmış ürün';
+  readonly productTypeBundle = 'Ürün paketi';
+  readonly productTypeBooking = 'Rezervasyon';
+  readonly productSelectSize = 'Beden seçin';
+  readonly productOptionRequired = 'Zorunlu';
+  readonly productOptionDefault = 'Varsayılan';
+  readonly productOptionLabel = 'Seçenek';
+  readonly productOptionSelect = 'Seçenek seçin';
+  readonly productOptionNone = 'Hiçbiri';
+  readonly productCustomOptions = 'Özel Seçenekler';
+  readonly productOptionSelectDateTime = 'Tarih ve saat seçin';
+  readonly productOptionSelectTime = 'Saat seçin';
+  readonly productOptionChooseFile = 'Dosya seçin';
+  readonly productOptionRemoveFile = 'Dosyayı kaldır';
+  readonly productOptionAllowedFiles = (extensions: string): string => `İzin verilenler: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string =>
+    `Lütfen ${extensions} dosyası seçin`;
+  readonly productOptionFileNotAvailable = 'Seçilen dosya kullanılamıyor';
+  readonly productSampleDownloadFailed = (reason: string): string => `İndirme başarısız: ${reason}`;
+  readonly productSampleUrlMissing = 'İndirme başarısız: örnek dosyanın adresi eksik';
+  readonly productSampleDownloaded = (name: string): string => `${name} indirildi`;
+  readonly productSampleOpen = 'Aç';
+  readonly productReviews = 'Değerlendirmeler';
+  readonly productReviewCount = (count: number): string => `${count} değerlendirme`;
+  readonly productRatingLabel = (rating: string): string => `5 üzerinden ${rating} puan`;
+  readonly productReviewsShowMore = 'Daha fazla değerlendirme';
   readonly productBookingAvailability = 'Uygunluk';
   readonly productBookingAvailableFrom = 'Başlangıç';
   readonly productBookingAvailableTo = 'Bitiş';
@@ -135,6 +166,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productBookingTo = 'Bitiş';
   readonly productBookingUnableToLoadSlots = 'Zaman aralıkları yüklenemedi';
   readonly productBookingViewOnMap = 'Haritada Gör';
+  readonly productBookingTicket = 'Bilet';
+  readonly productBookingPerTicket = (price: string): string => `Bilet başına ${price}`;
   readonly searchClearAll = 'Tümünü Temizle';
   readonly searchDiscountOff = (percent: string): string => `%${percent} indirim`;
   readonly searchFailedTitle = 'Arama başarısız';
@@ -157,4 +190,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly favoritesEmptyHint = 'Burada saklamak için bir üründeki kalbe dokunun.';
   readonly favoritesGoHome = 'Ana sayfaya git';
   readonly favoritesToggle = (name: string): string => `${name} ürününü favorilere ekle`;
+  readonly updateReadyTitle = 'Güncelleme hazır';
+  readonly updateReadyMessage =
+    'Yeni bir sürüm indirildi. Kurulumu tamamlamak için uygulamayı yeniden başlatın.';
+  readonly updateLater = 'Daha sonra';
+  readonly updateRestart = 'Yeniden başlat';
 }

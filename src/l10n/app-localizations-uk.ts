@@ -25,6 +25,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
+  readonly commonShopUnavailable = 'Магазин зараз недоступний. Спробуйте пізніше.';
   readonly authInvalidCredentials = 'The email or password you entered is incorrect. Please try again.';
   readonly authSessionExpired = 'Your session has expired. Please log in again.';
   readonly authSessionInvalid = 'Your session is no longer valid. Please log in again.';
@@ -97,6 +98,36 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productShare = 'Поділитися';
   readonly productShareLinkCopied = 'Посилання скопійовано';
   readonly productShareFailed = 'Не вдалося поділитися посиланням';
+  readonly productTypeSimple = 'Простий товар';
+  readonly productTypeVirtual = 'Віртуальний товар';
+  readonly productTypeConfigurable = 'Налаштовуваний товар';
+  readonly productTypeDownloadable = 'Цифровий товар';
+  readonly productTypeGrouped = 'Груповий товар';
+  readonly productTypeBundle = 'Комплект товарів';
+  readonly productTypeBooking = 'Бронювання';
+  readonly productSelectSize = 'Виберіть розмір';
+  readonly productOptionRequired = "Обов'язково";
+  readonly productOptionDefault = 'За замовчуванням';
+  readonly productOptionLabel = 'Опція';
+  readonly productOptionSelect = 'Виберіть варіант';
+  readonly productOptionNone = 'Немає';
+  readonly productCustomOptions = 'Додаткові параметри';
+  readonly productOptionSelectDateTime = 'Виберіть дату й час';
+  readonly productOptionSelectTime = 'Виберіть час';
+  readonly productOptionChooseFile = 'Виберіть файл';
+  readonly productOptionRemoveFile = 'Видалити файл';
+  readonly productOptionAllowedFiles = (extensions: string): string => `Дозволені формати: ${extensions}`;
+  readonly productOptionSelectFileOfType = (extensions: string): string =>
+    `Виберіть файл формату ${extensions}`;
+  readonly productOptionFileNotAvailable = 'Вибраний файл недоступний';
+  readonly productSampleDownloadFailed = (reason: string): string => `Не вдалося завантажити: ${reason}`;
+  readonly productSampleUrlMissing = 'Не вдалося завантажити: відсутня адреса файлу зразка';
+  readonly productSampleDownloaded = (name: string): string => `Файл ${name} завантажено`;
+  readonly productSampleOpen = 'Відкрити';
+  readonly productReviews = 'Відгуки';
+  readonly productReviewCount = (count: number): string => `Відгуків: ${count}`;
+  readonly productRatingLabel = (rating: string): string => `Оцінка ${rating} з 5`;
+  readonly productReviewsShowMore = 'Ще відгуки';
   readonly productBookingAvailability = 'Доступність';
   readonly productBookingAvailableFrom = 'Доступно з';
   readonly productBookingAvailableTo = 'Доступно до';
@@ -134,6 +165,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productBookingTo = 'До';
   readonly productBookingUnableToLoadSlots = 'Не вдалося завантажити слоти';
   readonly productBookingViewOnMap = 'Показати на карті';
+  readonly productBookingTicket = 'Квиток';
+  readonly productBookingPerTicket = (price: string): string => `${price} за квиток`;
   readonly searchClearAll = 'Очистити все';
   readonly searchDiscountOff = (percent: string): string => `Знижка ${percent}%`;
   readonly searchFailedTitle = 'Пошук не вдався';
@@ -156,4 +189,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly favoritesEmptyHint = 'Торкніться сердечка на товарі, щоб зберегти його тут.';
   readonly favoritesGoHome = 'На головну';
   readonly favoritesToggle = (name: string): string => `Додати ${name} до обраного`;
+  readonly updateReadyTitle = 'Оновлення готове';
+  readonly updateReadyMessage =
+    'Завантажено нову версію. Перезапустіть застосунок, щоб завершити встановлення.';
+  readonly updateLater = 'Пізніше';
+  readonly updateRestart = 'Перезапустити';
 }

@@ -33,6 +33,13 @@ const valuedKeys: Record<string, number | string> = {
   searchDiscountOff: '15',
   searchResultsFound: 7,
   favoritesToggle: 'Lampe Orme',
+  productOptionAllowedFiles: 'pdf, png',
+  productOptionSelectFileOfType: 'pdf, png',
+  productSampleDownloadFailed: 'HTTP 500',
+  productSampleDownloaded: 'guide.pdf',
+  productReviewCount: 4,
+  productRatingLabel: '4,5',
+  productBookingPerTicket: '5 000 F CFA',
 };
 
 describe('the catalogues', () => {
@@ -44,7 +51,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(147);
+    expect(keys).toHaveLength(183);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {
@@ -107,6 +114,14 @@ describe('the catalogues', () => {
     ['de', 'productBookingDurationMinutes', 45, '45 Minuten'],
     ['fr', 'productOrderChoose', 'Couleur, Taille', 'Choisissez : Couleur, Taille'],
     ['en', 'productOrderChoose', 'Color, Size', 'Choose: Color, Size'],
+    ['fr', 'productBookingPerTicket', '5 000 F CFA', '5 000 F CFA par billet'],
+    ['fr', 'productOptionSelectFileOfType', 'pdf, png', 'Veuillez choisir un fichier pdf, png'],
+    ['fr', 'productSampleDownloaded', 'guide.pdf', 'guide.pdf téléchargé'],
+    ['en', 'productReviewCount', 1, '1 review'],
+    ['en', 'productReviewCount', 3, '3 reviews'],
+    ['fr', 'productReviewCount', 1, '1 avis'],
+    ['de', 'productReviewCount', 1, '1 Bewertung'],
+    ['ru', 'productReviewCount', 5, 'Отзывов: 5'],
   ] as const)('%s %s(%s) is "%s"', (code, key, value, expected) => {
     const message = catalogues[code][key] as (value: number | string) => string;
     expect(message(value)).toBe(expected);
@@ -242,6 +257,55 @@ describe('the catalogues', () => {
   ] as const)('%s appTitle "%s", mainTabHome "%s"', (code, title, home) => {
     expect(catalogues[code].appTitle).toBe(title);
     expect(catalogues[code].mainTabHome).toBe(home);
+  });
+});
+
+describe('the product option, review and update texts', () => {
+  // Words some languages share with English ("Option", "Ticket", "Later").
+  const sharedWithEnglish = new Set([
+    'de:productOptionLabel',
+    'fr:productOptionLabel',
+    'de:productBookingTicket',
+    'nl:productBookingTicket',
+    'nl:updateLater',
+  ]);
+  const keys: Key[] = [
+    'commonShopUnavailable',
+    'productTypeSimple',
+    'productTypeVirtual',
+    'productTypeConfigurable',
+    'productTypeDownloadable',
+    'productTypeGrouped',
+    'productTypeBundle',
+    'productTypeBooking',
+    'productSelectSize',
+    'productOptionRequired',
+    'productOptionDefault',
+    'productOptionLabel',
+    'productOptionSelect',
+    'productOptionNone',
+    'productCustomOptions',
+    'productOptionSelectDateTime',
+    'productOptionSelectTime',
+    'productOptionChooseFile',
+    'productOptionRemoveFile',
+    'productOptionFileNotAvailable',
+    'productSampleUrlMissing',
+    'productSampleOpen',
+    'productReviews',
+    'productReviewsShowMore',
+    'productBookingTicket',
+    'updateReadyTitle',
+    'updateReadyMessage',
+    'updateLater',
+    'updateRestart',
+  ];
+
+  it.each(keys)('%s has its own text in every language', (key) => {
+    for (const code of supportedLocales) {
+      if (code === 'en' || sharedWithEnglish.has(`${code}:${key}`)) continue;
+      expect(read(code, key), code).not.toBe(read('en', key));
+    }
   });
 });
 

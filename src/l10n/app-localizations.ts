@@ -40,6 +40,8 @@ export interface AppLocalizations {
   readonly commonTooManyRequests: string;
   /** "Unable to reach the server. Please check your internet connection and try again." */
   readonly commonUnableToReachServer: string;
+  /** "The shop cannot be reached for now. Please try again later." */
+  readonly commonShopUnavailable: string;
   /** "The email or password you entered is incorrect. Please try again." */
   readonly authInvalidCredentials: string;
   /** "Your session has expired. Please log in again." */
@@ -182,6 +184,64 @@ export interface AppLocalizations {
   readonly productShareLinkCopied: string;
   /** "The link could not be shared" */
   readonly productShareFailed: string;
+  /** "Simple product" */
+  readonly productTypeSimple: string;
+  /** "Virtual product" */
+  readonly productTypeVirtual: string;
+  /** "Configurable product" */
+  readonly productTypeConfigurable: string;
+  /** "Downloadable product" */
+  readonly productTypeDownloadable: string;
+  /** "Grouped product" */
+  readonly productTypeGrouped: string;
+  /** "Product bundle" */
+  readonly productTypeBundle: string;
+  /** "Booking" */
+  readonly productTypeBooking: string;
+  /** "Select Size" */
+  readonly productSelectSize: string;
+  /** "Required" */
+  readonly productOptionRequired: string;
+  /** "Default" */
+  readonly productOptionDefault: string;
+  /** "Option" */
+  readonly productOptionLabel: string;
+  /** "Select option" */
+  readonly productOptionSelect: string;
+  /** "None" */
+  readonly productOptionNone: string;
+  /** "Custom Options" */
+  readonly productCustomOptions: string;
+  /** "Select date and time" */
+  readonly productOptionSelectDateTime: string;
+  /** "Select time" */
+  readonly productOptionSelectTime: string;
+  /** "Choose file" */
+  readonly productOptionChooseFile: string;
+  /** "Remove file" */
+  readonly productOptionRemoveFile: string;
+  /** `Allowed: ${extensions}` */
+  readonly productOptionAllowedFiles: (extensions: string) => string;
+  /** `Please select ${extensions} file` */
+  readonly productOptionSelectFileOfType: (extensions: string) => string;
+  /** "Selected file is not available" */
+  readonly productOptionFileNotAvailable: string;
+  /** `Download failed: ${reason}` */
+  readonly productSampleDownloadFailed: (reason: string) => string;
+  /** "Download failed: sample file URL is missing" */
+  readonly productSampleUrlMissing: string;
+  /** `${name} downloaded` */
+  readonly productSampleDownloaded: (name: string) => string;
+  /** "Open" */
+  readonly productSampleOpen: string;
+  /** "Reviews" */
+  readonly productReviews: string;
+  /** `${count} reviews` ("1 review" for one) */
+  readonly productReviewCount: (count: number) => string;
+  /** `Rated ${rating} out of 5` */
+  readonly productRatingLabel: (rating: string) => string;
+  /** "More reviews" */
+  readonly productReviewsShowMore: string;
   /** "Availability" */
   readonly productBookingAvailability: string;
   /** "Available From" */
@@ -256,6 +316,10 @@ export interface AppLocalizations {
   readonly productBookingUnableToLoadSlots: string;
   /** "View on Map" */
   readonly productBookingViewOnMap: string;
+  /** "Ticket" */
+  readonly productBookingTicket: string;
+  /** `${price} Per Ticket` */
+  readonly productBookingPerTicket: (price: string) => string;
   /** "Clear All" */
   readonly searchClearAll: string;
   /** `${percent}% off` */
@@ -300,6 +364,14 @@ export interface AppLocalizations {
   readonly favoritesGoHome: string;
   /** `Add ${name} to favorites` */
   readonly favoritesToggle: (name: string) => string;
+  /** "Update ready" */
+  readonly updateReadyTitle: string;
+  /** "A new version has been downloaded. Restart the app to finish installing it." */
+  readonly updateReadyMessage: string;
+  /** "Later" */
+  readonly updateLater: string;
+  /** "Restart" */
+  readonly updateRestart: string;
 }
 
 /** The interface languages, in the order a lookup compares them. */

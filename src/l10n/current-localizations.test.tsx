@@ -1,13 +1,20 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UnsupportedLocaleError } from './app-localizations';
 import {
+  getAppDateLocale,
   getAppLocalizations,
   getAppLocalizationsLocale,
   setAppLocalizationsLocale,
   useL10n,
 } from './current-localizations';
+
+function EventDay() {
+  useL10n();
+  return <span data-testid="day">{format(new Date(2027, 0, 9), 'PPP', { locale: getAppDateLocale() })}</span>;
+}
 
 function TabLabel() {
   return <span data-testid="label">{useL10n().mainTabHome}</span>;
@@ -51,5 +58,18 @@ describe('the current app locale', () => {
     await Promise.all([first, second]);
     expect(getAppLocalizations().mainTabHome).toBe('Accueil');
     expect(document.documentElement.lang).toBe('fr');
+  });
+
+  it('switches to a language together with its dates', async () => {
+    await setAppLocalizationsLocale('de');
+    expect(getAppDateLocale()?.code).toBe('de');
+    render(<EventDay />);
+    expect(screen.getByTestId('day').textContent).toBe('9. Januar 2027');
+  });
+
+  it('redraws the views once the dates of the language already shown arrive', async () => {
+    render(<EventDay />);
+    await act(() => setAppLocalizationsLocale('fr'));
+    await waitFor(() => expect(screen.getByTestId('day').textContent).toBe('9 janvier 2027'));
   });
 });

@@ -1,6 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { lookupAppLocalizations, supportedLanguageOf, type AppLocalizations } from './app-localizations';
+import type { Locale } from 'date-fns';
+import {
+  lookupAppLocalizations,
+  lookupLoadedAppLocalizations,
+  supportedLanguageOf,
+  type AppLocalizations,
+} from './app-localizations';
 import { AppLocalizationsFr } from './app-localizations-fr';
+import { dateLocaleOf, loadDateLocale } from './date-locales';
 import { applyDocumentLocale } from './text-direction';
 
 let current: AppLocalizations = new AppLocalizationsFr();
@@ -18,6 +25,29 @@ export function getAppLocalizationsLocale(): string {
   return currentLanguage;
 }
 
+/** The date-fns locale of the app language, once loaded; absent means English dates. */
+export function getAppDateLocale(): Locale | undefined {
+  return dateLocaleOf(supportedLanguageOf(currentLanguage));
+}
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * The current language's dates are fetched beside it without holding up the switch; when they
+ * arrive, the views redraw (a fresh catalogue object is what tells them to).
+ */
+function fetchDatesOfCurrentLanguage(): void {
+  const language = supportedLanguageOf(currentLanguage);
+  if (dateLocaleOf(language)) return;
+  void loadDateLocale(language).then((locale) => {
+    if (!locale || language !== currentLanguage) return;
+    current = lookupLoadedAppLocalizations(language) ?? current;
+    notify();
+  });
+}
+
 /**
  * Makes `locale` the app locale: loads its catalogue, lays the document out in its language and
  * direction, and re-renders every view that reads the messages. Rejects for an unsupported locale
@@ -26,13 +56,18 @@ export function getAppLocalizationsLocale(): string {
 export async function setAppLocalizationsLocale(locale: string): Promise<void> {
   const request = ++latestRequest;
   const language = supportedLanguageOf(locale);
-  const catalogue = language === currentLanguage ? current : await lookupAppLocalizations(language);
+  const catalogue =
+    language === currentLanguage
+      ? current
+      : (await Promise.all([lookupAppLocalizations(language), loadDateLocale(language)]))[0];
   if (request !== latestRequest) return;
   applyDocumentLocale(language);
-  if (catalogue === current) return;
-  current = catalogue;
-  currentLanguage = language;
-  for (const listener of [...listeners]) listener();
+  if (catalogue !== current) {
+    current = catalogue;
+    currentLanguage = language;
+    notify();
+  }
+  fetchDatesOfCurrentLanguage();
 }
 
 function subscribe(listener: () => void): () => void {

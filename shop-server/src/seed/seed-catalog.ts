@@ -369,6 +369,7 @@ export function seedCatalog(ctx: SeedContext, factory: ProductFactory): CatalogH
       category: 11,
       attributes: { color: 'navy', material: 'silk', brand: 'Maison Dassa' },
       featured: true,
+      reviews: [5, 4, 5, 3, 4, 5, 2],
     }),
   );
   remember(
@@ -381,6 +382,7 @@ export function seedCatalog(ctx: SeedContext, factory: ProductFactory): CatalogH
       specialPrice: 11000,
       category: 15,
       attributes: { color: 'black', size: '42', brand: 'Atelier Abomey', material: 'leather' },
+      reviews: [4, 3],
     }),
   );
   remember(
@@ -418,6 +420,7 @@ export function seedCatalog(ctx: SeedContext, factory: ProductFactory): CatalogH
       category: 16,
       imagesWithoutPath: true,
       attributes: { color: 'terracotta', brand: 'Atelier Abomey' },
+      reviews: [5, 4, 5],
     }),
   );
   remember(

@@ -135,7 +135,9 @@ describe('ErrorMapper on operation failures', () => {
     ['The given data was invalid.', null],
     ['Cart not found', 'commonCartSessionExpired'],
     ['No cart for this customer', 'commonCartSessionExpired'],
-    ['Product not found', null],
+    ['Product not found', 'productNotFound'],
+    ['Booking product not found', 'productNotFound'],
+    ['Unauthenticated: missing or invalid storefront key', 'commonShopUnavailable'],
     ['category does not exist', null],
     ['this item is out of stock', null],
     ['Option not available', null],
@@ -192,7 +194,18 @@ describe('ErrorMapper on operation failures', () => {
     ['a handshake failure', new Error('HandshakeException: x'), 'commonSecureConnectionError'],
     ['a certificate failure', new Error('CERTIFICATE_VERIFY_FAILED'), 'commonSecureConnectionError'],
     ['a non-JSON body', new FormatException('Unexpected token <'), 'commonNetworkError'],
-    ['a server status', new ServerException('Received status code 502', 502), 'commonNetworkError'],
+    ['a 502 status', new ServerException('Received status code 502', 502), 'commonServerError'],
+    [
+      'a 500 status with an empty body',
+      new ServerException('Received status code 500', 500),
+      'commonServerError',
+    ],
+    [
+      'a refused storefront key',
+      new ServerException('Received status code 401', 401),
+      'commonShopUnavailable',
+    ],
+    ['a 404 status', new ServerException('Received status code 404', 404), 'commonNetworkError'],
   ])('a link failure of %s', (_, linkException, key) => {
     expect(ErrorMapper.getUserMessage(link(linkException), 'loading products')).toBe(en[key]);
   });

@@ -6,7 +6,13 @@ import {
 } from '../../l10n/app-localizations';
 import { getAppLocalizations } from '../../l10n/current-localizations';
 import { debugLog } from '../logging/debug-log';
-import { FormatException, OperationException, SocketException, TimeoutException } from './exceptions';
+import {
+  FormatException,
+  OperationException,
+  ServerException,
+  SocketException,
+  TimeoutException,
+} from './exceptions';
 
 const includesAny = (text: string, needles: readonly string[]) => needles.some((n) => text.includes(n));
 
@@ -45,8 +51,16 @@ const hasAll =
     words.every((w) => lower.includes(w));
 const asIs = (_: AppLocalizations, message: string) => message;
 
+/** The shop's own English messages that the catalogue says in the app language (lower case, whole). */
+const KNOWN_SHOP_MESSAGES: Readonly<Record<string, (l10n: AppLocalizations) => string>> = {
+  'product not found': (l) => l.productNotFound,
+  'booking product not found': (l) => l.productNotFound,
+};
+
 /** Server messages by what they contain (lower case), first match wins. */
 const GRAPHQL_RULES: readonly Rule[] = [
+  // The app has no sign-in: a refused storefront key means the shop turns the app away for now.
+  [has('storefront key'), (l) => l.commonShopUnavailable],
   [
     has('invalid credentials', 'invalid email or password', 'these credentials do not match'),
     (l) => l.authInvalidCredentials,
@@ -141,6 +155,12 @@ export class ErrorMapper {
   private static _mapLinkException(linkException: unknown): string {
     const text = textOf(linkException);
     const l10n = ErrorMapper._l10n();
+    // An HTTP error without a GraphQL answer: the server failed, or it refused the storefront key.
+    if (linkException instanceof ServerException) {
+      if (linkException.statusCode >= 500) return l10n.commonServerError;
+      if (linkException.statusCode === 401 || linkException.statusCode === 403)
+        return l10n.commonShopUnavailable;
+    }
     if (includesAny(text, TIMEOUT_MARKS)) return l10n.commonTimeoutError;
     if (includesAny(text, ['SocketException', 'Failed host lookup', 'Connection refused'])) {
       return l10n.commonUnableToReachServer;
@@ -154,6 +174,8 @@ export class ErrorMapper {
   private static _mapGraphQLErrorMessage(message: string): string {
     const lower = message.toLowerCase();
     const l10n = ErrorMapper._l10n();
+    const known = KNOWN_SHOP_MESSAGES[lower.trim()];
+    if (known) return known(l10n);
     const rule = GRAPHQL_RULES.find(([test]) => test(lower));
     if (rule) return rule[1](l10n, message);
     if (ErrorMapper._looksUserFriendly(message)) return message;

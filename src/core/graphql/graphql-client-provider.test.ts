@@ -116,7 +116,17 @@ describe('failures reach callers as the app’s kinds', () => {
       'an HTTP 502 without a body',
       async () => new Response('', { status: 502 }),
       (e) => expect((e.linkException as ServerException).statusCode).toBe(502),
-      'commonNetworkError',
+      'commonServerError',
+    ],
+    [
+      'an HTTP 503 with a broken GraphQL body',
+      async () =>
+        new Response('<html>Service Unavailable</html>', {
+          status: 503,
+          headers: { 'content-type': 'application/graphql-response+json' },
+        }),
+      (e) => expect((e.linkException as ServerException).statusCode).toBe(503),
+      'commonServerError',
     ],
   ])('%s', async (_, answer, check, message) => {
     fetchMock.mockImplementationOnce(answer);

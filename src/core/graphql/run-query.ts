@@ -49,7 +49,12 @@ export function toOperationException(error: unknown): OperationException {
   if (error instanceof OperationException) return error;
   if (CombinedGraphQLErrors.is(error)) return new OperationException({ graphqlErrors: error.errors });
   if (ServerParseError.is(error)) {
-    return new OperationException({ linkException: new FormatException(error.message, { cause: error }) });
+    // A broken body of a failed server is the server's failure, not unreadable data.
+    const linkException =
+      error.statusCode >= 500
+        ? new ServerException(error.message, error.statusCode)
+        : new FormatException(error.message, { cause: error });
+    return new OperationException({ linkException });
   }
   if (ServerError.is(error)) {
     return new OperationException({

@@ -32,20 +32,52 @@ function renderButton(props: Parameters<typeof AppBackButton>[0]) {
   return { navigator, button: screen.getByRole('button', { name: 'Retour' }) };
 }
 
+/** Holds every tap animation until the test lets it finish. */
+function holdAnimations() {
+  const finish: (() => void)[] = [];
+  const animate = vi
+    .spyOn(HTMLElement.prototype, 'animate')
+    .mockImplementation(
+      () => ({ finished: new Promise<void>((resolve) => finish.push(resolve)) }) as unknown as Animation,
+    );
+  return {
+    animate,
+    finishAll: () => act(async () => finish.splice(0).forEach((done) => done())),
+  };
+}
+
 describe('AppBackButton', () => {
-  it('ticks and pops the page', async () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('ticks, plays its tap animation and only then pops the page, once for a double tap', async () => {
+    const animations = holdAnimations();
     const { navigator, button } = renderButton({ testId: 'catalog_back' });
     expect(button.dataset.testid).toBe('catalog_back');
     fireEvent.click(button);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    fireEvent.click(button);
     expect(device.calls.lightImpact).toBe(1);
-    expect(navigator.stack).toEqual([]);
+    expect(animations.animate).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toHaveLength(1);
+    await animations.finishAll();
+    await vi.waitFor(() => expect(navigator.stack).toEqual([]));
   });
 
-  it('runs its own action instead of popping', () => {
+  it('does nothing when its page went away while the animation played', async () => {
+    const animations = holdAnimations();
+    const { navigator, button } = renderButton({});
+    fireEvent.click(button);
+    cleanup();
+    await animations.finishAll();
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('runs its own action instead of popping, after the animation', async () => {
+    const animations = holdAnimations();
     const onPressed = vi.fn();
     const { navigator, button } = renderButton({ onPressed, useIosArrow: true });
     fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+    await animations.finishAll();
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(device.calls.lightImpact).toBe(1);
     expect(navigator.stack).toHaveLength(1);

@@ -8,6 +8,9 @@ import { Preferences } from '../../preferences/preferences';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { overridePlatform, PlatformError } from '../../platform/platform';
 import { AppUpdateGate } from './app-update-gate';
+import { getAppLocalizations } from '../../../l10n/current-localizations';
+
+const l10n = getAppLocalizations();
 
 let fake: FakePlatform;
 let restore: () => void;
@@ -56,12 +59,12 @@ describe('AppUpdateGate', () => {
       fake.emitInstallStatus('downloaded');
     });
     await settle();
-    expect(screen.getAllByText('Update ready')).toHaveLength(1);
+    expect(screen.getAllByText(l10n.updateReadyTitle)).toHaveLength(1);
     expect(screen.getByText('shell')).toBeDefined();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Restart' }));
+    fireEvent.click(screen.getByRole('button', { name: l10n.updateRestart }));
     await settle();
-    expect(screen.queryByText('Update ready')).toBeNull();
+    expect(screen.queryByText(l10n.updateReadyTitle)).toBeNull();
     expect(complete).toHaveBeenCalledOnce();
   });
 
@@ -75,9 +78,9 @@ describe('AppUpdateGate', () => {
     await settle();
     act(() => fake.emitInstallStatus('downloaded'));
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Later' }));
+    fireEvent.click(screen.getByRole('button', { name: l10n.updateLater }));
     await settle();
-    expect(screen.queryByText('Update ready')).toBeNull();
+    expect(screen.queryByText(l10n.updateReadyTitle)).toBeNull();
     expect(complete).not.toHaveBeenCalled();
   });
 

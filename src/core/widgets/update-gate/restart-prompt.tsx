@@ -1,18 +1,20 @@
+import { useL10n } from '../../../l10n/current-localizations';
 import { AppDialog } from '../dialog';
 import styles from './update-gate.module.css';
 
 /** Asks to restart into a downloaded update. Only its two buttons close it. */
 export function RestartPrompt(props: { open: boolean; onLater: () => void; onRestart: () => void }) {
+  const l10n = useL10n();
   return (
     <AppDialog
       open={props.open}
       onClose={props.onLater}
       dismissible={false}
-      title="Update ready"
+      title={l10n.updateReadyTitle}
       actions={
         <>
           <button type="button" className={styles.action} onClick={props.onLater} data-testid="update_later">
-            Later
+            {l10n.updateLater}
           </button>
           <button
             type="button"
@@ -20,12 +22,12 @@ export function RestartPrompt(props: { open: boolean; onLater: () => void; onRes
             onClick={props.onRestart}
             data-testid="update_restart"
           >
-            Restart
+            {l10n.updateRestart}
           </button>
         </>
       }
     >
-      A new version has been downloaded. Restart the app to finish installing it.
+      {l10n.updateReadyMessage}
     </AppDialog>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { FavoriteToggleButton } from '../../../../core/favorites/favorite-toggle-button';
 import { NetworkImage } from '../../../../core/widgets/network-image';
 import type { HomeProduct } from '../../data/models/home-product';
+import { RatingSummary } from '../../../../core/widgets/rating-summary';
 import styles from './product-card-large.module.css';
 
 /** The fields of a home product record the card draws. */
@@ -13,6 +14,8 @@ export interface ProductCardLargeProduct {
   readonly displayPriceLabel: string;
   readonly originalPriceLabel?: string | null;
   readonly discountPercent: number;
+  readonly averageRating?: number;
+  readonly reviewCount?: number;
 }
 
 export interface ProductCardLargeProps {
@@ -66,6 +69,7 @@ function CardButton({ product, onTap, eager, testId }: Omit<ProductCardLargeProp
       </span>
       <span className={styles.body}>
         <span className={styles.name}>{product.name}</span>
+        <RatingSummary average={product.averageRating ?? 0} count={product.reviewCount ?? 0} />
         <span className={styles.prices}>
           <span className={onSale ? styles.salePrice : styles.price}>{product.displayPriceLabel}</span>
           {onSale && product.originalPriceLabel && (

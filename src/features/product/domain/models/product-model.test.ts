@@ -345,13 +345,13 @@ describe('customizable options', () => {
 });
 
 describe('toHomeProduct', () => {
-  it('carries the identity and prices and defaults the rest', () => {
+  it('carries the identity, the prices and the ratings, and defaults the rest', () => {
     const home = product({
       _id: 1,
       price: 10,
       specialPrice: 8,
       formattedPrice: '$10',
-      reviews: edges({ rating: 5 }),
+      reviews: edges({ rating: 5 }, { rating: 4 }),
     }).toHomeProduct();
     expect(home.toJson()).toEqual({
       id: '/api/products/1',
@@ -368,8 +368,8 @@ describe('toHomeProduct', () => {
       formattedMinimumPrice: null,
       formattedSpecialPrice: null,
       isSaleable: true,
-      averageRating: 0,
-      reviewCount: 0,
+      averageRating: 4.5,
+      reviewCount: 2,
     });
   });
 });

@@ -429,8 +429,8 @@ export class ProductModel extends dataClass<ProductModelFields>() {
       formattedMinimumPrice: this.formattedMinimumPrice,
       formattedSpecialPrice: this.formattedSpecialPrice,
       isSaleable: this.isSaleable ?? true,
-      averageRating: 0,
-      reviewCount: 0,
+      averageRating: this.averageRating,
+      reviewCount: this.reviews.length,
     });
   }
 }

@@ -16,9 +16,10 @@ function fakeUi(shown = true) {
   const ui: SampleDownloadUi = {
     isShown: () => shown,
     showProgress: () => events.push('progress'),
-    showFailure: (text) => events.push(`failure: ${text}`),
-    showSuccess: (text, open) => {
-      events.push(`success: ${text}`);
+    showFailure: (reason) =>
+      events.push(`failure: ${reason === undefined ? 'no sample URL' : `Download failed: ${reason}`}`),
+    showSuccess: (fileName, open) => {
+      events.push(`success: ${fileName} downloaded`);
       opens.push(open);
     },
   };
@@ -122,7 +123,7 @@ describe('downloadProductSampleFile', () => {
     const { fetch, deps } = setup(() => pdf());
     const { ui, events } = fakeUi();
     await downloadProductSampleFile('Manual', url, ui, deps);
-    expect(events).toEqual(['failure: Download failed: sample file URL is missing']);
+    expect(events).toEqual(['failure: no sample URL']);
     expect(fetch).not.toHaveBeenCalled();
   });
 

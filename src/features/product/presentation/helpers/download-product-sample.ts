@@ -30,8 +30,10 @@ export interface SampleDownloadUi {
   isShown(): boolean;
   /** The "download will start shortly" bar. */
   showProgress(): void;
-  showFailure(text: string): void;
-  showSuccess(text: string, open: () => void): void;
+  /** The failure bar; without a reason, the sample has no file address. */
+  showFailure(reason: string | undefined): void;
+  /** The bar that names the saved file and offers to open it. */
+  showSuccess(fileName: string, open: () => void): void;
 }
 
 export interface SampleDownloadDeps {
@@ -181,12 +183,12 @@ export async function downloadProductSampleFile(
   const deps = { ...defaultDeps(), ...overrides };
   const url = resolveDownloadUrl(rawUrl, `${deps.apiOrigin}/`);
   if (url === '') {
-    ui.showFailure('Download failed: sample file URL is missing');
+    ui.showFailure(undefined);
     return;
   }
   if (!isWebAddress(url)) {
     debugLog(`❌ [Product Sample Download] refused an address that is not http(s): ${url.slice(0, 80)}`);
-    ui.showFailure(`Download failed: ${getAppLocalizations().productSampleNotAvailable}`);
+    ui.showFailure(getAppLocalizations().productSampleNotAvailable);
     return;
   }
   ui.showProgress();
@@ -208,7 +210,7 @@ export async function downloadProductSampleFile(
       ? await saveOnDevice(url, fileName, headers, deps)
       : await saveThroughBrowser(url, fileName, headers, deps);
     if (!ui.isShown()) return;
-    ui.showSuccess(`${fileName} downloaded`, () => {
+    ui.showSuccess(fileName, () => {
       deps.platform.files.open(saved.path, saved.mimeType).catch((error: unknown) => {
         debugLog(`❌ [Product Sample Download] could not open ${saved.fileName}: ${String(error)}`);
       });
@@ -231,6 +233,6 @@ export async function downloadProductSampleFile(
     } else {
       reason = String(error);
     }
-    ui.showFailure(`Download failed: ${reason}`);
+    ui.showFailure(reason);
   }
 }

@@ -1,3 +1,4 @@
+import { useL10n } from '../../../../l10n/current-localizations';
 import type { ProductModel } from '../../domain/models/product-model';
 import styles from './product-attributes-section.module.css';
 import { AttributeSwatch } from './attribute-swatch';
@@ -14,15 +15,18 @@ export function ConfigurableAttributeRows({
   selectedAttributes,
   onSelect,
 }: ConfigurableAttributeRowsProps) {
+  const l10n = useL10n();
   const selection = Object.fromEntries(selectedAttributes);
   return (
     <>
       {product.configurableAttributes.map((attribute) => {
         const available = product.getAvailableValues(attribute.code, selection);
+        // The size row asks for a choice, in the app language.
+        const title = attribute.code === 'size' ? l10n.productSelectSize : attribute.label;
         return (
           <section key={attribute.code} className={styles.block} data-testid={`attribute-${attribute.code}`}>
-            <h3 className={`text4 ${styles.title}`}>{attribute.label}</h3>
-            <div className={styles.swatches} role="group" aria-label={attribute.label}>
+            <h3 className={`text4 ${styles.title}`}>{title}</h3>
+            <div className={styles.swatches} role="group" aria-label={title}>
               {attribute.options.map((option) => {
                 const id = option.selectionId;
                 return (

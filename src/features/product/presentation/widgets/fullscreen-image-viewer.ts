@@ -57,6 +57,8 @@ export async function openFullscreenImageViewer(
     zoom: false,
     arrowPrev: false,
     arrowNext: false,
+    // the gallery stops at its first and last image
+    loop: false,
     // no opening animation: the gallery ignores a close (button or back) while it is still opening
     showHideAnimationType: 'none',
     closeTitle: a11yLabel('close'),

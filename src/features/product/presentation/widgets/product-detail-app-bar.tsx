@@ -18,7 +18,7 @@ export function ProductDetailAppBar({ title, product }: { title: string; product
     <PageAppBar
       title={title}
       titleTestId="product-app-bar-title"
-      back={<AppBackButton testId="product-back" />}
+      back={<AppBackButton testId="product-back" useIosArrow />}
     >
       {product?.urlKey && <ProductActions product={product} urlKey={product.urlKey} />}
       <button

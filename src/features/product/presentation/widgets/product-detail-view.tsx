@@ -26,6 +26,7 @@ import { ProductImageCarousel } from './product-image-carousel';
 import { ProductInfoSection } from './product-info-section';
 import { ProductMoreInfoSection } from './product-more-info-section';
 import { ProductRelatedSection } from './product-related-section';
+import { ProductReviewsSection } from './product-reviews-section';
 import styles from './product-detail-view.module.css';
 
 /** The price the shopper's choices make (picked bundle items, say); none while it is the shop's own. */
@@ -112,6 +113,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
             expanded={state.isMoreInfoExpanded}
             onToggle={() => bloc.add(new ToggleMoreInfoExpanded())}
           />
+          <ProductReviewsSection product={product} />
           {state.relatedProducts.length > 0 && (
             <ProductRelatedSection products={state.relatedProducts} onSelect={openRelated} />
           )}

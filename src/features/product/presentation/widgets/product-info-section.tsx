@@ -1,4 +1,5 @@
 import type { ProductModel, ProductVariant } from '../../domain/models/product-model';
+import { RatingSummary } from '../../../../core/widgets/rating-summary';
 import { useL10n } from '../../../../l10n/current-localizations';
 import { productPriceGroup } from '../helpers/product-price-group';
 import { stripHtml } from '../helpers/strip-html';
@@ -23,6 +24,7 @@ export function ProductInfoSection({
   return (
     <section className={styles.section} data-testid="product-info">
       <h2 className={`text1 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</h2>
+      <RatingSummary average={product.averageRating} count={product.reviews.length} long />
       {summary && <p className={`bodyText ${styles.summary}`}>{summary}</p>}
       <div className={styles.row}>
         <div className={styles.prices}>

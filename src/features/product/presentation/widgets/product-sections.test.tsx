@@ -83,11 +83,11 @@ describe('configurable swatches', () => {
     expect((swatch('M') as HTMLButtonElement).disabled).toBe(false);
   });
 
-  it('draws colours as colour squares and titles the size row "Select Size"', async () => {
+  it('draws colours as colour squares and titles the size row with the size choice of the catalogue', async () => {
     await renderAttributes(tee({ '11': { color: '1', size: '10' } }));
     expect(swatch('Red').textContent).toBe('');
     expect(swatch('S').textContent).toBe('S');
-    expect(screen.getByRole('heading', { name: 'Select Size' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: l10n.productSelectSize })).toBeTruthy();
   });
 
   it('an empty combinations map leaves no option to choose', async () => {
@@ -187,6 +187,15 @@ describe('description and more information', () => {
     expect(
       section ? within(section).queryByRole('button', { name: l10n.productLoadMore }) !== null : false,
     ).toBe(button);
+  });
+
+  it.each([
+    ['configurable', 'Produit configurable'],
+    ['BOOKING', 'Réservation'],
+    ['subscription', 'subscription'],
+  ])('names the type %s as "%s"', (type, shown) => {
+    render(<ProductMoreInfoSection product={product({ type })} expanded={false} onToggle={() => {}} />);
+    expect(screen.getByTestId('product-more-info').querySelector('dd')?.textContent).toBe(shown);
   });
 });
 

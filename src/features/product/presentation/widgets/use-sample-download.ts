@@ -26,10 +26,19 @@ export function useSampleDownload(): (name: string, url: string | undefined) => 
         isShown: () => mounted.current,
         showProgress: () =>
           replace(l10n.accountDownloadWillStartShortly, { durationMs: PROGRESS_MS, busy: true }),
-        showFailure: (text) => replace(text, { durationMs: FAILURE_MS, tone: 'error' }),
+        showFailure: (reason) =>
+          replace(
+            reason === undefined ? l10n.productSampleUrlMissing : l10n.productSampleDownloadFailed(reason),
+            { durationMs: FAILURE_MS, tone: 'error' },
+          ),
         // the success bar stays until the shopper dismisses it
-        showSuccess: (text, open) =>
-          replace(text, { durationMs: null, tone: 'success', actionLabel: 'Open', onAction: open }),
+        showSuccess: (fileName, open) =>
+          replace(l10n.productSampleDownloaded(fileName), {
+            durationMs: null,
+            tone: 'success',
+            actionLabel: l10n.productSampleOpen,
+            onAction: open,
+          }),
       });
     },
     [l10n],

@@ -34,11 +34,13 @@ export function BookingDateField(props: BookingDateFieldProps) {
       return;
     }
     if (!picker) return;
+    // The picker holds the chosen day only: with a preset day, picking that very day would change
+    // nothing. An empty picker opens where the platform starts it, within the bounds.
     const current = parseBookingDateTime(value);
-    const start = current && current >= days.first && current <= days.last ? current : days.first;
+    const chosen = current && current >= days.first && current <= days.last ? current : undefined;
     picker.min = formatBookingDay(days.first);
     picker.max = formatBookingDay(days.last);
-    picker.value = formatBookingDay(start);
+    picker.value = chosen ? formatBookingDay(chosen) : '';
     openNativePicker(picker);
   };
 

@@ -1,4 +1,4 @@
-import { addYears, format, isValid, parse, parseISO, startOfDay } from 'date-fns';
+import { addYears, format, isValid, parse, parseISO, startOfDay, type Locale } from 'date-fns';
 import type { AppLocalizations } from '../../../../../l10n/app-localizations';
 import type { BookingSlotOption } from '../../../domain/models/booking-slot-option';
 
@@ -18,30 +18,41 @@ export function parseBookingDateTime(text: string | undefined): Date | undefined
   return undefined;
 }
 
-/** An event boundary as "d MMMM, yyyy hh:mm a"; text that does not parse stays as it is. */
-export function formatEventDateTime(text: string | undefined): string | undefined {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return undefined;
-  const date = parseBookingDateTime(trimmed);
-  return date ? format(date, 'd MMMM, yyyy hh:mm a') : trimmed;
-}
-
-/** "from - to", or the one that is known. */
-export function eventDateRange(from: string | undefined, to: string | undefined): string | undefined {
-  const start = formatEventDateTime(from);
-  const end = formatEventDateTime(to);
-  if (start === undefined || end === undefined) return start ?? end;
-  return `${start} - ${end}`;
-}
-
-/** An availability boundary: a time alone when the text has no date separators, else date and time. */
-export function formatAvailabilityBoundary(text: string | undefined): string | undefined {
+/**
+ * An event boundary with the month written out, in the layout of the app language's date locale
+ * ("9 janvier 2027 19:00"); without one, as "d MMMM, yyyy hh:mm a". Text that does not parse stays.
+ */
+export function formatEventDateTime(text: string | undefined, locale?: Locale): string | undefined {
   const trimmed = (text ?? '').trim();
   if (trimmed === '') return undefined;
   const date = parseBookingDateTime(trimmed);
   if (!date) return trimmed;
-  if (!/[-/T]/.test(trimmed)) return format(date, 'hh:mm a').toLowerCase();
-  return format(date, 'd MMM yyyy, hh:mm a');
+  return locale ? format(date, 'PPP p', { locale }) : format(date, 'd MMMM, yyyy hh:mm a');
+}
+
+/** "from - to", or the one that is known. */
+export function eventDateRange(
+  from: string | undefined,
+  to: string | undefined,
+  locale?: Locale,
+): string | undefined {
+  const start = formatEventDateTime(from, locale);
+  const end = formatEventDateTime(to, locale);
+  if (start === undefined || end === undefined) return start ?? end;
+  return `${start} - ${end}`;
+}
+
+/**
+ * An availability boundary: a time alone when the text has no date separators, else date and time;
+ * in the date locale's layout when one is given.
+ */
+export function formatAvailabilityBoundary(text: string | undefined, locale?: Locale): string | undefined {
+  const trimmed = (text ?? '').trim();
+  if (trimmed === '') return undefined;
+  const date = parseBookingDateTime(trimmed);
+  if (!date) return trimmed;
+  if (!/[-/T]/.test(trimmed)) return format(date, locale ? 'p' : 'hh:mm a', { locale }).toLowerCase();
+  return locale ? format(date, 'PP p', { locale }) : format(date, 'd MMM yyyy, hh:mm a');
 }
 
 /** The booking form's day text. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../../../l10n/app-localizations-en';
 import { BundleOptionProduct } from '../../../domain/models/product-model';
 import {
+  eventDateRange,
   formatAvailabilityBoundary,
   formatEventDateTime,
   offeredRentalModes,
@@ -9,6 +10,7 @@ import {
   selectedRentalMode,
   slotFieldView,
 } from './booking-rules';
+import { de, enUS, fr } from 'date-fns/locale';
 import { bundleOptionKind, shownBundleQuantity } from './bundle-option-rules';
 import { CustomizableFileSelection } from './customizable-file-selection';
 import { formatOptionDate, formatOptionTime, optionTimeFromInput } from './option-date-format';
@@ -114,6 +116,17 @@ describe('booking rules', () => {
   it('formats event dates with the month written out', () => {
     expect(formatEventDateTime('2026-03-05 07:30 PM')).toBe('5 March, 2026 07:30 PM');
     expect(formatEventDateTime('next spring')).toBe('next spring');
+  });
+
+  it.each([
+    [fr, '9 janvier 2027 19:00', '9 janv. 2027 19:00', '00:00'],
+    [de, '9. Januar 2027 19:00', '9. Jan. 2027 19:00', '00:00'],
+    [enUS, 'January 9th, 2027 7:00 PM', 'Jan 9, 2027 7:00 PM', '12:00 am'],
+  ])('writes dates and times in the layout of the app language (%#)', (locale, event, boundary, time) => {
+    expect(formatEventDateTime('2027-01-09 19:00:00', locale)).toBe(event);
+    expect(eventDateRange('2027-01-09 19:00:00', undefined, locale)).toBe(event);
+    expect(formatAvailabilityBoundary('2027-01-09 19:00:00', locale)).toBe(boundary);
+    expect(formatAvailabilityBoundary('20270109', locale)).toBe(time);
   });
 
   it.each<[string | undefined, unknown, string[], string]>([

@@ -63,7 +63,7 @@ describe('bundle drop-down', () => {
       await bloc.settle();
     });
     expect((select as HTMLSelectElement).value).toBe('');
-    expect(screen.getByRole('option', { name: 'Select option' })).toBeTruthy();
+    expect(screen.getByRole('option', { name: l10n.productOptionSelect })).toBeTruthy();
     expect(within(screen.getByTestId('bundle-tile-b1')).getByRole('radio')).toHaveProperty('checked', true);
   });
 
@@ -71,7 +71,7 @@ describe('bundle drop-down', () => {
     const bloc = await renderSection(bundle, <ProductBundleOptionsSection product={bundle} />);
     const select = screen.getByRole('combobox') as HTMLSelectElement;
     expect([...select.options].map((option) => option.text)).toEqual([
-      'Select option',
+      l10n.productOptionSelect,
       'First - ',
       'Second - ',
     ]);
@@ -111,7 +111,7 @@ describe('customizable single choice', () => {
     const groups = screen.getAllByRole('radiogroup');
     expect(groups.map((group) => within(group).getAllByRole('radio').length)).toEqual([1, 2]);
     const optional = groups[1]!;
-    const none = within(optional).getByLabelText('None') as HTMLInputElement;
+    const none = within(optional).getByLabelText(l10n.productOptionNone) as HTMLInputElement;
     expect(none.checked).toBe(true);
     await act(async () => {
       fireEvent.click(within(optional).getByLabelText('A'));
@@ -119,7 +119,7 @@ describe('customizable single choice', () => {
     });
     expect(bloc.state.customizableOptionValues.get('late')).toBe('a');
     await act(async () => {
-      fireEvent.click(within(optional).getByLabelText('None'));
+      fireEvent.click(within(optional).getByLabelText(l10n.productOptionNone));
       await bloc.settle();
     });
     expect(bloc.state.customizableOptionValues.has('late')).toBe(false);

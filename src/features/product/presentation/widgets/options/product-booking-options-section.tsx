@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import { useBlocSelector } from '../../../../../core/bloc';
-import { useL10n } from '../../../../../l10n/current-localizations';
+import { bidiIsolate } from '../../../../../l10n/bidi-isolate';
+import { getAppDateLocale, useL10n } from '../../../../../l10n/current-localizations';
 import type { BookingEventTicket } from '../../../domain/models/booking-event-ticket';
 import type { BookingProductData } from '../../../domain/models/booking-product-data';
 import type { ProductModel } from '../../../domain/models/product-model';
@@ -22,6 +23,7 @@ import {
 } from './booking-rules';
 import { BookingSlotField } from './booking-slot-field';
 import { OptionStepper } from './option-stepper';
+import { useStateText } from './use-state-text';
 import field from './option-field.module.css';
 import styles from './product-booking-options-section.module.css';
 
@@ -119,8 +121,9 @@ function LocationRow({ location, after }: { location: string | undefined; after:
 }
 
 function TicketRow({ ticket, quantity }: { ticket: BookingEventTicket; quantity: number }) {
+  const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
-  const name = ticket.name ?? 'Ticket';
+  const name = ticket.name ?? l10n.productBookingTicket;
   // Only set beside a special price that is really lower.
   const struck = ticket.originalPriceLabel ?? '';
   const send = (next: number) => bloc.add(new UpdateBookingTicketQuantity(ticket.id, next));
@@ -130,7 +133,7 @@ function TicketRow({ ticket, quantity }: { ticket: BookingEventTicket; quantity:
         <span className={styles.ticketName}>{name}</span>
         <span className={styles.ticketPrice}>
           {struck && <span className={styles.struck}>{struck}</span>}
-          {`${ticket.displayPriceLabel} Per Ticket`}
+          {l10n.productBookingPerTicket(bidiIsolate(ticket.displayPriceLabel))}
         </span>
         {!blank(ticket.description) && (
           <span className={styles.description}>{ticket.description?.trim()}</span>
@@ -153,7 +156,7 @@ function TicketRow({ ticket, quantity }: { ticket: BookingEventTicket; quantity:
 
 function EventLayout({ booking, state }: { booking: BookingProductData; state: BookingState }) {
   const l10n = useL10n();
-  const range = eventDateRange(booking.availableFrom, booking.availableTo);
+  const range = eventDateRange(booking.availableFrom, booking.availableTo, getAppDateLocale());
   return (
     <>
       <LocationRow location={booking.location} after={22} />
@@ -178,8 +181,8 @@ function EventLayout({ booking, state }: { booking: BookingProductData; state: B
 function SlotOverview({ booking }: { booking: BookingProductData }) {
   const l10n = useL10n();
   const duration = booking.activeSlot?.duration;
-  const from = formatAvailabilityBoundary(booking.availableFrom);
-  const to = formatAvailabilityBoundary(booking.availableTo);
+  const from = formatAvailabilityBoundary(booking.availableFrom, getAppDateLocale());
+  const to = formatAvailabilityBoundary(booking.availableTo, getAppDateLocale());
   const rows: ReactNode[] = [];
   if (!blank(booking.location)) {
     rows.push(
@@ -224,9 +227,29 @@ function SlotOverview({ booking }: { booking: BookingProductData }) {
   );
 }
 
-function AppointmentOrTableLayout({ booking, state }: { booking: BookingProductData; state: BookingState }) {
+/** The table's note; a refresh that resets the form shows the reset text. */
+function BookingNoteField({ note }: { note: string }) {
   const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
+  const [text, setText] = useStateText(note);
+  return (
+    <textarea
+      className={`${field.field} ${styles.notes}`}
+      rows={4}
+      placeholder={l10n.productBookingSpecialRequestNotesHint}
+      aria-label={l10n.productBookingSpecialRequestNotesHint}
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        bloc.add(new UpdateBookingField('note', event.target.value));
+      }}
+      data-testid="booking-note"
+    />
+  );
+}
+
+function AppointmentOrTableLayout({ booking, state }: { booking: BookingProductData; state: BookingState }) {
+  const l10n = useL10n();
   const isTable = booking.normalizedType === 'table';
   return (
     <>
@@ -253,15 +276,7 @@ function AppointmentOrTableLayout({ booking, state }: { booking: BookingProductD
           <Gap size={26} />
           <h4 className={styles.heading}>{l10n.productBookingSpecialRequestNotesRequired}</h4>
           <Gap size={14} />
-          <textarea
-            className={`${field.field} ${styles.notes}`}
-            rows={4}
-            placeholder={l10n.productBookingSpecialRequestNotesHint}
-            aria-label={l10n.productBookingSpecialRequestNotesHint}
-            defaultValue={formText(state.form, 'note')}
-            onChange={(event) => bloc.add(new UpdateBookingField('note', event.target.value))}
-            data-testid="booking-note"
-          />
+          <BookingNoteField note={formText(state.form, 'note')} />
         </>
       )}
     </>
@@ -318,7 +333,7 @@ function RentalLayout({ booking, state }: { booking: BookingProductData; state: 
           <BookingDateField
             formKey="dateFrom"
             value={dateFrom}
-            hint="From"
+            hint={l10n.productBookingFrom}
             label={l10n.productBookingFrom}
             availableFrom={booking.availableFrom}
             availableTo={booking.availableTo}
@@ -329,7 +344,7 @@ function RentalLayout({ booking, state }: { booking: BookingProductData; state: 
           <BookingDateField
             formKey="dateTo"
             value={formText(state.form, 'dateTo')}
-            hint="To"
+            hint={l10n.productBookingTo}
             label={l10n.productBookingTo}
             availableFrom={booking.availableFrom}
             availableTo={booking.availableTo}
@@ -356,6 +371,7 @@ function RentalLayout({ booking, state }: { booking: BookingProductData; state: 
 
 function DefaultLayout({ booking, state }: { booking: BookingProductData; state: BookingState }) {
   const l10n = useL10n();
+  const dates = getAppDateLocale();
   const duration = booking.activeSlot?.duration;
   const hasAvailability = !blank(booking.availableFrom) || !blank(booking.availableTo);
   const titled = (title: string, value: string) => (
@@ -374,7 +390,7 @@ function DefaultLayout({ booking, state }: { booking: BookingProductData; state:
       {hasAvailability &&
         titled(
           l10n.productBookingAvailability,
-          `${formatAvailabilityBoundary(booking.availableFrom) ?? '-'} - ${formatAvailabilityBoundary(booking.availableTo) ?? '-'}`,
+          `${formatAvailabilityBoundary(booking.availableFrom, dates) ?? '-'} - ${formatAvailabilityBoundary(booking.availableTo, dates) ?? '-'}`,
         )}
       <DateAndSlot
         booking={booking}

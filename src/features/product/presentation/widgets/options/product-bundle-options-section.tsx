@@ -5,6 +5,7 @@ import {
   SelectBundleOptionProduct,
   UpdateBundleOptionProductQuantity,
 } from '../../bloc/product-detail-event';
+import { useL10n } from '../../../../../l10n/current-localizations';
 import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
 import { shownDisplayPrice } from '../../helpers/price-texts';
 import { bundleOptionKind, defaultBundleQuantity, shownBundleQuantity } from './bundle-option-rules';
@@ -36,6 +37,7 @@ function BundleOptionProductTile(props: {
   quantity: number;
 }) {
   const { option, optionProduct, selected, multiple, quantity } = props;
+  const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
   const select = useSelect();
   const product = optionProduct.product;
@@ -62,7 +64,7 @@ function BundleOptionProductTile(props: {
         <div className={styles.texts}>
           <span className={styles.name}>{name}</span>
           <span className={styles.price}>{shownDisplayPrice(product)}</span>
-          {optionProduct.isDefault && <span className={styles.default}>Default</span>}
+          {optionProduct.isDefault && <span className={styles.default}>{l10n.productOptionDefault}</span>}
         </div>
       </div>
       {selected && optionProduct.isUserDefined && (
@@ -94,6 +96,7 @@ function BundleDropdown({
   chosenId?: string;
   quantities: Quantities;
 }) {
+  const l10n = useL10n();
   const select = useSelect();
   const products = useMemo(() => sortByOrder(option.bundleOptionProducts), [option]);
   const chosen = products.find((entry) => entry.id === chosenId);
@@ -103,7 +106,7 @@ function BundleDropdown({
       <select
         className={styles.select}
         value={chosen?.id ?? ''}
-        aria-label={option.label ?? 'Option'}
+        aria-label={option.label ?? l10n.productOptionLabel}
         onChange={(event) => {
           const picked = products.find((entry) => entry.id === event.target.value);
           if (picked) select(option, picked, false);
@@ -111,7 +114,7 @@ function BundleDropdown({
         data-testid={`bundle-select-${option.id}`}
       >
         <option value="" disabled>
-          Select option
+          {l10n.productOptionSelect}
         </option>
         {products.map((entry) => (
           <option key={entry.id} value={entry.id}>
@@ -143,13 +146,14 @@ function BundleOptionCard({
   chosenIds: readonly string[];
   quantities: Quantities;
 }) {
+  const l10n = useL10n();
   const kind = bundleOptionKind(option.type);
-  const title = option.label ?? 'Option';
+  const title = option.label ?? l10n.productOptionLabel;
   return (
     <section className={styles.card} aria-label={title} data-testid={`bundle-option-${option.id}`}>
       <h4 className={styles.head}>
         <span>{title}</span>
-        {option.isRequired && <span className={styles.required}>Required</span>}
+        {option.isRequired && <span className={styles.required}>{l10n.productOptionRequired}</span>}
       </h4>
       {kind === 'dropdown' ? (
         <BundleDropdown option={option} chosenId={chosenIds[0]} quantities={quantities} />

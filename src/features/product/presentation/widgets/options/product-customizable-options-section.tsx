@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
 import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
 import FileIcon from '@material-symbols/svg-400/outlined/draft.svg?react';
@@ -6,6 +6,8 @@ import UploadIcon from '@material-symbols/svg-400/outlined/upload.svg?react';
 import { useBlocSelector } from '../../../../../core/bloc';
 import { platform } from '../../../../../core/platform/platform';
 import { showSnackbar } from '../../../../../core/widgets/snackbar';
+import type { AppLocalizations } from '../../../../../l10n/app-localizations';
+import { useL10n } from '../../../../../l10n/current-localizations';
 import type { ProductCustomizableOption, ProductModel } from '../../../domain/models/product-model';
 import { UpdateCustomizableOption } from '../../bloc/product-detail-event';
 import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
@@ -14,6 +16,7 @@ import { CustomizableFileSelection } from './customizable-file-selection';
 import { openNativePicker } from './open-native-picker';
 import { formatOptionDate, optionDateBounds, optionTimeFromInput } from './option-date-format';
 import { sortByOrder } from './sort-by-order';
+import { useStateText } from './use-state-text';
 import field from './option-field.module.css';
 import styles from './product-customizable-options-section.module.css';
 
@@ -75,7 +78,7 @@ function TextOptionField({
   multiline: boolean;
 }) {
   const send = useSend(option);
-  const [text, setText] = useState(answerText(answer));
+  const [text, setText] = useStateText(answerText(answer));
   const id = `custom-option-${option.id}`;
   const max =
     option.maxCharacters !== undefined && option.maxCharacters > 0 ? option.maxCharacters : undefined;
@@ -142,6 +145,7 @@ function MultiChoiceOption({ option, answer }: { option: ProductCustomizableOpti
 }
 
 function SingleChoiceOption({ option, answer }: { option: ProductCustomizableOption; answer: Answer }) {
+  const l10n = useL10n();
   const send = useSend(option);
   const chosen = answerText(answer);
   const name = `custom-option-${option.id}`;
@@ -151,7 +155,7 @@ function SingleChoiceOption({ option, answer }: { option: ProductCustomizableOpt
       {!option.isRequired && (
         <label className={styles.choice} data-testid={`custom_option_${option.id}_none`}>
           <input type="radio" name={name} checked={answer === undefined} onChange={() => send(undefined)} />
-          None
+          {l10n.productOptionNone}
         </label>
       )}
       {option.prices.map((price) => (
@@ -174,6 +178,7 @@ function SingleChoiceOption({ option, answer }: { option: ProductCustomizableOpt
 }
 
 function SelectOption({ option, answer }: { option: ProductCustomizableOption; answer: Answer }) {
+  const l10n = useL10n();
   const send = useSend(option);
   const id = `custom-option-${option.id}`;
   return (
@@ -185,7 +190,11 @@ function SelectOption({ option, answer }: { option: ProductCustomizableOption; a
         value={answerText(answer)}
         onChange={(event) => send(event.target.value === '' ? undefined : event.target.value)}
       >
-        {option.isRequired ? <option value="" disabled hidden /> : <option value="">None</option>}
+        {option.isRequired ? (
+          <option value="" disabled hidden />
+        ) : (
+          <option value="">{l10n.productOptionNone}</option>
+        )}
         {option.prices.map((price) => (
           <option key={price.id} value={price.id}>
             {price.displayLabel}
@@ -196,10 +205,10 @@ function SelectOption({ option, answer }: { option: ProductCustomizableOption; a
   );
 }
 
-const placeholders: Record<PickerMode, string> = {
-  date: 'Select date',
-  dateTime: 'Select date and time',
-  time: 'Select time',
+const placeholders: Record<PickerMode, (l10n: AppLocalizations) => string> = {
+  date: (l10n) => l10n.productBookingSelectDate,
+  dateTime: (l10n) => l10n.productOptionSelectDateTime,
+  time: (l10n) => l10n.productOptionSelectTime,
 };
 
 /** The stored text of a native picker's value, absent when it holds none. */
@@ -223,6 +232,7 @@ function PickerOption({
   answer: Answer;
   mode: PickerMode;
 }) {
+  const l10n = useL10n();
   const send = useSend(option);
   const input = useRef<HTMLInputElement>(null);
   const shown = answerText(answer);
@@ -239,7 +249,7 @@ function PickerOption({
         data-testid={`custom-picker-${option.id}`}
       >
         <span className={`${field.fieldText} ${shown ? '' : field.placeholder}`}>
-          {shown || placeholders[mode]}
+          {shown || placeholders[mode](l10n)}
         </span>
         <CalendarIcon className={field.icon} aria-hidden="true" />
       </button>
@@ -274,6 +284,7 @@ function PickerOption({
 }
 
 function FileOption({ option, answer }: { option: ProductCustomizableOption; answer: Answer }) {
+  const l10n = useL10n();
   const send = useSend(option);
   const allowed = option.supportedFileExtensionList;
   const file = answer instanceof CustomizableFileSelection ? answer : undefined;
@@ -292,12 +303,14 @@ function FileOption({ option, answer }: { option: ProductCustomizableOption; ans
     // On the web the picker gives the file's content instead of a device path; its name stands in.
     const path = result.file.path ?? (result.file.blob ? result.file.name : undefined);
     if (!path) {
-      showSnackbar('Selected file is not available', { durationMs: messageDurationMs });
+      showSnackbar(l10n.productOptionFileNotAvailable, { durationMs: messageDurationMs });
       return;
     }
     const selection = new CustomizableFileSelection(path, result.file.name, result.file.size);
     if (selection.isAllowedBy(allowed)) send(selection);
-    else showSnackbar(`Please select ${allowed.join(', ')} file`, { durationMs: messageDurationMs });
+    else {
+      showSnackbar(l10n.productOptionSelectFileOfType(allowed.join(', ')), { durationMs: messageDurationMs });
+    }
   };
 
   return (
@@ -317,22 +330,24 @@ function FileOption({ option, answer }: { option: ProductCustomizableOption; ans
             <UploadIcon className={field.icon} aria-hidden="true" />
           )}
           <span className={`${field.fieldText} ${file ? '' : field.placeholder}`}>
-            {file ? file.name : 'Choose file'}
+            {file ? file.name : l10n.productOptionChooseFile}
           </span>
         </button>
         {file && (
           <button
             type="button"
             className={field.iconButton}
-            title="Remove file"
-            aria-label="Remove file"
+            title={l10n.productOptionRemoveFile}
+            aria-label={l10n.productOptionRemoveFile}
             onClick={() => send(undefined)}
           >
             <CloseIcon aria-hidden="true" />
           </button>
         )}
       </div>
-      {allowed.length > 0 && <span className={styles.allowed}>Allowed: {allowed.join(', ')}</span>}
+      {allowed.length > 0 && (
+        <span className={styles.allowed}>{l10n.productOptionAllowedFiles(allowed.join(', '))}</span>
+      )}
     </div>
   );
 }
@@ -363,6 +378,7 @@ function CustomizableOptionInput({ option, answer }: { option: ProductCustomizab
 
 /** The product's customizable options, one input each; the answers live in the page's state. */
 export function ProductCustomizableOptionsSection({ product }: { product: ProductModel }) {
+  const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
   const values = useBlocSelector(bloc, (state) => state.customizableOptionValues);
   const options = useMemo(() => sortByOrder(product.customizableOptions), [product]);
@@ -370,7 +386,7 @@ export function ProductCustomizableOptionsSection({ product }: { product: Produc
   return (
     <section className={styles.section} aria-labelledby="custom-options-title" data-testid="custom-options">
       <h3 id="custom-options-title" className={styles.title}>
-        Custom Options
+        {l10n.productCustomOptions}
       </h3>
       {options.map((option) => (
         <div key={option.id} data-testid={`custom-option-${option.id}`} data-type={option.normalizedType}>
