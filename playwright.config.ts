@@ -47,6 +47,8 @@ export default defineConfig({
       SHOP_APP_DIR: appDir,
       SHOP_DB_PATH: `test-results/e2e-shop-${port}.sqlite`,
       SHOP_RESET: '1',
+      // every journey orders from the same address: the per-address limit is for scripts, not for the suite
+      SHOP_STOCK_CALLS_PER_MINUTE: '100000',
     },
   },
 });

@@ -6,6 +6,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/core/config/content-security-policy';
 
 /** `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. */
 function buildSettingDefaults(mode: string): Record<string, string> {
@@ -87,8 +88,39 @@ function announceViewsChunk(): Plugin {
   };
 }
 
+/**
+ * The built page carries the app's content security policy itself, so that it holds wherever the page
+ * is served from: the Android web view loads it from the device, with no server to send a header.
+ */
+function contentSecurityPolicyMeta(mode: string): Plugin {
+  const setting = (name: string) => {
+    const given = loadEnv(mode, process.cwd(), 'VITE_')[name];
+    if (given !== undefined) return given;
+    return new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.example', 'utf8'))?.[1];
+  };
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      // right after the charset, ahead of every script and preload link it governs
+      handler: (html) => {
+        const policy = contentSecurityPolicy({
+          shopApiUrl: setting('VITE_SHOP_API_URL'),
+          appVersionUrl: setting('VITE_APP_VERSION_URL'),
+        });
+        const tags =
+          `\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />` +
+          '\n    <meta name="referrer" content="same-origin" />';
+        return html.replace(/<meta charset="UTF-8" \/>/i, (charset) => `${charset}${tags}`);
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    contentSecurityPolicyMeta(mode),
     react(),
     svgr(),
     brotliCopies(),

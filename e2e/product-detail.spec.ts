@@ -242,7 +242,7 @@ test('samples download under their names; a protected one reports why it failed'
   await expect(
     page
       .getByRole('status')
-      .filter({ hasText: texts.productSampleDownloadFailed('Unauthorized. Please log in again.') }),
+      .filter({ hasText: texts.productSampleDownloadFailed(texts.productSampleNotAvailable) }),
   ).toBeVisible();
 });
 

@@ -129,7 +129,6 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('product-error')).toBeVisible();
     },
   },
-  { name: 'store update dialog', open: (page) => openStoreDialog(page) },
   {
     name: 'settings',
     async open(page) {
@@ -244,21 +243,7 @@ async function focusStaysIn(page: Page, container: Locator, presses = 12) {
   }
 }
 
-const openStoreDialog = async (page: Page) => {
-  await page.route('**/app-version.json', (route) =>
-    route.fulfill({
-      json: {
-        version: '9.0.0',
-        releaseNotes: 'Paiement plus simple.',
-        storeUrl: 'https://play.example.com/app',
-      },
-    }),
-  );
-  await page.goto('/');
-  await expect(page.getByRole('dialog')).toBeVisible();
-};
-
-/** The sheets and dialogs; the store's update dialog waits for an answer and ignores back. */
+/** The sheets and dialogs. */
 const sheets: { name: string; open(page: Page): Promise<void>; closesWithBack: boolean }[] = [
   { name: 'filter sheet', open: (page) => openSheet(page, 'Filtrer'), closesWithBack: true },
   { name: 'sort sheet', open: (page) => openSheet(page, 'Trier'), closesWithBack: true },
@@ -271,7 +256,6 @@ const sheets: { name: string; open(page: Page): Promise<void>; closesWithBack: b
     },
     closesWithBack: true,
   },
-  { name: 'store update dialog', open: openStoreDialog, closesWithBack: false },
 ];
 
 test.describe('sheets and dialogs', () => {

@@ -75,8 +75,8 @@ const screens: Screen[] = [
     async showsFailure(page, fault, kind) {
       const tab = page.getByTestId('category-page');
       if (kind === 'wrongShape') {
-        // The first category's products failing never fails the tab: its section shows as empty.
-        await failUntil(fault, tab.getByTestId('product-grid-section').getByText('Aucun produit trouvé'));
+        // The first category's products failing never fails the tab: its section tells why it is empty.
+        await failUntil(fault, tab.getByTestId('product-grid-section').getByText(faultMessages.wrongShape));
         await expect(tab.getByTestId('category-chip-row').getByRole('button')).not.toHaveCount(0);
         return;
       }
@@ -202,7 +202,7 @@ const partialFailures: {
     },
   },
   {
-    name: 'another category chosen on the categories tab: its products section is empty, the tab stays',
+    name: 'another category chosen on the categories tab: its products section says the server is out of reach, the tab stays',
     match: (operation, variables) =>
       operation === 'getProducts' && /"category_id":2\b/.test(filterOf(variables)),
     async run(page, fault) {
@@ -212,7 +212,8 @@ const partialFailures: {
       await expect(tab.getByTestId('section-product-card').first()).toBeVisible();
       await tab.getByRole('button', { name: 'Femme', exact: true }).click();
       await expect(tab.getByTestId('category-banner-title')).toHaveText('Femme');
-      await expect(tab.getByTestId('product-grid-section')).toContainText('Aucun produit trouvé');
+      await expect(tab.getByTestId('product-grid-section')).toContainText(faultMessages.unreachable);
+      await expect(tab.getByTestId('product-grid-section')).not.toContainText('Aucun produit trouvé');
       await expect(tab.getByTestId('category-error')).toHaveCount(0);
       await fault.heal();
       await tab.getByRole('button', { name: 'Homme', exact: true }).click();

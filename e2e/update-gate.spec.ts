@@ -135,33 +135,26 @@ test.describe('the web app updates itself', () => {
 });
 
 test.describe('the store-version check', () => {
-  const newer = {
-    version: '9.0.0',
-    releaseNotes: 'Paiement plus simple.',
-    storeUrl: 'https://play.example.com/app',
-  };
-
-  test('offers a newer version until "Plus tard", then stays quiet across a reload', async ({ page }) => {
-    await page.route('**/app-version.json', (route) => route.fulfill({ json: newer }));
+  test('is not part of the web app: a newer store version shows no dialog and is never asked for', async ({
+    page,
+    appLog,
+  }) => {
+    let asked = 0;
+    await page.route('**/app-version.json', (route) => {
+      asked += 1;
+      return route.fulfill({
+        json: {
+          version: '9.0.0',
+          releaseNotes: 'Paiement plus simple.',
+          storeUrl: 'https://play.example.com/app',
+        },
+      });
+    });
     await page.goto('/');
-    const dialog = page.getByRole('dialog', { name: 'Nouvelle version disponible' });
-    await expect(dialog).toContainText('La version 9.0.0 de Boutique Velmora est disponible');
-    await expect(dialog).toContainText('Paiement plus simple.');
-    await page.keyboard.press('Escape');
-    await expect(dialog).toBeVisible();
-
-    await dialog.getByRole('button', { name: 'Plus tard' }).click();
-    await expect(dialog).toHaveCount(0);
-    await page.reload();
+    await appLog.waitFor('no store-version check');
     await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
-    await expect(dialog).toHaveCount(0);
-  });
-
-  test('shows nothing for a malformed version document', async ({ page, appLog }) => {
-    await page.route('**/app-version.json', (route) => route.fulfill({ body: '<html>not json</html>' }));
-    await page.goto('/');
-    await appLog.waitFor('In-app update unavailable');
-    await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
+    await expect(page.getByTestId('home-page').getByTestId('see_all_Nouveautés')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(asked).toBe(0);
   });
 });

@@ -11,6 +11,7 @@ import { createGraphQLHandler, graphqlPath } from './http/graphql-handler';
 import { sendJson } from './http/send';
 import { captionResolver } from './http/captions';
 import { createRasterImages } from './http/raster-images';
+import { shopHostNames } from './http/host-names';
 
 export interface ShopServer {
   server: Server;
@@ -56,12 +57,13 @@ export async function startShopServer(
   const now = options.now ?? (() => new Date());
   const db = openDatabase(settings.dbPath, { reset: settings.reset, origin: publicOrigin, now: now() });
 
-  // Absolute URLs follow the host the client used (an emulator or a phone on the LAN), unless a
-  // public URL is configured.
+  // Absolute URLs follow the host the client used (an emulator or a phone on the LAN) when it is one
+  // of the shop's own names, unless a public URL is configured; any other Host gets the shop's URL.
+  const ownHosts = shopHostNames(settings.host, port);
   const originFor = (req: IncomingMessage) => {
     if (settings.publicUrl) return settings.publicUrl;
-    const host = req.headers.host;
-    return host && /^[\w.-]+(:\d{1,5})?$|^\[[\da-f:]+\](:\d{1,5})?$/i.test(host) ? `http://${host}` : url;
+    const host = req.headers.host?.toLowerCase();
+    return host && ownHosts.has(host) ? `http://${host}` : url;
   };
   const serveApp = createStaticApp(settings.appDir);
   const captionFor = captionResolver(db);
@@ -73,7 +75,10 @@ export async function startShopServer(
     captionFor,
     rasterImages,
   });
-  const decrementStock = createDecrementStockHandler(db, settings.whatsappApiKey);
+  const decrementStock = createDecrementStockHandler(db, {
+    apiKey: settings.whatsappApiKey,
+    callsPerMinute: settings.stockCallsPerMinute,
+  });
   const graphql = createGraphQLHandler({
     db,
     storefrontKey: settings.storefrontKey,
@@ -84,6 +89,9 @@ export async function startShopServer(
   const corsOrigins = [...settings.corsOrigins, url];
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
+    // Every answer: its declared type is the one that counts, and no full address leaves the shop.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Referrer-Policy', 'same-origin');
     if (handleCors(req, res, corsOrigins)) return;
     const path = new URL(req.url ?? '/', 'http://shop').pathname;
     if (path === graphqlPath) return graphql(req, res);

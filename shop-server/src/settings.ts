@@ -22,6 +22,8 @@ export interface ShopSettings {
   /** Origin written into absolute URLs; empty: derived from host and the listening port. */
   publicUrl: string;
   appLatestVersion: string;
+  /** Stock-decrement calls one client address may make per minute. */
+  stockCallsPerMinute: number;
 }
 
 /** Reads `KEY=value` lines of an env file; a missing file gives no entries. */
@@ -73,5 +75,6 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
     latencyMs: toInt(get('SHOP_LATENCY_MS'), 0, 'SHOP_LATENCY_MS'),
     publicUrl: get('SHOP_PUBLIC_URL').replace(/\/+$/, ''),
     appLatestVersion: get('SHOP_APP_LATEST_VERSION') || '1.0.0',
+    stockCallsPerMinute: toInt(get('SHOP_STOCK_CALLS_PER_MINUTE'), 30, 'SHOP_STOCK_CALLS_PER_MINUTE'),
   };
 }

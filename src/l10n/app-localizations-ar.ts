@@ -79,6 +79,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productDownloadSample = 'تنزيل العينة';
   readonly productDownloadableLinks = 'الروابط';
   readonly productDownloadableSamples = 'العينات';
+  readonly productSampleNotAvailable = 'هذه العينة غير متاحة.';
   readonly productFailedToLoad = 'فشل تحميل المنتج';
   readonly productInStock = 'متوفر';
   readonly productLoadMore = 'المزيد';

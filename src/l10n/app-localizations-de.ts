@@ -84,6 +84,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productDownloadSample = 'Beispiel herunterladen';
   readonly productDownloadableLinks = 'Links';
   readonly productDownloadableSamples = 'Beispiele';
+  readonly productSampleNotAvailable = 'Dieses Beispiel ist nicht verfügbar.';
   readonly productFailedToLoad = 'Produkt konnte nicht geladen werden';
   readonly productInStock = 'Auf Lager';
   readonly productLoadMore = 'Mehr laden';

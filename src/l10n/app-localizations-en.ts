@@ -81,6 +81,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productDownloadSample = 'Download Sample';
   readonly productDownloadableLinks = 'Links';
   readonly productDownloadableSamples = 'Samples';
+  readonly productSampleNotAvailable = 'This sample is not available.';
   readonly productFailedToLoad = 'Failed to load product';
   readonly productInStock = 'In Stock';
   readonly productLoadMore = 'Load More';

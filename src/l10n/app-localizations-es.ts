@@ -83,6 +83,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productDownloadSample = 'Descargar muestra';
   readonly productDownloadableLinks = 'Enlaces';
   readonly productDownloadableSamples = 'Muestras';
+  readonly productSampleNotAvailable = 'Esta muestra no está disponible.';
   readonly productFailedToLoad = 'No se pudo cargar el producto';
   readonly productInStock = 'En stock';
   readonly productLoadMore = 'Cargar más';

@@ -86,6 +86,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productDownloadSample = "Télécharger l'exemple";
   readonly productDownloadableLinks = 'Liens';
   readonly productDownloadableSamples = 'Exemples';
+  readonly productSampleNotAvailable = "Cet exemple n'est pas disponible.";
   readonly productFailedToLoad = 'Échec du chargement du produit';
   readonly productInStock = 'En stock';
   readonly productLoadMore = 'Charger plus';

@@ -82,6 +82,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productDownloadSample = 'Scarica campione';
   readonly productDownloadableLinks = 'Link';
   readonly productDownloadableSamples = 'Campioni';
+  readonly productSampleNotAvailable = 'Questo campione non è disponibile.';
   readonly productFailedToLoad = 'Impossibile caricare il prodotto';
   readonly productInStock = 'Disponibile';
   readonly productLoadMore = 'Carica altro';

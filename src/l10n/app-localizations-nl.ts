@@ -82,6 +82,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productDownloadSample = 'Voorbeeld downloaden';
   readonly productDownloadableLinks = 'Links';
   readonly productDownloadableSamples = 'Voorbeelden';
+  readonly productSampleNotAvailable = 'Dit voorbeeld is niet beschikbaar.';
   readonly productFailedToLoad = 'Product kon niet worden geladen';
   readonly productInStock = 'Op voorraad';
   readonly productLoadMore = 'Meer laden';

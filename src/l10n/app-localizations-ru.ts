@@ -81,6 +81,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productDownloadSample = 'Скачать образец';
   readonly productDownloadableLinks = 'Ссылки';
   readonly productDownloadableSamples = 'Образцы';
+  readonly productSampleNotAvailable = 'Этот образец недоступен.';
   readonly productFailedToLoad = 'Не удалось загрузить товар';
   readonly productInStock = 'В наличии';
   readonly productLoadMore = 'Загрузить еще';

@@ -82,6 +82,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productDownloadSample = 'Örneği indir';
   readonly productDownloadableLinks = 'Bağlantılar';
   readonly productDownloadableSamples = 'Örnekler';
+  readonly productSampleNotAvailable = 'Bu örnek kullanılamıyor.';
   readonly productFailedToLoad = 'Ürün yüklenemedi';
   readonly productInStock = 'Stokta var';
   readonly productLoadMore = 'Daha Fazla Yükle';

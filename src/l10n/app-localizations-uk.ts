@@ -82,6 +82,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productDownloadSample = 'Завантажити зразок';
   readonly productDownloadableLinks = 'Посилання';
   readonly productDownloadableSamples = 'Зразки';
+  readonly productSampleNotAvailable = 'Цей зразок недоступний.';
   readonly productFailedToLoad = 'Не вдалося завантажити товар';
   readonly productInStock = 'Є в наявності';
   readonly productLoadMore = 'Завантажити ще';

@@ -152,6 +152,8 @@ export interface AppLocalizations {
   readonly productDownloadableLinks: string;
   /** "Samples" */
   readonly productDownloadableSamples: string;
+  /** "This sample is not available." */
+  readonly productSampleNotAvailable: string;
   /** "Failed to load product" */
   readonly productFailedToLoad: string;
   /** "In Stock" */

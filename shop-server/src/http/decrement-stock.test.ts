@@ -1,18 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
+import { maxQtyPerCall } from './decrement-stock';
 
 let shop: TestShop;
 beforeAll(async () => {
-  shop = await startTestShop();
+  // the concurrency checks below send far more calls than one shopper's address may
+  shop = await startTestShop({ stockCallsPerMinute: 10_000 });
 });
 afterAll(() => shop.stop());
 
-const endpoint = () => `${shop.url}/api/v1/whatsapp/decrement-stock`;
-const stockOf = (id: number) =>
-  (shop.db.prepare('SELECT stock FROM products WHERE id = ?').get(id) as { stock: number }).stock;
+const stockOf = (id: number, on = shop) =>
+  (on.db.prepare('SELECT stock FROM products WHERE id = ?').get(id) as { stock: number }).stock;
 
-function decrement(body: unknown, key: string | null = shop.settings.whatsappApiKey) {
-  return fetch(endpoint(), {
+function decrement(body: unknown, key: string | null = shop.settings.whatsappApiKey, on = shop) {
+  return fetch(`${on.url}/api/v1/whatsapp/decrement-stock`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(key === null ? {} : { 'X-WhatsApp-Api-Key': key }) },
     body: typeof body === 'string' ? body : JSON.stringify(body),
@@ -44,10 +45,12 @@ describe('stock decrement', () => {
   });
 
   it('refuses more than the stock without touching it', async () => {
-    const before = stockOf(10);
-    const answer = await decrement({ product_id: 10, qty: before + 1 });
+    const id = 10;
+    shop.db.prepare('UPDATE products SET stock = 5 WHERE id = ?').run(id);
+    const before = stockOf(id);
+    const answer = await decrement({ product_id: id, qty: before + 1 });
     expect(answer.status).toBe(409);
-    expect(stockOf(10)).toBe(before);
+    expect(stockOf(id)).toBe(before);
   });
 
   it.each([
@@ -69,6 +72,7 @@ describe('stock decrement', () => {
     ['a fractional qty', { product_id: 7, qty: 1.5 }],
     ['a product id as text', { product_id: '7', qty: 1 }],
     ['a product id of 0', { product_id: 0, qty: 1 }],
+    ['more units than one call may take', { product_id: 7, qty: maxQtyPerCall + 1 }],
   ])('answers 400 with a message for %s', async (_label, body) => {
     const before = stockOf(7);
     const answer = await decrement(body);
@@ -117,5 +121,28 @@ describe('stock decrement', () => {
 
   it('answers 404 for an unknown product', async () => {
     expect((await decrement({ product_id: 999999, qty: 1 })).status).toBe(404);
+  });
+});
+
+describe('stock decrement from one address in a loop', () => {
+  let limited: TestShop;
+  beforeAll(async () => {
+    limited = await startTestShop();
+  });
+  afterAll(() => limited.stop());
+
+  it('answers 429 past the calls an address may make in a minute, and leaves the stock alone', async () => {
+    const id = 7;
+    const before = stockOf(id, limited);
+    const calls = limited.settings.stockCallsPerMinute;
+    const statuses: number[] = [];
+    for (let i = 0; i < calls + 10; i++) {
+      const answer = await decrement({ product_id: id, qty: 1 }, limited.settings.whatsappApiKey, limited);
+      statuses.push(answer.status);
+      if (answer.status === 429) expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);
+    }
+    expect(statuses.filter((s) => s === 200)).toHaveLength(calls);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(10);
+    expect(stockOf(id, limited)).toBe(before - calls);
   });
 });

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
 import type { ShopDatabase } from '../db/open-database';
 import { secretMatches } from './keys';
-import { BodyTooLargeError, readBody } from './request-body';
+import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { sendJson } from './send';
 
 type Outcome =
@@ -14,8 +15,23 @@ function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
 
-/** The stock decrement after a WhatsApp order: one transaction per request, never below zero. */
-export function createDecrementStockHandler(db: ShopDatabase, apiKey: string) {
+/** Units one call may take off a product's stock. */
+export const maxQtyPerCall = 20;
+
+export interface DecrementStockOptions {
+  apiKey: string;
+  /** Calls one client address may make per minute. */
+  callsPerMinute: number;
+}
+
+/**
+ * The stock decrement after a WhatsApp order: one transaction per request, never below zero. The key
+ * ships inside the app, so it proves nothing about the caller: calls are also limited per client
+ * address and in quantity, so that a script cannot empty the stock in a few seconds.
+ */
+export function createDecrementStockHandler(db: ShopDatabase, options: DecrementStockOptions) {
+  const { apiKey } = options;
+  const limiter = new RateLimiterMemory({ points: options.callsPerMinute, duration: 60 });
   const select = db.prepare('SELECT stock, type, parent_id FROM products WHERE id = ?');
   // A configurable product's stock is the sum of its variants' stock.
   const syncParent = db.prepare(
@@ -46,6 +62,18 @@ export function createDecrementStockHandler(db: ShopDatabase, apiKey: string) {
       sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'POST' });
       return;
     }
+    try {
+      await limiter.consume(req.socket.remoteAddress ?? 'unknown');
+    } catch (error) {
+      if (!(error instanceof RateLimiterRes)) throw error;
+      sendJson(
+        res,
+        429,
+        { message: 'Too many stock requests: rate limit exceeded, try again later' },
+        { 'Retry-After': String(Math.max(1, Math.ceil(error.msBeforeNext / 1000))) },
+      );
+      return;
+    }
     if (!secretMatches(req.headers['x-whatsapp-api-key'], apiKey)) {
       sendJson(res, 401, { message: 'Invalid or missing API key' });
       return;
@@ -54,8 +82,11 @@ export function createDecrementStockHandler(db: ShopDatabase, apiKey: string) {
     try {
       body = JSON.parse((await readBody(req)).toString('utf8'));
     } catch (error) {
-      if (error instanceof BodyTooLargeError) sendJson(res, 413, { message: error.message });
-      else sendJson(res, 400, { message: 'The body must be JSON: {"product_id": integer, "qty": integer}' });
+      if (error instanceof BodyTooLargeError) {
+        closeAfterAnswer(req, res);
+        sendJson(res, 413, { message: error.message });
+      } else
+        sendJson(res, 400, { message: 'The body must be JSON: {"product_id": integer, "qty": integer}' });
       return;
     }
     const { product_id: productId, qty } = (typeof body === 'object' && body !== null ? body : {}) as Record<
@@ -66,6 +97,10 @@ export function createDecrementStockHandler(db: ShopDatabase, apiKey: string) {
       sendJson(res, 400, {
         message: 'The given data was invalid: product_id and qty must be positive integers',
       });
+      return;
+    }
+    if (qty > maxQtyPerCall) {
+      sendJson(res, 400, { message: `The given data was invalid: qty must be at most ${maxQtyPerCall}` });
       return;
     }
     const outcome = decrement.immediate(productId, qty);

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
@@ -129,4 +130,81 @@ describe('checks before a GraphQL request runs', () => {
     expect(raw.encoding).toBe('gzip');
     expect(JSON.parse(gunzipSync(raw.body).toString()).data.product.urlKey).toBe('robe-pagne-ndeye');
   });
+
+  /** POSTs the channel query with the given Host header (fetch does not let a caller set it). */
+  function channelLogoWithHost(host: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      const req = request(
+        `${shop.url}/api/graphql`,
+        {
+          method: 'POST',
+          headers: {
+            Host: host,
+            'Content-Type': 'application/json',
+            'X-STOREFRONT-KEY': shop.settings.storefrontKey,
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString()).data.channel.logoUrl));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ query: channelDocument, variables: { id: '1' } }));
+    });
+  }
+
+  it.each([
+    ['evil.example', () => 'evil.example'],
+    ['evil.example with the shop’s port', () => `evil.example:${new URL(shop.url).port}`],
+    ['localhost on another port', () => 'localhost:1'],
+  ])('never takes the origin of file addresses from the Host %s', async (_label, host) => {
+    expect(await channelLogoWithHost(host())).toBe(`${shop.url}/storage/channel/logo.svg`);
+  });
+
+  it('keeps the shop’s own names for the addresses it hands out', async () => {
+    const { port } = new URL(shop.url);
+    expect(await channelLogoWithHost(`localhost:${port}`)).toBe(
+      `http://localhost:${port}/storage/channel/logo.svg`,
+    );
+    expect(await channelLogoWithHost(`127.0.0.1:${port}`)).toBe(`${shop.url}/storage/channel/logo.svg`);
+  });
+
+  it.each(['/api/graphql', '/api/v1/whatsapp/decrement-stock'])(
+    'after a 413 on %s closes the connection instead of reading the rest',
+    async (urlPath) => {
+      const { hostname, port } = new URL(shop.url);
+      const outcome = await new Promise<{ head: string; closedEarly: boolean }>((resolve, reject) => {
+        const socket = connect(Number(port), hostname);
+        let answer = '';
+        let sent = 0;
+        const total = 50 * 1024 * 1024;
+        const chunk = Buffer.alloc(64 * 1024, 'x');
+        socket.on('error', () => undefined);
+        socket.on('data', (data: Buffer) => {
+          answer += data.toString();
+        });
+        socket.on('close', () => resolve({ head: answer.split('\r\n')[0] ?? '', closedEarly: sent < total }));
+        socket.on('connect', () => {
+          socket.write(
+            `POST ${urlPath} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nContent-Type: application/json\r\n` +
+              `X-STOREFRONT-KEY: ${shop.settings.storefrontKey}\r\nX-WhatsApp-Api-Key: ${shop.settings.whatsappApiKey}\r\n` +
+              `Content-Length: ${total}\r\n\r\n`,
+          );
+          const pump = () => {
+            while (sent < total && !socket.destroyed) {
+              sent += chunk.length;
+              const ok = socket.write(chunk);
+              if (!ok) return void socket.once('drain', pump);
+            }
+          };
+          pump();
+        });
+        setTimeout(() => reject(new Error('the connection stayed open')), 15_000);
+      });
+      expect(outcome.head).toBe('HTTP/1.1 413 Payload Too Large');
+      expect(outcome.closedEarly).toBe(true);
+    },
+  );
 });

@@ -1,18 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { GraphQLSchema } from 'graphql';
-import { createYoga, type Plugin } from 'graphql-yoga';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+import { createYoga } from 'graphql-yoga';
 import type { ShopDatabase } from '../db/open-database';
 import { createContext, type ShopContext } from '../graphql/context';
 import { createShopSchema } from '../graphql/schema';
-import { depthLimitRule } from '../graphql/depth-limit';
+import { requestLimitPlugins } from '../graphql/request-limits';
 import type { BookingClock } from '../graphql/booking-resolvers';
 import { secretMatches } from './keys';
-import { BodyTooLargeError, readBody } from './request-body';
-import { gzipSync } from 'node:zlib';
+import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { acceptsGzip, sendGraphQLError } from './send';
 
 export const graphqlPath = '/api/graphql';
-export const maxQueryDepth = 15;
+const gzipAsync = promisify(gzip);
 
 export interface GraphQLHandlerOptions {
   db: ShopDatabase;
@@ -25,9 +26,6 @@ export interface GraphQLHandlerOptions {
 /** The storefront API: POST only, storefront key checked before anything is parsed or run. */
 export function createGraphQLHandler(options: GraphQLHandlerOptions) {
   const schema: GraphQLSchema = createShopSchema(options.clock);
-  const depthLimit: Plugin = {
-    onValidate: ({ addValidationRule }) => addValidationRule(depthLimitRule(maxQueryDepth)),
-  };
   const yoga = createYoga<{ shopContext: ShopContext }>({
     schema,
     graphqlEndpoint: graphqlPath,
@@ -36,7 +34,7 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
     cors: false,
     logging: 'warn',
     context: ({ shopContext }) => shopContext,
-    plugins: [depthLimit],
+    plugins: requestLimitPlugins(),
   });
 
   return async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -54,8 +52,10 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
     try {
       body = await readBody(req);
     } catch (error) {
-      if (error instanceof BodyTooLargeError) sendGraphQLError(res, 413, error.message, 'PAYLOAD_TOO_LARGE');
-      else sendGraphQLError(res, 400, 'The request body could not be read', 'BAD_REQUEST');
+      if (error instanceof BodyTooLargeError) {
+        closeAfterAnswer(req, res);
+        sendGraphQLError(res, 413, error.message, 'PAYLOAD_TOO_LARGE');
+      } else sendGraphQLError(res, 400, 'The request body could not be read', 'BAD_REQUEST');
       return;
     }
     let payload: unknown;
@@ -88,8 +88,9 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
     });
     const response = await yoga.fetch(request, { shopContext: createContext(options.db, headers, origin) });
     const raw = Buffer.from(await response.arrayBuffer());
-    // Product detail answers run to tens of kilobytes: worth compressing on a phone connection.
-    const out = raw.length > 1024 && acceptsGzip(req) ? gzipSync(raw) : raw;
+    // Product detail answers run to tens of kilobytes: worth compressing on a phone connection, in
+    // zlib's thread pool so that a large answer does not hold up the other requests.
+    const out = raw.length > 1024 && acceptsGzip(req) ? await gzipAsync(raw) : raw;
     res.statusCode = response.status;
     response.headers.forEach((value, name) => {
       if (name !== 'content-length' && name !== 'content-encoding') res.setHeader(name, value);

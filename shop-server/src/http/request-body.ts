@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const maxBodyBytes = 100 * 1024;
 
@@ -21,4 +21,14 @@ export async function readBody(req: IncomingMessage, limit = maxBodyBytes): Prom
     chunks.push(buf);
   }
   return Buffer.concat(chunks);
+}
+
+/**
+ * After refusing a body as too large, the rest of it is not read: the answer says the connection
+ * closes, and the socket goes once the answer has been handed over.
+ */
+export function closeAfterAnswer(req: IncomingMessage, res: ServerResponse): void {
+  const { socket } = req;
+  res.setHeader('Connection', 'close');
+  res.once('finish', () => socket.destroy());
 }

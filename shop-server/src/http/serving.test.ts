@@ -157,4 +157,56 @@ describe('the app and files', () => {
     expect(r.status).toBe(status);
     if (status === 200) expect(r.body.subarray(0, 5).toString()).toBe('%PDF-');
   });
+
+  it.each([
+    '/storage/private/patron-bonus.pdf',
+    '/storage/%70rivate/patron-bonus.pdf',
+    '/storage/samples/..%2fprivate/patron-bonus.pdf',
+    '/storage/.%2fprivate/patron-bonus.pdf',
+    '/storage//private/patron-bonus.pdf',
+    '/storage/samples/../private/patron-bonus.pdf',
+    '/storage/PRIVATE/../private/patron-bonus.pdf',
+  ])('never hands out the private sample without the token for %s', async (p) => {
+    const r = await get(p);
+    expect(r.status).toBe(401);
+    expect(r.body.toString()).not.toContain('%PDF-');
+    expect(r.headers['cache-control']).toBe('no-store');
+  });
+
+  it('sends the private sample, with the token, never to be stored', async () => {
+    const r = await get('/storage/%70rivate/patron-bonus.pdf', {
+      Authorization: 'Bearer demo_customer_token_velmora_2026',
+    });
+    expect(r.status).toBe(200);
+    expect(r.headers['cache-control']).toBe('no-store');
+  });
+
+  it('sends the page’s own policy as a header, with framing refused, and nosniff on every answer', async () => {
+    const app = shop.settings.appDir;
+    writeFileSync(
+      path.join(app, 'policy.html'),
+      `<!doctype html><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39;" />`,
+    );
+    const page = await get('/policy.html');
+    expect(page.headers['content-security-policy']).toBe(
+      "default-src 'self'; script-src 'self'; frame-ancestors 'none'",
+    );
+    const bare = await get('/');
+    expect(bare.headers['content-security-policy']).toBe(
+      "script-src 'self'; object-src 'none'; base-uri 'none'; frame-ancestors 'none'",
+    );
+    for (const p of [
+      '/',
+      '/api/health',
+      '/storage/samples/fiche-entretien.txt',
+      '/assets/index-B3f9a1cQ.js',
+    ]) {
+      const r = await get(p);
+      expect([p, r.headers['x-content-type-options'], r.headers['referrer-policy']]).toEqual([
+        p,
+        'nosniff',
+        'same-origin',
+      ]);
+    }
+  });
 });

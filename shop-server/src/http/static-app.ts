@@ -12,6 +12,23 @@ interface CachedFile {
   gzipped?: Buffer;
   /** The build's brotli copy (`<file>.br`), when there is one at least as new as the file. */
   brotli?: Buffer;
+  /** For a page: the content security policy its header carries. */
+  policy?: string;
+}
+
+const headerOnlyPolicy = "frame-ancestors 'none'";
+/** For a page that carries no policy of its own (a build without one). */
+const basicPolicy = `script-src 'self'; object-src 'none'; base-uri 'none'; ${headerOnlyPolicy}`;
+
+/**
+ * The page's own policy (its meta element, which holds wherever the page is loaded) plus what only a
+ * header can say: no other site may frame the app.
+ */
+export function pagePolicy(html: string): string {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html)?.[1];
+  return meta
+    ? `${meta.replaceAll('&#39;', "'").replaceAll('&amp;', '&')}; ${headerOnlyPolicy}`
+    : basicPolicy;
 }
 
 function readBrotliCopy(file: string, mtimeMs: number): Buffer | undefined {
@@ -54,7 +71,9 @@ export function createStaticApp(appDir: string) {
     }
     const hit = cache.get(file);
     if (hit && hit.mtimeMs === mtimeMs) return hit;
-    const entry: CachedFile = { mtimeMs, body: readFileSync(file), brotli: readBrotliCopy(file, mtimeMs) };
+    const body = readFileSync(file);
+    const entry: CachedFile = { mtimeMs, body, brotli: readBrotliCopy(file, mtimeMs) };
+    if (file.endsWith('.html')) entry.policy = pagePolicy(body.toString('utf8'));
     cache.set(file, entry);
     return entry;
   }
@@ -67,6 +86,7 @@ export function createStaticApp(appDir: string) {
     urlPath: string,
   ): void {
     const contentType = contentTypeFor(file);
+    if (entry.policy) res.setHeader('Content-Security-Policy', entry.policy);
     if (entry.brotli && isCompressible(contentType) && acceptsBrotli(req)) {
       res.writeHead(200, {
         'Content-Type': contentType,

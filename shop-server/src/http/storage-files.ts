@@ -1,4 +1,5 @@
 import { readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { contentTypeFor } from './content-types';
 import { secretMatches } from './keys';
@@ -16,6 +17,7 @@ export interface StorageOptions {
   rasterImages: RasterImages;
 }
 
+const privateFolder = 'private';
 // The theme's other artwork and the channel's logo stay drawings.
 const generated = /^\/(theme|channel)\/([a-z0-9-]+)\.svg$/;
 
@@ -34,7 +36,11 @@ export function createStorageHandler(options: StorageOptions) {
       sendJson(res, 400, { message: 'Invalid path' });
       return;
     }
-    if (subPath.startsWith('/private/')) {
+    // Decided on the file the path resolves to, so that no spelling of the path (%70rivate,
+    // ..%2fprivate, //private) slips past the check.
+    const isPrivate =
+      path.relative(path.resolve(options.storageDir), file).split(path.sep)[0] === privateFolder;
+    if (isPrivate) {
       const auth = req.headers.authorization;
       if (!auth || !/^Bearer\s+\S+/i.test(auth)) {
         sendJson(res, 401, { message: 'Unauthenticated.' });
@@ -48,7 +54,7 @@ export function createStorageHandler(options: StorageOptions) {
     try {
       if (statSync(file).isFile()) {
         sendBody(req, res, 200, readFileSync(file), contentTypeFor(file), {
-          'Cache-Control': subPath.startsWith('/private/') ? 'private, no-store' : 'public, max-age=86400',
+          'Cache-Control': isPrivate ? 'no-store' : 'public, max-age=86400',
         });
         return;
       }

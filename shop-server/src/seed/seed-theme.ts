@@ -19,7 +19,7 @@ const howToBuy = (fr: boolean) => `
   <p class="how-to-buy-description">${fr ? 'Pas de panier : tout se passe sur WhatsApp.' : 'No cart: everything happens on WhatsApp.'}</p>
   <div class="how-to-buy-steps">
     <div class="how-to-buy-step"><div class="step-number">1</div><div class="step-body"><h3>${fr ? 'Choisissez' : 'Choose'}</h3><p>${fr ? 'Parcourez le catalogue et ouvrez un produit.' : 'Browse the catalogue and open a product.'}</p></div></div>
-    <div class="how-to-buy-step"><div class="step-number">2</div><div class="step-body"><h3>${fr ? 'Commandez' : 'Order'}</h3><p>${fr ? 'Touchez « Commander via WhatsApp ».' : 'Tap “Order via WhatsApp”.'}</p></div></div>
+    <div class="how-to-buy-step"><div class="step-number">2</div><div class="step-body"><h3>${fr ? 'Commandez' : 'Order'}</h3><p>${fr ? 'Touchez « Commander via WhatsApp ». Code promo : BIENVENUEAVELMORACOMMANDEZSURWHATSAPP2026.' : 'Tap “Order via WhatsApp”. Promo code: WELCOMETOVELMORAORDERONWHATSAPPTODAY2026.'}</p></div></div>
     <div class="how-to-buy-step"><div class="step-number">3</div><div class="step-body"><h3>${fr ? 'Recevez' : 'Receive'}</h3><p>${fr ? 'Nous livrons à Cotonou sous 48 h &amp; partout au Bénin.' : 'We deliver in Cotonou within 48 h &amp; all over Benin.'}</p></div></div>
   </div>
 </div>`;

@@ -63,3 +63,54 @@ describe('TimeoutHttpClient', () => {
     expect(String(await result)).toBe('TimeoutException: Request timed out after 0:00:01.000000');
   });
 });
+
+describe('TimeoutHttpClient over the whole answer', () => {
+  /** An answer whose head arrives at once and whose body sends one piece and then stalls. */
+  function stalledBody() {
+    let signal: AbortSignal | null | undefined;
+    const inner: HttpClient = {
+      send: (sent) => {
+        signal = sent.signal;
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data": {"products": '));
+          },
+        });
+        return Promise.resolve(new Response(body, { status: 200 }));
+      },
+      close: vi.fn(),
+    };
+    return { inner, signal: () => signal };
+  }
+
+  it('fails a body that stalls after its head with the time-out, and aborts the request', async () => {
+    const { inner, signal } = stalledBody();
+    const reading = new TimeoutHttpClient(inner).send(request).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(String(await reading)).toBe('TimeoutException: Request timed out after 0:01:00.000000');
+    expect(signal()?.aborted).toBe(true);
+  });
+
+  it('lets a body read to its end in time through, and stops the timer', async () => {
+    const inner: HttpClient = { send: async () => new Response('{"data":{}}'), close: vi.fn() };
+    const response = await new TimeoutHttpClient(inner).send(request);
+    expect(await response.text()).toBe('{"data":{}}');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('aborts the request when the caller aborts', async () => {
+    const { inner } = pending();
+    let seen: AbortSignal | null | undefined;
+    const watching: HttpClient = {
+      send: (sent) => {
+        seen = sent.signal;
+        return inner.send(sent);
+      },
+      close: vi.fn(),
+    };
+    const caller = new AbortController();
+    void new TimeoutHttpClient(watching).send({ ...request, signal: caller.signal }).catch(() => undefined);
+    caller.abort();
+    expect(seen?.aborted).toBe(true);
+  });
+});

@@ -1,11 +1,23 @@
 import { TimeoutException, formatDuration } from '../error/exceptions';
-import type { HttpClient, HttpRequest } from './http-client';
+import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/** Responses that may not carry a body (the `Response` constructor refuses one). */
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+/** The caller's abort, when it gives a signal, aborts the request as the time-out does. */
+function followCallerAbort(own: AbortController, given: AbortSignal | null | undefined): void {
+  if (!given) return;
+  if (given.aborted) own.abort(given.reason);
+  else given.addEventListener('abort', () => own.abort(given.reason), { once: true });
+}
+
 /**
- * Bounds the wait for the response head. Whichever comes first, the head, an error or the timer,
- * decides; a head that arrives after the time-out is dropped and its body released.
+ * Bounds the whole answer, head and body: a server that sends its head and then stalls fails like
+ * one that never answers. The body is read here, within the limit, and handed on whole (GraphQL
+ * answers are small). Whichever comes first, the whole answer, an error or the timer, decides; when
+ * the timer wins the request is aborted, so nothing keeps running, and a late outcome is dropped.
  */
 export class TimeoutHttpClient implements HttpClient {
   constructor(
@@ -14,22 +26,23 @@ export class TimeoutHttpClient implements HttpClient {
   ) {}
 
   send(request: HttpRequest): Promise<Response> {
+    const abort = new AbortController();
+    followCallerAbort(abort, request.signal);
     return new Promise<Response>((resolve, reject) => {
       let open = true;
       const timer = setTimeout(() => {
         if (!open) return;
         open = false;
-        reject(new TimeoutException(`Request timed out after ${formatDuration(this.timeoutMs)}`));
+        const error = new TimeoutException(`Request timed out after ${formatDuration(this.timeoutMs)}`);
+        reject(error);
+        abort.abort(error);
       }, this.timeoutMs);
-      this.inner.send(request).then(
+      this.readWhole({ ...request, signal: abort.signal }).then(
         (response) => {
           clearTimeout(timer);
-          if (open) {
-            open = false;
-            resolve(response);
-          } else {
-            response.body?.cancel().catch(() => undefined);
-          }
+          if (!open) return;
+          open = false;
+          resolve(response);
         },
         (error: unknown) => {
           clearTimeout(timer);
@@ -43,5 +56,20 @@ export class TimeoutHttpClient implements HttpClient {
 
   close(): void {
     this.inner.close();
+  }
+
+  private async readWhole(request: HttpRequest): Promise<Response> {
+    const response = await this.inner.send(request);
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await response.arrayBuffer();
+    } catch (error) {
+      throw toTransportError(error);
+    }
+    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : bytes, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
   }
 }

@@ -2,9 +2,12 @@ import { Component, type ReactNode } from 'react';
 import { debugLog } from '../logging/debug-log';
 import { getAppLocalizations } from '../../l10n/current-localizations';
 import { AppBackButton } from './app-back-button';
+import { isChunkLoadError, retryFailedLoads } from './retrying-lazy';
 
 interface State {
   failed: boolean;
+  /** The page's code could not be fetched: trying again draws it again instead of reloading the app. */
+  codeMissing?: boolean;
 }
 
 /**
@@ -14,8 +17,8 @@ interface State {
 export class PageErrorBoundary extends Component<{ children: ReactNode; withBackButton?: boolean }, State> {
   override state: State = { failed: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, codeMissing: isChunkLoadError(error) };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -36,7 +39,11 @@ export class PageErrorBoundary extends Component<{ children: ReactNode; withBack
             type="button"
             className="text5"
             style={{ minHeight: 44, padding: '0 24px' }}
-            onClick={() => window.location.reload()}
+            onClick={() => {
+              if (!this.state.codeMissing) return window.location.reload();
+              retryFailedLoads();
+              this.setState({ failed: false });
+            }}
           >
             {l10n.commonRetry}
           </button>

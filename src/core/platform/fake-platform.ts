@@ -46,6 +46,7 @@ export function createFakePlatform() {
     opened: [] as string[],
     downloads: [] as { url: string; fileName: string; headers: Record<string, string> }[],
     openedFiles: [] as string[],
+    openedTypes: [] as (string | undefined)[],
     topics: [] as string[],
     notifications: [] as LocalNotification[],
     channels: [] as string[],
@@ -111,8 +112,9 @@ export function createFakePlatform() {
         calls.downloads.push({ url, fileName, headers });
         return { path: `/documents/${fileName}`, fileName };
       },
-      open: async (path) => {
+      open: async (path, mimeType) => {
         calls.openedFiles.push(path);
+        calls.openedTypes.push(mimeType);
       },
     },
     filePicker: { pick: () => answer(device.pickResult) },

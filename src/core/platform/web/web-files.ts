@@ -1,7 +1,23 @@
+import { inertFileType, isInertFileType } from '../inert-file-types';
 import { PlatformError, type FileService } from '../platform-types';
 import { safeFileName } from '../safe-file-name';
 
-/** Downloads go through the browser's own download (the file lands in the shopper's downloads). */
+function clickLink(href: string, attributes: { download?: string; target?: string }): void {
+  const link = document.createElement('a');
+  link.href = href;
+  if (attributes.download !== undefined) link.download = attributes.download;
+  if (attributes.target) link.target = attributes.target;
+  link.rel = 'noopener noreferrer';
+  document.body.append(link);
+  link.click();
+  link.remove();
+}
+
+/**
+ * Downloads go through the browser's own download (the file lands in the shopper's downloads). The
+ * saved bytes get an address of the app's origin, so they keep their type only when that type cannot
+ * run script; anything else becomes plain bytes that the browser can only save.
+ */
 export const webFiles: FileService = {
   async download(url, fileName, headers = {}) {
     let response: Response;
@@ -12,17 +28,14 @@ export const webFiles: FileService = {
     }
     if (!response.ok) throw new PlatformError(`Download failed: HTTP ${response.status}`);
     const name = safeFileName(fileName);
-    const path = URL.createObjectURL(await response.blob());
-    const link = document.createElement('a');
-    link.href = path;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
+    const fetched = await response.blob();
+    const path = URL.createObjectURL(new Blob([fetched], { type: inertFileType(fetched.type) }));
+    clickLink(path, { download: name });
     return { path, fileName: name };
   },
-  async open(path) {
-    if (!window.open(path, '_blank')) throw new PlatformError('The file could not be opened');
+  async open(path, mimeType) {
+    // Never with an opener: the opened tab gets no handle on the app's window.
+    if (isInertFileType(mimeType)) clickLink(path, { target: '_blank' });
+    else clickLink(path, { download: '' });
   },
 };

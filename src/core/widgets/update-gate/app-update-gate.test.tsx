@@ -27,7 +27,8 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 beforeEach(() => {
   fake = createFakePlatform();
-  restore = overridePlatform(fake.platform);
+  // the in-app update and the store-version check belong to the Android app
+  restore = overridePlatform({ ...fake.platform, isNative: true });
   shellMounts = 0;
   HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
     this.setAttribute('open', '');
@@ -99,6 +100,28 @@ describe('AppUpdateGate', () => {
     expect(fetchVersion).toHaveBeenCalledOnce();
     expect(String(fetchVersion.mock.calls[0]![0])).toMatch(/\/app-version\.json$/);
     expect(shellMounts).toBe(1);
+    expect(screen.getByText('shell')).toBeDefined();
+    vi.unstubAllGlobals();
+  });
+
+  it('in the web app asks neither the in-app service nor the store for a version', async () => {
+    restore();
+    restore = overridePlatform(fake.platform);
+    const check = vi.spyOn(fake.platform.inAppUpdate, 'checkForUpdate');
+    const fetchVersion = vi.fn(async () => new Response('{}'));
+    vi.stubGlobal('fetch', fetchVersion);
+    render(
+      <PreferencesScope.Provider value={await Preferences.load(new MemoryPreferencesBackend())}>
+        <AppUpdateGate>
+          <Shell />
+        </AppUpdateGate>
+      </PreferencesScope.Provider>,
+    );
+    await settle();
+    act(() => fake.resume());
+    await settle();
+    expect(check).not.toHaveBeenCalled();
+    expect(fetchVersion).not.toHaveBeenCalled();
     expect(screen.getByText('shell')).toBeDefined();
     vi.unstubAllGlobals();
   });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { PreferencesScope } from '../../../app/scopes';
+import { debugLog } from '../../logging/debug-log';
 import { platform } from '../../platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';
 import { RestartPrompt } from './restart-prompt';
@@ -17,22 +18,25 @@ export function AppUpdateGate({ children }: { children: ReactNode }) {
   const [answerPrompt, setAnswerPrompt] = useState<((choice: RestartChoice) => void) | null>(null);
 
   useEffect(() => {
+    if (!platform.isNative) {
+      // The web app updates itself through its service worker: a store would be the wrong place to
+      // send a visitor, so there is neither an in-app update nor a store-version check here.
+      debugLog('ℹ️ Web app: new versions come from its service worker, no store-version check');
+      return watchWebAppUpdate((activate) => {
+        setAnswerPrompt(() => (choice: RestartChoice) => {
+          if (choice === 'restart') void activate();
+        });
+      });
+    }
     const controller = new AppUpdateController(platform.inAppUpdate, platform.appLifecycle, {
       showRestartPrompt: () => new Promise<RestartChoice>((resolve) => setAnswerPrompt(() => resolve)),
       enableStoreFallback: () => setStoreFallback(true),
     });
     controller.start();
     const firstFrame = requestAnimationFrame(() => void controller.checkForUpdate());
-    // The web app's new version waits in its service worker; the same prompt offers it.
-    const stopWebUpdates = watchWebAppUpdate((activate) => {
-      setAnswerPrompt(() => (choice: RestartChoice) => {
-        if (choice === 'restart') void activate();
-      });
-    });
     return () => {
       cancelAnimationFrame(firstFrame);
       controller.dispose();
-      stopWebUpdates();
     };
   }, []);
 

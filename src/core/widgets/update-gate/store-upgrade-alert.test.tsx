@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { overridePlatform } from '../../platform/platform';
 import { MemoryPreferencesBackend } from '../../platform/preferences-backend';
@@ -60,5 +60,40 @@ describe('StoreUpgradeAlert', () => {
     cleanup();
     await show(await Preferences.load(backend));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('gives up on a version request that hangs, aborts it, and checks again on the next return', async () => {
+    vi.useFakeTimers();
+    try {
+      const signals: AbortSignal[] = [];
+      let answer = false;
+      const hanging: typeof fetch = (_input, init) => {
+        signals.push(init!.signal!);
+        // the body never ends until the request is aborted
+        const body = new ReadableStream({
+          start(controller) {
+            init!.signal!.addEventListener('abort', () => controller.error(init!.signal!.reason));
+          },
+        });
+        return Promise.resolve(answer ? new Response(JSON.stringify(document)) : new Response(body));
+      };
+      render(
+        <StoreUpgradeAlert
+          preferences={await Preferences.load(new MemoryPreferencesBackend())}
+          currentVersion="1.2.0"
+          versionUrl="/v.json"
+          fetcher={hanging}
+        />,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(signals[0]?.aborted).toBe(true);
+      answer = true;
+      act(() => fake.resume());
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      expect(signals).toHaveLength(2);
+      expect(screen.getByText(/La version 1\.3\.0/)).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

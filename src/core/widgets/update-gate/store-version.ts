@@ -1,3 +1,5 @@
+import { TimeoutException, formatDuration } from '../../error/exceptions';
+import { REQUEST_TIMEOUT_MS } from '../../graphql/timeout-http-client';
 import type { Preferences } from '../../preferences/preferences';
 
 /** The store's latest published version, read from the version document. */
@@ -50,13 +52,40 @@ export function readStoreVersion(json: unknown): StoreVersion | undefined {
   };
 }
 
+/**
+ * Reads the store's version document within `timeoutMs` (head and body); past it the request is
+ * aborted and the check fails with the transport's time-out, so that a hung request never holds up
+ * the next check.
+ */
 export async function fetchStoreVersion(
   url: string,
   fetcher: typeof fetch = fetch,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
 ): Promise<StoreVersion | undefined> {
-  const response = await fetcher(url, { cache: 'no-store', headers: { Accept: 'application/json' } });
-  if (!response.ok) return undefined;
-  return readStoreVersion(await response.json().catch(() => undefined));
+  const abort = new AbortController();
+  const timer = setTimeout(
+    () => abort.abort(new TimeoutException(`Request timed out after ${formatDuration(timeoutMs)}`)),
+    timeoutMs,
+  );
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    abort.signal.addEventListener('abort', () => reject(abort.signal.reason as Error), { once: true });
+  });
+  timedOut.catch(() => undefined);
+  try {
+    const read = async () => {
+      const response = await fetcher(url, {
+        cache: 'no-store',
+        headers: { Accept: 'application/json' },
+        signal: abort.signal,
+      });
+      if (!response.ok) return undefined;
+      return readStoreVersion(await response.json().catch(() => undefined));
+    };
+    // The time-out wins even over a fetcher that ignores the signal.
+    return await Promise.race([read(), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Whether to offer `latest` now: newer than this build, not ignored, and no "later" still running. */

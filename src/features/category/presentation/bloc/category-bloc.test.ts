@@ -87,7 +87,7 @@ describe('CategoryBloc LoadCategories', () => {
     expect(repository.getFilterProducts).not.toHaveBeenCalled();
   });
 
-  it('ignores a failure of the first products: loaded, empty section', async () => {
+  it('a failure of the first products leaves the tab loaded, with the reason for the section', async () => {
     const { bloc } = setUp([[category(3)]], [networkError()]);
     bloc.add(new LoadCategories());
     await bloc.settle();
@@ -98,6 +98,9 @@ describe('CategoryBloc LoadCategories', () => {
       pageInfo: undefined,
     });
     expect(bloc.state.errorMessage).toBeUndefined();
+    expect(bloc.state.productsErrorMessage).toBe(
+      "Une erreur réseau s'est produite. Vérifiez votre connexion internet et réessayez.",
+    );
   });
 
   it.each([
@@ -238,6 +241,11 @@ describe('CategoryBloc SelectCategory and LoadMoreProducts', () => {
     await bloc.settle();
     expect(bloc.state).toMatchObject({ status: 'loaded', products: [], subCategories: [] });
     expect(bloc.state.errorMessage).toEqual(expect.any(String));
+    expect(bloc.state.productsErrorMessage).toBe(bloc.state.errorMessage);
+    // another category that loads clears the reason
+    bloc.add(new SelectCategory(tree[0]!));
+    await bloc.settle();
+    expect(bloc.state.productsErrorMessage).toBeUndefined();
   });
 
   it('pages on once while a page loads, appending after the end cursor', async () => {

@@ -59,13 +59,20 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         return;
       }
       const selected = categories[0];
-      // Without the network, the page the device holds stands in for the shop's.
+      let productsErrorMessage: string | undefined;
+      // Without the network, the page the device holds stands in for the shop's; with neither, the
+      // products section says why it is empty.
       const page = selected
-        ? await this.firstPage(selected).catch(() => this.cachedPage(selected))
+        ? await this.firstPage(selected).catch(async (error: unknown) => {
+            const cached = await this.cachedPage(selected);
+            if (!cached)
+              productsErrorMessage = ErrorMapper.getUserMessage(error, 'loading category products');
+            return cached;
+          })
         : undefined;
       // A fresh state: the tree replaces whatever was selected before, and with no page the products
       // section must be empty rather than keep the previous category's.
-      emit(loadedState(categories, selected, page, this.state.errorMessage));
+      emit(loadedState(categories, selected, page, this.state.errorMessage, productsErrorMessage));
       return;
     }
   }
@@ -94,6 +101,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         products: [],
         pageInfo: undefined,
         isLoadingMore: false,
+        productsErrorMessage: undefined,
       }),
     );
     const cached = await this.cachedPage(category);
@@ -105,9 +113,8 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     } catch (error) {
       // Cached products on screen stay, without a failure.
       if (this.state.selectedCategory !== category || cached) return;
-      emit(
-        this.state.copyWith({ errorMessage: ErrorMapper.getUserMessage(error, 'loading category products') }),
-      );
+      const message = ErrorMapper.getUserMessage(error, 'loading category products');
+      emit(this.state.copyWith({ errorMessage: message, productsErrorMessage: message }));
     }
   }
 
@@ -180,6 +187,7 @@ function loadedState(
   selected: CategoryModel | undefined,
   page: PaginatedProducts | undefined,
   errorMessage: string | undefined,
+  productsErrorMessage?: string,
 ): CategoryState {
   return new CategoryState({
     status: 'loaded',
@@ -190,6 +198,7 @@ function loadedState(
     pageInfo: page?.pageInfo,
     totalProducts: page?.totalCount ?? 0,
     errorMessage,
+    productsErrorMessage,
   });
 }
 

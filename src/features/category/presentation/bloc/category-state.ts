@@ -15,6 +15,8 @@ export interface CategoryStateFields {
   totalProducts?: number;
   isLoadingMore?: boolean;
   errorMessage?: string;
+  /** Why the selected category's products could not be loaded (shown instead of "no products"). */
+  productsErrorMessage?: string;
 }
 
 export class CategoryState implements Equatable {
@@ -27,6 +29,7 @@ export class CategoryState implements Equatable {
   readonly totalProducts: number;
   readonly isLoadingMore: boolean;
   readonly errorMessage: string | undefined;
+  readonly productsErrorMessage: string | undefined;
 
   constructor(fields: CategoryStateFields = {}) {
     this.status = fields.status ?? 'initial';
@@ -38,6 +41,7 @@ export class CategoryState implements Equatable {
     this.totalProducts = fields.totalProducts ?? 0;
     this.isLoadingMore = fields.isLoadingMore ?? false;
     this.errorMessage = fields.errorMessage;
+    this.productsErrorMessage = fields.productsErrorMessage;
   }
 
   get props(): readonly unknown[] {
@@ -51,6 +55,7 @@ export class CategoryState implements Equatable {
       this.totalProducts,
       this.isLoadingMore,
       this.errorMessage,
+      this.productsErrorMessage,
     ];
   }
 
@@ -66,6 +71,7 @@ export class CategoryState implements Equatable {
       totalProducts: changes.totalProducts ?? this.totalProducts,
       isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
       errorMessage: changes.errorMessage ?? this.errorMessage,
+      productsErrorMessage: changes.productsErrorMessage ?? this.productsErrorMessage,
     });
   }
 }

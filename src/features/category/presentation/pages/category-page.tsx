@@ -91,6 +91,7 @@ export default function CategoryPage() {
         categoryId={selectedCategory?.numericId}
         categoryName={selectedName}
         categorySlug={selectedCategory?.translation?.slug ?? ''}
+        errorMessage={state.productsErrorMessage}
       />
     </div>
   );

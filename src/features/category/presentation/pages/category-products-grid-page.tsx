@@ -1,9 +1,12 @@
-import { Suspense, lazy, useEffect, useRef, useState, type UIEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import { CategoryRepositoryScope } from '../../../../app/scopes';
 import { useBlocState } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { AppBackButton } from '../../../../core/navigation/app-back-button';
+import { LazyLoadBoundary } from '../../../../core/navigation/lazy-load-boundary';
+import { retryingLazy } from '../../../../core/navigation/retrying-lazy';
+import { showSnackbar } from '../../../../core/widgets/snackbar';
 import { useNavigator, type CategoryRouteArgs } from '../../../../core/navigation/navigator';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
@@ -30,8 +33,8 @@ import { ProductCollection } from '../widgets/product-collection';
 import { StatusMessage } from '../widgets/status-message';
 import styles from './category-products-grid-page.module.css';
 
-const FilterBottomSheet = lazy(() => import('../widgets/filter-bottom-sheet'));
-const SortBottomSheet = lazy(() => import('../widgets/sort-bottom-sheet'));
+const FilterBottomSheet = retryingLazy(() => import('../widgets/filter-bottom-sheet'));
+const SortBottomSheet = retryingLazy(() => import('../widgets/sort-bottom-sheet'));
 
 /** Content left below the visible part under which the next page is asked for. */
 const pagingThreshold = 200;
@@ -175,31 +178,40 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         onFilter={() => setFilterSheet({})}
         onSwitchMode={() => setMode(mode === 'grid' ? 'list' : 'grid')}
       />
-      <Suspense fallback={null}>
-        {sortSheetOpen && (
-          <SortBottomSheet
-            currentSort={state.currentSort}
-            onSelect={(option) => bloc.add(new ApplySort(option))}
-            onClose={() => setSortSheetOpen(false)}
-          />
-        )}
-        {filterSheet && (
-          <FilterBottomSheet
-            filterAttributes={state.filterAttributes}
-            activeFilters={state.activeFilters}
-            priceRangeMin={state.priceRangeMin}
-            priceRangeMax={state.priceRangeMax}
-            selectedPriceMin={state.selectedPriceMin}
-            selectedPriceMax={state.selectedPriceMax}
-            initialSelectedIndex={filterSheet.index}
-            onToggle={(code, id) => bloc.add(new ToggleFilter(code, id))}
-            onPriceChange={(start, end) => bloc.add(new UpdatePriceRange(start, end))}
-            onClear={() => bloc.add(new ClearAllFilters())}
-            onApply={() => bloc.add(new ApplyFilters())}
-            onClose={() => setFilterSheet(null)}
-          />
-        )}
-      </Suspense>
+      <LazyLoadBoundary
+        resetKey={`${sortSheetOpen}-${filterSheet !== null}`}
+        onFailure={() => {
+          setSortSheetOpen(false);
+          setFilterSheet(null);
+          showSnackbar(l10n.commonUnableToReachServer, { durationMs: 4_000, tone: 'error' });
+        }}
+      >
+        <Suspense fallback={null}>
+          {sortSheetOpen && (
+            <SortBottomSheet
+              currentSort={state.currentSort}
+              onSelect={(option) => bloc.add(new ApplySort(option))}
+              onClose={() => setSortSheetOpen(false)}
+            />
+          )}
+          {filterSheet && (
+            <FilterBottomSheet
+              filterAttributes={state.filterAttributes}
+              activeFilters={state.activeFilters}
+              priceRangeMin={state.priceRangeMin}
+              priceRangeMax={state.priceRangeMax}
+              selectedPriceMin={state.selectedPriceMin}
+              selectedPriceMax={state.selectedPriceMax}
+              initialSelectedIndex={filterSheet.index}
+              onToggle={(code, id) => bloc.add(new ToggleFilter(code, id))}
+              onPriceChange={(start, end) => bloc.add(new UpdatePriceRange(start, end))}
+              onClear={() => bloc.add(new ClearAllFilters())}
+              onApply={() => bloc.add(new ApplyFilters())}
+              onClose={() => setFilterSheet(null)}
+            />
+          )}
+        </Suspense>
+      </LazyLoadBoundary>
     </div>
   );
 }

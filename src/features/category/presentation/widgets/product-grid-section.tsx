@@ -18,6 +18,8 @@ export function ProductGridSection(props: {
   categoryId: number | undefined;
   categoryName: string;
   categorySlug: string;
+  /** Set when the products could not be loaded: said instead of "no products found". */
+  errorMessage?: string;
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -45,7 +47,11 @@ export function ProductGridSection(props: {
       {props.products.length === 0 && !props.isLoadingMore ? (
         <div className={styles.empty}>
           <BagIcon className={styles.emptyIcon} aria-hidden="true" />
-          <p>{l10n.categoryNoProductsFound}</p>
+          {props.errorMessage ? (
+            <p role="alert">{props.errorMessage}</p>
+          ) : (
+            <p>{l10n.categoryNoProductsFound}</p>
+          )}
         </div>
       ) : (
         <div className={styles.grid}>

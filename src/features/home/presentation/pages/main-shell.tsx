@@ -1,6 +1,5 @@
 import {
   createRef,
-  lazy,
   Suspense,
   useCallback,
   useContext,
@@ -17,6 +16,7 @@ import GridFilledIcon from '@material-symbols/svg-400/outlined/grid_view-fill.sv
 import GridIcon from '@material-symbols/svg-400/outlined/grid_view.svg?react';
 import { NavigatorContext } from '../../../../core/navigation/navigator';
 import { PageLayer } from '../../../../core/navigation/page-layer';
+import { retryingLazy } from '../../../../core/navigation/retrying-lazy';
 import { useL10n } from '../../../../l10n/current-localizations';
 import {
   initialMainShellTabState,
@@ -29,7 +29,7 @@ import styles from './main-shell.module.css';
 import { useDeferredTab } from './use-deferred-tab';
 
 // The second tab loads after the first screen instead of before it.
-const CategoryPage = lazy(() => import('../../../category/presentation/pages/category-page'));
+const CategoryPage = retryingLazy(() => import('../../../category/presentation/pages/category-page'));
 
 /** What code outside the view tree (notification navigation) reaches through `MainShell.navigatorKey`. */
 export interface MainShellState {

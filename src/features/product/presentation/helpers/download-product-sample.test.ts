@@ -33,7 +33,6 @@ function setup(response: () => Response | Promise<Response>, token?: string) {
     platform: fake.platform,
     fetch,
     getToken: async () => token,
-    endpoint: `${API}/api/graphql`,
     apiOrigin: API,
     storefrontKey: 'pk_storefront_demo_key',
   };
@@ -101,7 +100,7 @@ describe('downloadProductSampleFile', () => {
 
   it.each([
     [403, '{"message":"x"}', 'Download failed: You cannot download this sample.'],
-    [401, '', 'Download failed: Unauthorized. Please log in again.'],
+    [401, '', "Download failed: Cet exemple n'est pas disponible."],
     [404, '{"message":"Sample not found"}', 'Download failed: Sample not found'],
     [500, 'oops', 'Download failed: Bad response: HTTP 500'],
   ])('a %s answer ends in the red bar %j and saves nothing', async (status, body, message) => {
@@ -151,6 +150,52 @@ describe('downloadProductSampleFile', () => {
       },
     ]);
     expect(events).toEqual(['progress', 'success: clip.mp3 downloaded']);
+  });
+
+  it('resolves a path without a leading "/" against the shop’s origin, not under /api/', async () => {
+    const { fetch, deps } = setup(() => pdf());
+    await downloadProductSampleFile('Fiche', 'storage/samples/fiche.txt', fakeUi().ui, deps);
+    expect(fetch.mock.calls[0]?.[0]).toBe(`${API}/storage/samples/fiche.txt`);
+  });
+
+  it('keeps the letters of the title in the saved name', async () => {
+    const { fake, deps } = setup(() => pdf());
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('Édition PDF_sample', '/storage/a.pdf', ui, deps);
+    expect(fake.calls.downloads[0]?.fileName).toBe('Édition PDF_sample.pdf');
+    expect(events).toEqual(['progress', 'success: Édition PDF_sample.pdf downloaded']);
+  });
+
+  it.each([
+    ['text/html; charset=utf-8', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+    ['application/xhtml+xml', 'application/octet-stream'],
+    ['', 'application/octet-stream'],
+    ['application/pdf', 'application/pdf'],
+    ['text/plain; charset=utf-8', 'text/plain'],
+  ])('hands a %j answer over, and opens it, as %j', async (type, handedOver) => {
+    const { fake, deps } = setup(
+      () => new Response('<script>x</script>', { headers: { 'content-type': type } }),
+    );
+    const created = vi.mocked(URL.createObjectURL);
+    const { ui, opens } = fakeUi();
+    await downloadProductSampleFile('Page', '/storage/page.html', ui, deps);
+    expect((created.mock.calls[0]?.[0] as Blob).type).toBe(handedOver);
+    opens[0]!();
+    await vi.waitFor(() => expect(fake.calls.openedFiles).toHaveLength(1));
+    expect(fake.calls.openedTypes).toEqual([handedOver]);
+  });
+
+  it.each([
+    ['data:text/html,<script>alert(1)</script>'],
+    ['javascript:alert(1)'],
+    ['blob:https://shop.example/1'],
+  ])('refuses the address %j without fetching it', async (url) => {
+    const { fetch, deps } = setup(() => pdf());
+    const { ui, events } = fakeUi();
+    await downloadProductSampleFile('Page', url, ui, deps);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(events).toEqual(["failure: Download failed: Cet exemple n'est pas disponible."]);
   });
 
   it.each([

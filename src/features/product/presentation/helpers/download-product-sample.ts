@@ -1,4 +1,5 @@
-import { graphqlEndpoint, shopApiOrigin, storefrontKey } from '../../../../core/config/app-config';
+import { shopApiOrigin, storefrontKey } from '../../../../core/config/app-config';
+import { inertFileType } from '../../../../core/platform/inert-file-types';
 import { debugLog } from '../../../../core/logging/debug-log';
 import {
   DownloadHttpError,
@@ -6,6 +7,7 @@ import {
   type DownloadedFile,
   type Platform,
 } from '../../../../core/platform/platform';
+import { getAppLocalizations } from '../../../../l10n/current-localizations';
 import { AuthStorage } from '../../../auth/domain/services/auth-storage';
 import {
   LOG_SEPARATOR,
@@ -15,6 +17,7 @@ import {
   truncateForLog,
 } from './sample-download-log';
 import {
+  isWebAddress,
   normalizedDownloadedFileName,
   resolveDownloadUrl,
   resolvedSampleFileName,
@@ -37,7 +40,6 @@ export interface SampleDownloadDeps {
   platform: Platform;
   fetch: typeof fetch;
   getToken: () => Promise<string | undefined>;
-  endpoint: string;
   apiOrigin: string;
   storefrontKey: string;
 }
@@ -46,7 +48,6 @@ const defaultDeps = (): SampleDownloadDeps => ({
   platform: appPlatform,
   fetch: (input, init) => globalThis.fetch(input, init),
   getToken: () => AuthStorage.getToken(),
-  endpoint: graphqlEndpoint,
   apiOrigin: shopApiOrigin,
   storefrontKey,
 });
@@ -128,13 +129,14 @@ async function saveThroughBrowser(
     const body = await response.text().catch(() => null);
     throw new SampleHttpError(`Bad response: HTTP ${status}`, status, responseHeaders, body);
   }
-  const blob = await response.blob();
   const contentType = response.headers.get('content-type');
   const finalName = normalizedDownloadedFileName(fileName, contentType, finalUrl);
-  const objectUrl = URL.createObjectURL(blob);
+  // The bytes get an address of the app's origin: a type that could run script there never goes with them.
+  const mimeType = inertFileType(contentType);
+  const objectUrl = URL.createObjectURL(new Blob([await response.blob()], { type: mimeType }));
   try {
     const saved = await deps.platform.files.download(objectUrl, finalName);
-    return { path: saved.path, fileName: saved.fileName, mimeType: blob.type || undefined };
+    return { path: saved.path, fileName: saved.fileName, mimeType };
   } finally {
     // the saved file has its own address; this one only handed the bytes over
     URL.revokeObjectURL(objectUrl);
@@ -179,9 +181,14 @@ export async function downloadProductSampleFile(
   overrides: Partial<SampleDownloadDeps> = {},
 ): Promise<void> {
   const deps = { ...defaultDeps(), ...overrides };
-  const url = resolveDownloadUrl(rawUrl, deps.endpoint);
+  const url = resolveDownloadUrl(rawUrl, `${deps.apiOrigin}/`);
   if (url === '') {
     ui.showFailure(undefined);
+    return;
+  }
+  if (!isWebAddress(url)) {
+    debugLog(`❌ [Product Sample Download] refused an address that is not http(s): ${url.slice(0, 80)}`);
+    ui.showFailure(getAppLocalizations().productSampleNotAvailable);
     return;
   }
   ui.showProgress();

@@ -44,7 +44,7 @@ describe('truncateForLog', () => {
 
 describe('sampleHttpErrorReason', () => {
   it.each([
-    [401, null, 'Unauthorized. Please log in again.'],
+    [401, null, "Cet exemple n'est pas disponible."],
     [403, '{"message":"nope"}', 'You cannot download this sample.'],
     [429, null, 'Rate limit exceeded. Please wait a moment and try again.'],
     [404, '{"message":"Sample not found"}', 'Sample not found'],

@@ -1,4 +1,5 @@
 /** Diagnostic lines of a sample download; keys and tokens never reach the log in the clear. */
+import { getAppLocalizations } from '../../../../l10n/current-localizations';
 
 export const LOG_SEPARATOR = '═'.repeat(43);
 const BODY_LOG_MAX = 1500;
@@ -37,7 +38,8 @@ export function formatHeaders(headers: Readonly<Record<string, string>> | null |
 
 /** What the shopper is told when the shop answers a sample download with an error status. */
 export function sampleHttpErrorReason(status: number | null, body: string | null, fallback: string): string {
-  if (status === 401) return 'Unauthorized. Please log in again.';
+  // The app has no sign-in: a sample that needs one is simply not available to the shopper.
+  if (status === 401) return getAppLocalizations().productSampleNotAvailable;
   if (status === 403) return 'You cannot download this sample.';
   if (status === 429) return 'Rate limit exceeded. Please wait a moment and try again.';
   if (body) {

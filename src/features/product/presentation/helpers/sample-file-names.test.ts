@@ -3,12 +3,13 @@ import {
   extensionFromPath,
   inferExtensionFromResponse,
   normalizedDownloadedFileName,
+  isWebAddress,
   resolveDownloadUrl,
   resolvedSampleFileName,
   sanitizeFileName,
 } from './sample-file-names';
 
-const endpoint = 'https://shop.example:8443/api/graphql';
+const shopOrigin = 'https://shop.example:8443/';
 
 describe('resolveDownloadUrl', () => {
   it.each([
@@ -17,13 +18,13 @@ describe('resolveDownloadUrl', () => {
     ['https://cdn.example/files/a.pdf', 'https://cdn.example/files/a.pdf'],
     ['  https://cdn.example/a.pdf  ', 'https://cdn.example/a.pdf'],
     ['/storage/files/guide.pdf', 'https://shop.example:8443/storage/files/guide.pdf'],
-    ['storage/guide.pdf', 'https://shop.example:8443/api/storage/guide.pdf'],
+    ['storage/guide.pdf', 'https://shop.example:8443/storage/guide.pdf'],
   ])('%j resolves to %j', (raw, expected) => {
-    expect(resolveDownloadUrl(raw, endpoint)).toBe(expected);
+    expect(resolveDownloadUrl(raw, shopOrigin)).toBe(expected);
   });
 
   it('treats an absent URL as empty', () => {
-    expect(resolveDownloadUrl(undefined, endpoint)).toBe('');
+    expect(resolveDownloadUrl(undefined, shopOrigin)).toBe('');
   });
 });
 
@@ -53,6 +54,11 @@ describe('sanitizeFileName', () => {
     ['   ', 'sample_file'],
     ['..', 'sample_file'],
     ['../../etc/passwd', '.._.._etc_passwd'],
+    ['Édition PDF_sample', 'Édition PDF_sample'],
+    ['Выкройка №2', 'Выкройка _2'],
+    ['دليل الخياطة', 'دليل الخياطة'],
+    ['Ünite\tbir\nsatır', 'Ünite_bir_satır'],
+    ['E\u0301dition', 'Édition'],
   ])('%j becomes %j', (name, expected) => {
     expect(sanitizeFileName(name)).toBe(expected);
   });
@@ -90,5 +96,19 @@ describe('extension fix after the download', () => {
     expect(normalizedDownloadedFileName('Manual', 'application/pdf', 'https://h/d')).toBe('Manual.pdf');
     expect(normalizedDownloadedFileName('Manual.txt', 'application/pdf', 'https://h/d')).toBe('Manual.txt');
     expect(normalizedDownloadedFileName('Manual', 'text/plain', 'https://h/d')).toBe('Manual');
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://shop.example/a.pdf', true],
+    ['http://127.0.0.1:8787/storage/a.txt', true],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['javascript:alert(1)', false],
+    ['blob:https://shop.example/1234', false],
+    ['file:///etc/passwd', false],
+    ['not a url', false],
+  ])('%j → %j', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
   });
 });

@@ -30,11 +30,16 @@ export function resolvedSampleFileName(name: string, url: string): string {
 }
 
 /**
- * Only word characters, blanks, "-" and "." survive; a name made of dots alone (".", "..") would name
- * a directory rather than a file and is replaced too.
+ * Letters and digits of every script, "_", spaces, "-" and "." survive ("Édition PDF" stays as it
+ * is); everything else, path separators and control characters among them, becomes "_", so the name
+ * stays one path segment. A name made of dots alone (".", "..") would name a directory rather than a
+ * file and is replaced too.
  */
 export function sanitizeFileName(name: string): string {
-  const cleaned = name.replace(/[^\w\s\-.]/g, '_').trim();
+  const cleaned = name
+    .normalize('NFC')
+    .replace(/[^\p{L}\p{M}\p{N}_ \-.]/gu, '_')
+    .trim();
   return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
 }
 
@@ -80,8 +85,11 @@ export function normalizedDownloadedFileName(
   return extension === '' ? fileName : `${fileName}${extension}`;
 }
 
-/** Where a sample URL points: absolute URLs as they are, others against the GraphQL endpoint. */
-export function resolveDownloadUrl(raw: string | null | undefined, endpoint: string): string {
+/**
+ * Where a sample URL points: absolute URLs as they are, others against `base` (the shop's origin:
+ * "storage/x.pdf" and "/storage/x.pdf" both name the file at the root of the shop, not under /api/).
+ */
+export function resolveDownloadUrl(raw: string | null | undefined, base: string): string {
   const url = (raw ?? '').trim();
   if (url === '') return '';
   try {
@@ -91,8 +99,17 @@ export function resolveDownloadUrl(raw: string | null | undefined, endpoint: str
     // relative reference
   }
   try {
-    return new URL(url, endpoint).href;
+    return new URL(url, base).href;
   } catch {
     return url;
+  }
+}
+
+/** Only web addresses are fetched: data:, blob:, javascript: and other schemes are refused. */
+export function isWebAddress(url: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(url).protocol);
+  } catch {
+    return false;
   }
 }

@@ -1,0 +1,140 @@
+import { Lexer, Source, TokenKind, parse } from 'graphql';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestShop, type TestShop } from '../test-support/test-shop';
+import { channelDocument } from '../test-support/documents';
+import { ProductQueries } from '../../../src/core/graphql/queries/product-queries';
+import {
+  categoriesQuery,
+  categoryAttributeFilterQuery,
+  treeCategoriesQuery,
+} from '../../../src/core/graphql/queries/category-queries';
+import { themeCustomizationQuery } from '../../../src/core/graphql/queries/home-queries';
+import {
+  getBookingSlotsQuery,
+  getBookingSlotsSummaryQuery,
+} from '../../../src/core/graphql/queries/booking-slot-queries';
+import { createShopSchema } from './schema';
+import { estimatedItems } from './item-cost';
+import { requestLimits } from './request-limits';
+
+let shop: TestShop;
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+afterAll(() => shop.stop());
+
+function tokenCount(document: string): number {
+  const lexer = new Lexer(new Source(document));
+  let count = 0;
+  while (lexer.advance().kind !== TokenKind.EOF) count += 1;
+  return count;
+}
+
+/** Every document the app sends, with the largest variables it sends it with. */
+const appDocuments: [string, string, Record<string, unknown>][] = [
+  ['getChannelByID', channelDocument, { id: '1' }],
+  ['treeCategories', treeCategoriesQuery, {}],
+  ['Categories', categoriesQuery, {}],
+  ['CategoryAttributeFilter', categoryAttributeFilterQuery, { categorySlug: 'femme', first: 50 }],
+  ['themeCustomization', themeCustomizationQuery, { first: 50 }],
+  ['GetProductById', ProductQueries.getProductById, { id: '238' }],
+  ...['simple', 'configurable', 'downloadable', 'grouped', 'bundle', 'booking', ''].map(
+    (type): [string, string, Record<string, unknown>] => [
+      `GetProductByUrlKey (${type || 'any type'})`,
+      ProductQueries.getProductByUrlKeyByType(type),
+      { urlKey: 'robe-pagne-ndeye' },
+    ],
+  ),
+  ...['appointment', 'rental', 'table', 'event', 'default'].flatMap(
+    (type): [string, string, Record<string, unknown>][] => [
+      [
+        `GetBookingProductByIdForType (${type})`,
+        ProductQueries.getBookingProductByIdForType(type),
+        { id: '1' },
+      ],
+      [
+        `GetBookingProductByUrlKeyForType (${type})`,
+        ProductQueries.getBookingProductByUrlKeyForType(type),
+        { urlKey: 'robe-pagne-ndeye' },
+      ],
+    ],
+  ),
+  ['GetBookingProductTypeById', ProductQueries.getBookingProductTypeById, { id: '1' }],
+  ['GetBookingProductTypeByUrlKey', ProductQueries.getBookingProductTypeByUrlKey, { urlKey: 'x' }],
+  ['GetRelatedProducts', ProductQueries.getRelatedProducts, { urlKey: 'robe-pagne-ndeye', first: 10 }],
+  ['getProducts', ProductQueries.getFilterProducts, { filter: '{"category_id":"2"}', first: 12 }],
+  ['GetProducts', ProductQueries.getProducts, { query: 'robe', first: 20 }],
+  ['GetBookingSlots', getBookingSlotsQuery, { id: 1, date: '2026-06-16' }],
+  ['GetBookingSlotsSummary', getBookingSlotsSummaryQuery, { id: 1, date: '2026-06-16' }],
+];
+
+const schema = createShopSchema({ now: () => new Date() });
+
+describe('bounds of one GraphQL request', () => {
+  it.each(appDocuments)(
+    'the app’s %s stays within a third of every limit and runs',
+    async (_name, doc, vars) => {
+      expect(tokenCount(doc)).toBeLessThan(requestLimits.tokens / 3);
+      expect(estimatedItems(schema, parse(doc), vars)).toBeLessThan(requestLimits.items / 3);
+      const { body } = await shop.graphql(doc, vars);
+      expect(body.errors?.map((e) => e.message) ?? []).not.toContainEqual(
+        expect.stringMatching(/alias|token|costly|deep|directive/i),
+      );
+    },
+  );
+
+  // As compact as the probe sent it: 2,299 of them fit in the 100 kB body limit.
+  const heavy = `{${Array.from({ length: 2299 }, (_, i) => `a${i}:products(first:1000){edges{cursor}}`).join(' ')}}`;
+  it.each([
+    ['2,299 aliases of a thousand products', heavy, /aliases|token limit/i],
+    [
+      '16 aliases',
+      `{ ${Array.from({ length: 16 }, (_, i) => `a${i}: channel(id: "1") { code }`).join(' ')} }`,
+      /aliases/i,
+    ],
+    ['more tokens than allowed', `{ channel(id: "1") { ${'code '.repeat(2100)} } }`, /token/i],
+    [
+      'a thousand products with a hundred related products each',
+      '{ products(first: 1000) { edges { node { id relatedProducts(first: 100) { edges { node { id name } } } } } } }',
+      /too costly/i,
+    ],
+  ])('refuses %s at once, with no data', async (_label, query, message) => {
+    const started = performance.now();
+    const response = await fetch(`${shop.url}/api/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-STOREFRONT-KEY': shop.settings.storefrontKey },
+      body: JSON.stringify({ query }),
+    });
+    const text = await response.text();
+    expect(text.length).toBeLessThan(2000);
+    const body = JSON.parse(text) as { data?: unknown; errors: { message: string }[] };
+    expect(body.data ?? null).toBeNull();
+    expect(body.errors[0]!.message).toMatch(message);
+    expect(performance.now() - started).toBeLessThan(5000);
+  });
+
+  it('counts a variable `first`, up to the largest page a list answers', () => {
+    const doc = parse('query($n: Int) { products(first: $n) { edges { node { id name } } } }');
+    expect(estimatedItems(schema, doc, { n: 1000 })).toBe(3000); // the list, its edges and their nodes
+    expect(estimatedItems(schema, doc, { n: 100_000 })).toBe(3000);
+  });
+
+  it('keeps the health check answering while four heavy requests are refused', async () => {
+    const send = () =>
+      fetch(`${shop.url}/api/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-STOREFRONT-KEY': shop.settings.storefrontKey },
+        body: JSON.stringify({ query: heavy }),
+      }).then((r) => r.text());
+    const started = performance.now();
+    const [health] = await Promise.all([
+      fetch(`${shop.url}/api/health`).then((r) => r.status),
+      send(),
+      send(),
+      send(),
+      send(),
+    ]);
+    expect(health).toBe(200);
+    expect(performance.now() - started).toBeLessThan(5000);
+  });
+});
