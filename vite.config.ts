@@ -6,6 +6,10 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
+import { categoriesQuery, treeCategoriesQuery } from './src/core/graphql/queries/category-queries';
+import { themeCustomizationQuery } from './src/core/graphql/queries/home-queries';
+import { ProductQueries } from './src/core/graphql/queries/product-queries';
 
 /** `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. */
 function buildSettingDefaults(mode: string): Record<string, string> {
@@ -38,6 +42,78 @@ function brotliCopies(): Plugin {
         });
         writeFileSync(join(options.dir!, `${output.fileName}.br`), compressed);
       }
+    },
+  };
+}
+
+/**
+ * `virtual:start-request-documents`: the queries that start-up sends before the app has loaded, printed
+ * as the shared client prints them (with the cache's `__typename` fields), so that their answers are
+ * the ones the client would have had and it can take them as its own.
+ */
+function startRequestDocuments(): Plugin {
+  const id = 'virtual:start-request-documents';
+  return {
+    name: 'start-request-documents',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    async load(resolved) {
+      if (resolved !== `\0${id}`) return undefined;
+      const [{ InMemoryCache }, { parse, print }] = await Promise.all([
+        import('@apollo/client/cache'),
+        import('graphql'),
+      ]);
+      const cache = new InMemoryCache();
+      const printed = (text: string) => print(cache.transformDocument(parse(text)));
+      const documents = {
+        channel: printed(getChannelByIdQuery),
+        themeCustomizations: printed(themeCustomizationQuery),
+        categories: printed(categoriesQuery),
+        treeCategories: printed(treeCategoriesQuery),
+        products: printed(ProductQueries.getProducts),
+      };
+      return `export default ${JSON.stringify(documents)};`;
+    },
+  };
+}
+
+/**
+ * Start-up's early requests (`src/early-start.ts`) are an entry of their own, loaded before the app's
+ * script, so that they leave while that script still downloads.
+ */
+function earlyStartEntry(): Plugin {
+  const source = '/src/early-start.ts';
+  return {
+    name: 'early-start-entry',
+    config: (_config, { command }) =>
+      command === 'build'
+        ? { build: { rollupOptions: { input: { index: 'index.html', 'early-start': `.${source}` } } } }
+        : undefined,
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        let src = source;
+        let imports: string[] = [];
+        if (bundle) {
+          const entry = Object.values(bundle).find(
+            (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(source),
+          );
+          if (entry?.type !== 'chunk') return;
+          src = `/${entry.fileName}`;
+          imports = entry.imports;
+        }
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src },
+            injectTo: 'head-prepend' as const,
+          },
+          ...imports.map((href) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${href}` },
+            injectTo: 'head-prepend' as const,
+          })),
+        ];
+      },
     },
   };
 }
@@ -91,6 +167,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     svgr(),
+    startRequestDocuments(),
+    earlyStartEntry(),
     brotliCopies(),
     announceViewsChunk(),
     // The web app's service worker: precached app shell (starts offline); the update gate registers it
