@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -23,6 +24,26 @@ function buildSettingDefaults(mode: string): Record<string, string> {
   }
   return define;
 }
+
+/**
+ * The views run on Preact's React-compatible layer: the same React API for a fifth of the start-up
+ * script. Every import of React, React DOM and the JSX runtime, the app's and the libraries', goes to it.
+ */
+const reactOnPreact = [
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^use-sync-external-store\/shim(\/index\.js)?$/, replacement: 'preact/compat' },
+  // Its ES module build, so that the aliases above reach the React it imports.
+  {
+    find: /^@testing-library\/react$/,
+    replacement: fileURLToPath(
+      new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
+    ),
+  },
+];
 
 /**
  * Writes a brotli copy (`<file>.br`, smallest setting) beside every text file of the build; the demo
@@ -186,6 +207,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   define: buildSettingDefaults(mode),
+  resolve: { alias: reactOnPreact },
   build: {
     outDir: process.env.APP_DIST_DIR ?? 'dist',
     target: 'es2022',
@@ -203,5 +225,17 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     testTimeout: 20000,
     restoreMocks: true,
+    // Libraries that import React are run through the aliases too (an external one would load React).
+    server: {
+      deps: {
+        inline: [
+          /@testing-library\/react/,
+          /@base-ui\//,
+          /embla-carousel/,
+          /@tanstack\/react-virtual/,
+          /@floating-ui\//,
+        ],
+      },
+    },
   },
 }));
