@@ -197,7 +197,29 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      manifest: false,
+      // Installable: Chromium offers to install the app from this manifest.
+      manifest: {
+        id: '/',
+        name: 'Boutique Velmora',
+        short_name: 'Velmora',
+        description: 'Boutique Velmora : parcourez le catalogue et commandez via WhatsApp.',
+        lang: 'fr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        theme_color: '#E8112D',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: '/assets/images/app_icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/assets/images/app_icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/assets/images/app_icon_maskable_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp}'],
         navigateFallback: '/index.html',

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
 import type { RouteTable } from '../core/navigation/navigator-host';
+import { lazyChunk } from '../core/widgets/lazy-chunk';
 
-/** The pages pushed above the shell; each is its own chunk, loaded on first use. */
+/** The pages pushed above the shell; each is its own chunk, loaded when idle after the home or on first use. */
 export const routes: RouteTable = {
-  category: lazy(() => import('../features/category/presentation/pages/category-products-grid-page')),
-  product: lazy(() => import('../features/product/presentation/pages/product-detail-page')),
-  search: lazy(() => import('../features/search/presentation/pages/search-page')),
+  category: lazyChunk(() => import('../features/category/presentation/pages/category-products-grid-page')),
+  product: lazyChunk(() => import('../features/product/presentation/pages/product-detail-page')),
+  search: lazyChunk(() => import('../features/search/presentation/pages/search-page')),
 };

@@ -1,10 +1,11 @@
-import { Suspense, lazy, useEffect, useRef, useState, type UIEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import { CategoryRepositoryScope } from '../../../../app/scopes';
 import { useBlocState } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { AppBackButton } from '../../../../core/navigation/app-back-button';
 import { useNavigator, type CategoryRouteArgs } from '../../../../core/navigation/navigator';
+import { lazyChunk } from '../../../../core/widgets/lazy-chunk';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
 import type { ProductModel } from '../../../product/domain/models/product-model';
@@ -30,8 +31,8 @@ import { ProductCollection } from '../widgets/product-collection';
 import { StatusMessage } from '../widgets/status-message';
 import styles from './category-products-grid-page.module.css';
 
-const FilterBottomSheet = lazy(() => import('../widgets/filter-bottom-sheet'));
-const SortBottomSheet = lazy(() => import('../widgets/sort-bottom-sheet'));
+const FilterBottomSheet = lazyChunk(() => import('../widgets/filter-bottom-sheet'));
+const SortBottomSheet = lazyChunk(() => import('../widgets/sort-bottom-sheet'));
 
 /** Content left below the visible part under which the next page is asked for. */
 const pagingThreshold = 200;

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { PreferencesScope } from '../../../app/scopes';
+import { platform } from '../../platform/platform';
+import { AppUpdateController, type RestartChoice } from './app-update-controller';
+import { RestartPrompt } from './restart-prompt';
+import { StoreUpgradeAlert } from './store-upgrade-alert';
+import { watchWebAppUpdate } from './web-app-update';
+
+/** The update gate's checks and its prompts, drawn beside the shell once the first frame is up. */
+export default function UpdateGateWork() {
+  const preferences = PreferencesScope.useOptional();
+  const [storeFallback, setStoreFallback] = useState(false);
+  const [answerPrompt, setAnswerPrompt] = useState<((choice: RestartChoice) => void) | null>(null);
+
+  useEffect(() => {
+    const controller = new AppUpdateController(platform.inAppUpdate, platform.appLifecycle, {
+      showRestartPrompt: () => new Promise<RestartChoice>((resolve) => setAnswerPrompt(() => resolve)),
+      enableStoreFallback: () => setStoreFallback(true),
+    });
+    controller.start();
+    void controller.checkForUpdate();
+    // The web app's new version waits in its service worker; the same prompt offers it.
+    const stopWebUpdates = watchWebAppUpdate((activate) => {
+      setAnswerPrompt(() => (choice: RestartChoice) => {
+        if (choice === 'restart') void activate();
+      });
+    });
+    return () => {
+      controller.dispose();
+      stopWebUpdates();
+    };
+  }, []);
+
+  const answer = (choice: RestartChoice) => {
+    setAnswerPrompt(null);
+    answerPrompt?.(choice);
+  };
+
+  return (
+    <>
+      {storeFallback && <StoreUpgradeAlert preferences={preferences} />}
+      <RestartPrompt
+        open={answerPrompt !== null}
+        onLater={() => answer('later')}
+        onRestart={() => answer('restart')}
+      />
+    </>
+  );
+}
