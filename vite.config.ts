@@ -197,6 +197,8 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
+      // The icons are precached by the pattern below already; listing them twice fails the install.
+      includeManifestIcons: false,
       // Installable: Chromium offers to install the app from this manifest.
       manifest: {
         id: '/',

@@ -31,7 +31,10 @@ function expectTakenFromTheEarlyStart(sent: Sent[]) {
   for (const name of startQueries) {
     const ofQuery = sent.filter((s) => s.operationName === name);
     expect(ofQuery[0], name).toEqual({ operationName: name, byApp: false });
-    expect(ofQuery.filter((s) => !s.byApp), name).toHaveLength(1);
+    expect(
+      ofQuery.filter((s) => !s.byApp),
+      name,
+    ).toHaveLength(1);
   }
   // The channel is asked once per start; the others at most once more, by a refresh for a locale or
   // currency that changed at start.

@@ -7,7 +7,8 @@ import { expect, test } from './support/fixtures';
 
 const builtApp = process.env.APP_DIST_DIR ?? 'dist';
 /** The app's own entry script, not the early-start one beside it. */
-const mainScriptOf = (html: string) => /<script type="module"[^>]*src="(\/assets\/index-[^"]+)"/.exec(html)?.[1];
+const mainScriptOf = (html: string) =>
+  /<script type="module"[^>]*src="(\/assets\/index-[^"]+)"/.exec(html)?.[1];
 const mainScript = 'script[type="module"][src^="/assets/index-"]';
 
 function freePort(): Promise<number> {

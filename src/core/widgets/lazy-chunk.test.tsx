@@ -10,8 +10,7 @@ function Page({ name }: { name: string }) {
   return <p>{name}</p>;
 }
 
-const shown = (element: React.ReactNode) =>
-  render(<Suspense fallback={<p>waiting</p>}>{element}</Suspense>);
+const shown = (element: React.ReactNode) => render(<Suspense fallback={<p>waiting</p>}>{element}</Suspense>);
 
 describe('lazyChunk', () => {
   it('draws a preloaded chunk in the first frame, without a suspended one', async () => {
