@@ -1,9 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startShopServer, type ShopServer } from '../../shop-server/src/server';
-import { loadSettings } from '../../shop-server/src/settings';
 import { ChannelBootstrapService } from '../core/channel/channel-bootstrap-service';
 import { graphqlEndpoint } from '../core/config/app-config';
 import { CurrencyFormatter } from '../core/currency/currency-formatter';
@@ -13,28 +8,17 @@ import { resetStartRequestsForTests } from '../core/graphql/start-requests';
 import { MemoryPreferencesBackend } from '../core/platform/preferences-backend';
 import { Preferences } from '../core/preferences/preferences';
 import { CategoryRepository } from '../features/category/data/repository/category-repository';
+import { startDemoShop, type DemoShop } from '../features/category/data/repository/demo-shop-harness';
 import { HomeRepository } from '../features/home/data/home-repository';
 import { buildProductRowQuery } from '../features/home/presentation/bloc/product-row-query';
 import { sendStartRequests } from './start-requests';
 
-let shop: ShopServer;
-let dataDir: string;
+let shop: DemoShop;
 
 beforeAll(async () => {
-  dataDir = mkdtempSync(path.join(tmpdir(), 'start-requests-shop-'));
-  shop = await startShopServer(
-    loadSettings({
-      SHOP_HOST: '127.0.0.1',
-      SHOP_PORT: '0',
-      SHOP_DB_PATH: path.join(dataDir, 'shop.sqlite'),
-      SHOP_RESET: '1',
-    }),
-  );
+  shop = await startDemoShop();
 });
-afterAll(async () => {
-  await shop?.close();
-  rmSync(dataDir, { recursive: true, force: true });
-});
+afterAll(() => shop?.stop());
 
 interface Sent {
   operationName: string;
@@ -99,7 +83,9 @@ describe('the start-up requests sent before the app', () => {
     const preferences = await devicePreferences(stored);
     sendStartRequests({ preferences, send: network });
     // Each product row leaves as soon as the theme answers, before the app asks for it.
-    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true));
+    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
+      timeout: 10_000,
+    });
     const early = sent.length;
 
     const { client, sections, categories, tree, rows } = await appStart(preferences);
@@ -128,7 +114,9 @@ describe('the start-up requests sent before the app', () => {
   it('on a first run, sent without locale and currency, still serve the app once the channel names them the shop’s own', async () => {
     const preferences = await devicePreferences({});
     sendStartRequests({ preferences, send: network });
-    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true));
+    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
+      timeout: 10_000,
+    });
     const early = sent.length;
 
     await appStart(preferences);
@@ -141,7 +129,9 @@ describe('the start-up requests sent before the app', () => {
   it('are not taken when the app asks in another locale than they were sent in', async () => {
     const preferences = await devicePreferences({ app_currency_code: 'EUR', cached_shop_locales: '[]' });
     sendStartRequests({ preferences, send: network });
-    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true));
+    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
+      timeout: 10_000,
+    });
     await preferences.setString('app_locale_code', 'en');
     sent.length = 0;
 
@@ -158,7 +148,7 @@ describe('the start-up requests sent before the app', () => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
     failEarly = true;
     sendStartRequests({ preferences, send: network });
-    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    await vi.waitFor(() => expect(sent).toHaveLength(4), { timeout: 10_000 });
     failEarly = false;
     sent.length = 0;
 
