@@ -23,7 +23,7 @@ export interface StartRequestsOptions {
   endpoint?: string;
 }
 
-/** What the home repository and the category bloc ask for first, with the same variables. */
+// As the home repository asks: this many theme sections, read in French when no locale is stored.
 const themeSectionLimit = 50;
 const appLocaleFallback = 'fr';
 
@@ -38,7 +38,7 @@ async function shopDefaultsOf(answer: Response | undefined): Promise<ShopDefault
 }
 
 /** The product list variables of each active product row of the theme, as the home page asks them. */
-export function productRowVariables(themeAnswer: unknown, locale: string): Record<string, unknown>[] {
+function productRowVariables(themeAnswer: unknown, locale: string): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
   for (const node of connectionNodes(
     pathValue(themeAnswer, 'data', 'themeCustomizations'),
