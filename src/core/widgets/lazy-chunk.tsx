@@ -37,13 +37,15 @@ export function lazyChunk<P extends object>(
 
 /**
  * Loads the code of every lazy chunk not loaded yet, one after the other, including those that the
- * loaded chunks declare in turn (a page's sheets). A chunk that fails to load is tried again on use.
+ * loaded chunks declare in turn (a page's sheets). `pause` runs between two chunks, so that each
+ * chunk's evaluation can wait for an idle moment. A chunk that fails to load is tried again on use.
  */
-export async function preloadLazyChunks(): Promise<void> {
+export async function preloadLazyChunks(pause: () => Promise<void> = async () => {}): Promise<void> {
   const tried = new Set<() => Promise<void>>();
   for (;;) {
     const next = [...loaders].find((load) => !tried.has(load));
     if (!next) return;
+    if (tried.size > 0) await pause();
     tried.add(next);
     await next().catch(() => undefined);
   }
