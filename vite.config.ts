@@ -111,7 +111,7 @@ function earlyStartEntry(): Plugin {
         : undefined,
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         let src = source;
         let imports: string[] = [];
         if (bundle) {
@@ -122,18 +122,16 @@ function earlyStartEntry(): Plugin {
           src = `/${entry.fileName}`;
           imports = entry.imports;
         }
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module', crossorigin: true, src },
-            injectTo: 'head-prepend' as const,
-          },
-          ...imports.map((href) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${href}` },
-            injectTo: 'head-prepend' as const,
-          })),
+        // Right before the first module script (the app's), after the head's meta elements.
+        const tags = [
+          `<script type="module" crossorigin src="${src}"></script>`,
+          ...imports.map((href) => `<link rel="modulepreload" crossorigin href="/${href}">`),
         ];
+        return html.replace(
+          /^([ \t]*)<script type="module"/m,
+          (_line, indent: string) =>
+            `${tags.map((tag) => `${indent}${tag}\n`).join('')}${indent}<script type="module"`,
+        );
       },
     },
   };
