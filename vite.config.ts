@@ -1,12 +1,17 @@
 /// <reference types="vitest/config" />
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
+import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
+import { categoriesQuery, treeCategoriesQuery } from './src/core/graphql/queries/category-queries';
+import { themeCustomizationQuery } from './src/core/graphql/queries/home-queries';
+import { ProductQueries } from './src/core/graphql/queries/product-queries';
 
 /** `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. */
 function buildSettingDefaults(mode: string): Record<string, string> {
@@ -20,6 +25,26 @@ function buildSettingDefaults(mode: string): Record<string, string> {
   }
   return define;
 }
+
+/**
+ * The views run on Preact's React-compatible layer: the same React API for a fifth of the start-up
+ * script. Every import of React, React DOM and the JSX runtime, the app's and the libraries', goes to it.
+ */
+const reactOnPreact = [
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^use-sync-external-store\/shim(\/index\.js)?$/, replacement: 'preact/compat' },
+  // Its ES module build, so that the aliases above reach the React it imports.
+  {
+    find: /^@testing-library\/react$/,
+    replacement: fileURLToPath(
+      new URL('./node_modules/@testing-library/react/dist/@testing-library/react.esm.js', import.meta.url),
+    ),
+  },
+];
 
 /**
  * Writes a brotli copy (`<file>.br`, smallest setting) beside every text file of the build; the demo
@@ -39,6 +64,76 @@ function brotliCopies(): Plugin {
         });
         writeFileSync(join(options.dir!, `${output.fileName}.br`), compressed);
       }
+    },
+  };
+}
+
+/**
+ * `virtual:start-request-documents`: the queries that start-up sends before the app has loaded, printed
+ * as the shared client prints them (with the cache's `__typename` fields), so that their answers are
+ * the ones the client would have had and it can take them as its own.
+ */
+function startRequestDocuments(): Plugin {
+  const id = 'virtual:start-request-documents';
+  return {
+    name: 'start-request-documents',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    async load(resolved) {
+      if (resolved !== `\0${id}`) return undefined;
+      const [{ InMemoryCache }, { parse, print }] = await Promise.all([
+        import('@apollo/client/cache'),
+        import('graphql'),
+      ]);
+      const cache = new InMemoryCache();
+      const printed = (text: string) => print(cache.transformDocument(parse(text)));
+      const documents = {
+        channel: printed(getChannelByIdQuery),
+        themeCustomizations: printed(themeCustomizationQuery),
+        categories: printed(categoriesQuery),
+        treeCategories: printed(treeCategoriesQuery),
+        products: printed(ProductQueries.getProducts),
+      };
+      return `export default ${JSON.stringify(documents)};`;
+    },
+  };
+}
+
+/**
+ * Start-up's early requests (`src/early-start.ts`) are an entry of their own, loaded before the app's
+ * script, so that they leave while that script still downloads.
+ */
+function earlyStartEntry(): Plugin {
+  const source = '/src/early-start.ts';
+  return {
+    name: 'early-start-entry',
+    config: (_config, { command }) =>
+      command === 'build'
+        ? { build: { rollupOptions: { input: { index: 'index.html', 'early-start': `.${source}` } } } }
+        : undefined,
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        let src = source;
+        let imports: string[] = [];
+        if (bundle) {
+          const entry = Object.values(bundle).find(
+            (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith(source),
+          );
+          if (entry?.type !== 'chunk') return;
+          src = `/${entry.fileName}`;
+          imports = entry.imports;
+        }
+        // Right before the first module script (the app's), after the head's meta elements.
+        const tags = [
+          `<script type="module" crossorigin src="${src}"></script>`,
+          ...imports.map((href) => `<link rel="modulepreload" crossorigin href="/${href}">`),
+        ];
+        return html.replace(
+          /^([ \t]*)<script type="module"/m,
+          (_line, indent: string) =>
+            `${tags.map((tag) => `${indent}${tag}\n`).join('')}${indent}<script type="module"`,
+        );
+      },
     },
   };
 }
@@ -123,6 +218,8 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyMeta(mode),
     react(),
     svgr(),
+    startRequestDocuments(),
+    earlyStartEntry(),
     brotliCopies(),
     announceViewsChunk(),
     // The web app's service worker: precached app shell (starts offline); the update gate registers it
@@ -130,7 +227,31 @@ export default defineConfig(({ mode }) => ({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      manifest: false,
+      // The icons are precached by the pattern below already; listing them twice fails the install.
+      includeManifestIcons: false,
+      // Installable: Chromium offers to install the app from this manifest.
+      manifest: {
+        id: '/',
+        name: 'Boutique Velmora',
+        short_name: 'Velmora',
+        description: 'Boutique Velmora : parcourez le catalogue et commandez via WhatsApp.',
+        lang: 'fr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        theme_color: '#E8112D',
+        background_color: '#FFFFFF',
+        icons: [
+          { src: '/assets/images/app_icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/assets/images/app_icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: '/assets/images/app_icon_maskable_512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp}'],
         navigateFallback: '/index.html',
@@ -140,6 +261,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   define: buildSettingDefaults(mode),
+  resolve: { alias: reactOnPreact },
   build: {
     outDir: process.env.APP_DIST_DIR ?? 'dist',
     target: 'es2022',
@@ -157,5 +279,17 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     testTimeout: 20000,
     restoreMocks: true,
+    // Libraries that import React are run through the aliases too (an external one would load React).
+    server: {
+      deps: {
+        inline: [
+          /@testing-library\/react/,
+          /@base-ui\//,
+          /embla-carousel/,
+          /@tanstack\/react-virtual/,
+          /@floating-ui\//,
+        ],
+      },
+    },
   },
 }));

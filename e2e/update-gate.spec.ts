@@ -10,7 +10,10 @@ import { expect, test } from './support/fixtures';
 const texts = new AppLocalizationsFr();
 
 const builtApp = process.env.APP_DIST_DIR ?? 'dist';
-const mainScriptOf = (html: string) => /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+/** The app's own entry script, not the early-start one beside it. */
+const mainScriptOf = (html: string) =>
+  /<script type="module"[^>]*src="(\/assets\/index-[^"]+)"/.exec(html)?.[1];
+const mainScript = 'script[type="module"][src^="/assets/index-"]';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -97,7 +100,7 @@ test.describe('the web app updates itself', () => {
     deploy(nextVersion, served);
     const nextScript = mainScriptOf(readFileSync(path.join(nextVersion, 'index.html'), 'utf8'));
     expect(nextScript).toBeDefined();
-    await expect(page.locator('script[type="module"]')).not.toHaveAttribute('src', nextScript!);
+    await expect(page.locator(mainScript)).not.toHaveAttribute('src', nextScript!);
 
     await page.reload();
     const dialog = page.getByRole('dialog', { name: texts.updateReadyTitle });
@@ -105,7 +108,7 @@ test.describe('the web app updates itself', () => {
     await expect(dialog.getByRole('button', { name: texts.updateLater })).toBeVisible();
     await dialog.getByRole('button', { name: texts.updateRestart }).click();
 
-    await expect(page.locator('script[type="module"]')).toHaveAttribute('src', nextScript!, {
+    await expect(page.locator(mainScript)).toHaveAttribute('src', nextScript!, {
       timeout: 20_000,
     });
     await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();

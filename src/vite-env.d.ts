@@ -16,3 +16,15 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The start-up queries as the shared client prints them (made at build time by vite.config.ts). */
+declare module 'virtual:start-request-documents' {
+  const documents: {
+    channel: string;
+    themeCustomizations: string;
+    categories: string;
+    treeCategories: string;
+    products: string;
+  };
+  export default documents;
+}

@@ -75,6 +75,19 @@ describe('main', () => {
     expect(order.at(-1)).toBe('run app');
   });
 
+  it('with a channel stored by an earlier start, shows the first screen at once and runs the query behind it', async () => {
+    let fail!: (error: Error) => void;
+    const { steps, order } = await fakeSteps({
+      bootstrapChannel: () => new Promise<void>((_resolve, reject) => (fail = reject)),
+    });
+    const preferences = await steps.getPreferences();
+    await preferences.setString('cached_shop_locales', '[]');
+    await main(steps);
+    expect(order.at(-1)).toBe('run app');
+    fail(new Error('offline'));
+    await vi.waitFor(() => expect(log()).toContain('Channel bootstrap error: Error: offline'));
+  });
+
   it.each([
     [
       'the platform',

@@ -1,4 +1,5 @@
 import { debugLog } from '../core/logging/debug-log';
+import { cachedShopLocalesKey } from '../core/preferences/preference-keys';
 import type { Preferences } from '../core/preferences/preferences';
 
 /** Push messaging as start-up drives it; loaded only when push messaging is available. */
@@ -92,11 +93,16 @@ export async function main(steps: StartUpSteps): Promise<void> {
     debugLog(`🔴 Currency formatter initialization failed: ${String(error)}`);
   }
 
-  try {
-    await steps.bootstrapChannel(preferences);
-  } catch (error) {
-    debugLog(`Channel bootstrap error: ${String(error)}`);
-  }
+  const channel = (async () => {
+    try {
+      await steps.bootstrapChannel(preferences);
+    } catch (error) {
+      debugLog(`Channel bootstrap error: ${String(error)}`);
+    }
+  })();
+  // With the channel of an earlier start stored, the first screen need not wait for the query: it
+  // refreshes the stored data in the background.
+  if (!preferences.containsKey(cachedShopLocalesKey)) await channel;
 
   if (push) {
     const service = push;

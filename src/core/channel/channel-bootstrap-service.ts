@@ -1,65 +1,16 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import { FormatException } from '../error/exceptions';
 import { CurrencyFormatter } from '../currency/currency-formatter';
+import { getChannelByIdQuery } from '../graphql/queries/channel-queries';
 import { runQuery } from '../graphql/run-query';
 import { debugLog } from '../logging/debug-log';
-import { appCurrencyCodeKey, appLocaleCodeKey } from '../preferences/preference-keys';
+import { appCurrencyCodeKey, appLocaleCodeKey, cachedShopLocalesKey } from '../preferences/preference-keys';
 import type { Preferences } from '../preferences/preferences';
 import { isJsonObject, readOptionalObject, type JsonObject } from './json-fields';
 import { ShopCurrency } from './shop-currency';
 import { ShopLocale } from './shop-locale';
 
-export const GET_CHANNEL_BY_ID = gql`
-  query getChannelByID($id: ID!) {
-    channel(id: $id) {
-      id
-      _id
-      code
-      hostname
-      theme
-      timezone
-      homeSeo
-      logoUrl
-      faviconUrl
-      locales {
-        edges {
-          node {
-            id
-            _id
-            code
-            name
-            direction
-          }
-        }
-      }
-      currencies {
-        edges {
-          node {
-            id
-            _id
-            code
-            name
-            symbol
-          }
-        }
-      }
-      defaultLocale {
-        id
-        _id
-        code
-        name
-        direction
-      }
-      baseCurrency {
-        id
-        _id
-        code
-        name
-        symbol
-      }
-    }
-  }
-`;
+export const GET_CHANNEL_BY_ID = gql(getChannelByIdQuery);
 
 /** The interface languages the app can show. */
 const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set([
@@ -127,7 +78,7 @@ export class ChannelBootstrapService {
     const defaultLocale = this._resolveDefaultLocaleCode(channel, locales);
     const defaultCurrency = this._resolveDefaultCurrencyCode(channel, currencies);
 
-    await this.preferences.setString('cached_shop_locales', JSON.stringify(this._encodeLocales(locales)));
+    await this.preferences.setString(cachedShopLocalesKey, JSON.stringify(this._encodeLocales(locales)));
     await this.preferences.setString(
       'cached_shop_currencies',
       JSON.stringify(this._encodeCurrencies(currencies)),

@@ -6,13 +6,15 @@ import {
   type FetchPolicy,
   type NormalizedCacheObject,
 } from '@apollo/client';
-import { graphqlEndpoint, storefrontKey } from '../config/app-config';
+import { graphqlEndpoint } from '../config/app-config';
 import { debugLog } from '../logging/debug-log';
 import { cacheTypePolicies } from './cache-type-policies';
 import { CACHE_BOX_NAME, cacheBox, type CacheBox, type CacheScope, type FilledUnder } from './cache-box';
 import { FetchHttpClient, createTransportFetch } from './http-client';
 import { createLoggingLink } from './logging-link';
 import { LoggingHttpClient } from './logging-http-client';
+import { StartAnswerHttpClient } from './start-answer-http-client';
+import { staticStorefrontHeaders } from './storefront-headers';
 import { TimeoutHttpClient } from './timeout-http-client';
 import { ValueHolder } from './value-holder';
 
@@ -83,11 +85,13 @@ class PersistedCache extends InMemoryCache {
 const liveCaches = new Set<PersistedCache>();
 
 function buildHttpLink(endpoint: string): HttpLink {
-  const transport = new LoggingHttpClient(new TimeoutHttpClient(new FetchHttpClient()));
+  const transport = new LoggingHttpClient(
+    new TimeoutHttpClient(new StartAnswerHttpClient(new FetchHttpClient())),
+  );
   return new HttpLink({
     uri: endpoint,
     fetch: createTransportFetch(transport),
-    headers: { 'Content-Type': 'application/json', 'X-STOREFRONT-KEY': storefrontKey },
+    headers: { ...staticStorefrontHeaders },
     useGETForQueries: false,
   });
 }

@@ -1,6 +1,7 @@
 import { debugLog } from '../logging/debug-log';
 import { Preferences } from '../preferences/preferences';
 import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
+import { stampDynamicHeaders } from './storefront-headers';
 
 /** Responses that may not carry a body (the `Response` constructor refuses one). */
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
@@ -91,17 +92,13 @@ export class LoggingHttpClient implements HttpClient {
 
   private async dynamicHeaders(given: Headers): Promise<Headers> {
     const headers = new Headers(given);
-    headers.set('X-CHANNEL', 'default');
     let preferences: Preferences | undefined;
     try {
       preferences = await this.readPreferences();
     } catch (error) {
       debugLog(`⚠️ Preferences unavailable, request sent without locale and currency: ${String(error)}`);
     }
-    const locale = preferences?.getString('app_locale_code');
-    const currency = preferences?.getString('app_currency_code');
-    if (locale) headers.set('X-LOCALE', locale);
-    if (currency) headers.set('X-CURRENCY', currency);
+    stampDynamicHeaders(headers, preferences);
     return headers;
   }
 }

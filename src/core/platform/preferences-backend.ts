@@ -43,6 +43,20 @@ export class WebPreferencesBackend implements PreferencesBackend {
   }
 }
 
+/**
+ * A text stored in the web's store, read at once (before the preferences are loaded); absent when
+ * there is none, it is not a text, or the store cannot be read.
+ */
+export function readWebPreferenceText(key: string): string | undefined {
+  try {
+    const raw = globalThis.localStorage?.getItem(PREFIX + key);
+    const value: unknown = raw == null ? undefined : JSON.parse(raw);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** An in-memory store for tests. */
 export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly values: Map<string, string>;

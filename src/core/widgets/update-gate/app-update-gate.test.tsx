@@ -7,6 +7,7 @@ import { MemoryPreferencesBackend } from '../../platform/preferences-backend';
 import { Preferences } from '../../preferences/preferences';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
 import { overridePlatform, PlatformError } from '../../platform/platform';
+import { preloadLazyChunks } from '../lazy-chunk';
 import { AppUpdateGate } from './app-update-gate';
 import { getAppLocalizations } from '../../../l10n/current-localizations';
 
@@ -25,7 +26,9 @@ function Shell() {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The gate's checks are a chunk of their own, loaded after the first frame.
+  await preloadLazyChunks();
   fake = createFakePlatform();
   // the in-app update and the store-version check belong to the Android app
   restore = overridePlatform({ ...fake.platform, isNative: true });
@@ -96,8 +99,7 @@ describe('AppUpdateGate', () => {
         </AppUpdateGate>
       </PreferencesScope.Provider>,
     );
-    await settle();
-    expect(fetchVersion).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(fetchVersion).toHaveBeenCalledOnce());
     expect(String(fetchVersion.mock.calls[0]![0])).toMatch(/\/app-version\.json$/);
     expect(shellMounts).toBe(1);
     expect(screen.getByText('shell')).toBeDefined();

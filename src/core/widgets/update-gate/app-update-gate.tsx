@@ -1,11 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { PreferencesScope } from '../../../app/scopes';
-import { debugLog } from '../../logging/debug-log';
-import { platform } from '../../platform/platform';
-import { AppUpdateController, type RestartChoice } from './app-update-controller';
-import { RestartPrompt } from './restart-prompt';
-import { StoreUpgradeAlert } from './store-upgrade-alert';
-import { watchWebAppUpdate } from './web-app-update';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazyChunk } from '../lazy-chunk';
+
+// The checks, the service worker and the prompts are not needed for the first frame: their code loads after it.
+const UpdateGateWork = lazyChunk(() => import('./update-gate-work'));
 
 /**
  * Around the main shell: offers newer versions of the app without ever blocking the shell. The
@@ -13,47 +10,19 @@ import { watchWebAppUpdate } from './web-app-update';
  * check never remounts it.
  */
 export function AppUpdateGate({ children }: { children: ReactNode }) {
-  const preferences = PreferencesScope.useOptional();
-  const [storeFallback, setStoreFallback] = useState(false);
-  const [answerPrompt, setAnswerPrompt] = useState<((choice: RestartChoice) => void) | null>(null);
-
+  const [started, setStarted] = useState(false);
   useEffect(() => {
-    if (!platform.isNative) {
-      // The web app updates itself through its service worker: a store would be the wrong place to
-      // send a visitor, so there is neither an in-app update nor a store-version check here.
-      debugLog('ℹ️ Web app: new versions come from its service worker, no store-version check');
-      return watchWebAppUpdate((activate) => {
-        setAnswerPrompt(() => (choice: RestartChoice) => {
-          if (choice === 'restart') void activate();
-        });
-      });
-    }
-    const controller = new AppUpdateController(platform.inAppUpdate, platform.appLifecycle, {
-      showRestartPrompt: () => new Promise<RestartChoice>((resolve) => setAnswerPrompt(() => resolve)),
-      enableStoreFallback: () => setStoreFallback(true),
-    });
-    controller.start();
-    const firstFrame = requestAnimationFrame(() => void controller.checkForUpdate());
-    return () => {
-      cancelAnimationFrame(firstFrame);
-      controller.dispose();
-    };
+    const frame = requestAnimationFrame(() => setStarted(true));
+    return () => cancelAnimationFrame(frame);
   }, []);
-
-  const answer = (choice: RestartChoice) => {
-    setAnswerPrompt(null);
-    answerPrompt?.(choice);
-  };
-
   return (
     <>
       {children}
-      {storeFallback && <StoreUpgradeAlert preferences={preferences} />}
-      <RestartPrompt
-        open={answerPrompt !== null}
-        onLater={() => answer('later')}
-        onRestart={() => answer('restart')}
-      />
+      {started && (
+        <Suspense fallback={null}>
+          <UpdateGateWork />
+        </Suspense>
+      )}
     </>
   );
 }

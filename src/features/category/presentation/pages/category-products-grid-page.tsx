@@ -5,9 +5,9 @@ import { useBlocState } from '../../../../core/bloc';
 import { debugLog } from '../../../../core/logging/debug-log';
 import { AppBackButton } from '../../../../core/navigation/app-back-button';
 import { LazyLoadBoundary } from '../../../../core/navigation/lazy-load-boundary';
-import { retryingLazy } from '../../../../core/navigation/retrying-lazy';
 import { showSnackbar } from '../../../../core/widgets/snackbar';
 import { useNavigator, type CategoryRouteArgs } from '../../../../core/navigation/navigator';
+import { lazyChunk } from '../../../../core/widgets/lazy-chunk';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
 import type { ProductModel } from '../../../product/domain/models/product-model';
@@ -33,8 +33,8 @@ import { ProductCollection } from '../widgets/product-collection';
 import { StatusMessage } from '../widgets/status-message';
 import styles from './category-products-grid-page.module.css';
 
-const FilterBottomSheet = retryingLazy(() => import('../widgets/filter-bottom-sheet'));
-const SortBottomSheet = retryingLazy(() => import('../widgets/sort-bottom-sheet'));
+const FilterBottomSheet = lazyChunk(() => import('../widgets/filter-bottom-sheet'));
+const SortBottomSheet = lazyChunk(() => import('../widgets/sort-bottom-sheet'));
 
 /** Content left below the visible part under which the next page is asked for. */
 const pagingThreshold = 200;

@@ -131,6 +131,23 @@ describe('HomeBloc', () => {
     expect(bloc.state.status).toBe('loaded');
   });
 
+  it('asks the product rows as soon as the theme answers, while the categories are still on their way', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    repository.fetchHomeCategories.mockImplementation(async () => {
+      await gate;
+      return [category];
+    });
+    const bloc = new HomeBloc(repository);
+    bloc.add(new LoadHome());
+    await vi.waitFor(() => expect(repository.productCalls).toHaveLength(2));
+    expect(bloc.state.status).toBe('loading');
+    release();
+    await bloc.settle();
+    expect(bloc.state.status).toBe('loaded');
+    expect([...bloc.state.productSections.keys()]).toEqual(['2', '3']);
+  });
+
   it.each([
     ['a failing request', { sort: 'name-asc', limit: 2, broken: 'yes' }],
     ['filters that are not an object', 'featured'],

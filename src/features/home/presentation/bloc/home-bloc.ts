@@ -86,14 +86,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private async read(from: CacheReadOptions) {
-    const [customizations, categories] = await Promise.all([
-      this.repository.fetchThemeCustomizations(from),
+    // The rows are asked as soon as the theme answers, without waiting for the categories.
+    const theme = this.repository.fetchThemeCustomizations(from);
+    const sections = theme.then(async (customizations) => {
+      const rows = customizations.filter((section) => section.type === 'product_carousel');
+      const products = await Promise.all(rows.map((row) => this.loadRow(row, from)));
+      const productSections = new Map<string, readonly HomeProduct[]>();
+      rows.forEach((row, i) => productSections.set(row.id, products[i]!));
+      return productSections;
+    });
+    const [customizations, categories, productSections] = await Promise.all([
+      theme,
       this.repository.fetchHomeCategories(from),
+      sections,
     ]);
-    const rows = customizations.filter((section) => section.type === 'product_carousel');
-    const products = await Promise.all(rows.map((row) => this.loadRow(row, from)));
-    const productSections = new Map<string, readonly HomeProduct[]>();
-    rows.forEach((row, i) => productSections.set(row.id, products[i]!));
     return { customizations, categories, productSections };
   }
 

@@ -16,7 +16,7 @@ import GridFilledIcon from '@material-symbols/svg-400/outlined/grid_view-fill.sv
 import GridIcon from '@material-symbols/svg-400/outlined/grid_view.svg?react';
 import { NavigatorContext } from '../../../../core/navigation/navigator';
 import { PageLayer } from '../../../../core/navigation/page-layer';
-import { retryingLazy } from '../../../../core/navigation/retrying-lazy';
+import { lazyChunk } from '../../../../core/widgets/lazy-chunk';
 import { useL10n } from '../../../../l10n/current-localizations';
 import {
   initialMainShellTabState,
@@ -27,9 +27,10 @@ import {
 import HomePage from './home-page';
 import styles from './main-shell.module.css';
 import { useDeferredTab } from './use-deferred-tab';
+import { useIdlePreload } from './use-idle-preload';
 
 // The second tab loads after the first screen instead of before it.
-const CategoryPage = retryingLazy(() => import('../../../category/presentation/pages/category-page'));
+const CategoryPage = lazyChunk(() => import('../../../category/presentation/pages/category-page'));
 
 /** What code outside the view tree (notification navigation) reaches through `MainShell.navigatorKey`. */
 export interface MainShellState {
@@ -100,6 +101,7 @@ export function MainShell() {
   );
 
   const categoryTabBuilt = useDeferredTab(view.currentIndex === 1);
+  useIdlePreload();
 
   const items: TabItem[] = [
     { label: l10n.mainTabHome, icon: HomeIcon, selectedIcon: HomeFilledIcon },

@@ -1,16 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HomeBlocScope } from '../../../../app/scopes';
 import { useBlocSelector } from '../../../../core/bloc';
-
-/** Runs `task` when the browser has nothing more urgent to do; returns its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 3000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 1000);
-  return () => clearTimeout(timer);
-}
+import { whenIdle } from '../../../../core/widgets/when-idle';
 
 /**
  * Whether a hidden tab is built yet. The second tab is built when it is first shown, or once the home

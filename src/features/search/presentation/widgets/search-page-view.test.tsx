@@ -48,7 +48,7 @@ async function renderPage(stored: Record<string, unknown> = {}) {
 
 async function submit(bloc: SearchBloc, text: string) {
   const field = screen.getByTestId('search_field');
-  fireEvent.change(field, { target: { value: text } });
+  fireEvent.input(field, { target: { value: text } });
   fireEvent.submit(field.closest('form')!);
   await act(() => bloc.settle());
 }

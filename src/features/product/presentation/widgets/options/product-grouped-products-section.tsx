@@ -47,7 +47,12 @@ function GroupedQuantityInput({
         inputMode="numeric"
         pattern="[0-9]*"
         value={String(quantity)}
-        onChange={(event) => send(typedQuantity(event.target.value.replace(/\D/g, '')))}
+        onChange={(event) => {
+          const next = typedQuantity(event.target.value.replace(/\D/g, ''));
+          // A refused character leaves the quantity as it was, so nothing would redraw the field.
+          event.target.value = String(next);
+          send(next);
+        }}
         aria-label={name}
         data-testid={`grouped-qty-${itemId}-field`}
       />

@@ -1,0 +1,161 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChannelBootstrapService } from '../core/channel/channel-bootstrap-service';
+import { graphqlEndpoint } from '../core/config/app-config';
+import { CurrencyFormatter } from '../core/currency/currency-formatter';
+import { resetCacheBoxForTests } from '../core/graphql/cache-box';
+import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
+import { resetStartRequestsForTests } from '../core/graphql/start-requests';
+import { MemoryPreferencesBackend } from '../core/platform/preferences-backend';
+import { Preferences } from '../core/preferences/preferences';
+import { CategoryRepository } from '../features/category/data/repository/category-repository';
+import { startDemoShop, type DemoShop } from '../features/category/data/repository/demo-shop-harness';
+import { HomeRepository } from '../features/home/data/home-repository';
+import { buildProductRowQuery } from '../features/home/presentation/bloc/product-row-query';
+import { sendStartRequests } from './start-requests';
+
+let shop: DemoShop;
+
+beforeAll(async () => {
+  shop = await startDemoShop();
+});
+afterAll(() => shop?.stop());
+
+interface Sent {
+  operationName: string;
+  locale: string | null;
+  currency: string | null;
+}
+
+let sent: Sent[];
+let failEarly: boolean;
+const realFetch = globalThis.fetch;
+
+/** The network as both the early requests and the app see it: every request counted, sent to the shop. */
+const network: typeof fetch = async (input, init) => {
+  const headers = new Headers(init?.headers);
+  const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+  sent.push({ operationName, locale: headers.get('X-LOCALE'), currency: headers.get('X-CURRENCY') });
+  if (failEarly) throw new TypeError('Failed to fetch');
+  return realFetch(String(input).replace(graphqlEndpoint, `${shop.url}/api/graphql`), init);
+};
+
+async function devicePreferences(stored: Record<string, unknown>): Promise<Preferences> {
+  Preferences.resetForTests();
+  return Preferences.getInstance(new MemoryPreferencesBackend(stored));
+}
+
+/** What the app asks at start: the channel, then the home (theme, categories, rows) and the tree. */
+async function appStart(preferences: Preferences) {
+  await new ChannelBootstrapService(GraphQLClientProvider.buildClient(), preferences).bootstrap();
+  const client = GraphQLClientProvider.client.value;
+  const home = new HomeRepository(client, preferences);
+  const [sections, categories, tree] = await Promise.all([
+    home.fetchThemeCustomizations(),
+    home.fetchHomeCategories(),
+    new CategoryRepository(client).getTreeCategories(),
+  ]);
+  const rows = await Promise.all(
+    sections
+      .filter((section) => section.type === 'product_carousel')
+      .map((section) => {
+        const { filter, first, reverse, sortKey } = buildProductRowQuery(section.options);
+        return home.fetchProducts(filter, first, reverse, sortKey);
+      }),
+  );
+  return { client, sections, categories, tree, rows };
+}
+
+const startOperations = ['getChannelByID', 'themeCustomization', 'Categories', 'treeCategories'];
+
+beforeEach(() => {
+  sent = [];
+  failEarly = false;
+  resetStartRequestsForTests();
+  resetCacheBoxForTests();
+  CurrencyFormatter.resetForTests();
+  vi.stubGlobal('fetch', network);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the start-up requests sent before the app', () => {
+  it('are taken by the app as its own answers: each request leaves once and lands in the shared cache', async () => {
+    const stored = { app_locale_code: 'fr', app_currency_code: 'EUR', cached_shop_locales: '[]' };
+    const preferences = await devicePreferences(stored);
+    sendStartRequests({ preferences, send: network });
+    // Each product row leaves as soon as the theme answers, before the app asks for it.
+    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
+      timeout: 10_000,
+    });
+    const early = sent.length;
+
+    const { client, sections, categories, tree, rows } = await appStart(preferences);
+
+    expect(sent).toHaveLength(early);
+    expect(sent.filter((s) => s.operationName !== 'GetProducts').map((s) => s.operationName)).toEqual(
+      startOperations,
+    );
+    expect(sent.every((s) => s.locale === 'fr' && s.currency === 'EUR')).toBe(true);
+    expect(sections.length).toBeGreaterThan(0);
+    expect(categories.length).toBeGreaterThan(0);
+    expect(tree.length).toBeGreaterThan(0);
+    expect(rows.length).toBe(sent.filter((s) => s.operationName === 'GetProducts').length);
+    expect(rows.every((row) => row.length > 0)).toBe(true);
+    const cached = client.cache.extract() as { ROOT_QUERY?: Record<string, unknown> };
+    expect(Object.keys(cached.ROOT_QUERY ?? {})).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^themeCustomizations/),
+        'categories',
+        expect.stringMatching(/^treeCategories/),
+        expect.stringMatching(/^products/),
+      ]),
+    );
+  });
+
+  it('on a first run, sent without locale and currency, still serve the app once the channel names them the shop’s own', async () => {
+    const preferences = await devicePreferences({});
+    sendStartRequests({ preferences, send: network });
+    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
+      timeout: 10_000,
+    });
+    const early = sent.length;
+
+    await appStart(preferences);
+
+    expect(preferences.getString('app_locale_code')).toBe('fr');
+    expect(sent).toHaveLength(early);
+    expect(sent.every((s) => s.locale === null && s.currency === null)).toBe(true);
+  });
+
+  it('are not taken when the app asks in another locale than they were sent in', async () => {
+    const preferences = await devicePreferences({ app_currency_code: 'EUR', cached_shop_locales: '[]' });
+    sendStartRequests({ preferences, send: network });
+    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
+      timeout: 10_000,
+    });
+    await preferences.setString('app_locale_code', 'en');
+    sent.length = 0;
+
+    await appStart(preferences);
+
+    // The channel query carries no locale in either; the rest is asked again in English.
+    expect(sent.map((s) => s.operationName)).toEqual(expect.arrayContaining(startOperations.slice(1)));
+    expect(sent.filter((s) => s.operationName !== 'getChannelByID').every((s) => s.locale === 'en')).toBe(
+      true,
+    );
+  });
+
+  it('that failed leave the app to send its own', async () => {
+    const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
+    failEarly = true;
+    sendStartRequests({ preferences, send: network });
+    await vi.waitFor(() => expect(sent).toHaveLength(4), { timeout: 10_000 });
+    failEarly = false;
+    sent.length = 0;
+
+    const { sections } = await appStart(preferences);
+
+    expect(sections.length).toBeGreaterThan(0);
+    expect(sent.slice(0, 1).map((s) => s.operationName)).toEqual(['getChannelByID']);
+    expect(sent.map((s) => s.operationName)).toEqual(expect.arrayContaining(startOperations));
+  });
+});

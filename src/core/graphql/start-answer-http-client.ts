@@ -1,0 +1,16 @@
+import type { HttpClient, HttpRequest } from './http-client';
+import { takeStartAnswer } from './start-requests';
+
+/** Answers a request that start-up already sent with that request's answer; sends every other one. */
+export class StartAnswerHttpClient implements HttpClient {
+  constructor(private readonly inner: HttpClient) {}
+
+  async send(request: HttpRequest): Promise<Response> {
+    const early = await takeStartAnswer(request);
+    return early ?? this.inner.send(request);
+  }
+
+  close(): void {
+    this.inner.close();
+  }
+}

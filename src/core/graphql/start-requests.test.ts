@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpRequest } from './http-client';
+import {
+  resetStartRequestsForTests,
+  sendStartRequest,
+  setShopDefaults,
+  takeStartAnswer,
+  type GraphQLOperation,
+} from './start-requests';
+
+const url = 'https://shop.example/api/graphql';
+const rows: GraphQLOperation = {
+  operationName: 'GetProducts',
+  variables: { first: 8, sortKey: 'PRICE', reverse: false },
+  query: 'query GetProducts { products { totalCount __typename } }',
+};
+
+function headers(values: Record<string, string> = {}): Headers {
+  return new Headers({ 'X-STOREFRONT-KEY': 'key', 'X-CHANNEL': 'default', ...values });
+}
+
+function appRequest(operation: object, values?: Record<string, string>): HttpRequest {
+  return { url, method: 'POST', headers: headers(values), body: JSON.stringify(operation) };
+}
+
+const answered = (status = 200) => vi.fn(async () => new Response('{"data":{}}', { status }));
+
+beforeEach(() => resetStartRequestsForTests());
+
+describe('takeStartAnswer', () => {
+  it('serves the same operation once, whatever the order of its variables and extra fields', async () => {
+    sendStartRequest(url, rows, headers({ 'X-LOCALE': 'fr' }), answered());
+    const asked = appRequest(
+      { ...rows, variables: { reverse: false, first: 8, sortKey: 'PRICE' }, extensions: { client: 'x' } },
+      { 'X-LOCALE': 'fr' },
+    );
+    expect(await takeStartAnswer(asked)).toBeInstanceOf(Response);
+    expect(takeStartAnswer(asked)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'other variables',
+      appRequest({ ...rows, variables: { ...rows.variables, first: 9 } }, { 'X-LOCALE': 'fr' }),
+    ],
+    [
+      'another document',
+      appRequest({ ...rows, query: 'query GetProducts { products { totalCount } }' }, { 'X-LOCALE': 'fr' }),
+    ],
+    ['a GET', { ...appRequest(rows, { 'X-LOCALE': 'fr' }), method: 'GET' }],
+  ])('does not serve %s', (_case, asked) => {
+    sendStartRequest(url, rows, headers({ 'X-LOCALE': 'fr' }), answered());
+    expect(takeStartAnswer(asked)).toBeUndefined();
+  });
+
+  it.each([
+    ['the same locale', { 'X-LOCALE': 'fr' }, { 'X-LOCALE': 'fr' }, true],
+    ['another locale', { 'X-LOCALE': 'fr' }, { 'X-LOCALE': 'en' }, false],
+    ['no locale then the shop’s own', {}, { 'X-LOCALE': 'FR', 'X-CURRENCY': 'xof' }, true],
+    ['no locale then another one', {}, { 'X-LOCALE': 'en' }, false],
+    ['a locale then none', { 'X-LOCALE': 'fr' }, {}, false],
+  ])('with %s, gives the early answer: %s', async (_case, sent, asked, taken) => {
+    setShopDefaults(Promise.resolve({ locale: 'fr', currency: 'XOF' }));
+    sendStartRequest(url, rows, headers(sent), answered());
+    const answer = await takeStartAnswer(appRequest(rows, asked));
+    expect(answer !== undefined).toBe(taken);
+  });
+
+  it.each([
+    ['a failed request', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))],
+    ['an error status', answered(500)],
+  ])('gives nothing for %s, so that the app sends its own', async (_case, send) => {
+    sendStartRequest(url, rows, headers(), send);
+    expect(await takeStartAnswer(appRequest(rows))).toBeUndefined();
+  });
+
+  it('hands a copy to the early reader and the untouched answer to the app', async () => {
+    const read = vi.fn(async (copy: Response | undefined) => copy?.json());
+    sendStartRequest(url, rows, headers(), answered(), (copy) => void read(copy));
+    const answer = await takeStartAnswer(appRequest(rows));
+    expect(await answer?.json()).toEqual({ data: {} });
+    expect(await read.mock.results[0]?.value).toEqual({ data: {} });
+  });
+});

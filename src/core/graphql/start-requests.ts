@@ -1,0 +1,129 @@
+import type { HttpRequest } from './http-client';
+
+/** A GraphQL operation in the form the HTTP link posts it. */
+export interface GraphQLOperation {
+  operationName: string;
+  variables: Readonly<Record<string, unknown>>;
+  query: string;
+}
+
+/** The shop's own locale and currency: what it answers in when a request names none. */
+export interface ShopDefaults {
+  locale?: string;
+  currency?: string;
+}
+
+interface StartRequest {
+  url: string;
+  operation: GraphQLOperation;
+  headers: Headers;
+  /** The shop's answer; absent when the request failed or was refused. */
+  answer: Promise<Response | undefined>;
+}
+
+const waiting: StartRequest[] = [];
+let shopDefaults: Promise<ShopDefaults> = Promise.resolve({});
+
+/**
+ * Sends one of the start-up requests before the app is there to send it, and keeps its answer until
+ * the app sends the same request (see `takeStartAnswer`). `read` gets a copy of a good answer; the
+ * original stays for the app.
+ */
+export function sendStartRequest(
+  url: string,
+  operation: GraphQLOperation,
+  headers: Headers,
+  send: typeof fetch = fetch,
+  read?: (copy: Response | undefined) => void,
+): void {
+  const answer = send(url, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(operation),
+    redirect: 'error',
+  }).then(
+    (response) => (response.ok ? response : undefined),
+    () => undefined,
+  );
+  waiting.push({ url, operation, headers, answer });
+  // Copied before anyone can read the original's body.
+  if (read) void answer.then((response) => read(response?.clone()));
+}
+
+/** Where a request sent without locale or currency stands: the channel query's answer tells. */
+export function setShopDefaults(defaults: Promise<ShopDefaults>): void {
+  shopDefaults = defaults.catch(() => ({}));
+}
+
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${stableText(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+function operationOf(request: HttpRequest): GraphQLOperation | undefined {
+  if (request.method !== 'POST' || typeof request.body !== 'string') return undefined;
+  try {
+    const body = JSON.parse(request.body) as Partial<GraphQLOperation> | null;
+    if (typeof body?.query !== 'string' || typeof body.operationName !== 'string') return undefined;
+    return { operationName: body.operationName, query: body.query, variables: body.variables ?? {} };
+  } catch {
+    return undefined;
+  }
+}
+
+const sameOperation = (a: GraphQLOperation, b: GraphQLOperation) =>
+  a.operationName === b.operationName &&
+  a.query === b.query &&
+  stableText(a.variables) === stableText(b.variables);
+
+/**
+ * Whether an answer to `sent` answers `asked` too: every header the shop reads is the same, except
+ * that a locale or currency the early request could not name yet (a first run) may be the shop's own.
+ */
+function headersFit(sent: Headers, asked: Headers, defaults: ShopDefaults): boolean {
+  for (const name of ['X-STOREFRONT-KEY', 'X-CHANNEL']) {
+    if (sent.get(name) !== asked.get(name)) return false;
+  }
+  const fits = (name: string, shopValue: string | undefined) => {
+    const before = sent.get(name);
+    const now = asked.get(name);
+    if (before === now) return true;
+    return before === null && now !== null && now.trim().toLowerCase() === shopValue?.trim().toLowerCase();
+  };
+  return fits('X-LOCALE', defaults.locale) && fits('X-CURRENCY', defaults.currency);
+}
+
+/**
+ * The answer of the start-up request that `request` repeats, at most once per start-up request;
+ * undefined when none was sent early. The promise gives nothing when the early request failed or its
+ * answer does not fit the headers the app sends now: the app then sends its own.
+ */
+export function takeStartAnswer(request: HttpRequest): Promise<Response | undefined> | undefined {
+  if (waiting.length === 0) return undefined;
+  const operation = operationOf(request);
+  if (!operation) return undefined;
+  const index = waiting.findIndex(
+    (sent) => sent.url === request.url && sameOperation(sent.operation, operation),
+  );
+  if (index < 0) return undefined;
+  const [sent] = waiting.splice(index, 1);
+  return (async () => {
+    const fits =
+      headersFit(sent!.headers, request.headers, {}) ||
+      headersFit(sent!.headers, request.headers, await shopDefaults);
+    // An answer that does not fit is left unread: the app sends its own request.
+    return fits ? sent!.answer : undefined;
+  })();
+}
+
+/** Forgets every start-up request (tests only). */
+export function resetStartRequestsForTests(): void {
+  waiting.length = 0;
+  shopDefaults = Promise.resolve({});
+}

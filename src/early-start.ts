@@ -1,0 +1,10 @@
+import { sendStartRequests } from './app/start-requests';
+import { readWebPreferenceText } from './core/platform/preferences-backend';
+
+// Loaded by index.html before the app's own script, so that the start-up requests leave while that
+// script still downloads. Inside the Android shell the app's files are on the device and its
+// preferences are not readable yet: the app sends the requests itself there.
+const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+if (capacitor?.isNativePlatform?.() !== true) {
+  sendStartRequests({ preferences: { getString: readWebPreferenceText } });
+}
