@@ -134,8 +134,9 @@ describe('HomeBloc', () => {
   it('asks the product rows as soon as the theme answers, while the categories are still on their way', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    repository.fetchHomeCategories.mockImplementation(async () => {
-      await gate;
+    // only the network answer is slow; the cache answers at once
+    repository.fetchHomeCategories.mockImplementation(async (options?: { fromCache?: boolean }) => {
+      if (!options?.fromCache) await gate;
       return [category];
     });
     const bloc = new HomeBloc(repository);

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FavoriteProductsService } from '../../../../core/favorites/favorite-products-service';
 import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
 import { Preferences } from '../../../../core/preferences/preferences';
@@ -74,11 +74,12 @@ describe('ProductCardLarge heart', () => {
     expect(heart.getAttribute('aria-pressed')).toBe('false');
     expect(heart.closest('[aria-label="Lampe Orme"]')).toBeNull();
 
-    await act(async () => fireEvent.click(heart));
-    expect(heart.getAttribute('aria-pressed')).toBe('true');
+    // the toggle is kept in order behind the device write: wait for what it shows
+    fireEvent.click(heart);
+    await waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('true'));
     expect(FavoriteProductsService.favorites.state.map((p) => p.urlKey)).toEqual(['lampe-orme']);
-    await act(async () => fireEvent.click(heart));
-    expect(heart.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(heart);
+    await waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('false'));
     expect(onTap).not.toHaveBeenCalled();
   });
 });
