@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
+import { FitWidthRow } from '../../../../core/widgets/fit-width-row';
 import { NetworkImage } from '../../../../core/widgets/network-image';
 import styles from './product-card-large.module.css';
 
@@ -57,12 +58,12 @@ export function ProductCardLarge({ product, onTap, width, eager, testId }: Produ
       </span>
       <span className={styles.body}>
         <span className={styles.name}>{product.name}</span>
-        <span className={styles.prices}>
+        <FitWidthRow className={styles.prices}>
           <span className={onSale ? styles.salePrice : styles.price}>{product.displayPriceLabel}</span>
           {onSale && product.originalPriceLabel && (
             <s className={styles.originalPrice}>{product.originalPriceLabel}</s>
           )}
-        </span>
+        </FitWidthRow>
       </span>
     </button>
   );
