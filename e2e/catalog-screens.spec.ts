@@ -34,3 +34,40 @@ test.describe('product cards', () => {
     await expectStruckPricesInside(productArea(page).locator('button:has(s)'));
   });
 });
+
+/** The URL key of a product cell wholly inside the product area, so that tapping it scrolls nothing. */
+async function cellInView(page: Page): Promise<string> {
+  return productArea(page).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const cell = [...element.querySelectorAll<HTMLElement>('[data-testid=product-cell]')].find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top >= box.top && r.bottom <= box.bottom;
+    });
+    return cell?.dataset.urlKey ?? '';
+  });
+}
+
+test.describe('grid navigation', () => {
+  test('browser forward after back reopens the product, and back returns to the same grid place', async ({
+    page,
+  }) => {
+    await page.goto('/category/9?name=Essentiels&slug=essentiels');
+    const area = productArea(page);
+    await expect(area.getByTestId('product-cell').first()).toBeVisible();
+    await area.evaluate((element) => element.scrollTo(0, 1500));
+    const urlKey = await cellInView(page);
+    const offset = await area.evaluate((element) => element.scrollTop);
+
+    await area.locator(`[data-url-key="${urlKey}"] button`).click();
+    await expect(page).toHaveURL(new RegExp(`/product/${urlKey}`));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/category\/9/);
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`/product/${urlKey}`));
+    await expect(page.getByTestId('category-products-grid-page')).toBeHidden();
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await expect(page).toHaveURL(/\/category\/9/);
+    await expect(area.locator(`[data-url-key="${urlKey}"]`)).toBeInViewport();
+    expect(await area.evaluate((element) => element.scrollTop)).toBe(offset);
+  });
+});

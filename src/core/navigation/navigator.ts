@@ -189,9 +189,14 @@ export class AppNavigator {
   private async onTraversal(state: unknown): Promise<void> {
     const history = this.history;
     if (!history) return;
-    const target = readStoredState(state)?.velmoraIndex ?? 0;
+    const stored = readStoredState(state);
+    const target = stored?.velmoraIndex ?? 0;
     if (target > this.index) {
-      // Forward: steps already undone cannot be redone; return to where the app is.
+      if (target === this.index + 1 && stored && this.redo(stored.stack)) {
+        this.index = target;
+        return;
+      }
+      // Forward to a step that cannot be redone (a closed sheet, a tab step): back to where the app is.
       history.go(this.index - target);
       return;
     }
@@ -205,6 +210,22 @@ export class AppNavigator {
       }
     }
     this.replaceCurrent();
+  }
+
+  /**
+   * Forward one step: reopens the page that a back action closed, when the entry's stack is the current
+   * one plus that page. The entry is the browser's already, so nothing is pushed onto the history.
+   */
+  private redo(stack: readonly AppRoute[]): boolean {
+    if (this.overlays.length > 0 || stack.length !== this.entries.length + 1) return false;
+    const same = this.entries.every((entry, i) => JSON.stringify(entry.route) === JSON.stringify(stack[i]));
+    const route = stack.at(-1);
+    if (!same || !route) return false;
+    const below = this.entries.at(-1)?.route;
+    this.entries = [...this.entries, this.entryFor(route)];
+    this.notify();
+    this.observer.notify({ kind: 'push', route, other: below });
+    return true;
   }
 
   /** One back action: pops the top page, else asks the root screen. True means leave the app. */
