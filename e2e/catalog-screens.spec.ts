@@ -71,3 +71,21 @@ test.describe('grid navigation', () => {
     expect(await area.evaluate((element) => element.scrollTop)).toBe(offset);
   });
 });
+
+test.describe('texts from shop HTML', () => {
+  test('home blocks show decoded text, never a script source', async ({ page }) => {
+    await page.goto('/');
+    const panel = page.getByRole('tabpanel', { name: 'Accueil' });
+    await expect(panel.getByText('Nous livrons à Cotonou sous 48 h & partout au Bénin.')).toBeAttached();
+    await expect(panel.getByTestId('static_generic').first()).toContainText('Promo de la semaine');
+    await expect(panel.getByText(/__velmoraInjected|&amp;/)).toHaveCount(0);
+  });
+
+  test('a description keeps its paragraphs apart', async ({ page }) => {
+    await page.goto('/product/chemise-lin-sahel');
+    const description = page.getByTestId('product-description');
+    await expect(description).toContainText('choisies pour durer.');
+    await description.getByRole('button', { name: 'Charger plus' }).click();
+    expect(await description.locator('p').innerText()).toMatch(/durer\.\nChaque pièce/);
+  });
+});

@@ -64,10 +64,10 @@ test.describe('home tab', () => {
       home(page).getByTestId('home_featured_grid').locator('[data-testid^="featured_"]'),
     ).not.toHaveCount(0);
 
-    // Texts drawn from the theme's HTML and service entries, entities as they stand.
+    // Texts drawn from the theme's HTML and service entries, entities decoded.
     await expect(home(page).getByText('Commander en trois étapes')).toBeVisible();
     await expect(
-      home(page).getByText('Nous livrons à Cotonou sous 48 h &amp; partout au Bénin.'),
+      home(page).getByText('Nous livrons à Cotonou sous 48 h & partout au Bénin.'),
     ).toBeAttached();
     await expect(home(page).getByText('La collection Cérémonie')).toBeAttached();
     await expect(home(page).getByText('Livraison rapide')).toBeAttached();

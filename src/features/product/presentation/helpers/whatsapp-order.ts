@@ -1,3 +1,4 @@
+import { htmlToLine } from '../../../../core/html/html-to-text';
 import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
 import { cutWithEllipsis } from './text-cut';
 
@@ -45,7 +46,7 @@ export function buildWhatsAppMessage(product: OrderProduct, quantity: number): s
   if (present(product.size)) lines.push(`📏 *Taille :* ${product.size}`);
   if (present(product.brand)) lines.push(`🏢 *Marque :* ${product.brand}`);
   if (present(product.description)) {
-    const text = product.description.replace(/<[^>]*>/g, '').trim();
+    const text = htmlToLine(product.description);
     lines.push(`📝 *Description :* ${cutWithEllipsis(text, DESCRIPTION_MAX)}`);
   }
   return `${lines.join('\n')}\n`;
