@@ -89,3 +89,92 @@ test.describe('texts from shop HTML', () => {
     expect(await description.locator('p').innerText()).toMatch(/durer\.\nChaque pièce/);
   });
 });
+
+/** The product names of the grid cells in the DOM, in list order. */
+async function gridNames(page: Page): Promise<string[]> {
+  const cells = await productArea(page)
+    .getByTestId('product-cell')
+    .evaluateAll((elements) =>
+      elements.map(
+        (e) =>
+          [
+            Number((e as HTMLElement).dataset.index),
+            e.querySelector('button')?.getAttribute('aria-label') ?? '',
+          ] as const,
+      ),
+    );
+  return [...cells].sort((a, b) => a[0] - b[0]).map(([, name]) => name);
+}
+
+test.describe('grid lists', () => {
+  test('"Voir tout" of a product row opens the grid in the row order, starting with its products', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const row = page.locator('section', { has: page.getByTestId('see_all_Petits prix Femme') });
+    const cards = row.locator('[data-testid^="prod_large_"]');
+    await expect(cards).toHaveCount(8);
+    const rowNames = await cards.evaluateAll((elements) =>
+      elements.map((e) => e.getAttribute('aria-label') ?? ''),
+    );
+
+    await page.getByTestId('see_all_Petits prix Femme').click();
+    await expect(page.getByTestId('items-found')).toHaveText('38 articles trouvés');
+    await expect(page.getByTestId('sort-badge')).toHaveText('1');
+    await expect.poll(async () => (await gridNames(page)).slice(0, 8)).toEqual(rowNames);
+  });
+
+  test('a new sort starts the new list at its top', async ({ page }) => {
+    await page.goto('/category/9?name=Essentiels&slug=essentiels');
+    const area = productArea(page);
+    await expect(area.getByTestId('product-cell').first()).toBeVisible();
+    await expect(async () => {
+      await area.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      expect(await area.evaluate((element) => element.scrollTop)).toBeGreaterThan(3000);
+    }).toPass();
+    await page.getByRole('button', { name: /Trier/ }).first().click();
+    await page.getByRole('dialog', { name: 'Trier par' }).getByText("Plus chers d'abord").click();
+    await expect(area.locator('[data-testid=product-cell][data-index="0"]')).toBeInViewport();
+    expect(await area.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  test('sort, filters and list mode live in the link: reload, back and a shared link reopen the same list', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto('/category/2?name=Femme&slug=femme');
+    await expect(productArea(page).getByTestId('product-cell').first()).toBeVisible();
+    await page.getByRole('button', { name: /Trier/ }).first().click();
+    await page.getByRole('dialog', { name: 'Trier par' }).getByText("Moins chers d'abord").click();
+    await expect(page).toHaveURL(/sort=price-asc/);
+    await page.getByTestId('filter-chip-color').click();
+    const sheet = page.getByRole('dialog', { name: 'Filtres' });
+    await sheet.getByText('Rouge', { exact: true }).click();
+    await sheet.getByRole('button', { name: /Appliquer les filtres/ }).click();
+    await expect(page).toHaveURL(/filters=color%3A1/);
+    await page.getByTestId('view-switch').click();
+    await expect(page).toHaveURL(/view=list/);
+    const count = await page.getByTestId('items-found').innerText();
+    const names = await gridNames(page);
+
+    const expectSameList = async (target: Page) => {
+      await expect(target.getByTestId('items-found')).toHaveText(count);
+      await expect(target.getByTestId('sort-badge')).toHaveText('1');
+      await expect(target.getByTestId('filter-chip-color')).toHaveAttribute('data-active', 'true');
+      await expect(target.getByTestId('product-collection')).toHaveAttribute('data-mode', 'list');
+      await expect.poll(() => gridNames(target)).toEqual(names);
+    };
+    await page.reload();
+    await expectSameList(page);
+
+    const shared = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await shared.goto(page.url());
+    await expectSameList(shared);
+    await shared.close();
+
+    await productArea(page).getByTestId('product-cell').first().locator('button').click();
+    await expect(page).toHaveURL(/\/product\//);
+    await page.goBack();
+    await expectSameList(page);
+  });
+});

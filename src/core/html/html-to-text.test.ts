@@ -3,10 +3,18 @@ import { htmlToLine, htmlToText } from './html-to-text';
 
 describe('htmlToText', () => {
   it.each([
-    ['entities', '48 h &amp; partout, &laquo;&nbsp;Wax&nbsp;&raquo; &#233;t&#xE9; &lt;3', '48 h & partout, « Wax » été <3'],
+    [
+      'entities',
+      '48 h &amp; partout, &laquo;&nbsp;Wax&nbsp;&raquo; &#233;t&#xE9; &lt;3',
+      '48 h & partout, « Wax » été <3',
+    ],
     ['an unknown entity stays', 'a &bogus; b', 'a &bogus; b'],
     ['a numeric entity out of range', '&#0;&#x110000;', '\uFFFD\uFFFD'],
-    ['paragraphs end in a line break', '<p>Fait pour durer.</p><p>Chaque pièce</p>', 'Fait pour durer.\nChaque pièce'],
+    [
+      'paragraphs end in a line break',
+      '<p>Fait pour durer.</p><p>Chaque pièce</p>',
+      'Fait pour durer.\nChaque pièce',
+    ],
     ['br and divs', 'Un<br>deux<br/>trois<div>quatre</div>', 'Un\ndeux\ntrois\nquatre'],
     ['inline tags join', 'Du <strong>wax</strong> <em>vrai</em>', 'Du wax vrai'],
     ['spaces collapse, lines trim', '  <p>  a \t\n b </p>\n\n<p></p> ', 'a b'],

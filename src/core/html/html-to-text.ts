@@ -13,18 +13,84 @@ const tagPattern = /<[^>]*>/g;
 const entityPattern = /&(#\d+|#x[\da-f]+|[a-z][a-z\d]*);/gi;
 
 const namedEntities: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0',
-  laquo: '«', raquo: '»', hellip: '…', ndash: '–', mdash: '—', lsquo: '‘', rsquo: '’',
-  ldquo: '“', rdquo: '”', bull: '•', middot: '·', euro: '€', copy: '©', reg: '®', trade: '™',
-  deg: '°', times: '×', shy: '', iexcl: '¡', iquest: '¿', sect: '§', para: '¶',
-  agrave: 'à', aacute: 'á', acirc: 'â', atilde: 'ã', auml: 'ä', aring: 'å', aelig: 'æ',
-  ccedil: 'ç', egrave: 'è', eacute: 'é', ecirc: 'ê', euml: 'ë', igrave: 'ì', iacute: 'í',
-  icirc: 'î', iuml: 'ï', ntilde: 'ñ', ograve: 'ò', oacute: 'ó', ocirc: 'ô', otilde: 'õ',
-  ouml: 'ö', oslash: 'ø', oelig: 'œ', ugrave: 'ù', uacute: 'ú', ucirc: 'û', uuml: 'ü',
-  yacute: 'ý', yuml: 'ÿ', szlig: 'ß',
-  Agrave: 'À', Aacute: 'Á', Acirc: 'Â', Auml: 'Ä', AElig: 'Æ', Ccedil: 'Ç', Egrave: 'È',
-  Eacute: 'É', Ecirc: 'Ê', Euml: 'Ë', Icirc: 'Î', Iuml: 'Ï', Ocirc: 'Ô', Ouml: 'Ö', OElig: 'Œ',
-  Ugrave: 'Ù', Ucirc: 'Û', Uuml: 'Ü', Yuml: 'Ÿ',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00A0',
+  laquo: '«',
+  raquo: '»',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  bull: '•',
+  middot: '·',
+  euro: '€',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  deg: '°',
+  times: '×',
+  shy: '',
+  iexcl: '¡',
+  iquest: '¿',
+  sect: '§',
+  para: '¶',
+  agrave: 'à',
+  aacute: 'á',
+  acirc: 'â',
+  atilde: 'ã',
+  auml: 'ä',
+  aring: 'å',
+  aelig: 'æ',
+  ccedil: 'ç',
+  egrave: 'è',
+  eacute: 'é',
+  ecirc: 'ê',
+  euml: 'ë',
+  igrave: 'ì',
+  iacute: 'í',
+  icirc: 'î',
+  iuml: 'ï',
+  ntilde: 'ñ',
+  ograve: 'ò',
+  oacute: 'ó',
+  ocirc: 'ô',
+  otilde: 'õ',
+  ouml: 'ö',
+  oslash: 'ø',
+  oelig: 'œ',
+  ugrave: 'ù',
+  uacute: 'ú',
+  ucirc: 'û',
+  uuml: 'ü',
+  yacute: 'ý',
+  yuml: 'ÿ',
+  szlig: 'ß',
+  Agrave: 'À',
+  Aacute: 'Á',
+  Acirc: 'Â',
+  Auml: 'Ä',
+  AElig: 'Æ',
+  Ccedil: 'Ç',
+  Egrave: 'È',
+  Eacute: 'É',
+  Ecirc: 'Ê',
+  Euml: 'Ë',
+  Icirc: 'Î',
+  Iuml: 'Ï',
+  Ocirc: 'Ô',
+  Ouml: 'Ö',
+  OElig: 'Œ',
+  Ugrave: 'Ù',
+  Ucirc: 'Û',
+  Uuml: 'Ü',
+  Yuml: 'Ÿ',
 };
 
 function decodeEntity(entity: string, name: string): string {
@@ -39,18 +105,20 @@ function decodeEntity(entity: string, name: string): string {
 }
 
 export function htmlToText(html: string): string {
-  return html
-    .replace(hiddenElementPattern, ' ')
-    .replace(commentPattern, '')
-    // Line ends in the source are spaces; the breaks come from the elements alone.
-    .replace(/\s+/g, ' ')
-    .replace(breakPattern, '\n')
-    .replace(tagPattern, '')
-    .replace(entityPattern, decodeEntity)
-    .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
-    .filter((line) => line !== '')
-    .join('\n');
+  return (
+    html
+      .replace(hiddenElementPattern, ' ')
+      .replace(commentPattern, '')
+      // Line ends in the source are spaces; the breaks come from the elements alone.
+      .replace(/\s+/g, ' ')
+      .replace(breakPattern, '\n')
+      .replace(tagPattern, '')
+      .replace(entityPattern, decodeEntity)
+      .split('\n')
+      .map((line) => line.replace(/\s+/g, ' ').trim())
+      .filter((line) => line !== '')
+      .join('\n')
+  );
 }
 
 /** The same text on one line (titles, labels): its line breaks become spaces. */

@@ -218,6 +218,20 @@ describe('AppNavigator', () => {
     expect(history.position).toBe(1);
   });
 
+  it('rewrites the arguments of a page in place: same page, new URL, restored as such after a reload', () => {
+    const { history, navigator } = started();
+    navigator.push(category);
+    const key = navigator.stack[0]!.key;
+    const sorted: AppRoute = { name: 'category', args: { ...category.args, sort: 'price-asc' } };
+    navigator.replaceRoute(key, sorted);
+    expect(navigator.stack).toEqual([{ key, route: sorted }]);
+    expect(history.entries).toHaveLength(2);
+    expect(history.url).toBe(routeToUrl(sorted));
+    navigator.stop();
+    navigator.start({ history, leave: () => {} });
+    expect(navigator.stack.map((entry) => entry.route)).toEqual([sorted]);
+  });
+
   it('places the root steps of the start only once', () => {
     const { history, navigator } = started();
     navigator.registerRootBackHandler(() => false, 1)();

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { debugLog } from '../logging/debug-log';
 import { parseStoredRoute, routeFromUrl, routeToUrl, type AppRoute } from './app-route';
 import type { HistoryPort } from './history-port';
@@ -125,6 +125,20 @@ export class AppNavigator {
     }
     this.notify();
     this.observer.notify({ kind: 'push', route, other: below });
+  };
+
+  /**
+   * A page's arguments as they now stand (a list's sort and filters), so that its URL, a reload and a
+   * shared link reopen it as shown. The page stays mounted; no history entry is added.
+   */
+  replaceRoute = (key: number, route: AppRoute): void => {
+    const at = this.entries.findIndex((entry) => entry.key === key);
+    const current = this.entries[at];
+    if (!current || current.route.name !== route.name) return;
+    if (JSON.stringify(current.route) === JSON.stringify(route)) return;
+    this.entries = this.entries.map((entry, i) => (i === at ? { key, route } : entry));
+    this.replaceCurrent();
+    this.notify();
   };
 
   /** Pops the top page (through the history, so that the browser's entry goes with it). */
@@ -277,6 +291,16 @@ export const NavigatorContext = createContext<AppNavigator>(appNavigator);
 export interface Navigation {
   push(route: AppRoute): void;
   pop(): void;
+}
+
+/** The key of the stack entry a page is drawn for (0 for the root screen). */
+export const PageEntryContext = createContext(0);
+
+/** Rewrites the arguments of the calling page's own entry (see `replaceRoute`). */
+export function useReplaceOwnRoute(): (route: AppRoute) => void {
+  const navigator = useContext(NavigatorContext);
+  const key = useContext(PageEntryContext);
+  return useCallback((route: AppRoute) => navigator.replaceRoute(key, route), [navigator, key]);
 }
 
 export function useNavigator(): Navigation {

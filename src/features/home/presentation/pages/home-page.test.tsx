@@ -106,6 +106,7 @@ describe('HomePage', () => {
           categoryName: 'Nouveautés',
           categorySlug: 'nouveautés',
           initialFilter: '{"sort":"created_at-desc","limit":2,"new":1}',
+          sort: 'newest',
         },
       },
       { name: 'category', args: { categoryId: '2', categoryName: 'Maison', categorySlug: 'maison' } },

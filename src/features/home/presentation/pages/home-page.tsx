@@ -8,6 +8,7 @@ import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
 import type { HomeCategory } from '../../data/models/home-category';
 import type { HomeProduct } from '../../data/models/home-product';
+import { rowListSort } from '../bloc/product-row-query';
 import { refreshHome } from '../bloc/refresh-home';
 import { BackToTopButton } from '../widgets/back-to-top-button';
 import { CategoryCarousel } from '../widgets/category-carousel';
@@ -106,7 +107,9 @@ export default function HomePage() {
             <HorizontalProductRow
               title={section.title}
               products={section.products}
-              onSeeAll={() => navigator.push(seeAllRoute(section.title, section.filters))}
+              onSeeAll={() =>
+                navigator.push(seeAllRoute(section.title, section.filters, rowListSort(section.filters)))
+              }
               onProductTap={openProduct}
               cardKey={productRowKey}
               eager={eager}

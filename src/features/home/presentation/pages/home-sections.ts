@@ -115,8 +115,11 @@ export function productRoute(product: HomeProduct): AppRoute {
   };
 }
 
-/** The product grid of a see-all action; `filters` undefined sends the JSON text null. */
-export function seeAllRoute(title: string, filters?: unknown): AppRoute {
+/**
+ * The product grid of a see-all action; `filters` undefined sends the JSON text null. A product row's
+ * grid opens with the row's sort (`sort`), so that it starts with the row's products.
+ */
+export function seeAllRoute(title: string, filters?: unknown, sort?: string): AppRoute {
   return {
     name: 'category',
     args: {
@@ -124,6 +127,7 @@ export function seeAllRoute(title: string, filters?: unknown): AppRoute {
       categoryName: title,
       categorySlug: title.toLowerCase().replaceAll(' ', '-'),
       initialFilter: JSON.stringify(filters ?? null),
+      ...(sort !== undefined && { sort }),
     },
   };
 }
