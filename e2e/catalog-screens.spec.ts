@@ -178,3 +178,41 @@ test.describe('grid lists', () => {
     await expectSameList(page);
   });
 });
+
+test.describe('search', () => {
+  test('results page on to the last one, with names on two lines', async ({ page }) => {
+    await page.goto('/search');
+    await page.getByTestId('search_field').fill('coton');
+    const count = page.getByTestId('search_results_count');
+    await expect(count).toHaveText(/^\d+ résultats trouvés$/);
+    const total = Number((await count.innerText()).replace(/\D/g, ''));
+    expect(total).toBeGreaterThan(20);
+    const results = page.getByTestId('search_result');
+    await expect(results).toHaveCount(20);
+    await expect(async () => {
+      await page
+        .getByTestId('search_results_scroll')
+        .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await expect(results).toHaveCount(total, { timeout: 1000 });
+    }).toPass();
+    // Names: no duplicates, and a long one wraps onto a second line instead of being cut after one.
+    const names = await results.evaluateAll((cards) =>
+      cards.map((card) => {
+        const name = card.querySelector('.text4')!;
+        const lines = name.getBoundingClientRect().height / parseFloat(getComputedStyle(name).lineHeight);
+        return { text: name.textContent ?? '', lines: Math.round(lines) };
+      }),
+    );
+    expect(new Set(names.map((name) => name.text)).size).toBe(total);
+    expect(Math.max(...names.map((name) => name.lines))).toBe(2);
+  });
+
+  test('one result reads in the singular, and the top categories leave out the root', async ({ page }) => {
+    await page.goto('/search');
+    await expect(page.getByTestId('top_category').first()).toBeVisible();
+    await expect(page.getByTestId('top_category').filter({ hasText: 'Racine' })).toHaveCount(0);
+    await expect(page.getByTestId('top_category').first()).toHaveText('Femme');
+    await page.getByTestId('search_field').fill('VLM-00007');
+    await expect(page.getByTestId('search_results_count')).toHaveText('1 résultat trouvé');
+  });
+});
