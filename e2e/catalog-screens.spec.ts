@@ -216,3 +216,39 @@ test.describe('search', () => {
     await expect(page.getByTestId('search_results_count')).toHaveText('1 résultat trouvé');
   });
 });
+
+test('the categories tab lets the next chip show in part, so the row is seen to scroll', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Catégories' }).click();
+  const chips = page.getByTestId('category-chip-row').getByRole('button');
+  await expect(chips).toHaveCount(8);
+  const shown = await chips.evaluateAll((elements) =>
+    elements.map((chip) => {
+      const box = chip.getBoundingClientRect();
+      return Math.max(0, Math.min(box.right, window.innerWidth) - Math.max(box.left, 0)) / box.width;
+    }),
+  );
+  const partly = shown.filter((part) => part > 0 && part < 1);
+  expect(shown.filter((part) => part === 1)).toHaveLength(4);
+  expect(partly).toHaveLength(1);
+  expect(partly[0]).toBeGreaterThan(0.25);
+});
+
+test('a banner with a link opens that page of the app; one without a link is not a button', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const carousel = page.getByTestId('home_image_carousel');
+  const links = carousel.getByTestId('banner_link');
+  await expect(carousel.getByTestId('banner_slide')).toHaveCount(3);
+  await expect(links).toHaveCount(2);
+  await links.first().click();
+  await expect(page).toHaveURL(/\/category\/2\?name=Femme/);
+  await expect(page.getByTestId('grid-search-box')).toHaveText('Femme');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  // The second banner: the carousel moves to it on its own, or a swipe brings it.
+  await expect(links.nth(1)).toHaveAttribute('tabindex', '-1');
+  await links.nth(1).dispatchEvent('click');
+  await expect(page).toHaveURL(/\/product\/robe-pagne-ndeye/);
+});

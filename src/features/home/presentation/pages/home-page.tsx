@@ -6,6 +6,7 @@ import { useNavigator } from '../../../../core/navigation/navigator';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
+import type { BannerImage } from '../../data/models/banner-image';
 import type { HomeCategory } from '../../data/models/home-category';
 import type { HomeProduct } from '../../data/models/home-product';
 import { rowListSort } from '../bloc/product-row-query';
@@ -18,6 +19,7 @@ import { HorizontalProductRow } from '../widgets/horizontal-product-row';
 import { ImageCarousel } from '../widgets/image-carousel';
 import { RecentlyViewedProductsSection } from '../widgets/recently-viewed-products-section';
 import {
+  bannerRoute,
   buildHomeSections,
   categoryRoute,
   featuredPool,
@@ -83,6 +85,15 @@ export default function HomePage() {
     [navigator],
   );
 
+  const categories = state.categories;
+  const bannerAction = useCallback(
+    (banner: BannerImage) => {
+      const route = bannerRoute(banner.link, shopApiOrigin, categories);
+      return route && (() => navigator.push(route));
+    },
+    [navigator, categories],
+  );
+
   // Built once per distinct section list: equal content keeps every section as it is on screen.
   const sectionViews = useMemo(() => {
     function renderSection(section: HomeSection, index: number) {
@@ -101,7 +112,14 @@ export default function HomePage() {
             />
           );
         case 'banners':
-          return <ImageCarousel images={section.images} baseUrl={shopApiOrigin} eager={eager} />;
+          return (
+            <ImageCarousel
+              images={section.images}
+              baseUrl={shopApiOrigin}
+              eager={eager}
+              actionFor={bannerAction}
+            />
+          );
         case 'products':
           return (
             <HorizontalProductRow
@@ -138,7 +156,7 @@ export default function HomePage() {
         {renderSection(section, index)}
       </div>
     ));
-  }, [sections, l10n, navigator, openProduct, openCategory]);
+  }, [sections, l10n, navigator, openProduct, openCategory, bannerAction]);
 
   let body;
   if (state.status === 'loading') {

@@ -5,6 +5,7 @@ import { ThemeCustomization } from '../../data/models/theme-customization';
 import { HomeState } from '../bloc/home-state';
 import {
   buildHomeSections,
+  bannerRoute,
   categoryRoute,
   featuredPool,
   pickFeatured,
@@ -175,5 +176,29 @@ describe('routes', () => {
   ])('opens a category with numeric id %j', (numericId, route) => {
     const category = new HomeCategory({ id: 'c', numericId, name: 'Maison', slug: 'maison', position: 0 });
     expect(categoryRoute(category)).toEqual(route);
+  });
+});
+
+describe('bannerRoute', () => {
+  const origin = 'https://shop.test';
+  const femme = new HomeCategory({ id: '/c/2', numericId: 2, name: 'Femme', slug: 'femme', position: 2 });
+  it.each([
+    [
+      '/category/2',
+      { name: 'category', args: { categoryId: '2', categoryName: 'Femme', categorySlug: 'femme' } },
+    ],
+    [
+      'https://shop.test/product/robe-pagne-ndeye',
+      { name: 'product', args: { productUrlKey: 'robe-pagne-ndeye' } },
+    ],
+    ['category/3?name=Homme', { name: 'category', args: { categoryId: '3', categoryName: 'Homme' } }],
+    ['/search', { name: 'search' }],
+    ['', undefined],
+    ['  ', undefined],
+    ['https://elsewhere.test/product/x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/about-us', undefined],
+  ])('%j opens %j', (link, route) => {
+    expect(bannerRoute(link, origin, [femme])).toEqual(route);
   });
 });

@@ -1,3 +1,4 @@
+import { routeFromUrl } from '../../../../core/navigation/app-route';
 import type { AppRoute } from '../../../../core/navigation/navigator';
 import { BannerImage } from '../../data/models/banner-image';
 import type { HomeCategory } from '../../data/models/home-category';
@@ -128,6 +129,38 @@ export function seeAllRoute(title: string, filters?: unknown, sort?: string): Ap
       categorySlug: title.toLowerCase().replaceAll(' ', '-'),
       initialFilter: JSON.stringify(filters ?? null),
       ...(sort !== undefined && { sort }),
+    },
+  };
+}
+
+/**
+ * The app's own page a banner links to: a category, a product or another page of the shop, given as
+ * a path or as an address on the shop's origin. Other sites and unknown pages open nothing. A category
+ * link without a name takes the category's name and slug from the home's list.
+ */
+export function bannerRoute(
+  link: string,
+  shopOrigin: string,
+  categories: readonly HomeCategory[],
+): AppRoute | undefined {
+  if (link.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(link.trim(), shopOrigin);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== new URL(shopOrigin).origin) return undefined;
+  const route = routeFromUrl(url.pathname, url.search);
+  if (route?.name !== 'category' || route.args.categoryName !== '') return route;
+  const category = categories.find((c) => String(c.numericId) === route.args.categoryId);
+  if (!category) return route;
+  return {
+    name: 'category',
+    args: {
+      ...route.args,
+      categoryName: category.name,
+      categorySlug: route.args.categorySlug ?? category.slug,
     },
   };
 }
