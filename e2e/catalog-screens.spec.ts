@@ -252,3 +252,22 @@ test('a banner with a link opens that page of the app; one without a link is not
   await links.nth(1).dispatchEvent('click');
   await expect(page).toHaveURL(/\/product\/robe-pagne-ndeye/);
 });
+
+test('the home shows its skeleton until it has content, and "Retour en haut" only under content', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/graphql', async (route) => {
+    if (route.request().postData()?.includes('themeCustomization')) await held;
+    await route.fallback();
+  });
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await expect(home.getByRole('status', { busy: true })).toBeVisible();
+  await expect(home.getByText('Retour en haut')).toHaveCount(0);
+  release();
+  await expect(home.getByTestId('see_all_Nouveautés')).toBeAttached();
+  await expect(home.getByRole('status', { busy: true })).toHaveCount(0);
+  await expect(home.getByText('Retour en haut')).toBeAttached();
+});

@@ -126,7 +126,8 @@ describe('HomePage', () => {
       fetchHomeCategories: async () => categories,
       fetchProducts: async () => [],
     });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('status', { busy: true })).toBeTruthy();
+    expect(screen.queryByText('Retour en haut')).toBeNull();
     await act(() => bloc.settle());
     expect(screen.getByText("Échec du chargement de la page d'accueil")).toBeTruthy();
     expect(screen.queryByTestId('home_category_carousel')).toBeNull();

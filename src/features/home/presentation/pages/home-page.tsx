@@ -4,7 +4,6 @@ import { useBlocState, valueEquals } from '../../../../core/bloc';
 import { shopApiOrigin } from '../../../../core/config/app-config';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
 import type { BannerImage } from '../../data/models/banner-image';
 import type { HomeCategory } from '../../data/models/home-category';
@@ -12,6 +11,7 @@ import type { HomeProduct } from '../../data/models/home-product';
 import { rowListSort } from '../bloc/product-row-query';
 import { refreshHome } from '../bloc/refresh-home';
 import { BackToTopButton } from '../widgets/back-to-top-button';
+import { HomeShimmer } from '../widgets/home-shimmer';
 import { CategoryCarousel } from '../widgets/category-carousel';
 import { FeaturedProductsGrid } from '../widgets/featured-products-grid';
 import { HomeTopBar } from '../widgets/home-top-bar';
@@ -158,13 +158,12 @@ export default function HomePage() {
     ));
   }, [sections, l10n, navigator, openProduct, openCategory, bannerAction]);
 
+  // Nothing to show yet, whatever the state is called (before the first load, loading, a reload of an
+  // empty page): the skeleton holds the first screen's place, so the content does not shift in later.
+  const nothingYet = sections.length === 0 && state.status !== 'loaded' && state.status !== 'error';
   let body;
-  if (state.status === 'loading') {
-    body = (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
+  if (nothingYet) {
+    body = <HomeShimmer />;
   } else {
     body = (
       <PullToRefresh onRefresh={onRefresh}>
@@ -175,7 +174,9 @@ export default function HomePage() {
           <div className={styles.list}>
             {sectionViews}
             <RecentlyViewedProductsSection onProductTap={openProduct} inset={20} />
-            <BackToTopButton label={l10n.homeBackToTop} onPressed={() => scrollToTop(500)} />
+            {sections.length > 0 && (
+              <BackToTopButton label={l10n.homeBackToTop} onPressed={() => scrollToTop(500)} />
+            )}
             <div className={styles.end} />
           </div>
         )}
