@@ -264,10 +264,22 @@ test('the home shows its skeleton until it has content, and "Retour en haut" onl
   });
   await page.goto('/');
   const home = page.getByTestId('home-page');
-  await expect(home.getByRole('status', { busy: true })).toBeVisible();
+  await expect(home.locator('[role=status][aria-busy=true]')).toBeVisible();
   await expect(home.getByText('Retour en haut')).toHaveCount(0);
   release();
   await expect(home.getByTestId('see_all_Nouveautés')).toBeAttached();
-  await expect(home.getByRole('status', { busy: true })).toHaveCount(0);
+  await expect(home.locator('[role=status][aria-busy=true]')).toHaveCount(0);
   await expect(home.getByText('Retour en haut')).toBeAttached();
+});
+
+test('the A to Z sort orders names as French readers do', async ({ page }) => {
+  await page.goto('/category/12?name=Pagnes+wax&slug=pagnes-wax');
+  await expect(productArea(page).getByTestId('product-cell').first()).toBeVisible();
+  await expect(async () => {
+    await productArea(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    expect(await gridNames(page)).toContain('Pagne wax Soleil levant 6 yards');
+  }).toPass();
+  const names = await gridNames(page);
+  expect(names).toEqual([...names].sort(new Intl.Collator('fr').compare));
+  expect(names.indexOf('Pagne wax Œil de Dieu')).toBe(names.indexOf('Pagne wax Soleil levant 6 yards') - 1);
 });

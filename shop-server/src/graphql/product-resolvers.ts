@@ -2,7 +2,7 @@ import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
 import { invalidInput } from './errors';
-import { buildProductQuery, parseProductFilter, type ListArgs } from './product-list';
+import { buildProductQuery, parseProductFilter, titleOrder, type ListArgs } from './product-list';
 import type { OptionRow } from './catalog-resolvers';
 import { iri } from './iri';
 
@@ -129,11 +129,25 @@ function productList(ctx: ShopContext, args: ListArgs & PageArgs) {
   const query = buildProductQuery(args, filter, ctx.locale, ctx.money);
   const total = (ctx.sql(query.countSql).get(...query.params) as { n: number }).n;
   const window = pageWindow(args, total, 10, 1000);
-  const rows =
-    window.limit > 0
-      ? (ctx.sql(query.pageSql).all(...query.params, window.limit, window.offset) as ProductRow[])
-      : [];
-  return connection(rows, window, total);
+  if (window.limit <= 0) return connection([], window, total);
+  if (!query.titleSql) {
+    const rows = ctx.sql(query.pageSql).all(...query.params, window.limit, window.offset) as ProductRow[];
+    return connection(rows, window, total);
+  }
+  const titles = ctx.sql(query.titleSql).all(...query.params) as { id: number; title: string }[];
+  const ids = titleOrder(titles, query.reverse).slice(window.offset, window.offset + window.limit);
+  const byId = new Map(
+    (
+      ctx
+        .sql(`SELECT * FROM products WHERE id IN (${ids.map(() => '?').join(', ')})`)
+        .all(...ids) as ProductRow[]
+    ).map((row) => [row.id, row]),
+  );
+  return connection(
+    ids.flatMap((id) => byId.get(id) ?? []),
+    window,
+    total,
+  );
 }
 
 export const productResolvers = {
