@@ -283,3 +283,18 @@ test('the A to Z sort orders names as French readers do', async ({ page }) => {
   expect(names).toEqual([...names].sort(new Intl.Collator('fr').compare));
   expect(names.indexOf('Pagne wax Œil de Dieu')).toBe(names.indexOf('Pagne wax Soleil levant 6 yards') - 1);
 });
+
+test('the demo shop answers in French: theme titles, colour names and its own errors', async ({ page }) => {
+  await page.goto('/');
+  const panel = page.getByRole('tabpanel', { name: 'Accueil' });
+  await expect(panel.getByTestId('see_all_Nos coups de cœur')).toBeVisible();
+  await expect(panel.getByTestId('home_featured_grid')).toBeAttached();
+  await expect(panel.getByText('Featured Products')).toHaveCount(0);
+
+  await page.goto('/product/robe-pagne-ndeye');
+  await expect(page.getByRole('button', { name: 'Rouge', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Red', exact: true })).toHaveCount(0);
+
+  await page.goto('/product/produit-qui-n-existe-pas');
+  await expect(page.getByTestId('product-error')).toContainText('Produit introuvable');
+});

@@ -1,7 +1,6 @@
-import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
-import { invalidInput } from './errors';
+import { invalidInput, notFound } from './errors';
 import { buildProductQuery, parseProductFilter, titleOrder, type ListArgs } from './product-list';
 import type { OptionRow } from './catalog-resolvers';
 import { iri } from './iri';
@@ -165,7 +164,7 @@ export const productResolvers = {
       } else {
         throw invalidInput('give id or urlKey');
       }
-      if (!row) throw createGraphQLError('Product not found', { extensions: { code: 'NOT_FOUND' } });
+      if (!row) throw notFound('product', ctx.locale);
       return row;
     },
   },
@@ -321,8 +320,8 @@ export const productResolvers = {
           .filter((o) => used.has(o.id))
           .map((o) => ({
             id: o.id,
-            // Admin names: colour names the app can turn into swatches, sizes as printed on labels.
-            label: o.admin_name,
+            // In the asked language ("Rouge"); the swatch value gives the colour.
+            label: ctx.text('attribute_option', o.id, 'label') ?? o.admin_name,
             swatchValue: o.swatch_value,
             products: variants.filter((v) => v.options.some((vo) => vo.option_id === o.id)).map((v) => v.id),
           }));

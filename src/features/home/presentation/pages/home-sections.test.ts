@@ -121,16 +121,24 @@ describe('buildHomeSections', () => {
 });
 
 describe('featured pick', () => {
-  it('takes at most six products of every row whose name contains "featured" in any case', () => {
+  it('takes at most six products of every row named "featured" in any case, or asking for featured products', () => {
     const customizations = [
       section('1', 'product_carousel', {}, 'Featured'),
       section('2', 'product_carousel', {}, 'Nouveautés'),
       section('3', 'product_carousel', {}, 'unFeaTuReD'),
+      section('4', 'product_carousel', { filters: { featured: '1' } }, 'Nos coups de cœur'),
+      section('5', 'product_carousel', { filters: { featured: '0' } }, 'Autres'),
     ];
-    const rows = { '1': range(1, 4), '2': range(10, 12), '3': range(20, 23) };
-    const picked = pickFeatured(featuredPool(state(customizations, rows)), Math.random);
-    expect(picked).toHaveLength(6);
-    for (const p of picked) expect([...range(1, 4), ...range(20, 23)]).toContainEqual(p);
+    const rows = {
+      '1': range(1, 4),
+      '2': range(10, 12),
+      '3': range(20, 23),
+      '4': range(30, 31),
+      '5': range(40, 41),
+    };
+    const pool = featuredPool(state(customizations, rows));
+    expect(pool).toEqual([...range(1, 4), ...range(20, 23), ...range(30, 31)]);
+    expect(pickFeatured(pool, Math.random)).toHaveLength(6);
   });
 
   it('orders the products by the random source', () => {

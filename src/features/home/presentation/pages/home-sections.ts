@@ -3,6 +3,8 @@ import type { AppRoute } from '../../../../core/navigation/navigator';
 import { BannerImage } from '../../data/models/banner-image';
 import type { HomeCategory } from '../../data/models/home-category';
 import type { HomeProduct } from '../../data/models/home-product';
+import type { ThemeCustomization } from '../../data/models/theme-customization';
+import { isJsonMap } from '../../../product/domain/models/json-readers';
 import type { HomeState } from '../bloc/home-state';
 
 /** One block of the home list, in the order drawn. */
@@ -38,12 +40,22 @@ export function servicesTitle(name: string): string {
   return name === '' || name === 'Comment cela fonctionne t' ? 'Comment cela fonctionne' : name;
 }
 
-/** The products of every row whose name mentions "featured", in row order. */
+/** A row of featured products: its name mentions "featured", or (a shop that names it in its own
+ * language) its filters ask for the featured products. */
+function isFeaturedRow(section: ThemeCustomization): boolean {
+  if (section.name.toLowerCase().includes('featured')) return true;
+  const filters = section.options.filters;
+  if (!isJsonMap(filters)) return false;
+  const featured = filters.featured;
+  return featured === true || featured === 1 || featured === '1';
+}
+
+/** The products of every featured row, in row order. */
 export function featuredPool(state: HomeState): HomeProduct[] {
   const pool: HomeProduct[] = [];
   for (const [id, products] of state.productSections) {
     const section = state.customizations.find((customization) => customization.id === id);
-    if (section?.name.toLowerCase().includes('featured')) pool.push(...products);
+    if (section && isFeaturedRow(section)) pool.push(...products);
   }
   return pool;
 }
