@@ -298,3 +298,29 @@ test('the demo shop answers in French: theme titles, colour names and its own er
   await page.goto('/product/produit-qui-n-existe-pas');
   await expect(page.getByTestId('product-error')).toContainText('Produit introuvable');
 });
+
+test('text grows with the device font size', async ({ page }) => {
+  const sizes = async () => {
+    await expect(page.getByTestId('product-collection')).toBeVisible();
+    return page.evaluate(() => {
+      const px = (element: Element | null) => (element ? parseFloat(getComputedStyle(element).fontSize) : 0);
+      const card = document.querySelector('[data-testid=product-cell] button');
+      return {
+        count: px(document.querySelector('[data-testid=items-found]')),
+        name: px(card?.querySelector('span:nth-child(2) > span') ?? null),
+        title: px(document.querySelector('[data-testid=grid-search-box] span')),
+      };
+    });
+  };
+  await page.goto('/category/2?name=Femme&slug=femme');
+  const normal = await sizes();
+  // The device's font size at 200 %, as the browser gives it to the root element.
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '200%';
+  });
+  const large = await sizes();
+  for (const key of Object.keys(normal) as (keyof typeof normal)[]) {
+    expect(normal[key], key).toBeGreaterThan(0);
+    expect(large[key], key).toBeCloseTo(normal[key] * 2, 0);
+  }
+});

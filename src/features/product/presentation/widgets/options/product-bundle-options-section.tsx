@@ -48,7 +48,8 @@ function BundleOptionProductTile(props: {
       data-testid={`bundle-tile-${optionProduct.id}`}
       data-selected={selected}
     >
-      <div className={styles.row}>
+      {/* The whole row is the choice's target, not only its 20 px mark. */}
+      <label className={styles.row}>
         <input
           className={styles.mark}
           type={multiple ? 'checkbox' : 'radio'}
@@ -63,7 +64,7 @@ function BundleOptionProductTile(props: {
           <span className={styles.price}>{product.formattedDisplayPrice}</span>
           {optionProduct.isDefault && <span className={styles.default}>Default</span>}
         </div>
-      </div>
+      </label>
       {selected && optionProduct.isUserDefined && (
         <div className={styles.stepperRow}>
           <OptionStepper
