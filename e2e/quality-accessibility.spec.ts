@@ -147,7 +147,6 @@ const designedSmaller = [
   '[data-testid="carousel-dots"] button',
 ];
 
-
 test.describe('accessibility', () => {
   for (const screen of screens) {
     test(`${screen.name}: no serious axe finding, large enough touch targets, images with alternative text`, async ({
