@@ -165,8 +165,11 @@ test.describe('categories tab', () => {
     // The first category's section holds one page of 10; reaching the end of the tab loads the next.
     const cards = page.getByTestId('section-product-card');
     await expect(cards).toHaveCount(10);
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await expect(cards).toHaveCount(20);
+    // The tab may still grow (images, a late section) after a first scroll: scroll to the end until it pages.
+    await expect(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      await expect(cards).toHaveCount(20, { timeout: 1000 });
+    }).toPass();
   });
 });
 
