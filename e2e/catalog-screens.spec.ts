@@ -312,8 +312,14 @@ test('text grows with the device font size', async ({ page }) => {
       };
     });
   };
+  const cellHeight = () =>
+    productArea(page)
+      .getByTestId('product-cell')
+      .first()
+      .evaluate((element) => Math.round(element.getBoundingClientRect().height));
   await page.goto('/category/2?name=Femme&slug=femme');
   const normal = await sizes();
+  const normalHeight = await cellHeight();
   // The device's font size at 200 %, as the browser gives it to the root element.
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '200%';
@@ -323,4 +329,19 @@ test('text grows with the device font size', async ({ page }) => {
     expect(normal[key], key).toBeGreaterThan(0);
     expect(large[key], key).toBeCloseTo(normal[key] * 2, 0);
   }
+
+  // A grid opened at that size gives its cards twice the room for their texts (80 px more).
+  await page.addInitScript(() => {
+    const grow = () => document.documentElement?.style.setProperty('font-size', '200%');
+    if (document.documentElement) grow();
+    else
+      new MutationObserver((_, observer) => {
+        if (!document.documentElement) return;
+        grow();
+        observer.disconnect();
+      }).observe(document, { childList: true });
+  });
+  await page.reload();
+  await expect(productArea(page).getByTestId('product-cell').first()).toBeVisible();
+  expect(await cellHeight()).toBe(normalHeight + 80);
 });
