@@ -165,11 +165,15 @@ test.describe('categories tab', () => {
     // The first category's section holds one page of 10; reaching the end of the tab loads the next.
     const cards = page.getByTestId('section-product-card');
     await expect(cards).toHaveCount(10);
-    // The tab's height can still grow after the first page (images, sections below): scroll to the
-    // end again until the next page has come, instead of trusting one scroll made too early.
+    // The tab may still grow (images, a late section) after a first scroll: scroll to the end until it
+    // pages, from a little above it each time so that every try is a scroll.
     await expect(async () => {
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      await expect(cards).toHaveCount(20, { timeout: 1_000 });
+      await page.evaluate(() => {
+        const end = document.documentElement.scrollHeight;
+        window.scrollTo(0, end - window.innerHeight - 400);
+        requestAnimationFrame(() => window.scrollTo(0, end));
+      });
+      await expect(cards).toHaveCount(20, { timeout: 2000 });
     }).toPass();
   });
 });

@@ -39,7 +39,7 @@ test.describe('home tab', () => {
       'home_category_carousel',
       'home_featured_grid',
       'home_image_carousel',
-      'see_all_Featured Products',
+      'see_all_Nos coups de cœur',
       'static_how_to_buy',
       'see_all_Nouveautés',
       'static_top_collections',
@@ -53,7 +53,7 @@ test.describe('home tab', () => {
     ]);
 
     // The section row of the featured products: named cards with a price each.
-    const row = home(page).locator('section', { has: page.getByTestId('see_all_Featured Products') });
+    const row = home(page).locator('section', { has: page.getByTestId('see_all_Nos coups de cœur') });
     const cards = row.locator('[data-testid^="prod_large_"]');
     expect(await cards.count()).toBeGreaterThan(1);
     for (const card of (await cards.all()).slice(0, 3)) {
@@ -64,10 +64,10 @@ test.describe('home tab', () => {
       home(page).getByTestId('home_featured_grid').locator('[data-testid^="featured_"]'),
     ).not.toHaveCount(0);
 
-    // Texts drawn from the theme's HTML and service entries, entities as they stand.
+    // Texts drawn from the theme's HTML and service entries, entities decoded.
     await expect(home(page).getByText('Commander en trois étapes')).toBeVisible();
     await expect(
-      home(page).getByText('Nous livrons à Cotonou sous 48 h &amp; partout au Bénin.'),
+      home(page).getByText('Nous livrons à Cotonou sous 48 h & partout au Bénin.'),
     ).toBeAttached();
     await expect(home(page).getByText('La collection Cérémonie')).toBeAttached();
     await expect(home(page).getByText('Livraison rapide')).toBeAttached();

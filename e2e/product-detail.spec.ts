@@ -41,7 +41,12 @@ async function shopProduct(request: APIRequestContext, urlKey: string): Promise<
   return data.product;
 }
 
-const plain = (html: string) => html.replace(/<[^>]*>/g, '').trim();
+/** Shop HTML as the page shows it: tags gone, a break (here a space) where a paragraph ends. */
+const plain = (html: string) =>
+  html
+    .replace(/<\/p>/g, ' ')
+    .replace(/<[^>]*>/g, '')
+    .trim();
 
 async function openProduct(page: Page, urlKey: string) {
   await page.goto(`/product/${urlKey}`);
@@ -112,7 +117,7 @@ test('choosing a colour marks unavailable sizes; a variant with its own image co
   const sizes = page.getByTestId('attribute-size');
   await expect(sizes.getByRole('heading')).toHaveText(texts.productSelectSize);
 
-  await colours.getByRole('button', { name: 'Blue' }).click();
+  await colours.getByRole('button', { name: 'Bleu' }).click();
   const small = sizes.getByRole('button', { name: 'S', exact: true });
   await expect(small).toBeDisabled();
   await expect(small.getByTestId('dashed-border')).toHaveCount(1);
@@ -122,7 +127,7 @@ test('choosing a colour marks unavailable sizes; a variant with its own image co
   await small.click({ force: true });
   await expect(small).toHaveAttribute('aria-pressed', 'false');
 
-  await colours.getByRole('button', { name: 'Red' }).click();
+  await colours.getByRole('button', { name: 'Rouge' }).click();
   await sizes.getByRole('button', { name: 'M', exact: true }).click();
   const slides = page.getByTestId('carousel-slide');
   await expect(slides.first()).toHaveAttribute('data-src', redMedium.baseImageUrl!);
@@ -131,8 +136,8 @@ test('choosing a colour marks unavailable sizes; a variant with its own image co
   await expect(page.getByTestId('product-price')).toHaveText(redMedium.formattedSpecialPrice!);
 
   // a second tap on the chosen colour takes the choice back
-  await colours.getByRole('button', { name: 'Red' }).click();
-  await expect(colours.getByRole('button', { name: 'Red' })).toHaveAttribute('aria-pressed', 'false');
+  await colours.getByRole('button', { name: 'Rouge' }).click();
+  await expect(colours.getByRole('button', { name: 'Rouge' })).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a product on sale shows both prices; the viewer opens at the current image and closes', async ({
@@ -208,7 +213,7 @@ test('a related product opens above; back returns to the first page as it was', 
   // covered pages stay mounted but hidden: read the title of the page on top
   const title = page.getByRole('banner').getByTestId('product-app-bar-title');
   await expect(title).toHaveText('Robe pagne Ndèye');
-  await page.getByTestId('attribute-color').getByRole('button', { name: 'Blue' }).click();
+  await page.getByTestId('attribute-color').getByRole('button', { name: 'Bleu' }).click();
   await page.getByTestId('quantity-plus').click();
 
   const related = page.getByTestId('related-product').first();
@@ -220,7 +225,7 @@ test('a related product opens above; back returns to the first page as it was', 
   await page.getByRole('banner').getByTestId('product-back').click();
   await expect(page).toHaveURL(/\/product\/robe-pagne-ndeye/);
   await expect(title).toHaveText('Robe pagne Ndèye');
-  await expect(page.getByTestId('attribute-color').getByRole('button', { name: 'Blue' })).toHaveAttribute(
+  await expect(page.getByTestId('attribute-color').getByRole('button', { name: 'Bleu' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );

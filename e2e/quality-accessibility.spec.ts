@@ -169,17 +169,6 @@ const designedSmaller = [
   '[data-testid="carousel-dots"] button',
 ];
 
-/** Below 44 px with no reason of their own yet: still to be enlarged. */
-const knownSmall = [
-  // the underlined "download sample" texts (15 px high)
-  '[data-testid="downloadable-links"] button',
-  '[data-testid="downloadable-samples"] button',
-  // the bundle tiles' choice marks, the only part of a tile that reacts (20 px)
-  '[data-testid^="bundle-tile-"] input',
-  // the price slider's thumbs (22 px)
-  'input[type="range"]',
-];
-
 test.describe('accessibility', () => {
   for (const screen of screens) {
     test(`${screen.name}: no serious axe finding, large enough touch targets, images with alternative text`, async ({
@@ -189,7 +178,7 @@ test.describe('accessibility', () => {
       await page.waitForLoadState('networkidle');
       expect(await seriousAxeViolations(page)).toEqual([]);
       expect(await imagesWithoutAlt(page)).toEqual([]);
-      expect(await smallTouchTargets(page, [...designedSmaller, ...knownSmall])).toEqual([]);
+      expect(await smallTouchTargets(page, designedSmaller)).toEqual([]);
     });
   }
 });

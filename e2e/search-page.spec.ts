@@ -22,7 +22,7 @@ test.describe('search page', () => {
   test('finds a product by its SKU and opens its detail page', async ({ page }) => {
     await page.goto('/search');
     await page.getByTestId('search_field').fill('VLM-00007');
-    await expect(page.getByTestId('search_results_count')).toHaveText('1 résultats trouvés');
+    await expect(page.getByTestId('search_results_count')).toHaveText('1 résultat trouvé');
     await page.getByTestId('search_result').click();
     await expect(page).toHaveURL(/\/product\/savon-noir-karite/);
   });

@@ -74,9 +74,12 @@ export function smallTouchTargets(
       // Behind a modal only the modal can be reached.
       const modal = document.querySelector('dialog:modal, [aria-modal="true"]');
       const found: { name: string; width: number; height: number }[] = [];
-      for (const control of document.querySelectorAll<HTMLElement>(selector)) {
-        if (control.closest('[inert], [aria-hidden="true"]') || (modal && !modal.contains(control))) continue;
-        if (exempt.some((selector) => control.matches(selector))) continue;
+      for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+        if (element.closest('[inert], [aria-hidden="true"]') || (modal && !modal.contains(element))) continue;
+        if (exempt.some((selector) => element.matches(selector))) continue;
+        // A clipped native input (a slider's thumb) is reached through the element drawn for it.
+        const clipped = getComputedStyle(element).clipPath === 'inset(50%)' && element.parentElement;
+        const control = clipped || element;
         let box = control.getBoundingClientRect();
         const style = getComputedStyle(control);
         if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The Arabic messages. */
 export class AppLocalizationsAr implements AppLocalizations {
@@ -37,7 +38,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categoryFilter = 'تصفية';
   readonly categoryFilters = 'عوامل التصفية';
   readonly categoryFiltersWillAppear = 'ستظهر عوامل التصفية عندما تكون متاحة لهذه الفئة';
-  readonly categoryItemsFound = (count: number): string => `تم العثور على ${count} عنصر`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('ar', count, {
+      one: () => 'تم العثور على عنصر واحد',
+      two: () => 'تم العثور على عنصرين',
+      few: (n) => `تم العثور على ${n} عناصر`,
+      other: (n) => `تم العثور على ${n} عنصر`,
+    });
   readonly categoryNoFiltersAvailable = 'لا توجد عوامل تصفية متاحة';
   readonly categoryNoProductsFound = 'لم يتم العثور على منتجات';
   readonly categoryProducts = 'Products';
@@ -169,7 +176,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly searchHint = 'ابحث عن المنتجات';
   readonly searchNoResults = 'لم يتم العثور على منتجات';
   readonly searchRecentSearches = 'عمليات البحث الأخيرة';
-  readonly searchResultsFound = (count: number): string => `تم العثور على ${count} نتيجة`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('ar', count, {
+      one: () => 'تم العثور على نتيجة واحدة',
+      two: () => 'تم العثور على نتيجتين',
+      few: (n) => `تم العثور على ${n} نتائج`,
+      other: (n) => `تم العثور على ${n} نتيجة`,
+    });
   readonly searchTopCategories = 'أفضل الفئات';
   readonly searchTryDifferentTerm = 'حاول البحث بكلمة مختلفة';
   readonly settingsTitle = 'الإعدادات';

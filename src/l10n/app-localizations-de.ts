@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The German messages. */
 export class AppLocalizationsDe implements AppLocalizations {
@@ -41,7 +42,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly categoryFilter = 'Filtern';
   readonly categoryFilters = 'Filter';
   readonly categoryFiltersWillAppear = 'Filter werden angezeigt, wenn sie für diese Kategorie verfügbar sind';
-  readonly categoryItemsFound = (count: number): string => `${count} Artikel gefunden`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('de', count, { other: (n) => `${n} Artikel gefunden` });
   readonly categoryNoFiltersAvailable = 'Keine Filter verfügbar';
   readonly categoryNoProductsFound = 'Keine Produkte gefunden';
   readonly categoryProducts = 'Products';
@@ -180,7 +182,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly searchHint = 'Produkte suchen';
   readonly searchNoResults = 'Keine Produkte gefunden';
   readonly searchRecentSearches = 'Letzte Suchanfragen';
-  readonly searchResultsFound = (count: number): string => `${count} Ergebnisse gefunden`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('de', count, { one: (n) => `${n} Ergebnis gefunden`, other: (n) => `${n} Ergebnisse gefunden` });
   readonly searchTopCategories = 'Top-Kategorien';
   readonly searchTryDifferentTerm = 'Versuchen Sie es mit einem anderen Suchbegriff';
   readonly settingsTitle = 'Einstellungen';

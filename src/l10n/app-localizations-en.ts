@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The English messages. */
 export class AppLocalizationsEn implements AppLocalizations {
@@ -39,7 +40,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly categoryFilter = 'Filter';
   readonly categoryFilters = 'Filters';
   readonly categoryFiltersWillAppear = 'Filters will appear when available for this category';
-  readonly categoryItemsFound = (count: number): string => `${count} Items Found`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('en', count, { one: (n) => `${n} Item Found`, other: (n) => `${n} Items Found` });
   readonly categoryNoFiltersAvailable = 'No filters available';
   readonly categoryNoProductsFound = 'No products found';
   readonly categoryProducts = 'Products';
@@ -171,7 +173,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly searchHint = 'Search products';
   readonly searchNoResults = 'No products found';
   readonly searchRecentSearches = 'Recent Searches';
-  readonly searchResultsFound = (count: number): string => `${count} results found`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('en', count, { one: (n) => `${n} result found`, other: (n) => `${n} results found` });
   readonly searchTopCategories = 'Top Categories';
   readonly searchTryDifferentTerm = 'Try searching with a different term';
   readonly settingsTitle = 'Settings';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The Spanish messages. */
 export class AppLocalizationsEs implements AppLocalizations {
@@ -40,7 +41,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly categoryFilter = 'Filtrar';
   readonly categoryFilters = 'Filtros';
   readonly categoryFiltersWillAppear = 'Los filtros aparecerán cuando estén disponibles para esta categoría';
-  readonly categoryItemsFound = (count: number): string => `${count} artículos encontrados`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('es', count, {
+      one: (n) => `${n} artículo encontrado`,
+      other: (n) => `${n} artículos encontrados`,
+    });
   readonly categoryNoFiltersAvailable = 'No hay filtros disponibles';
   readonly categoryNoProductsFound = 'No se encontraron productos';
   readonly categoryProducts = 'Products';
@@ -177,7 +182,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly searchHint = 'Buscar productos';
   readonly searchNoResults = 'No se encontraron productos';
   readonly searchRecentSearches = 'Búsquedas recientes';
-  readonly searchResultsFound = (count: number): string => `${count} resultados encontrados`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('es', count, {
+      one: (n) => `${n} resultado encontrado`,
+      other: (n) => `${n} resultados encontrados`,
+    });
   readonly searchTopCategories = 'Categorías principales';
   readonly searchTryDifferentTerm = 'Intenta buscar con un término diferente';
   readonly settingsTitle = 'Ajustes';

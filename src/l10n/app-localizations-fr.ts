@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The French messages. */
 export class AppLocalizationsFr implements AppLocalizations {
@@ -43,7 +44,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly categoryFilters = 'Filtres';
   readonly categoryFiltersWillAppear =
     "Les filtres apparaîtront lorsqu'ils seront disponibles pour cette catégorie";
-  readonly categoryItemsFound = (count: number): string => `${count} articles trouvés`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('fr', count, { one: (n) => `${n} article trouvé`, other: (n) => `${n} articles trouvés` });
   readonly categoryNoFiltersAvailable = 'Aucun filtre disponible';
   readonly categoryNoProductsFound = 'Aucun produit trouvé';
   readonly categoryProducts = 'Produits';
@@ -180,7 +182,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly searchHint = 'Rechercher des produits';
   readonly searchNoResults = 'Aucun produit trouvé';
   readonly searchRecentSearches = 'Recherches récentes';
-  readonly searchResultsFound = (count: number): string => `${count} résultats trouvés`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('fr', count, { one: (n) => `${n} résultat trouvé`, other: (n) => `${n} résultats trouvés` });
   readonly searchTopCategories = 'Catégories principales';
   readonly searchTryDifferentTerm = 'Essayez avec un autre terme de recherche';
   readonly settingsTitle = 'Paramètres';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The Italian messages. */
 export class AppLocalizationsIt implements AppLocalizations {
@@ -39,7 +40,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly categoryFilter = 'Filtra';
   readonly categoryFilters = 'Filtri';
   readonly categoryFiltersWillAppear = 'I filtri appariranno quando disponibili per questa categoria';
-  readonly categoryItemsFound = (count: number): string => `${count} articoli trovati`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('it', count, { one: (n) => `${n} articolo trovato`, other: (n) => `${n} articoli trovati` });
   readonly categoryNoFiltersAvailable = 'Nessun filtro disponibile';
   readonly categoryNoProductsFound = 'Nessun prodotto trovato';
   readonly categoryProducts = 'Products';
@@ -176,7 +178,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly searchHint = 'Cerca prodotti';
   readonly searchNoResults = 'Nessun prodotto trovato';
   readonly searchRecentSearches = 'Ricerche recenti';
-  readonly searchResultsFound = (count: number): string => `${count} risultati trovati`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('it', count, { one: (n) => `${n} risultato trovato`, other: (n) => `${n} risultati trovati` });
   readonly searchTopCategories = 'Categorie principali';
   readonly searchTryDifferentTerm = 'Prova a cercare con un termine diverso';
   readonly settingsTitle = 'Impostazioni';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The Dutch messages. */
 export class AppLocalizationsNl implements AppLocalizations {
@@ -39,7 +40,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly categoryFilter = 'Filteren';
   readonly categoryFilters = 'Filters';
   readonly categoryFiltersWillAppear = 'Filters verschijnen wanneer beschikbaar voor deze categorie';
-  readonly categoryItemsFound = (count: number): string => `${count} artikelen gevonden`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('nl', count, { one: (n) => `${n} artikel gevonden`, other: (n) => `${n} artikelen gevonden` });
   readonly categoryNoFiltersAvailable = 'Geen filters beschikbaar';
   readonly categoryNoProductsFound = 'Geen producten gevonden';
   readonly categoryProducts = 'Products';
@@ -177,7 +179,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly searchHint = 'Zoek producten';
   readonly searchNoResults = 'Geen producten gevonden';
   readonly searchRecentSearches = 'Recente zoekopdrachten';
-  readonly searchResultsFound = (count: number): string => `${count} resultaten gevonden`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('nl', count, { one: (n) => `${n} resultaat gevonden`, other: (n) => `${n} resultaten gevonden` });
   readonly searchTopCategories = 'Topcategorieën';
   readonly searchTryDifferentTerm = 'Probeer te zoeken met een andere term';
   readonly settingsTitle = 'Instellingen';

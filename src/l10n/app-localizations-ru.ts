@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The Russian messages. */
 export class AppLocalizationsRu implements AppLocalizations {
@@ -39,7 +40,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly categoryFilter = 'Фильтр';
   readonly categoryFilters = 'Фильтры';
   readonly categoryFiltersWillAppear = 'Фильтры появятся, когда будут доступны для этой категории';
-  readonly categoryItemsFound = (count: number): string => `Найдено товаров: ${count}`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('ru', count, {
+      one: (n) => `Найден ${n} товар`,
+      few: (n) => `Найдено ${n} товара`,
+      many: (n) => `Найдено ${n} товаров`,
+      other: (n) => `Найдено товаров: ${n}`,
+    });
   readonly categoryNoFiltersAvailable = 'Нет доступных фильтров';
   readonly categoryNoProductsFound = 'Товары не найдены';
   readonly categoryProducts = 'Products';
@@ -172,7 +179,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly searchHint = 'Поиск товаров';
   readonly searchNoResults = 'Товары не найдены';
   readonly searchRecentSearches = 'Недавние поиски';
-  readonly searchResultsFound = (count: number): string => `Найдено результатов: ${count}`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('ru', count, {
+      one: (n) => `Найден ${n} результат`,
+      few: (n) => `Найдено ${n} результата`,
+      many: (n) => `Найдено ${n} результатов`,
+      other: (n) => `Найдено результатов: ${n}`,
+    });
   readonly searchTopCategories = 'Популярные категории';
   readonly searchTryDifferentTerm = 'Попробуйте другой поисковый запрос';
   readonly settingsTitle = 'Настройки';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The Turkish messages. */
 export class AppLocalizationsTr implements AppLocalizations {
@@ -40,7 +41,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly categoryFilter = 'Filtrele';
   readonly categoryFilters = 'Filtreler';
   readonly categoryFiltersWillAppear = 'Bu kategori için mevcut olduğunda filtreler görünecektir';
-  readonly categoryItemsFound = (count: number): string => `${count} ürün bulundu`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('tr', count, { other: (n) => `${n} ürün bulundu` });
   readonly categoryNoFiltersAvailable = 'Filtre mevcut değil';
   readonly categoryNoProductsFound = 'Ürün bulunamadı';
   readonly categoryProducts = 'Products';
@@ -174,7 +176,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly searchHint = 'Ürün ara';
   readonly searchNoResults = 'Ürün bulunamadı';
   readonly searchRecentSearches = 'Son Aramalar';
-  readonly searchResultsFound = (count: number): string => `${count} sonuç bulundu`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('tr', count, { other: (n) => `${n} sonuç bulundu` });
   readonly searchTopCategories = 'Öne Çıkan Kategoriler';
   readonly searchTryDifferentTerm = 'Farklı bir terimle aramayı deneyin';
   readonly settingsTitle = 'Ayarlar';

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { plural } from './plural';
 
 /** The Ukrainian messages. */
 export class AppLocalizationsUk implements AppLocalizations {
@@ -39,7 +40,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly categoryFilter = 'Фільтр';
   readonly categoryFilters = 'Фільтри';
   readonly categoryFiltersWillAppear = "Фільтри з'являться, коли будуть доступні для цієї категорії";
-  readonly categoryItemsFound = (count: number): string => `Знайдено товарів: ${count}`;
+  readonly categoryItemsFound = (count: number): string =>
+    plural('uk', count, {
+      one: (n) => `Знайдено ${n} товар`,
+      few: (n) => `Знайдено ${n} товари`,
+      many: (n) => `Знайдено ${n} товарів`,
+      other: (n) => `Знайдено товарів: ${n}`,
+    });
   readonly categoryNoFiltersAvailable = 'Немає доступних фільтрів';
   readonly categoryNoProductsFound = 'Товарів не знайдено';
   readonly categoryProducts = 'Products';
@@ -173,7 +180,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly searchHint = 'Пошук товарів';
   readonly searchNoResults = 'Товарів не знайдено';
   readonly searchRecentSearches = 'Нещодавні пошуки';
-  readonly searchResultsFound = (count: number): string => `Знайдено результатів: ${count}`;
+  readonly searchResultsFound = (count: number): string =>
+    plural('uk', count, {
+      one: (n) => `Знайдено ${n} результат`,
+      few: (n) => `Знайдено ${n} результати`,
+      many: (n) => `Знайдено ${n} результатів`,
+      other: (n) => `Знайдено результатів: ${n}`,
+    });
   readonly searchTopCategories = 'Популярні категорії';
   readonly searchTryDifferentTerm = 'Спробуйте інший пошуковий запит';
   readonly settingsTitle = 'Налаштування';

@@ -68,16 +68,37 @@ describe('the catalogues', () => {
   });
 
   it.each([
-    ['fr', 0, '0 résultats trouvés'],
-    ['fr', 1, '1 résultats trouvés'],
+    ['fr', 0, '0 résultat trouvé'],
+    ['fr', 1, '1 résultat trouvé'],
     ['fr', 1234, '1234 résultats trouvés'],
-    ['en', 1, '1 results found'],
-    ['ar', 5, 'تم العثور على 5 نتيجة'],
-    ['ru', 5, 'Найдено результатов: 5'],
-    ['uk', 5, 'Знайдено результатів: 5'],
+    ['en', 1, '1 result found'],
+    ['en', 2, '2 results found'],
+    ['ar', 1, 'تم العثور على نتيجة واحدة'],
+    ['ar', 2, 'تم العثور على نتيجتين'],
+    ['ar', 5, 'تم العثور على 5 نتائج'],
+    ['ar', 11, 'تم العثور على 11 نتيجة'],
+    ['ru', 21, 'Найден 21 результат'],
+    ['ru', 3, 'Найдено 3 результата'],
+    ['ru', 5, 'Найдено 5 результатов'],
+    ['uk', 1, 'Знайдено 1 результат'],
+    ['uk', 4, 'Знайдено 4 результати'],
+    ['uk', 11, 'Знайдено 11 результатів'],
+    ['de', 1, '1 Ergebnis gefunden'],
     ['de', 5, '5 Ergebnisse gefunden'],
+    ['tr', 1, '1 sonuç bulundu'],
   ] as const)('searchResultsFound in %s for %i is "%s"', (code, count, expected) => {
     expect(catalogues[code].searchResultsFound(count)).toBe(expected);
+  });
+
+  it.each([
+    ['fr', 1, '1 article trouvé'],
+    ['en', 1, '1 Item Found'],
+    ['es', 1, '1 artículo encontrado'],
+    ['it', 1, '1 articolo trovato'],
+    ['nl', 1, '1 artikel gevonden'],
+    ['ru', 2, 'Найдено 2 товара'],
+  ] as const)('categoryItemsFound in %s for %i is "%s"', (code, count, expected) => {
+    expect(catalogues[code].categoryItemsFound(count)).toBe(expected);
   });
 
   it.each([
@@ -96,8 +117,8 @@ describe('the catalogues', () => {
     ['ar', 'commonGenericErrorWithContext', 'x', 'حدث خطأ أثناء x. يرجى المحاولة مرة أخرى.'],
     ['fr', 'categoryApplyFiltersCount', 2, 'Appliquer les filtres (2)'],
     ['fr', 'categoryItemsFound', 12, '12 articles trouvés'],
-    ['ru', 'categoryItemsFound', 12, 'Найдено товаров: 12'],
-    ['uk', 'categoryItemsFound', 12, 'Знайдено товарів: 12'],
+    ['ru', 'categoryItemsFound', 12, 'Найдено 12 товаров'],
+    ['uk', 'categoryItemsFound', 12, 'Знайдено 12 товарів'],
     ['fr', 'homeCategorySemanticLabel', 'Robes', 'Catégorie Robes'],
     ['en', 'homeCategorySemanticLabel', 'Dresses', 'Dresses category'],
     ['tr', 'homeCategorySemanticLabel', 'Elbise', 'Elbise kategorisi'],

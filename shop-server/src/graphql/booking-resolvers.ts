@@ -1,7 +1,6 @@
-import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { listConnection } from './cursor';
-import { invalidInput } from './errors';
+import { invalidInput, notFound } from './errors';
 import { computeSlots, isValidDate, shopToday, type SlotConfig } from './booking-slots';
 import { iri } from './iri';
 
@@ -57,8 +56,7 @@ export function bookingResolvers(clock: BookingClock) {
         }
         const booking = ctx.sql('SELECT * FROM booking_products WHERE id = ?').get(args.id) as
           BookingRow | undefined;
-        if (!booking)
-          throw createGraphQLError('Booking product not found', { extensions: { code: 'NOT_FOUND' } });
+        if (!booking) throw notFound('booking', ctx.locale);
         const now = clock.now();
         const from = booking.available_from?.slice(0, 10);
         const to = booking.available_to?.slice(0, 10);

@@ -88,7 +88,7 @@ describe('slot query', () => {
   it.each([
     ['a date in another format', 1, '15/06/2026', /date must be/],
     ['an impossible date', 1, '2026-02-30', /date must be/],
-    ['an unknown booking', 999, '2026-06-16', /not found/],
+    ['an unknown booking', 999, '2026-06-16', /^Produit à réserver introuvable$/],
   ])('refuses %s', async (_label, id, date, message) => {
     const { body } = await shop.graphql(bookingSlotsDocument, { id, date });
     expect(body.errors?.[0]?.message).toMatch(message);

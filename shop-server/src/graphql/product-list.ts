@@ -82,9 +82,10 @@ export function parseProductFilter(
   return filter;
 }
 
+const titleColumn = 'coalesce(tn.value, tf.value, p.sku)';
 const sortColumns: Record<string, string> = {
-  TITLE: 'fold(coalesce(tn.value, tf.value, p.sku))',
-  NAME: 'fold(coalesce(tn.value, tf.value, p.sku))',
+  TITLE: titleColumn,
+  NAME: titleColumn,
   NEWEST: 'p.created_at',
   CREATED_AT: 'p.created_at',
   PRICE: 'p.min_price',
@@ -138,13 +139,27 @@ export function buildProductQuery(args: ListArgs, filter: ProductFilter, locale:
   const column = sortColumns[sortKey];
   if (!column) throw invalidInput(`unknown sortKey "${args.sortKey}"; use TITLE, NEWEST, PRICE or ID`);
   const direction = args.reverse ? 'DESC' : 'ASC';
+  const byTitle = column === titleColumn;
   const from = `FROM products p
     LEFT JOIN translations tn ON tn.entity = 'product' AND tn.entity_id = p.id AND tn.field = 'name' AND tn.locale = ?
     LEFT JOIN translations tf ON tf.entity = 'product' AND tf.entity_id = p.id AND tf.field = 'name' AND tf.locale = 'fr'
     WHERE ${where.join(' AND ')}`;
   return {
     countSql: `SELECT count(*) AS n ${from}`,
+    /** Names are ordered as French readers do (`titleOrder`), which SQLite's collations cannot. */
+    titleSql: byTitle ? `SELECT p.id AS id, ${titleColumn} AS title ${from}` : undefined,
     pageSql: `SELECT p.* ${from} ORDER BY ${column} ${direction}, p.id ${direction} LIMIT ? OFFSET ?`,
     params,
+    reverse: args.reverse === true,
   };
+}
+
+// "Œil" among the O's, "École" among the E's: accents and case count only between equal letters.
+const frenchCollator = new Intl.Collator('fr');
+
+/** Product ids by name as the French collation orders them, equal names by id; reversed on demand. */
+export function titleOrder(rows: readonly { id: number; title: string }[], reverse: boolean): number[] {
+  const sorted = [...rows].sort((a, b) => frenchCollator.compare(a.title, b.title) || a.id - b.id);
+  if (reverse) sorted.reverse();
+  return sorted.map((row) => row.id);
 }

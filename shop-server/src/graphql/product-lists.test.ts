@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
 import { filterProductsDocument } from '../test-support/documents';
+import { titleOrder } from './product-list';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -130,9 +131,6 @@ describe('product lists', () => {
     const keyOf = (n: Node) =>
       sortKey === 'TITLE'
         ? n.name
-            .normalize('NFD')
-            .replace(/[\u0300-\u036f]/g, '')
-            .toLowerCase()
         : sortKey === 'PRICE'
           ? n.minimumPrice
           : (
@@ -141,7 +139,10 @@ describe('product lists', () => {
               }
             ).created_at;
     const keys = nodes.map(keyOf);
-    const expected = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    const french = new Intl.Collator('fr');
+    const expected = [...keys].sort((a, b) =>
+      typeof a === 'string' && typeof b === 'string' ? french.compare(a, b) : a < b ? -1 : a > b ? 1 : 0,
+    );
     expect(keys).toEqual(reverse ? expected.reverse() : expected);
   });
 
@@ -198,5 +199,26 @@ describe('product lists', () => {
   ])('refuses %s with an invalid-data error', async (_label, variables) => {
     const { body } = await shop.graphql(filterProductsDocument, { first: 12, ...variables });
     expect(body.errors?.[0]?.message).toMatch(/^The given data was invalid/);
+  });
+});
+
+describe('titleOrder', () => {
+  const names = ['Zèbre', 'Œil de tigre', 'oeuf', 'Oz', 'Ob', 'École', 'Eclair', 'Étoile', 'eclair'];
+  const rows = names.map((title, i) => ({ id: i + 1, title }));
+  const order = (reverse: boolean) => titleOrder(rows, reverse).map((id) => names[id - 1]);
+
+  it('orders names as French readers do: ligatures among their letters, accents and case after letters', () => {
+    expect(order(false)).toEqual([
+      'eclair',
+      'Eclair',
+      'École',
+      'Étoile',
+      'Ob',
+      'Œil de tigre',
+      'oeuf',
+      'Oz',
+      'Zèbre',
+    ]);
+    expect(order(true)).toEqual([...order(false)].reverse());
   });
 });

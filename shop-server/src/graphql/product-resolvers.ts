@@ -1,8 +1,7 @@
-import { createGraphQLError } from 'graphql-yoga';
 import type { ShopContext } from './context';
 import { connection, listConnection, pageWindow, type PageArgs } from './cursor';
-import { invalidInput } from './errors';
-import { buildProductQuery, parseProductFilter, type ListArgs } from './product-list';
+import { invalidInput, notFound } from './errors';
+import { buildProductQuery, parseProductFilter, titleOrder, type ListArgs } from './product-list';
 import type { OptionRow } from './catalog-resolvers';
 import { iri } from './iri';
 
@@ -129,11 +128,25 @@ function productList(ctx: ShopContext, args: ListArgs & PageArgs) {
   const query = buildProductQuery(args, filter, ctx.locale, ctx.money);
   const total = (ctx.sql(query.countSql).get(...query.params) as { n: number }).n;
   const window = pageWindow(args, total, 10, 1000);
-  const rows =
-    window.limit > 0
-      ? (ctx.sql(query.pageSql).all(...query.params, window.limit, window.offset) as ProductRow[])
-      : [];
-  return connection(rows, window, total);
+  if (window.limit <= 0) return connection([], window, total);
+  if (!query.titleSql) {
+    const rows = ctx.sql(query.pageSql).all(...query.params, window.limit, window.offset) as ProductRow[];
+    return connection(rows, window, total);
+  }
+  const titles = ctx.sql(query.titleSql).all(...query.params) as { id: number; title: string }[];
+  const ids = titleOrder(titles, query.reverse).slice(window.offset, window.offset + window.limit);
+  const byId = new Map(
+    (
+      ctx
+        .sql(`SELECT * FROM products WHERE id IN (${ids.map(() => '?').join(', ')})`)
+        .all(...ids) as ProductRow[]
+    ).map((row) => [row.id, row]),
+  );
+  return connection(
+    ids.flatMap((id) => byId.get(id) ?? []),
+    window,
+    total,
+  );
 }
 
 export const productResolvers = {
@@ -151,7 +164,7 @@ export const productResolvers = {
       } else {
         throw invalidInput('give id or urlKey');
       }
-      if (!row) throw createGraphQLError('Product not found', { extensions: { code: 'NOT_FOUND' } });
+      if (!row) throw notFound('product', ctx.locale);
       return row;
     },
   },
@@ -307,8 +320,8 @@ export const productResolvers = {
           .filter((o) => used.has(o.id))
           .map((o) => ({
             id: o.id,
-            // Admin names: colour names the app can turn into swatches, sizes as printed on labels.
-            label: o.admin_name,
+            // In the asked language ("Rouge"); the swatch value gives the colour.
+            label: ctx.text('attribute_option', o.id, 'label') ?? o.admin_name,
             swatchValue: o.swatch_value,
             products: variants.filter((v) => v.options.some((vo) => vo.option_id === o.id)).map((v) => v.id),
           }));

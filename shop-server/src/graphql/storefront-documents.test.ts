@@ -121,7 +121,7 @@ describe('documents of the app, sent unchanged', () => {
       options: { id: number; label: string }[];
     }[];
     expect(attributes.map((a) => a.code)).toEqual(['color', 'size']);
-    expect(attributes[0]!.options.map((o) => o.label)).toEqual(['Red', 'Blue', 'Black', 'Terracotta']);
+    expect(attributes[0]!.options.map((o) => o.label)).toEqual(['Rouge', 'Bleu', 'Noir', 'Terracotta']);
     const combinations = JSON.parse(p.combinations) as Record<string, Record<string, number>>;
     // Black/M is out of stock; Blue/S, Black/L and Terracotta/S, L never existed.
     expect(Object.keys(combinations)).toEqual(['104', '105', '106', '107', '108', '109', '111']);

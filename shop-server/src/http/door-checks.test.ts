@@ -79,11 +79,18 @@ describe('checks before a GraphQL request runs', () => {
     expect(accepted.body.errors).toBeUndefined();
   });
 
-  it('gives a product that does not exist a "not found" error', async () => {
-    const { body } = await shop.graphql(productByIdDocument, { id: '424242' });
-    expect(body.data.product).toBeNull();
-    expect(body.errors?.[0]?.message).toBe('Product not found');
-  });
+  it.each([
+    ['fr', 'Produit introuvable'],
+    ['en', 'Product not found'],
+    ['xx', 'Produit introuvable'],
+  ])(
+    'gives a product that does not exist a "not found" error in the asked locale %s',
+    async (locale, text) => {
+      const { body } = await shop.graphql(productByIdDocument, { id: '424242' }, { 'X-LOCALE': locale });
+      expect(body.data.product).toBeNull();
+      expect(body.errors?.[0]?.message).toBe(text);
+    },
+  );
 
   it('allows the configured app origins and no others', async () => {
     const preflight = (origin: string) =>

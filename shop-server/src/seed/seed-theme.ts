@@ -97,7 +97,7 @@ export function themeSections(origin: string): SectionSeed[] {
     },
     {
       type: 'product_carousel',
-      name: 'Featured Products',
+      name: 'Nos coups de cœur',
       status: true,
       sortOrder: 3,
       options: {
@@ -214,7 +214,7 @@ export function themeSections(origin: string): SectionSeed[] {
     },
     {
       type: 'services_content',
-      name: 'Services (empty in French)',
+      name: 'Nos garanties',
       status: true,
       sortOrder: 13,
       options: {

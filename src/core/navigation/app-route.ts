@@ -4,6 +4,11 @@ export interface CategoryRouteArgs {
   categoryName: string;
   categorySlug?: string;
   initialFilter?: string;
+  /** The list as the shopper left it: sort key, filters ("code:id,id;code:id"), price ("min-max"), "list". */
+  sort?: string;
+  filters?: string;
+  price?: string;
+  view?: string;
 }
 
 export interface ProductRouteArgs {
@@ -40,11 +45,16 @@ export function routeToUrl(route: AppRoute | undefined): string {
   if (!route) return '/';
   switch (route.name) {
     case 'category': {
-      const { categoryId, categoryName, categorySlug, initialFilter } = route.args;
+      const { categoryId, categoryName, categorySlug, initialFilter, sort, filters, price, view } =
+        route.args;
       return withQuery(`/category/${encodeURIComponent(categoryId)}`, {
         name: categoryName,
         slug: categorySlug,
         filter: initialFilter,
+        sort,
+        filters,
+        price,
+        view,
       });
     }
     case 'product': {
@@ -87,6 +97,10 @@ export function routeFromUrl(pathname: string, search = ''): AppRoute | undefine
           categoryName: query.get('name') ?? '',
           categorySlug: optional('slug'),
           initialFilter: optional('filter'),
+          sort: optional('sort'),
+          filters: optional('filters'),
+          price: optional('price'),
+          view: optional('view'),
         },
       };
     }
@@ -123,7 +137,11 @@ export function parseStoredRoute(value: unknown): AppRoute | undefined {
     isText(args.categoryId) &&
     isText(args.categoryName) &&
     isOptionalText(args.categorySlug) &&
-    isOptionalText(args.initialFilter)
+    isOptionalText(args.initialFilter) &&
+    isOptionalText(args.sort) &&
+    isOptionalText(args.filters) &&
+    isOptionalText(args.price) &&
+    isOptionalText(args.view)
   ) {
     return { name, args: args as unknown as CategoryRouteArgs };
   }

@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
-import { useNavigatorStack } from './navigator';
+import { PageEntryContext, useNavigatorStack } from './navigator';
 import { PageLayer } from './page-layer';
 import { PageErrorBoundary } from './page-error-boundary';
 import { Spinner } from '../widgets/spinner';
@@ -36,7 +36,9 @@ export function NavigatorHost(props: { root: ReactNode; routes: RouteTable }) {
         <PageLayer key={entry.key} active={i === stack.length - 1}>
           <PageErrorBoundary>
             <Suspense fallback={<PageFallback />}>
-              <RoutePage route={entry.route} routes={props.routes} />
+              <PageEntryContext.Provider value={entry.key}>
+                <RoutePage route={entry.route} routes={props.routes} />
+              </PageEntryContext.Provider>
             </Suspense>
           </PageErrorBoundary>
         </PageLayer>

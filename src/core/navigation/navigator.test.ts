@@ -190,16 +190,48 @@ describe('AppNavigator', () => {
     expect(leave).toHaveBeenCalledTimes(1);
   });
 
-  it('undoes a forward traversal instead of showing a page that was already closed', async () => {
+  it('forward after back reopens the page that back closed, and back closes it again', async () => {
+    const { history, navigator, names } = started();
+    navigator.push(category);
+    navigator.push(product);
+    history.go(-1);
+    await settle();
+    expect(names()).toEqual(['category']);
+    history.go(1);
+    await settle();
+    expect(names()).toEqual(['category', 'product']);
+    expect(history.url).toBe(routeToUrl(product));
+    history.go(-1);
+    await settle();
+    expect(names()).toEqual(['category']);
+    expect(history.position).toBe(1);
+  });
+
+  it('undoes a forward traversal to a sheet that was closed', async () => {
     const { history, navigator, names } = started();
     navigator.push(product);
+    navigator.openOverlay(() => {});
     history.go(-1);
     await settle();
     history.go(1);
     await settle();
     await settle();
-    expect(names()).toEqual([]);
-    expect(history.position).toBe(0);
+    expect(names()).toEqual(['product']);
+    expect(history.position).toBe(1);
+  });
+
+  it('rewrites the arguments of a page in place: same page, new URL, restored as such after a reload', () => {
+    const { history, navigator } = started();
+    navigator.push(category);
+    const key = navigator.stack[0]!.key;
+    const sorted: AppRoute = { name: 'category', args: { ...category.args, sort: 'price-asc' } };
+    navigator.replaceRoute(key, sorted);
+    expect(navigator.stack).toEqual([{ key, route: sorted }]);
+    expect(history.entries).toHaveLength(2);
+    expect(history.url).toBe(routeToUrl(sorted));
+    navigator.stop();
+    navigator.start({ history, leave: () => {} });
+    expect(navigator.stack.map((entry) => entry.route)).toEqual([sorted]);
   });
 
   it('places the root steps of the start only once', () => {

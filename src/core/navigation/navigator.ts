@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { debugLog } from '../logging/debug-log';
 import { parseStoredRoute, routeFromUrl, routeToUrl, type AppRoute } from './app-route';
 import type { HistoryPort } from './history-port';
@@ -127,6 +127,20 @@ export class AppNavigator {
     this.observer.notify({ kind: 'push', route, other: below });
   };
 
+  /**
+   * A page's arguments as they now stand (a list's sort and filters), so that its URL, a reload and a
+   * shared link reopen it as shown. The page stays mounted; no history entry is added.
+   */
+  replaceRoute = (key: number, route: AppRoute): void => {
+    const at = this.entries.findIndex((entry) => entry.key === key);
+    const current = this.entries[at];
+    if (!current || current.route.name !== route.name) return;
+    if (JSON.stringify(current.route) === JSON.stringify(route)) return;
+    this.entries = this.entries.map((entry, i) => (i === at ? { key, route } : entry));
+    this.replaceCurrent();
+    this.notify();
+  };
+
   /** Pops the top page (through the history, so that the browser's entry goes with it). */
   pop = (): void => {
     if (this.entries.length === 0) return;
@@ -189,9 +203,14 @@ export class AppNavigator {
   private async onTraversal(state: unknown): Promise<void> {
     const history = this.history;
     if (!history) return;
-    const target = readStoredState(state)?.velmoraIndex ?? 0;
+    const stored = readStoredState(state);
+    const target = stored?.velmoraIndex ?? 0;
     if (target > this.index) {
-      // Forward: steps already undone cannot be redone; return to where the app is.
+      if (target === this.index + 1 && stored && this.redo(stored.stack)) {
+        this.index = target;
+        return;
+      }
+      // Forward to a step that cannot be redone (a closed sheet, a tab step): back to where the app is.
       history.go(this.index - target);
       return;
     }
@@ -205,6 +224,22 @@ export class AppNavigator {
       }
     }
     this.replaceCurrent();
+  }
+
+  /**
+   * Forward one step: reopens the page that a back action closed, when the entry's stack is the current
+   * one plus that page. The entry is the browser's already, so nothing is pushed onto the history.
+   */
+  private redo(stack: readonly AppRoute[]): boolean {
+    if (this.overlays.length > 0 || stack.length !== this.entries.length + 1) return false;
+    const same = this.entries.every((entry, i) => JSON.stringify(entry.route) === JSON.stringify(stack[i]));
+    const route = stack.at(-1);
+    if (!same || !route) return false;
+    const below = this.entries.at(-1)?.route;
+    this.entries = [...this.entries, this.entryFor(route)];
+    this.notify();
+    this.observer.notify({ kind: 'push', route, other: below });
+    return true;
   }
 
   /** One back action: pops the top page, else asks the root screen. True means leave the app. */
@@ -256,6 +291,16 @@ export const NavigatorContext = createContext<AppNavigator>(appNavigator);
 export interface Navigation {
   push(route: AppRoute): void;
   pop(): void;
+}
+
+/** The key of the stack entry a page is drawn for (0 for the root screen). */
+export const PageEntryContext = createContext(0);
+
+/** Rewrites the arguments of the calling page's own entry (see `replaceRoute`). */
+export function useReplaceOwnRoute(): (route: AppRoute) => void {
+  const navigator = useContext(NavigatorContext);
+  const key = useContext(PageEntryContext);
+  return useCallback((route: AppRoute) => navigator.replaceRoute(key, route), [navigator, key]);
 }
 
 export function useNavigator(): Navigation {

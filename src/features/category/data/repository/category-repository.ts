@@ -153,10 +153,11 @@ export class CategoryRepository {
   }
 
   /** Text search. */
-  async getProducts(query: string): Promise<PaginatedProducts> {
+  /** One page of a text search; `after` is the end cursor of the page before (the next page). */
+  async getProducts(query: string, after?: string): Promise<PaginatedProducts> {
     const data = await this.query(
       ProductQueries.getProducts,
-      { query, first: searchPageSize },
+      after === undefined ? { query, first: searchPageSize } : { query, first: searchPageSize, after },
       CACHE_AND_NETWORK_ONE_SHOT,
     );
     if (!data) throw new FormatException('The shop returned no product list');

@@ -74,6 +74,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
       categoryName: event.categoryName,
       categorySlug: event.categorySlug,
       initialFilter: event.initialFilter,
+      ...event.choices,
     };
     const query = this.queryOf(this.state.copyWith(eventValues));
     debugLog(

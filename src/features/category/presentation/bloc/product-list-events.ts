@@ -1,5 +1,14 @@
 import type { Equatable } from '../../../../core/bloc';
 import type { SortOption } from '../../data/models/sort-option';
+import type { ActiveFilters } from './product-list-state';
+
+/** The shopper's choices a list opens with (from its link): sort, filters and price selection. */
+export interface ProductListChoices {
+  readonly currentSort?: SortOption;
+  readonly activeFilters?: ActiveFilters;
+  readonly selectedPriceMin?: number;
+  readonly selectedPriceMax?: number;
+}
 
 export abstract class ProductListEvent implements Equatable {
   abstract get props(): readonly unknown[];
@@ -11,11 +20,12 @@ export class LoadProductList extends ProductListEvent {
     readonly categoryName: string | undefined,
     readonly categorySlug: string,
     readonly initialFilter?: string,
+    readonly choices: ProductListChoices = {},
   ) {
     super();
   }
   get props() {
-    return [this.categoryId, this.categoryName, this.categorySlug, this.initialFilter];
+    return [this.categoryId, this.categoryName, this.categorySlug, this.initialFilter, this.choices];
   }
 }
 

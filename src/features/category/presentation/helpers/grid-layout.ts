@@ -8,8 +8,22 @@ export function gridColumnCount(width: number): number {
 export const gridGap = 12;
 export const gridSidePadding = 20;
 
-/** A grid cell: the width shared out between the columns, and 80 px more in height for the texts. */
-export function gridCellSize(width: number, columns: number): { width: number; height: number } {
+/**
+ * A grid cell: the width shared out between the columns, and 80 px more in height for the texts,
+ * which grow with the device's font size (`textScale`: the root font size over its 16 px default).
+ */
+export function gridCellSize(
+  width: number,
+  columns: number,
+  textScale = 1,
+): { width: number; height: number } {
   const cellWidth = (width - 2 * gridSidePadding - (columns - 1) * gridGap) / columns;
-  return { width: cellWidth, height: cellWidth + 80 };
+  return { width: cellWidth, height: cellWidth + 80 * Math.max(1, textScale) };
+}
+
+/** The device's font size against the 16 px the layout is drawn for. */
+export function rootTextScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }

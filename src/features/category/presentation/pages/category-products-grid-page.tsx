@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState, type UIEvent } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import { CategoryRepositoryScope } from '../../../../app/scopes';
 import { useBlocState } from '../../../../core/bloc';
@@ -6,7 +6,11 @@ import { debugLog } from '../../../../core/logging/debug-log';
 import { AppBackButton } from '../../../../core/navigation/app-back-button';
 import { LazyLoadBoundary } from '../../../../core/navigation/lazy-load-boundary';
 import { showSnackbar } from '../../../../core/widgets/snackbar';
-import { useNavigator, type CategoryRouteArgs } from '../../../../core/navigation/navigator';
+import {
+  useNavigator,
+  useReplaceOwnRoute,
+  type CategoryRouteArgs,
+} from '../../../../core/navigation/navigator';
 import { lazyChunk } from '../../../../core/widgets/lazy-chunk';
 import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
@@ -22,6 +26,7 @@ import {
   UpdatePriceRange,
 } from '../bloc/product-list-events';
 import { categoryIdFromArgs } from '../helpers/category-route';
+import { choicesFromLink, linkFromChoices } from '../helpers/grid-link';
 import { productDetailRoute } from '../helpers/product-route';
 import { useElementWidth } from '../helpers/use-element-width';
 import { useOwnedBloc } from '../helpers/use-owned-bloc';
@@ -44,6 +49,8 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   const repository = CategoryRepositoryScope.use();
   const navigator = useNavigator();
   const l10n = useL10n();
+  const replaceOwnRoute = useReplaceOwnRoute();
+  const [opened] = useState(() => choicesFromLink(args));
   const bloc = useOwnedBloc(() => {
     const created = new ProductListBloc(repository);
     created.add(
@@ -52,12 +59,13 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         args.categoryName,
         args.categorySlug ?? '',
         args.initialFilter,
+        opened.choices,
       ),
     );
     return created;
   });
   const state = useBlocState(bloc);
-  const [mode, setMode] = useState<ProductViewMode>('grid');
+  const [mode, setMode] = useState<ProductViewMode>(opened.mode);
   const [filterSheet, setFilterSheet] = useState<{ index?: number } | null>(null);
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
   const areaRef = useRef<HTMLDivElement>(null);
@@ -68,6 +76,28 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   }, [state]);
 
   const { status, products } = state;
+
+  // The link follows the list each time it has loaded with the choices in force (options ticked but
+  // not applied stay out of it), and the view mode.
+  const listed = status === 'loaded';
+  useEffect(() => {
+    if (!listed) return;
+    const { categoryId, categoryName, categorySlug, initialFilter } = args;
+    replaceOwnRoute({
+      name: 'category',
+      args: { categoryId, categoryName, categorySlug, initialFilter, ...linkFromChoices(bloc.state, mode) },
+    });
+  }, [listed, mode, args, bloc, replaceOwnRoute]);
+
+  // A new sort or filter gives a new list, which starts at its top (the old one stays until it comes).
+  const awaitingNewList = useRef(false);
+  useLayoutEffect(() => {
+    if (status === 'loading' && products.length > 0) awaitingNewList.current = true;
+    else if (awaitingNewList.current && status !== 'loading') {
+      awaitingNewList.current = false;
+      areaRef.current?.scrollTo(0, 0);
+    }
+  }, [status, products]);
   // Until the first page is in, the count is not known: its placeholder shows, not "0".
   const countKnown = !(
     status === 'initial' ||

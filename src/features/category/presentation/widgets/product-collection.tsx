@@ -4,7 +4,13 @@ import { Spinner } from '../../../../core/widgets/spinner';
 import { ProductCardLarge } from '../../../home/presentation/widgets/product-card-large';
 import type { ProductModel } from '../../../product/domain/models/product-model';
 import { afterNextPaint } from '../helpers/after-next-paint';
-import { gridCellSize, gridColumnCount, gridGap, gridSidePadding } from '../helpers/grid-layout';
+import {
+  gridCellSize,
+  gridColumnCount,
+  gridGap,
+  gridSidePadding,
+  rootTextScale,
+} from '../helpers/grid-layout';
 import type { ProductViewMode } from '../helpers/view-mode-labels';
 import { ProductCardList } from './product-card-list';
 import styles from './product-collection.module.css';
@@ -47,7 +53,9 @@ export function ProductCollection(props: {
 }) {
   const { products, mode, width, isLoadingMore } = props;
   const columns = mode === 'grid' ? gridColumnCount(width) : 1;
-  const cell = gridCellSize(width, columns);
+  // Read once per collection: a new font size reaches a page opened after it.
+  const [textScale] = useState(rootTextScale);
+  const cell = gridCellSize(width, columns, textScale);
   const rowHeight = mode === 'grid' ? cell.height : width >= 600 ? 140 : 120;
   const gap = mode === 'grid' ? gridGap : listGap;
   const rowCount = Math.ceil(products.length / columns);

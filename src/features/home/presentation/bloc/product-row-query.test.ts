@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildProductRowQuery } from './product-row-query';
+import { SortOption } from '../../../category/data/models/sort-option';
+import { buildProductRowQuery, rowListSort } from './product-row-query';
 
 describe('buildProductRowQuery', () => {
   it.each([
@@ -11,8 +12,9 @@ describe('buildProductRowQuery', () => {
     ['rating-desc', 'NEWEST', true],
     ['toString', 'NEWEST', true],
     [undefined, 'NEWEST', true],
-  ])('sort %j asks for %s, reverse %s', (sort, sortKey, reverse) => {
+  ])('sort %j asks for %s, reverse %s, and its grid sorts the same way', (sort, sortKey, reverse) => {
     expect(buildProductRowQuery({ filters: { sort } })).toMatchObject({ sortKey, reverse });
+    expect(SortOption.byKey(rowListSort({ sort }))).toMatchObject({ sortKey, reverse });
   });
 
   it.each([

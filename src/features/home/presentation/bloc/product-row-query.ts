@@ -8,14 +8,24 @@ export interface ProductRowQuery {
   sortKey: string;
 }
 
-const sortTable: Record<string, { sortKey: string; reverse: boolean }> = {
-  'created_at-desc': { sortKey: 'NEWEST', reverse: true },
-  'price-desc': { sortKey: 'PRICE', reverse: true },
-  'price-asc': { sortKey: 'PRICE', reverse: false },
-  'name-asc': { sortKey: 'TITLE', reverse: false },
-  'name-desc': { sortKey: 'TITLE', reverse: true },
+/** Each row sort, as the API is asked for it and as the product grid names it (`listSort`). */
+const sortTable: Record<string, { sortKey: string; reverse: boolean; listSort: string }> = {
+  'created_at-desc': { sortKey: 'NEWEST', reverse: true, listSort: 'newest' },
+  'price-desc': { sortKey: 'PRICE', reverse: true, listSort: 'price-desc' },
+  'price-asc': { sortKey: 'PRICE', reverse: false, listSort: 'price-asc' },
+  'name-asc': { sortKey: 'TITLE', reverse: false, listSort: 'name-asc' },
+  'name-desc': { sortKey: 'TITLE', reverse: true, listSort: 'name-desc' },
 };
-const defaultSort = { sortKey: 'NEWEST', reverse: true };
+const defaultSort = { sortKey: 'NEWEST', reverse: true, listSort: 'newest' };
+
+function rowSort(sort: unknown) {
+  return (typeof sort === 'string' && Object.hasOwn(sortTable, sort) && sortTable[sort]) || defaultSort;
+}
+
+/** The product grid's sort that lists a row's products in the row's order (its "Voir tout"). */
+export function rowListSort(filters: unknown): string {
+  return rowSort(isJsonMap(filters) ? filters.sort : undefined).listSort;
+}
 const defaultLimit = 8;
 
 function textForm(value: unknown): string {
@@ -46,8 +56,7 @@ export function buildProductRowQuery(options: Readonly<Record<string, unknown>>)
     if (key !== 'sort' && key !== 'limit' && value !== null && value !== undefined)
       extra[key] = textForm(value);
   }
-  const { sortKey, reverse } =
-    (typeof sort === 'string' && Object.hasOwn(sortTable, sort) && sortTable[sort]) || defaultSort;
+  const { sortKey, reverse } = rowSort(sort);
   return {
     filter: Object.keys(extra).length > 0 ? JSON.stringify(extra) : undefined,
     first: /^[+-]?\d+$/.test(limitText) ? Number.parseInt(limitText, 10) : defaultLimit,

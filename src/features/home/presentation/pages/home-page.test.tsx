@@ -106,6 +106,7 @@ describe('HomePage', () => {
           categoryName: 'Nouveautés',
           categorySlug: 'nouveautés',
           initialFilter: '{"sort":"created_at-desc","limit":2,"new":1}',
+          sort: 'newest',
         },
       },
       { name: 'category', args: { categoryId: '2', categoryName: 'Maison', categorySlug: 'maison' } },
@@ -125,7 +126,8 @@ describe('HomePage', () => {
       fetchHomeCategories: async () => categories,
       fetchProducts: async () => [],
     });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('status', { busy: true })).toBeTruthy();
+    expect(screen.queryByText('Retour en haut')).toBeNull();
     await act(() => bloc.settle());
     expect(screen.getByText("Échec du chargement de la page d'accueil")).toBeTruthy();
     expect(screen.queryByTestId('home_category_carousel')).toBeNull();

@@ -4,12 +4,14 @@ import { useBlocState, valueEquals } from '../../../../core/bloc';
 import { shopApiOrigin } from '../../../../core/config/app-config';
 import { useNavigator } from '../../../../core/navigation/navigator';
 import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { Spinner } from '../../../../core/widgets/spinner';
 import { useL10n } from '../../../../l10n/current-localizations';
+import type { BannerImage } from '../../data/models/banner-image';
 import type { HomeCategory } from '../../data/models/home-category';
 import type { HomeProduct } from '../../data/models/home-product';
+import { rowListSort } from '../bloc/product-row-query';
 import { refreshHome } from '../bloc/refresh-home';
 import { BackToTopButton } from '../widgets/back-to-top-button';
+import { HomeShimmer } from '../widgets/home-shimmer';
 import { CategoryCarousel } from '../widgets/category-carousel';
 import { FeaturedProductsGrid } from '../widgets/featured-products-grid';
 import { HomeTopBar } from '../widgets/home-top-bar';
@@ -17,6 +19,7 @@ import { HorizontalProductRow } from '../widgets/horizontal-product-row';
 import { ImageCarousel } from '../widgets/image-carousel';
 import { RecentlyViewedProductsSection } from '../widgets/recently-viewed-products-section';
 import {
+  bannerRoute,
   buildHomeSections,
   categoryRoute,
   featuredPool,
@@ -80,6 +83,15 @@ export default function HomePage() {
     [navigator],
   );
 
+  const categories = state.categories;
+  const bannerAction = useCallback(
+    (banner: BannerImage) => {
+      const route = bannerRoute(banner.link, shopApiOrigin, categories);
+      return route && (() => navigator.push(route));
+    },
+    [navigator, categories],
+  );
+
   // Built once per distinct section list: equal content keeps every section as it is on screen.
   const sectionViews = useMemo(() => {
     const largest = largestImageSection(sections);
@@ -99,13 +111,22 @@ export default function HomePage() {
             />
           );
         case 'banners':
-          return <ImageCarousel images={section.images} baseUrl={shopApiOrigin} eager={eager} />;
+          return (
+            <ImageCarousel
+              images={section.images}
+              baseUrl={shopApiOrigin}
+              eager={eager}
+              actionFor={bannerAction}
+            />
+          );
         case 'products':
           return (
             <HorizontalProductRow
               title={section.title}
               products={section.products}
-              onSeeAll={() => navigator.push(seeAllRoute(section.title, section.filters))}
+              onSeeAll={() =>
+                navigator.push(seeAllRoute(section.title, section.filters, rowListSort(section.filters)))
+              }
               onProductTap={openProduct}
               cardKey={productRowKey}
               eager={eager}
@@ -134,15 +155,14 @@ export default function HomePage() {
         {renderSection(section, index)}
       </div>
     ));
-  }, [sections, l10n, navigator, openProduct, openCategory]);
+  }, [sections, l10n, navigator, openProduct, openCategory, bannerAction]);
 
+  // Nothing to show yet, whatever the state is called (before the first load, loading, a reload of an
+  // empty page): the skeleton holds the first screen's place, so the content does not shift in later.
+  const nothingYet = sections.length === 0 && state.status !== 'loaded' && state.status !== 'error';
   let body;
-  if (state.status === 'loading') {
-    body = (
-      <div className={styles.centre}>
-        <Spinner />
-      </div>
-    );
+  if (nothingYet) {
+    body = <HomeShimmer />;
   } else {
     body = (
       <PullToRefresh onRefresh={onRefresh}>
@@ -153,7 +173,9 @@ export default function HomePage() {
           <div className={styles.list}>
             {sectionViews}
             <RecentlyViewedProductsSection onProductTap={openProduct} inset={20} />
-            <BackToTopButton label={l10n.homeBackToTop} onPressed={() => scrollToTop(500)} />
+            {sections.length > 0 && (
+              <BackToTopButton label={l10n.homeBackToTop} onPressed={() => scrollToTop(500)} />
+            )}
             <div className={styles.end} />
           </div>
         )}

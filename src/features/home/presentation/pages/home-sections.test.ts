@@ -5,6 +5,7 @@ import { ThemeCustomization } from '../../data/models/theme-customization';
 import { HomeState } from '../bloc/home-state';
 import {
   buildHomeSections,
+  bannerRoute,
   categoryRoute,
   featuredPool,
   largestImageSection,
@@ -122,16 +123,24 @@ describe('buildHomeSections', () => {
 });
 
 describe('featured pick', () => {
-  it('takes at most six products of every row whose name contains "featured" in any case', () => {
+  it('takes at most six products of every row named "featured" in any case, or asking for featured products', () => {
     const customizations = [
       section('1', 'product_carousel', {}, 'Featured'),
       section('2', 'product_carousel', {}, 'Nouveautés'),
       section('3', 'product_carousel', {}, 'unFeaTuReD'),
+      section('4', 'product_carousel', { filters: { featured: '1' } }, 'Nos coups de cœur'),
+      section('5', 'product_carousel', { filters: { featured: '0' } }, 'Autres'),
     ];
-    const rows = { '1': range(1, 4), '2': range(10, 12), '3': range(20, 23) };
-    const picked = pickFeatured(featuredPool(state(customizations, rows)), Math.random);
-    expect(picked).toHaveLength(6);
-    for (const p of picked) expect([...range(1, 4), ...range(20, 23)]).toContainEqual(p);
+    const rows = {
+      '1': range(1, 4),
+      '2': range(10, 12),
+      '3': range(20, 23),
+      '4': range(30, 31),
+      '5': range(40, 41),
+    };
+    const pool = featuredPool(state(customizations, rows));
+    expect(pool).toEqual([...range(1, 4), ...range(20, 23), ...range(30, 31)]);
+    expect(pickFeatured(pool, Math.random)).toHaveLength(6);
   });
 
   it('orders the products by the random source', () => {
@@ -190,5 +199,29 @@ describe("the first screen's largest image", () => {
     ['an empty home', of(), -1],
   ])('%s', (_, sections, expected) => {
     expect(largestImageSection(sections)).toBe(expected);
+  });
+});
+
+describe('bannerRoute', () => {
+  const origin = 'https://shop.test';
+  const femme = new HomeCategory({ id: '/c/2', numericId: 2, name: 'Femme', slug: 'femme', position: 2 });
+  it.each([
+    [
+      '/category/2',
+      { name: 'category', args: { categoryId: '2', categoryName: 'Femme', categorySlug: 'femme' } },
+    ],
+    [
+      'https://shop.test/product/robe-pagne-ndeye',
+      { name: 'product', args: { productUrlKey: 'robe-pagne-ndeye' } },
+    ],
+    ['category/3?name=Homme', { name: 'category', args: { categoryId: '3', categoryName: 'Homme' } }],
+    ['/search', { name: 'search' }],
+    ['', undefined],
+    ['  ', undefined],
+    ['https://elsewhere.test/product/x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/about-us', undefined],
+  ])('%j opens %j', (link, route) => {
+    expect(bannerRoute(link, origin, [femme])).toEqual(route);
   });
 });

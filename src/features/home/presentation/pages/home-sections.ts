@@ -1,7 +1,10 @@
+import { routeFromUrl } from '../../../../core/navigation/app-route';
 import type { AppRoute } from '../../../../core/navigation/navigator';
 import { BannerImage } from '../../data/models/banner-image';
 import type { HomeCategory } from '../../data/models/home-category';
 import type { HomeProduct } from '../../data/models/home-product';
+import type { ThemeCustomization } from '../../data/models/theme-customization';
+import { isJsonMap } from '../../../product/domain/models/json-readers';
 import type { HomeState } from '../bloc/home-state';
 
 /** One block of the home list, in the order drawn. */
@@ -37,12 +40,22 @@ export function servicesTitle(name: string): string {
   return name === '' || name === 'Comment cela fonctionne t' ? 'Comment cela fonctionne' : name;
 }
 
-/** The products of every row whose name mentions "featured", in row order. */
+/** A row of featured products: its name mentions "featured", or (a shop that names it in its own
+ * language) its filters ask for the featured products. */
+function isFeaturedRow(section: ThemeCustomization): boolean {
+  if (section.name.toLowerCase().includes('featured')) return true;
+  const filters = section.options.filters;
+  if (!isJsonMap(filters)) return false;
+  const featured = filters.featured;
+  return featured === true || featured === 1 || featured === '1';
+}
+
+/** The products of every featured row, in row order. */
 export function featuredPool(state: HomeState): HomeProduct[] {
   const pool: HomeProduct[] = [];
   for (const [id, products] of state.productSections) {
     const section = state.customizations.find((customization) => customization.id === id);
-    if (section?.name.toLowerCase().includes('featured')) pool.push(...products);
+    if (section && isFeaturedRow(section)) pool.push(...products);
   }
   return pool;
 }
@@ -115,8 +128,11 @@ export function productRoute(product: HomeProduct): AppRoute {
   };
 }
 
-/** The product grid of a see-all action; `filters` undefined sends the JSON text null. */
-export function seeAllRoute(title: string, filters?: unknown): AppRoute {
+/**
+ * The product grid of a see-all action; `filters` undefined sends the JSON text null. A product row's
+ * grid opens with the row's sort (`sort`), so that it starts with the row's products.
+ */
+export function seeAllRoute(title: string, filters?: unknown, sort?: string): AppRoute {
   return {
     name: 'category',
     args: {
@@ -124,6 +140,39 @@ export function seeAllRoute(title: string, filters?: unknown): AppRoute {
       categoryName: title,
       categorySlug: title.toLowerCase().replaceAll(' ', '-'),
       initialFilter: JSON.stringify(filters ?? null),
+      ...(sort !== undefined && { sort }),
+    },
+  };
+}
+
+/**
+ * The app's own page a banner links to: a category, a product or another page of the shop, given as
+ * a path or as an address on the shop's origin. Other sites and unknown pages open nothing. A category
+ * link without a name takes the category's name and slug from the home's list.
+ */
+export function bannerRoute(
+  link: string,
+  shopOrigin: string,
+  categories: readonly HomeCategory[],
+): AppRoute | undefined {
+  if (link.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(link.trim(), shopOrigin);
+  } catch {
+    return undefined;
+  }
+  if (url.origin !== new URL(shopOrigin).origin) return undefined;
+  const route = routeFromUrl(url.pathname, url.search);
+  if (route?.name !== 'category' || route.args.categoryName !== '') return route;
+  const category = categories.find((c) => String(c.numericId) === route.args.categoryId);
+  if (!category) return route;
+  return {
+    name: 'category',
+    args: {
+      ...route.args,
+      categoryName: category.name,
+      categorySlug: route.args.categorySlug ?? category.slug,
     },
   };
 }

@@ -15,9 +15,11 @@ export interface ImageCarouselProps {
   baseUrl: string;
   /** The first banner is the first screen's largest image. */
   eager?: boolean;
+  /** The action of a banner's link; a banner without one is not tappable. */
+  actionFor?: (image: BannerImage) => (() => void) | undefined;
 }
 
-export function ImageCarousel({ images, baseUrl, eager }: ImageCarouselProps) {
+export function ImageCarousel({ images, baseUrl, eager, actionFor }: ImageCarouselProps) {
   const [viewportRef, api] = useEmblaCarousel({ loop: false, duration: 30 });
   const [current, setCurrent] = useState(0);
   const urls = images.map((image) => image.fullImageUrl(baseUrl));
@@ -62,24 +64,41 @@ export function ImageCarousel({ images, baseUrl, eager }: ImageCarouselProps) {
     <div className={styles.carousel} ref={rootRef} data-testid="home_image_carousel">
       <div className={styles.viewport} ref={viewportRef} style={style as CSSProperties}>
         <div className={styles.track}>
-          {urls.map((url, i) => (
-            <div
-              className={styles.slide}
-              key={`${i}_${url}`}
-              aria-hidden={i !== page}
-              data-testid="banner_slide"
-            >
-              <div className={styles.frame}>
-                <NetworkImage
-                  src={url}
-                  alt={images[i]!.title ?? ''}
-                  fit="contain"
-                  className={styles.image}
-                  eager={eager && i === 0}
-                />
+          {urls.map((url, i) => {
+            const image = images[i]!;
+            const picture = (
+              <NetworkImage
+                src={url}
+                alt={image.title ?? ''}
+                fit="contain"
+                className={styles.image}
+                eager={eager && i === 0}
+              />
+            );
+            const open = actionFor?.(image);
+            return (
+              <div
+                className={styles.slide}
+                key={`${i}_${url}`}
+                aria-hidden={i !== page}
+                data-testid="banner_slide"
+              >
+                {open ? (
+                  <button
+                    type="button"
+                    className={`${styles.frame} ${styles.link}`}
+                    onClick={open}
+                    tabIndex={i === page ? undefined : -1}
+                    data-testid="banner_link"
+                  >
+                    {picture}
+                  </button>
+                ) : (
+                  <div className={styles.frame}>{picture}</div>
+                )}
               </div>
-            </div>
-          ))}
+            );
+          })}
         </div>
       </div>
       {images.length > 1 && (

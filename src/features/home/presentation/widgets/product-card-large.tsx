@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { FavoriteToggleButton } from '../../../../core/favorites/favorite-toggle-button';
+import { FitWidthRow } from '../../../../core/widgets/fit-width-row';
 import { NetworkImage } from '../../../../core/widgets/network-image';
 import type { HomeProduct } from '../../data/models/home-product';
 import { RatingSummary } from '../../../../core/widgets/rating-summary';
@@ -70,12 +71,12 @@ function CardButton({ product, onTap, eager, testId }: Omit<ProductCardLargeProp
       <span className={styles.body}>
         <span className={styles.name}>{product.name}</span>
         <RatingSummary average={product.averageRating ?? 0} count={product.reviewCount ?? 0} />
-        <span className={styles.prices}>
+        <FitWidthRow className={styles.prices}>
           <span className={onSale ? styles.salePrice : styles.price}>{product.displayPriceLabel}</span>
           {onSale && product.originalPriceLabel && (
             <s className={styles.originalPrice}>{product.originalPriceLabel}</s>
           )}
-        </span>
+        </FitWidthRow>
       </span>
     </button>
   );

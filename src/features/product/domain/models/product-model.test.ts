@@ -180,6 +180,7 @@ describe('configurableAttributes', () => {
       options: [
         { id: 1, label: 'Navy' },
         { id: '2', label: 'Light Blue' },
+        { id: 4, label: 'Rouge', swatchValue: '#FF0000' },
       ],
     },
     { code: 'size', label: 'Taille', options: [{ id: 3, label: 'M' }] },
@@ -198,8 +199,9 @@ describe('configurableAttributes', () => {
     expect(attributes[0]?.options.map((option) => [option.label, option.id, option.colorHex])).toEqual([
       ['Navy', 1, '#000080'],
       ['Light Blue', '2', undefined],
+      ['Rouge', 4, '#FF0000'],
     ]);
-    expect(attributes[0]?.options.map((option) => option.selectionId)).toEqual(['1', '2']);
+    expect(attributes[0]?.options.map((option) => option.selectionId)).toEqual(['1', '2', '4']);
   });
 
   it.each([

@@ -325,10 +325,12 @@ export class ProductModel extends dataClass<ProductModelFields>() {
       const options = rawOptions.map((option: unknown) => {
         if (!isJsonMap(option)) throw new Error(`an option of ${code} is not an object`);
         const label = textOf(option.label) ?? '';
+        // The shop's own swatch first: a label in the shop's language names no colour the app knows.
+        const swatch = textOf(option.swatchValue)?.trim();
         return new ConfigurableOption({
           label,
           id: option.id ?? undefined,
-          colorHex: code === 'color' ? colorHexForLabel(label) : undefined,
+          colorHex: code === 'color' ? (swatch ? swatch : colorHexForLabel(label)) : undefined,
         });
       });
       if (options.length === 0) continue;

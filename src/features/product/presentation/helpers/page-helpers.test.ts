@@ -3,7 +3,6 @@ import { carouselImages } from './carousel-images';
 import { parseColor } from './parse-color';
 import { productPriceGroup } from './product-price-group';
 import { productRouteArgs } from './product-route-args';
-import { stripHtml } from './strip-html';
 
 describe('carouselImages', () => {
   it.each([
@@ -73,13 +72,5 @@ describe('productRouteArgs', () => {
     });
     expect(productRouteArgs({ urlKey: 'tee', id: '/p/5' })?.productId).toBe('/p/5');
     expect(productRouteArgs({ id: '/p/5' })).toBeUndefined();
-  });
-});
-
-describe('stripHtml', () => {
-  it('removes tags, decodes the five entities and trims', () => {
-    expect(stripHtml(' <p>Tom&nbsp;&amp;&nbsp;Jerry &lt;3 &gt; &quot;x&quot;</p> ')).toBe(
-      'Tom & Jerry <3 > "x"',
-    );
   });
 });

@@ -58,7 +58,7 @@ describe('buildWhatsAppMessage', () => {
       '🎨 *Couleur :* Rouge',
       '📏 *Taille :* M',
       '🏢 *Marque :* Velmora',
-      '📝 *Description :* Belle lampe &amp; abat-jour',
+      '📝 *Description :* Belle lampe & abat-jour',
       '',
     ]);
   });

@@ -1,3 +1,4 @@
+import { htmlToLine } from '../../../../core/html/html-to-text';
 import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
 import { productUnitPrice, shownDisplayPrice } from './price-texts';
 import { cutWithEllipsis } from './text-cut';
@@ -48,7 +49,7 @@ export function buildWhatsAppMessage(product: OrderProduct, quantity: number, ch
   if (present(product.size)) lines.push(`📏 *Taille :* ${product.size}`);
   if (present(product.brand)) lines.push(`🏢 *Marque :* ${product.brand}`);
   if (present(product.description)) {
-    const text = product.description.replace(/<[^>]*>/g, '').trim();
+    const text = htmlToLine(product.description);
     lines.push(`📝 *Description :* ${cutWithEllipsis(text, DESCRIPTION_MAX)}`);
   }
   if (choice && choice.lines.length > 0) lines.push('', '🧩 *Choix :*', ...choice.lines);

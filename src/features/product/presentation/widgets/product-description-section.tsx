@@ -2,8 +2,8 @@ import ExpandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_do
 import ExpandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?react';
 import type { ProductModel } from '../../domain/models/product-model';
 import { useL10n } from '../../../../l10n/current-localizations';
-import { stripHtml } from '../helpers/strip-html';
 import { charLength, cutWithEllipsis } from '../helpers/text-cut';
+import { htmlToText } from '../../../../core/html/html-to-text';
 import styles from './product-cards.module.css';
 
 const COLLAPSED_LENGTH = 200;
@@ -19,7 +19,7 @@ export function ProductDescriptionSection({
   onToggle: () => void;
 }) {
   const l10n = useL10n();
-  const text = stripHtml(product.description || product.shortDescription || '');
+  const text = htmlToText(product.description || product.shortDescription || '');
   if (!text) return null;
   const long = charLength(text) > COLLAPSED_LENGTH;
   return (

@@ -1,8 +1,8 @@
 import type { ProductModel, ProductVariant } from '../../domain/models/product-model';
+import { htmlToLine } from '../../../../core/html/html-to-text';
 import { RatingSummary } from '../../../../core/widgets/rating-summary';
 import { useL10n } from '../../../../l10n/current-localizations';
 import { productPriceGroup } from '../helpers/product-price-group';
-import { stripHtml } from '../helpers/strip-html';
 import styles from './product-info-section.module.css';
 
 /** Name, the configurable product's short description, the prices and the stock chip. */
@@ -19,7 +19,7 @@ export function ProductInfoSection({
   const l10n = useL10n();
   const prices = productPriceGroup(product, selectedVariant, chosenPrice);
   const summary =
-    product.type === 'configurable' && product.shortDescription ? stripHtml(product.shortDescription) : '';
+    product.type === 'configurable' && product.shortDescription ? htmlToLine(product.shortDescription) : '';
   const inStock = product.isSaleable ?? true;
   return (
     <section className={styles.section} data-testid="product-info">

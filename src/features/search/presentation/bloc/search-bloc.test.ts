@@ -15,6 +15,7 @@ import {
   ClearAllRecentSearches,
   ClearSearch,
   InitSearch,
+  LoadMoreSearchResults,
   RemoveRecentSearch,
   SearchQueryChanged,
   SubmitSearch,
@@ -29,16 +30,17 @@ const product = (id: number) =>
   }) as unknown as ProductModel;
 const category = (id: number) =>
   ({ id: `/api/categories/${id}`, numericId: id, children: [] }) as unknown as CategoryModel;
-const page = (count: number, totalCount = count, hasNextPage = false) =>
+const page = (count: number, totalCount = count, hasNextPage = false, first = 1) =>
   ({
-    products: Array.from({ length: count }, (_, i) => product(i + 1)),
+    products: Array.from({ length: count }, (_, i) => product(first + i)),
     totalCount,
-    pageInfo: { hasNextPage },
+    pageInfo: { hasNextPage, endCursor: `c${first + count - 1}` },
   }) as unknown as PaginatedProducts;
 
 /** A catalog whose answers the test gives, one per search, in any order. */
 class FakeCatalog implements SearchCatalog {
   readonly queries: string[] = [];
+  readonly cursors: (string | undefined)[] = [];
   private readonly pending = new Map<
     string,
     { resolve: (p: PaginatedProducts) => void; reject: (e: unknown) => void }
@@ -46,8 +48,9 @@ class FakeCatalog implements SearchCatalog {
   answer: ((query: string) => Promise<PaginatedProducts>) | undefined = async () => page(2, 14, true);
   categories: () => Promise<readonly CategoryModel[]> = async () => [];
 
-  getProducts(query: string): Promise<PaginatedProducts> {
+  getProducts(query: string, after?: string): Promise<PaginatedProducts> {
     this.queries.push(query);
+    this.cursors.push(after);
     if (this.answer) return this.answer(query);
     return new Promise((resolve, reject) => this.pending.set(query, { resolve, reject }));
   }
@@ -83,12 +86,12 @@ describe('SearchBloc start', () => {
     [5, 5],
     [6, 5],
     [3, 3],
-  ])('with %i categories offers %i top categories, the first ones', async (count, kept) => {
-    catalog.categories = async () => Array.from({ length: count }, (_, i) => category(i + 1));
+  ])('with %i categories besides the root offers %i top categories, the first ones', async (count, kept) => {
+    catalog.categories = async () => Array.from({ length: count + 1 }, (_, i) => category(i + 1));
     const bloc = await makeBloc({ recent_searches: ['robe', 'sac'] });
     bloc.add(new InitSearch());
     await bloc.settle();
-    expect(bloc.state.topCategories.map((c) => c.numericId)).toEqual([1, 2, 3, 4, 5].slice(0, kept));
+    expect(bloc.state.topCategories.map((c) => c.numericId)).toEqual([2, 3, 4, 5, 6].slice(0, kept));
     expect(bloc.state.recentSearches).toEqual(['robe', 'sac']);
     expect(bloc.state.status).toBe('initial');
   });
@@ -114,7 +117,7 @@ describe('SearchBloc start', () => {
     bloc.add(new InitSearch());
     bloc.add(new SearchQueryChanged('robe'));
     await Promise.resolve();
-    release([category(1)]);
+    release([category(2)]);
     await bloc.settle();
     expect(bloc.state.status).toBe('results');
     expect(bloc.state.topCategories).toHaveLength(1);
@@ -270,5 +273,49 @@ describe('SearchBloc recent searches', () => {
     await bloc.settle();
     expect(debugLogLines()).toContain('Failed to save recent searches: Error: disk full');
     expect(bloc.state.status).toBe('results');
+  });
+});
+
+describe('SearchBloc paging', () => {
+  it('appends the next pages with the cursor of the last one, until the last page', async () => {
+    catalog.answer = async () =>
+      catalog.cursors.at(-1) === undefined ? page(20, 25, true) : page(5, 25, false, 21);
+    const bloc = await makeBloc();
+    bloc.add(new SubmitSearch('robe'));
+    await bloc.settle();
+    bloc.add(new LoadMoreSearchResults());
+    bloc.add(new LoadMoreSearchResults());
+    await bloc.settle();
+    expect(catalog.cursors).toEqual([undefined, 'c20']);
+    expect(bloc.state.searchResults.map((p) => p.numericId)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i + 1),
+    );
+    expect(bloc.state).toMatchObject({ status: 'results', hasMore: false, isLoadingMore: false });
+    bloc.add(new LoadMoreSearchResults());
+    await bloc.settle();
+    expect(catalog.cursors).toHaveLength(2);
+  });
+
+  it('keeps the results and sets the message when a next page fails; a newer search drops a late page', async () => {
+    catalog.answer = async () => page(20, 40, true);
+    const bloc = await makeBloc();
+    bloc.add(new SubmitSearch('robe'));
+    await bloc.settle();
+    catalog.answer = () => Promise.reject(new SocketException('down'));
+    bloc.add(new LoadMoreSearchResults());
+    await bloc.settle();
+    expect(bloc.state.searchResults).toHaveLength(20);
+    expect(bloc.state).toMatchObject({ status: 'results', isLoadingMore: false });
+    expect(bloc.state.errorMessage).toBeTruthy();
+
+    catalog.answer = undefined;
+    bloc.add(new LoadMoreSearchResults());
+    await Promise.resolve();
+    catalog.answer = async () => page(3);
+    bloc.add(new SubmitSearch('sac'));
+    catalog.resolve('robe', page(20, 40, true, 21));
+    await bloc.settle();
+    expect(bloc.state.query).toBe('sac');
+    expect(bloc.state.searchResults).toHaveLength(3);
   });
 });

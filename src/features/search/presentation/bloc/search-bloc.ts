@@ -8,6 +8,7 @@ import {
   ClearAllRecentSearches,
   ClearSearch,
   InitSearch,
+  LoadMoreSearchResults,
   RemoveRecentSearch,
   SearchQueryChanged,
   SubmitSearch,
@@ -21,7 +22,7 @@ const maxTopCategories = 5;
 
 /** What the search needs of the catalog (the category repository). */
 export interface SearchCatalog {
-  getProducts(query: string): Promise<PaginatedProducts>;
+  getProducts(query: string, after?: string): Promise<PaginatedProducts>;
   getHomeCategories(): Promise<readonly CategoryModel[]>;
 }
 
@@ -41,6 +42,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on(InitSearch, (_, emit) => this.onInit(emit));
     this.on(SearchQueryChanged, (event, emit) => this.onQueryChanged(event.query, emit));
     this.on(SubmitSearch, (event, emit) => this.onSubmit(event.query, emit));
+    this.on(LoadMoreSearchResults, (_, emit) => this.onLoadMore(emit));
     this.on(ClearSearch, (_, emit) => this.toStartView(emit));
     this.on(RemoveRecentSearch, (event, emit) => this.onRemoveRecent(event.query, emit));
     this.on(ClearAllRecentSearches, (_, emit) => this.onClearAllRecent(emit));
@@ -57,7 +59,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     emit(
       this.state.copyWith({
         recentSearches: this.readRecentSearches(),
-        topCategories: categories.slice(0, maxTopCategories),
+        // The root category holds every product: it is no place to start from.
+        topCategories: categories.filter((category) => category.numericId !== 1).slice(0, maxTopCategories),
       }),
     );
   }
@@ -100,8 +103,16 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
               searchResults: page.products,
               totalCount: page.totalCount,
               hasMore: page.pageInfo.hasNextPage,
+              endCursor: page.pageInfo.endCursor ?? '',
+              isLoadingMore: false,
             })
-          : this.state.copyWith({ status: 'empty', searchResults: [], totalCount: 0, hasMore: false }),
+          : this.state.copyWith({
+              status: 'empty',
+              searchResults: [],
+              totalCount: 0,
+              hasMore: false,
+              isLoadingMore: false,
+            }),
       );
     } catch (error) {
       if (search !== this.latestSearch) return;
@@ -109,6 +120,35 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
         this.state.copyWith({
           status: 'error',
           errorMessage: ErrorMapper.getUserMessage(error, 'searching for products'),
+        }),
+      );
+    }
+  }
+
+  /** The next page of the shown results, with the same cursor paging as the product grids. */
+  private async onLoadMore(emit: Emitter<SearchState>): Promise<void> {
+    const { status, hasMore, isLoadingMore, endCursor, query } = this.state;
+    if (status !== 'results' || !hasMore || isLoadingMore || !endCursor) return;
+    const search = this.latestSearch;
+    emit(this.state.copyWith({ isLoadingMore: true }));
+    try {
+      const page = await this.repository.getProducts(query, endCursor);
+      if (search !== this.latestSearch) return;
+      emit(
+        this.state.copyWith({
+          searchResults: [...this.state.searchResults, ...page.products],
+          totalCount: page.totalCount,
+          hasMore: page.pageInfo.hasNextPage,
+          endCursor: page.pageInfo.endCursor ?? '',
+          isLoadingMore: false,
+        }),
+      );
+    } catch (error) {
+      if (search !== this.latestSearch) return;
+      emit(
+        this.state.copyWith({
+          isLoadingMore: false,
+          errorMessage: ErrorMapper.getUserMessage(error, 'loading more products'),
         }),
       );
     }

@@ -18,6 +18,9 @@ export class SearchQueryChanged extends SearchEvent {
   }
 }
 
+/** The shopper nears the end of the results: the next page is appended. */
+export class LoadMoreSearchResults extends SearchEvent {}
+
 /** The keyboard's search action, or a tap on a recent search. */
 export class SubmitSearch extends SearchEvent {
   constructor(readonly query: string) {

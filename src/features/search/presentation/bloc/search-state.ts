@@ -13,6 +13,9 @@ export interface SearchStateFields {
   errorMessage?: string;
   hasMore?: boolean;
   totalCount?: number;
+  /** Cursor of the last result page loaded, for the next one. */
+  endCursor?: string;
+  isLoadingMore?: boolean;
 }
 
 export class SearchState implements Equatable {
@@ -26,6 +29,8 @@ export class SearchState implements Equatable {
   readonly errorMessage: string | undefined;
   readonly hasMore: boolean;
   readonly totalCount: number;
+  readonly endCursor: string | undefined;
+  readonly isLoadingMore: boolean;
 
   constructor(fields: SearchStateFields = {}) {
     this.status = fields.status ?? 'initial';
@@ -36,6 +41,8 @@ export class SearchState implements Equatable {
     this.errorMessage = fields.errorMessage;
     this.hasMore = fields.hasMore ?? false;
     this.totalCount = fields.totalCount ?? 0;
+    this.endCursor = fields.endCursor;
+    this.isLoadingMore = fields.isLoadingMore ?? false;
   }
 
   get props(): readonly unknown[] {
@@ -48,6 +55,8 @@ export class SearchState implements Equatable {
       this.errorMessage,
       this.hasMore,
       this.totalCount,
+      this.endCursor,
+      this.isLoadingMore,
     ];
   }
 
@@ -62,6 +71,8 @@ export class SearchState implements Equatable {
       errorMessage: changes.errorMessage ?? this.errorMessage,
       hasMore: changes.hasMore ?? this.hasMore,
       totalCount: changes.totalCount ?? this.totalCount,
+      endCursor: changes.endCursor ?? this.endCursor,
+      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
     });
   }
 }

@@ -9,7 +9,7 @@ import type { HomeProduct } from '../../../home/data/models/home-product';
 import type { ProductModel } from '../../../product/domain/models/product-model';
 import { productRouteArgs } from '../../../product/presentation/helpers/product-route-args';
 import type { SearchBloc } from '../bloc/search-bloc';
-import { ClearAllRecentSearches, RemoveRecentSearch } from '../bloc/search-event';
+import { ClearAllRecentSearches, LoadMoreSearchResults, RemoveRecentSearch } from '../bloc/search-event';
 import { SearchBar } from './search-bar';
 import { SearchMessageView } from './search-message-view';
 import { SearchResultsView } from './search-results-view';
@@ -68,6 +68,8 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
         <SearchResultsView
           results={state.searchResults}
           totalCount={state.totalCount}
+          isLoadingMore={state.isLoadingMore}
+          onLoadMore={() => bloc.add(new LoadMoreSearchResults())}
           onOpenProduct={openProduct}
           onOpenRecentProduct={openProduct}
         />

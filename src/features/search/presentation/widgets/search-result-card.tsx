@@ -2,7 +2,7 @@ import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { NetworkImage } from '../../../../core/widgets/network-image';
 import { useL10n } from '../../../../l10n/current-localizations';
 import type { ProductModel } from '../../../product/domain/models/product-model';
-import { FitWidthRow } from './fit-width-row';
+import { FitWidthRow } from '../../../../core/widgets/fit-width-row';
 import styles from './search-result-card.module.css';
 
 export interface SearchResultCardProps {

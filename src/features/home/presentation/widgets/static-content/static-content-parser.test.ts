@@ -72,7 +72,7 @@ describe('top collections', () => {
       <div class="top-collection-card"><img src="/a.jpg"><h3> Salon </h3></div>
       <div class="top-collection-card"><img data-src="https://cdn.test/b.jpg"></div></div>`;
     expect(parseTopCollections(html, base, 'Collections')).toEqual({
-      title: 'Nos <b>univers</b>',
+      title: 'Nos univers',
       cards: [
         { imageUrl: `${base}/a.jpg`, title: 'Salon' },
         { imageUrl: 'https://cdn.test/b.jpg', title: '' },
@@ -115,7 +115,7 @@ describe('bold collection', () => {
         lavé   &amp; coton</h2><p class="inline-col-description"> Doux au toucher </p>${extra}</div>`;
     expect(parseBoldCollection(html, base)).toEqual({
       imageUrl: `${base}/hero.jpg`,
-      title: 'Lin lavé &amp; coton',
+      title: 'Lin lavé & coton',
       description: 'Doux au toucher',
       showButton,
     });
@@ -129,7 +129,7 @@ describe('services grid', () => {
       <div class="service-card"><h3>Retours</h3></div>
       <div class="service-card"><p>Seulement un texte</p></div></div>`;
     expect(parseServicesGrid(html, base)).toEqual([
-      { imageUrl: `${base}/t.svg`, title: 'Livraison', description: 'Sous <b>48 h</b>' },
+      { imageUrl: `${base}/t.svg`, title: 'Livraison', description: 'Sous 48 h' },
       { imageUrl: '', title: 'Retours', description: '' },
     ]);
   });
@@ -184,13 +184,19 @@ describe('how-to-buy steps', () => {
 });
 
 describe('generic block', () => {
-  it('takes the first text longer than two characters as title, entities unchanged', () => {
+  it('takes the first text longer than two characters as title, entities decoded', () => {
     const html =
       '<div><b>Hi</b><h4> Thé &amp; café </h4><img src="/a.jpg"><img src="https://cdn.test/b.jpg"></div>';
     expect(parseGenericBlock(html, base)).toEqual({
-      title: 'Thé &amp; café',
+      title: 'Thé & café',
       imageUrls: [`${base}/a.jpg`, 'https://cdn.test/b.jpg'],
     });
+  });
+
+  it('never takes the source of a script or style as its title', () => {
+    const html =
+      "<script>window.__injected = true; alert('xss');</script><style>.promo{}</style><p>Promo de la semaine</p><img src=\"/a.jpg\">";
+    expect(parseGenericBlock(html, base).title).toBe('Promo de la semaine');
   });
 
   it('gives no images for a text-only block', () => {

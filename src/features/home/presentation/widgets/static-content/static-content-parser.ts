@@ -1,16 +1,14 @@
+import { htmlToLine, htmlToText } from '../../../../../core/html/html-to-text';
+
 /**
  * Reads the storefront's own HTML blocks with fixed patterns. Nothing here builds markup: every value
  * returned is plain text (titles, descriptions, image addresses) for the views to draw as text.
- * Entities are left as they stand.
  */
 
 const imageTagPattern = /<img[^>]*>/gi;
 const lazyImageSourcePattern = /data-src="([^"]+)"/;
 const imageSourcePattern = /\bsrc="([^"]+)"/;
 const backgroundImagePattern = /background-image:\s*url\(['"]?([^'")\s]+)['"]?\)/;
-const textBetweenTagsPattern = />([^<]+)</g;
-const tagPattern = /<[^>]*>/g;
-const whitespaceRunPattern = /\s+/g;
 const howToBuyBadgePattern = /<span class="how-to-buy-label"[^>]*>(.*?)<\/span>/s;
 const howToBuyTitlePattern = /<h2 class="how-to-buy-title"[^>]*>(.*?)<\/h2>/s;
 const howToBuyDescriptionPattern = /<p class="how-to-buy-description"[^>]*>(.*?)<\/p>/s;
@@ -76,14 +74,6 @@ export function chooseLayout(html: string): StaticContentLayout {
   return 'generic';
 }
 
-export function stripTags(text: string): string {
-  return text.replace(tagPattern, '');
-}
-
-function collapseWhitespace(text: string): string {
-  return text.replace(whitespaceRunPattern, ' ');
-}
-
 function firstGroup(pattern: RegExp, text: string): string | undefined {
   return new RegExp(pattern.source, pattern.flags.replace('g', '')).exec(text)?.[1];
 }
@@ -122,14 +112,14 @@ export function getFullUrl(url: string, baseUrl: string): string {
 
 export function parseTopCollections(html: string, baseUrl: string, defaultTitle: string): TopCollections {
   const heading = firstGroup(level2HeadingPattern, html);
-  const title = heading === undefined ? defaultTitle : heading.trim();
+  const title = heading === undefined ? defaultTitle : htmlToLine(heading);
   let cards = wholeMatches(collectionCardPattern, html).map((card) => ({
     imageUrl: getFullUrl(extractBestImageUrl(card), baseUrl),
-    title: (firstGroup(level3HeadingPattern, card) ?? '').trim(),
+    title: htmlToLine(firstGroup(level3HeadingPattern, card) ?? ''),
   }));
   if (cards.length === 0) {
     const images = extractAllImageUrls(html);
-    const titles = allGroups(level3HeadingPattern, html).map((text) => text.trim());
+    const titles = allGroups(level3HeadingPattern, html).map(htmlToLine);
     const count = Math.min(images.length, titles.length);
     cards = images
       .slice(0, count)
@@ -143,8 +133,8 @@ export function parseTopCollections(html: string, baseUrl: string, defaultTitle:
 export function parseBoldCollection(html: string, baseUrl: string): BoldCollection {
   return {
     imageUrl: getFullUrl(extractBestImageUrl(html), baseUrl),
-    title: collapseWhitespace((firstGroup(level2HeadingPattern, html) ?? '').trim()),
-    description: (firstGroup(collectionDescriptionPattern, html) ?? '').trim(),
+    title: htmlToLine(firstGroup(level2HeadingPattern, html) ?? ''),
+    description: htmlToText(firstGroup(collectionDescriptionPattern, html) ?? ''),
     showButton: html.includes('primary-button') || html.includes('<button'),
   };
 }
@@ -153,8 +143,8 @@ export function parseServicesGrid(html: string, baseUrl: string): ServiceCard[] 
   return wholeMatches(serviceCardPattern, html)
     .map((card) => ({
       imageUrl: extractBestImageUrl(card),
-      title: (firstGroup(level3HeadingPattern, card) ?? '').trim(),
-      description: (firstGroup(paragraphPattern, card) ?? '').trim(),
+      title: htmlToLine(firstGroup(level3HeadingPattern, card) ?? ''),
+      description: htmlToText(firstGroup(paragraphPattern, card) ?? ''),
     }))
     .filter((card) => card.imageUrl !== '' || card.title !== '')
     .map((card) => ({ ...card, imageUrl: getFullUrl(card.imageUrl, baseUrl) }));
@@ -165,31 +155,29 @@ export function parseHowToBuy(html: string): HowToBuy {
   const title = firstGroup(howToBuyTitlePattern, html);
   const description = firstGroup(howToBuyDescriptionPattern, html);
   const result: HowToBuy = {
-    badge: badge === undefined ? 'COMMENT ÇA MARCHE ?' : stripTags(badge).trim(),
-    title: collapseWhitespace(
-      title === undefined ? 'Comment ça fonctionne ?' : title.replace(tagPattern, ' '),
-    ).trim(),
-    description: description === undefined ? '' : stripTags(description).trim(),
+    badge: badge === undefined ? 'COMMENT ÇA MARCHE ?' : htmlToLine(badge),
+    title: title === undefined ? 'Comment ça fonctionne ?' : htmlToLine(title),
+    description: description === undefined ? '' : htmlToText(description),
     steps: [],
   };
 
   for (const step of wholeMatches(howToBuyStepPattern, html)) {
-    const stepTitle = stripTags(firstGroup(level3HeadingPattern, step) ?? '').trim();
+    const stepTitle = htmlToLine(firstGroup(level3HeadingPattern, step) ?? '');
     if (stepTitle === '') continue;
     const number = (firstGroup(stepNumberPattern, step) ?? '').trim();
     result.steps.push({
       number: number === '' ? String(result.steps.length + 1) : number,
       title: stepTitle,
-      description: stripTags(firstGroup(paragraphPattern, step) ?? '').trim(),
+      description: htmlToText(firstGroup(paragraphPattern, step) ?? ''),
     });
   }
   if (result.steps.length > 0) return result;
 
   const titles = allGroups(level3HeadingPattern, html)
-    .map((text) => stripTags(text).trim())
+    .map(htmlToLine)
     .filter((text) => text !== '');
   const numbers = allGroups(stepNumberPattern, html).map((text) => text.trim());
-  let descriptions = allGroups(paragraphPattern, html).map((text) => stripTags(text).trim());
+  let descriptions = allGroups(paragraphPattern, html).map(htmlToText);
   // The block's own description is a paragraph too; it leads the list when there is one more paragraph.
   if (result.description !== '' && titles.length < descriptions.length) descriptions = descriptions.slice(1);
   result.steps = titles.map((stepTitle, i) => ({
@@ -201,11 +189,12 @@ export function parseHowToBuy(html: string): HowToBuy {
 }
 
 export function parseGenericBlock(html: string, baseUrl: string): GenericBlock {
-  const texts = allGroups(textBetweenTagsPattern, html)
-    .map((text) => text.trim())
-    .filter((text) => text.length > 2);
+  // The first line of the block's text that is more than a stray character or two.
+  const title = htmlToText(html)
+    .split('\n')
+    .find((line) => line.length > 2);
   return {
-    title: texts[0],
+    title,
     imageUrls: extractAllImageUrls(html).map((url) => getFullUrl(url, baseUrl)),
   };
 }

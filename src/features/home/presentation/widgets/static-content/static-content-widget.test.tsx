@@ -40,7 +40,7 @@ describe('StaticContentWidget', () => {
       'static_how_to_buy',
       ['COMMENT ÇA MARCHE ?', 'Comment ça fonctionne ?', '1', 'Choisir', 'Un produit'],
     ],
-    ['generic block', '<h4>Thé &amp; café</h4><img src="/a.jpg">', 'static_generic', ['Thé &amp; café']],
+    ['generic block', '<h4>Thé &amp; café</h4><img src="/a.jpg">', 'static_generic', ['Thé & café']],
   ])('draws a %s block with its texts', (_name, html, testId, texts) => {
     render(<StaticContentWidget html={html} baseUrl={base} onViewAll={() => {}} />);
     expect(screen.getByTestId(testId)).toBeTruthy();

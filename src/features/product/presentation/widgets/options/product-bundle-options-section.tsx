@@ -51,7 +51,8 @@ function BundleOptionProductTile(props: {
       data-testid={`bundle-tile-${optionProduct.id}`}
       data-selected={selected}
     >
-      <div className={styles.row}>
+      {/* The whole row is the choice's target, not only its 20 px mark. */}
+      <label className={styles.row}>
         <input
           className={styles.mark}
           type={multiple ? 'checkbox' : 'radio'}
@@ -66,7 +67,7 @@ function BundleOptionProductTile(props: {
           <span className={styles.price}>{shownDisplayPrice(product)}</span>
           {optionProduct.isDefault && <span className={styles.default}>{l10n.productOptionDefault}</span>}
         </div>
-      </div>
+      </label>
       {selected && optionProduct.isUserDefined && (
         <div className={styles.stepperRow}>
           <OptionStepper
