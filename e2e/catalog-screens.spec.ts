@@ -25,7 +25,7 @@ test.describe('product cards', () => {
     await expectStruckPricesInside(homeCards);
 
     await page.goto('/category/2?name=Femme&slug=femme');
-    const sale = productArea(page).getByRole('button', { name: 'Sac cabas en raphia' });
+    const sale = productArea(page).getByRole('button', { name: 'Sac cabas en raphia', exact: true });
     await expect(productArea(page).getByTestId('product-cell').first()).toBeVisible();
     await expect(async () => {
       await productArea(page).evaluate((element) => element.scrollBy(0, 400));
@@ -58,7 +58,7 @@ test.describe('grid navigation', () => {
     const urlKey = await cellInView(page);
     const offset = await area.evaluate((element) => element.scrollTop);
 
-    await area.locator(`[data-url-key="${urlKey}"] button`).click();
+    await area.locator(`[data-url-key="${urlKey}"] button:not([data-testid="favorite-toggle"])`).click();
     await expect(page).toHaveURL(new RegExp(`/product/${urlKey}`));
     await page.goBack();
     await expect(page).toHaveURL(/\/category\/9/);
@@ -320,6 +320,13 @@ test('text grows with the device font size', async ({ page }) => {
   await page.goto('/category/2?name=Femme&slug=femme');
   const normal = await sizes();
   const normalHeight = await cellHeight();
+  // The first card has a two-line name and a rating line: it still fits its cell, above the next row.
+  const [first, below] = await productArea(page)
+    .getByTestId('product-cell')
+    .evaluateAll((cells) =>
+      [cells[0], cells[2]].map((cell) => cell!.querySelector('button')!.getBoundingClientRect()),
+    );
+  expect(below!.top).toBeGreaterThanOrEqual(first!.bottom);
   // The device's font size at 200 %, as the browser gives it to the root element.
   await page.evaluate(() => {
     document.documentElement.style.fontSize = '200%';
@@ -330,7 +337,7 @@ test('text grows with the device font size', async ({ page }) => {
     expect(large[key], key).toBeCloseTo(normal[key] * 2, 0);
   }
 
-  // A grid opened at that size gives its cards twice the room for their texts (80 px more).
+  // A grid opened at that size gives its cards twice the room for their texts (100 px more).
   await page.addInitScript(() => {
     const grow = () => document.documentElement?.style.setProperty('font-size', '200%');
     if (document.documentElement) grow();
@@ -343,5 +350,5 @@ test('text grows with the device font size', async ({ page }) => {
   });
   await page.reload();
   await expect(productArea(page).getByTestId('product-cell').first()).toBeVisible();
-  expect(await cellHeight()).toBe(normalHeight + 80);
+  expect(await cellHeight()).toBe(normalHeight + 100);
 });

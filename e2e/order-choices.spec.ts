@@ -95,7 +95,7 @@ test('a configurable product is ordered as the chosen variant, at the price the 
   await page.goto('/product/robe-pagne-ndeye');
   await expect(orderButton(page)).toHaveText(texts.productOrderChoose('Couleur, Taille'));
   await expect(orderButton(page)).toBeDisabled();
-  await page.getByTestId('attribute-color').getByRole('button', { name: 'Red' }).click();
+  await page.getByTestId('attribute-color').getByRole('button', { name: 'Rouge', exact: true }).click();
   await expect(orderButton(page)).toHaveText(texts.productOrderChoose('Taille'));
   await page.getByTestId('attribute-size').getByRole('button', { name: 'M', exact: true }).click();
   await expect(orderButton(page)).toHaveText(texts.productContactWhatsApp);
@@ -105,7 +105,7 @@ test('a configurable product is ordered as the chosen variant, at the price the 
   const order = await sendOrder(page);
   expectPricesOf(order, price);
   expect(choiceLines(order)).toEqual([
-    '• Couleur : Red',
+    '• Couleur : Rouge',
     '• Taille : M',
     `• SKU : ${before.variant.sku}`,
     `• Prix : ${price}`,

@@ -430,8 +430,9 @@ test.describe('ratings and reviews', () => {
   });
 
   test('cards of products with reviews show their rating, the others none', async ({ page }) => {
-    await page.goto('/');
-    const grid = page.getByTestId('home_featured_grid');
+    // a sub-category that holds a reviewed product beside others
+    await page.goto('/category/11');
+    const grid = page.getByTestId('product-area');
     const card = (name: string) => grid.locator(`button[aria-label="${name}"]`);
     await card('Foulard en soie indigo').scrollIntoViewIfNeeded();
     await expect(card('Foulard en soie indigo').getByTestId('rating-summary')).toHaveText('4,0(7)');

@@ -8,9 +8,12 @@ export function gridColumnCount(width: number): number {
 export const gridGap = 12;
 export const gridSidePadding = 20;
 
+/** Height below a card's image: two lines of name and the price, then the rating line of reviewed products. */
+const cardTextHeight = 80 + 20;
+
 /**
- * A grid cell: the width shared out between the columns, and 80 px more in height for the texts,
- * which grow with the device's font size (`textScale`: the root font size over its 16 px default).
+ * A grid cell: the width shared out between the columns, and room below for the texts, which grow
+ * with the device's font size (`textScale`: the root font size over its 16 px default).
  */
 export function gridCellSize(
   width: number,
@@ -18,7 +21,7 @@ export function gridCellSize(
   textScale = 1,
 ): { width: number; height: number } {
   const cellWidth = (width - 2 * gridSidePadding - (columns - 1) * gridGap) / columns;
-  return { width: cellWidth, height: cellWidth + 80 * Math.max(1, textScale) };
+  return { width: cellWidth, height: cellWidth + cardTextHeight * Math.max(1, textScale) };
 }
 
 /** The device's font size against the 16 px the layout is drawn for. */

@@ -19,10 +19,10 @@ describe('grid layout', () => {
   });
 
   it('gives 169 × 249 cells on a 390 px screen', () => {
-    expect(gridCellSize(390, 2)).toEqual({ width: 169, height: 249 });
+    expect(gridCellSize(390, 2)).toEqual({ width: 169, height: 269 });
     // Texts twice as large get twice the room below the image; smaller ones keep the designed room.
-    expect(gridCellSize(390, 2, 2)).toEqual({ width: 169, height: 329 });
-    expect(gridCellSize(390, 2, 0.5)).toEqual({ width: 169, height: 249 });
+    expect(gridCellSize(390, 2, 2)).toEqual({ width: 169, height: 369 });
+    expect(gridCellSize(390, 2, 0.5)).toEqual({ width: 169, height: 269 });
   });
 });
 
