@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+import { aWednesdayNextWeek } from './support/shop-api';
 import { pullDown } from './support/quality-gestures';
 
 // The app speaks French.
 const texts = new AppLocalizationsFr();
-
-/** A day a week or more ahead, on a Wednesday, when every bookable kind has slots. */
-function aWednesdayNextWeek(): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 7);
-  while (day.getDay() !== 3) day.setDate(day.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
 
 async function chooseDay(page: Page, key: string, day: string): Promise<void> {
   // A tap opens the platform's picker within the bookable days; the test then types the day into it.

@@ -1,23 +1,14 @@
-import type { APIRequestContext, BrowserContext, Page, Request } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+import { aWednesdayNextWeek, shopQuery } from './support/shop-api';
 
 // The app speaks French; the order message is French whatever the app language.
 const texts = new AppLocalizationsFr();
-const STOREFRONT_KEY = 'pk_storefront_demo_velmora_0123456789abcdefghi';
 const DECREMENT = '/api/v1/whatsapp/decrement-stock';
 
 /** French amounts use no-break spaces of two widths; the comparisons read them as plain spaces. */
 const plain = (text: string) => text.replace(/\s/g, ' ').trim();
-
-async function shop<T>(request: APIRequestContext, query: string): Promise<T> {
-  const response = await request.post('/api/graphql', {
-    headers: { 'X-STOREFRONT-KEY': STOREFRONT_KEY, 'X-LOCALE': 'fr', 'X-CURRENCY': 'XOF' },
-    data: { query },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { data: T }).data;
-}
 
 interface Order {
   /** The message lines, spaces made plain. */
@@ -81,7 +72,7 @@ test('a configurable product is ordered as the chosen variant, at the price the 
   request,
 }) => {
   const stockOf = async () => {
-    const data = await shop<{
+    const data = await shopQuery<{
       product: { qty: number; variants: { edges: { node: { _id: number; sku: string; qty: number } }[] } };
     }>(
       request,
@@ -130,7 +121,7 @@ test('a grouped product is ordered member by member, each decremented with its q
   page,
   request,
 }) => {
-  const data = await shop<{
+  const data = await shopQuery<{
     product: { groupedProducts: { edges: { node: { associatedProduct: { _id: number; name: string } } }[] } };
   }>(
     request,
@@ -201,15 +192,6 @@ test('a bundle shows and orders the price of its picked items', async ({ page })
   expect(order.decrements).toEqual([{ body: { product_id: 238, qty: 1 }, status: 200 }]);
 });
 
-/** A day a week or more ahead, on a Wednesday, when every bookable kind has slots. */
-function aWednesdayNextWeek(): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 7);
-  while (day.getDay() !== 3) day.setDate(day.getDate() + 1);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
 test('an appointment asks for its date, then its slot, and orders both', async ({ page }) => {
   await page.goto('/product/consultation-styliste');
   await expect(orderButton(page)).toHaveText(texts.productOrderChooseDate);
@@ -272,7 +254,7 @@ test('a customizable product names its missing answers, then orders them with th
   page,
   request,
 }) => {
-  const data = await shop<{
+  const data = await shopQuery<{
     product: { customizableOptions: { edges: { node: { _id: number; translation: { label: string } } }[] } };
   }>(
     request,
@@ -363,7 +345,7 @@ test.describe('without touching the stock', () => {
     request,
   }) => {
     await answerDecrements(page, 200);
-    const { product } = await shop<{ product: { formattedMinimumPrice: string } }>(
+    const { product } = await shopQuery<{ product: { formattedMinimumPrice: string } }>(
       request,
       '{ product(urlKey: "savon-noir-karite") { formattedMinimumPrice } }',
     );

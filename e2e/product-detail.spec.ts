@@ -2,21 +2,10 @@ import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
+import { shopQuery } from './support/shop-api';
 
 // The app speaks French.
 const texts = new AppLocalizationsFr();
-
-const STOREFRONT_KEY = 'pk_storefront_demo_velmora_0123456789abcdefghi';
-
-/** Asks the demo shop directly, as the app would (French, base currency). */
-async function shop<T>(request: APIRequestContext, query: string): Promise<T> {
-  const response = await request.post('/api/graphql', {
-    headers: { 'X-STOREFRONT-KEY': STOREFRONT_KEY, 'X-LOCALE': 'fr', 'X-CURRENCY': 'XOF' },
-    data: { query },
-  });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { data: T }).data;
-}
 
 interface ShopProduct {
   name: string;
@@ -33,7 +22,7 @@ interface ShopProduct {
 }
 
 async function shopProduct(request: APIRequestContext, urlKey: string): Promise<ShopProduct> {
-  const data = await shop<{ product: ShopProduct }>(
+  const data = await shopQuery<{ product: ShopProduct }>(
     request,
     `{ product(urlKey: "${urlKey}") { name sku type brand color size formattedPrice description isSaleable qty
        images { edges { node { publicPath } } } } }`,
@@ -100,7 +89,7 @@ test('choosing a colour marks unavailable sizes; a variant with its own image co
   page,
   request,
 }) => {
-  const { product } = await shop<{
+  const { product } = await shopQuery<{
     product: {
       variants: {
         edges: { node: { id: string; baseImageUrl: string | null; formattedSpecialPrice: string | null } }[];
@@ -341,7 +330,7 @@ interface OrderedProduct {
 }
 
 async function orderedProduct(request: APIRequestContext): Promise<OrderedProduct> {
-  const data = await shop<{ product: OrderedProduct }>(
+  const data = await shopQuery<{ product: OrderedProduct }>(
     request,
     `{ product(urlKey: "${ORDERED}") { name sku brand description formattedMinimumPrice minimumPrice qty } }`,
   );
