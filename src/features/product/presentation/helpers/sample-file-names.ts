@@ -1,4 +1,6 @@
-/** Naming rules of a downloaded sample file. */
+import { extensionOfContentType } from '../../../../core/platform/media-types';
+
+// Naming rules of a downloaded sample file.
 
 const FALLBACK_NAME = 'sample_file';
 
@@ -52,18 +54,9 @@ export function extensionFromPath(path: string): string {
   return base.slice(dot).toLowerCase();
 }
 
-const EXTENSION_BY_TYPE: Readonly<Record<string, string>> = {
-  'application/pdf': '.pdf',
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'image/jpg': '.jpg',
-  'image/webp': '.webp',
-};
-
 /** The extension an answer's content type names, else the one of its final URL's path. */
 export function inferExtensionFromResponse(contentType: string | null | undefined, finalUrl: string): string {
-  const type = (contentType ?? '').split(';', 1)[0]!.trim().toLowerCase();
-  const known = Object.hasOwn(EXTENSION_BY_TYPE, type) ? EXTENSION_BY_TYPE[type] : undefined;
+  const known = extensionOfContentType(contentType);
   if (known) return known;
   let path = finalUrl;
   try {
