@@ -261,7 +261,12 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   define: buildSettingDefaults(mode),
-  resolve: { alias: reactOnPreact },
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ...reactOnPreact,
+    ],
+  },
   build: {
     outDir: process.env.APP_DIST_DIR ?? 'dist',
     target: 'es2022',

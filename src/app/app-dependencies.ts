@@ -1,15 +1,15 @@
 import type { ApolloClient } from '@apollo/client';
-import { CurrencyCubit } from '../core/currency/currency-cubit';
-import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
-import type { ValueHolder } from '../core/graphql/value-holder';
-import { LocaleCubit } from '../core/locale/locale-cubit';
-import type { Preferences } from '../core/preferences/preferences';
-import { ThemeCubit } from '../core/theme/theme-cubit';
-import { CategoryRepository } from '../features/category/data/repository/category-repository';
-import { CategoryBloc } from '../features/category/presentation/bloc/category-bloc';
-import { LoadCategories } from '../features/category/presentation/bloc/category-events';
-import { HomeRepository } from '../features/home/data/home-repository';
-import { HomeBloc, LoadHome } from '../features/home/presentation/bloc/home-bloc';
+import { CurrencyCubit } from '@/core/currency/currency-cubit';
+import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
+import type { ValueHolder } from '@/core/graphql/value-holder';
+import { LocaleCubit } from '@/core/locale/locale-cubit';
+import type { Preferences } from '@/core/preferences/preferences';
+import { ThemeCubit } from '@/core/theme/theme-cubit';
+import { CategoryRepository } from '@/features/category/data/repository/category-repository';
+import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
+import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
+import { HomeRepository } from '@/features/home/data/home-repository';
+import { HomeBloc, LoadHome } from '@/features/home/presentation/bloc/home-bloc';
 
 function once<T>(create: () => T): () => T {
   let made: { value: T } | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CacheScope, FilledUnder } from '../core/graphql/cache-box';
+import type { CacheScope, FilledUnder } from '@/core/graphql/cache-box';
 import { shopDataNeedsRefresh } from './refresh-rules';
 
 describe('whether the cached shop data must be asked again', () => {

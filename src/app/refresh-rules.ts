@@ -1,4 +1,4 @@
-import type { CacheScope, FilledUnder } from '../core/graphql/cache-box';
+import type { CacheScope, FilledUnder } from '@/core/graphql/cache-box';
 
 function languageOf(locale: string): string {
   return locale.split(/[-_]/)[0]!.toLowerCase();

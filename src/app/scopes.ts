@@ -1,14 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
-import { createScope } from '../core/bloc';
-import type { CurrencyCubit } from '../core/currency/currency-cubit';
-import type { ValueHolder } from '../core/graphql/value-holder';
-import type { LocaleCubit } from '../core/locale/locale-cubit';
-import type { Preferences } from '../core/preferences/preferences';
-import type { ThemeCubit } from '../core/theme/theme-cubit';
-import type { CategoryRepository } from '../features/category/data/repository/category-repository';
-import type { CategoryBloc } from '../features/category/presentation/bloc/category-bloc';
-import type { HomeRepository } from '../features/home/data/home-repository';
-import type { HomeBloc } from '../features/home/presentation/bloc/home-bloc';
+import { createScope } from '@/core/bloc';
+import type { CurrencyCubit } from '@/core/currency/currency-cubit';
+import type { ValueHolder } from '@/core/graphql/value-holder';
+import type { LocaleCubit } from '@/core/locale/locale-cubit';
+import type { Preferences } from '@/core/preferences/preferences';
+import type { ThemeCubit } from '@/core/theme/theme-cubit';
+import type { CategoryRepository } from '@/features/category/data/repository/category-repository';
+import type { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
+import type { HomeRepository } from '@/features/home/data/home-repository';
+import type { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 
 /** The app-wide dependencies, provided once by the root and read anywhere below with `.use()`. */
 export const PreferencesScope = createScope<Preferences>('PreferencesScope');

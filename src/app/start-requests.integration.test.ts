@@ -1,16 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChannelBootstrapService } from '../core/channel/channel-bootstrap-service';
-import { graphqlEndpoint } from '../core/config/app-config';
-import { CurrencyFormatter } from '../core/currency/currency-formatter';
-import { resetCacheBoxForTests } from '../core/graphql/cache-box';
-import { GraphQLClientProvider } from '../core/graphql/graphql-client-provider';
-import { resetStartRequestsForTests } from '../core/graphql/start-requests';
-import { MemoryPreferencesBackend } from '../core/platform/preferences-backend';
-import { Preferences } from '../core/preferences/preferences';
-import { CategoryRepository } from '../features/category/data/repository/category-repository';
-import { startDemoShop, type DemoShop } from '../features/category/data/repository/demo-shop-harness';
-import { HomeRepository } from '../features/home/data/home-repository';
-import { buildProductRowQuery } from '../features/home/presentation/bloc/product-row-query';
+import { ChannelBootstrapService } from '@/core/channel/channel-bootstrap-service';
+import { graphqlEndpoint } from '@/core/config/app-config';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { resetCacheBoxForTests } from '@/core/graphql/cache-box';
+import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
+import { resetStartRequestsForTests } from '@/core/graphql/start-requests';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { CategoryRepository } from '@/features/category/data/repository/category-repository';
+import { startDemoShop, type DemoShop } from '@/features/category/data/repository/demo-shop-harness';
+import { HomeRepository } from '@/features/home/data/home-repository';
+import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { sendStartRequests } from './start-requests';
 
 let shop: DemoShop;

@@ -1,20 +1,20 @@
 import documents from 'virtual:start-request-documents';
-import { graphqlEndpoint } from '../core/config/app-config';
+import { graphqlEndpoint } from '@/core/config/app-config';
 import {
   sendStartRequest,
   setShopDefaults,
   type GraphQLOperation,
   type ShopDefaults,
-} from '../core/graphql/start-requests';
+} from '@/core/graphql/start-requests';
 import {
   stampDynamicHeaders,
   staticStorefrontHeaders,
   type HeaderPreferences,
-} from '../core/graphql/storefront-headers';
-import { appLocaleCodeKey } from '../core/preferences/preference-keys';
-import { ThemeCustomization } from '../features/home/data/models/theme-customization';
-import { buildProductRowQuery } from '../features/home/presentation/bloc/product-row-query';
-import { connectionNodes, isJsonMap, pathValue } from '../features/product/domain/models/json-readers';
+} from '@/core/graphql/storefront-headers';
+import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
+import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
+import { connectionNodes, isJsonMap, pathValue } from '@/features/product/domain/models/json-readers';
 
 export interface StartRequestsOptions {
   /** The stored preferences, read when each request leaves. */

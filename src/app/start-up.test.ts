@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../core/logging/debug-log';
-import { MemoryPreferencesBackend } from '../core/platform/preferences-backend';
-import { Preferences } from '../core/preferences/preferences';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { main, type PushStartUp, type StartUpSteps } from './start-up';
 
 async function fakeSteps(overrides: Partial<StartUpSteps> = {}) {

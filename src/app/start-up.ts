@@ -1,6 +1,6 @@
-import { debugLog } from '../core/logging/debug-log';
-import { cachedShopLocalesKey } from '../core/preferences/preference-keys';
-import type { Preferences } from '../core/preferences/preferences';
+import { debugLog } from '@/core/logging/debug-log';
+import { cachedShopLocalesKey } from '@/core/preferences/preference-keys';
+import type { Preferences } from '@/core/preferences/preferences';
 
 /** Push messaging as start-up drives it; loaded only when push messaging is available. */
 export interface PushStartUp {

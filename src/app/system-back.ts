@@ -1,6 +1,6 @@
-import type { AppNavigator } from '../core/navigation/navigator';
-import type { HistoryPort } from '../core/navigation/history-port';
-import type { Platform } from '../core/platform/platform';
+import type { AppNavigator } from '@/core/navigation/navigator';
+import type { HistoryPort } from '@/core/navigation/history-port';
+import type { Platform } from '@/core/platform/platform';
 
 /**
  * Starts the navigator on the history and routes the system back action through it: pages pop

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Cubit } from '../core/bloc';
-import type { CacheScope, FilledUnder } from '../core/graphql/cache-box';
-import { LocaleCubit } from '../core/locale/locale-cubit';
-import { MemoryPreferencesBackend } from '../core/platform/preferences-backend';
-import { Preferences } from '../core/preferences/preferences';
+import { Cubit } from '@/core/bloc';
+import type { CacheScope, FilledUnder } from '@/core/graphql/cache-box';
+import { LocaleCubit } from '@/core/locale/locale-cubit';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { useShopDataRefresh } from './use-shop-data-refresh';
 
 class RefreshHome {}

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import type { Cubit } from '../core/bloc';
-import type { CacheScope, FilledUnder } from '../core/graphql/cache-box';
-import { debugLog } from '../core/logging/debug-log';
-import { appCurrencyCodeKey, appLocaleCodeKey } from '../core/preferences/preference-keys';
-import type { Preferences } from '../core/preferences/preferences';
+import type { Cubit } from '@/core/bloc';
+import type { CacheScope, FilledUnder } from '@/core/graphql/cache-box';
+import { debugLog } from '@/core/logging/debug-log';
+import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import type { Preferences } from '@/core/preferences/preferences';
 import { shopDataNeedsRefresh } from './refresh-rules';
 
 export interface ShopDataRefreshSources {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Preferences } from '../core/preferences/preferences';
+import type { Preferences } from '@/core/preferences/preferences';
 import { AppDependencies } from './app-dependencies';
 import {
   CategoryBlocScope,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { readCachedShopCurrencies } from './cached-shop-currencies';
 
 const stored = (value: unknown) =>

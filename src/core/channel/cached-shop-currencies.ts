@@ -1,5 +1,5 @@
-import { debugLog } from '../logging/debug-log';
-import type { Preferences } from '../preferences/preferences';
+import { debugLog } from '@/core/logging/debug-log';
+import type { Preferences } from '@/core/preferences/preferences';
 import { isJsonObject } from './json-fields';
 import { ShopCurrency } from './shop-currency';
 

@@ -1,11 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { print } from 'graphql';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CurrencyFormatter } from '../currency/currency-formatter';
-import { FormatException, OperationException, SocketException } from '../error/exceptions';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { FormatException, OperationException, SocketException } from '@/core/error/exceptions';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { ChannelBootstrapService, GET_CHANNEL_BY_ID } from './channel-bootstrap-service';
 
 const locale = (code: string, extra: Record<string, unknown> = {}) => ({

@@ -1,11 +1,15 @@
 import { gql, type ApolloClient } from '@apollo/client';
-import { FormatException } from '../error/exceptions';
-import { CurrencyFormatter } from '../currency/currency-formatter';
-import { getChannelByIdQuery } from '../graphql/queries/channel-queries';
-import { runQuery } from '../graphql/run-query';
-import { debugLog } from '../logging/debug-log';
-import { appCurrencyCodeKey, appLocaleCodeKey, cachedShopLocalesKey } from '../preferences/preference-keys';
-import type { Preferences } from '../preferences/preferences';
+import { FormatException } from '@/core/error/exceptions';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { getChannelByIdQuery } from '@/core/graphql/queries/channel-queries';
+import { runQuery } from '@/core/graphql/run-query';
+import { debugLog } from '@/core/logging/debug-log';
+import {
+  appCurrencyCodeKey,
+  appLocaleCodeKey,
+  cachedShopLocalesKey,
+} from '@/core/preferences/preference-keys';
+import type { Preferences } from '@/core/preferences/preferences';
 import { isJsonObject, readOptionalObject, type JsonObject } from './json-fields';
 import { ShopCurrency } from './shop-currency';
 import { ShopLocale } from './shop-locale';

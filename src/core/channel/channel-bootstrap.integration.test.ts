@@ -4,12 +4,12 @@ import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startShopServer, type ShopServer } from '../../../shop-server/src/server';
 import { loadSettings } from '../../../shop-server/src/settings';
-import { CurrencyFormatter } from '../currency/currency-formatter';
-import { ErrorMapper } from '../error/error-mapper';
-import { OperationException } from '../error/exceptions';
-import { GraphQLClientProvider } from '../graphql/graphql-client-provider';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { OperationException } from '@/core/error/exceptions';
+import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { ChannelBootstrapService } from './channel-bootstrap-service';
 
 let shop: ShopServer;

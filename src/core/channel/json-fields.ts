@@ -1,4 +1,4 @@
-import { FormatException } from '../error/exceptions';
+import { FormatException } from '@/core/error/exceptions';
 
 export type JsonObject = Record<string, unknown>;
 

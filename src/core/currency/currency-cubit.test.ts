@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+import { MemoryPreferencesBackend, type PreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { CurrencyCubit } from './currency-cubit';
 import { CurrencyFormatter } from './currency-formatter';
 

@@ -1,7 +1,7 @@
-import { Cubit } from '../bloc';
-import { debugLog } from '../logging/debug-log';
-import { appCurrencyCodeKey } from '../preferences/preference-keys';
-import type { Preferences } from '../preferences/preferences';
+import { Cubit } from '@/core/bloc';
+import { debugLog } from '@/core/logging/debug-log';
+import { appCurrencyCodeKey } from '@/core/preferences/preference-keys';
+import type { Preferences } from '@/core/preferences/preferences';
 import { CurrencyFormatter } from './currency-formatter';
 
 /** The selected currency code for the view tree; absent until one is stored. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { CurrencyCubit } from './currency-cubit';
 import { CurrencyFormatter } from './currency-formatter';
 

@@ -1,7 +1,7 @@
-import { getAppLocalizationsLocale } from '../../l10n/current-localizations';
-import { debugLog } from '../logging/debug-log';
-import { appCurrencyCodeKey } from '../preferences/preference-keys';
-import type { Preferences } from '../preferences/preferences';
+import { getAppLocalizationsLocale } from '@/l10n/current-localizations';
+import { debugLog } from '@/core/logging/debug-log';
+import { appCurrencyCodeKey } from '@/core/preferences/preference-keys';
+import type { Preferences } from '@/core/preferences/preferences';
 
 const CURRENCY_SYMBOLS_KEY = 'app_currency_symbols';
 

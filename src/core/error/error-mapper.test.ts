@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
+import { lookupAppLocalizations, type AppLocalizations } from '@/l10n/app-localizations';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { ErrorMapper } from './error-mapper';
 import {
   Exception,

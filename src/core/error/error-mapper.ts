@@ -3,9 +3,9 @@ import {
   lookupLoadedAppLocalizations,
   supportedLanguageOf,
   type AppLocalizations,
-} from '../../l10n/app-localizations';
-import { getAppLocalizations } from '../../l10n/current-localizations';
-import { debugLog } from '../logging/debug-log';
+} from '@/l10n/app-localizations';
+import { getAppLocalizations } from '@/l10n/current-localizations';
+import { debugLog } from '@/core/logging/debug-log';
 import {
   FormatException,
   OperationException,

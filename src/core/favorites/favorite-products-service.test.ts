@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomeProduct, type HomeProductFields } from '../../features/home/data/models/home-product';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+import { HomeProduct, type HomeProductFields } from '@/features/home/data/models/home-product';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { FavoriteProductsService as Service } from './favorite-products-service';
 
 let backend: MemoryPreferencesBackend;

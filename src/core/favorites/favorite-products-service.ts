@@ -1,8 +1,12 @@
-import { Cubit } from '../bloc';
-import { debugLog } from '../logging/debug-log';
-import { Preferences } from '../preferences/preferences';
-import { decodeHomeProducts, encodeHomeProducts, isSameProduct } from '../recently-viewed/stored-home-products';
-import type { HomeProduct } from '../../features/home/data/models/home-product';
+import { Cubit } from '@/core/bloc';
+import { debugLog } from '@/core/logging/debug-log';
+import { Preferences } from '@/core/preferences/preferences';
+import {
+  decodeHomeProducts,
+  encodeHomeProducts,
+  isSameProduct,
+} from '@/core/recently-viewed/stored-home-products';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
 
 const storageKey = 'favorite_products';
 const maxEntries = 200;

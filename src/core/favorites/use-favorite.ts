@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useBlocSelector, useBlocState } from '../bloc';
-import type { HomeProduct } from '../../features/home/data/models/home-product';
+import { useBlocSelector, useBlocState } from '@/core/bloc';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
 import { FavoriteProductsService } from './favorite-products-service';
 
 const { favorites } = FavoriteProductsService;

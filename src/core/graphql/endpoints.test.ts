@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { graphqlEndpoint } from '../config/app-config';
+import { graphqlEndpoint } from '@/core/config/app-config';
 import { decrementStockEndpointFor, whatsappDecrementStockEndpoint } from './endpoints';
 
 describe('decrementStockEndpointFor', () => {

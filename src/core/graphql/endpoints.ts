@@ -1,4 +1,4 @@
-import { graphqlEndpoint } from '../config/app-config';
+import { graphqlEndpoint } from '@/core/config/app-config';
 
 /** The stock-decrement endpoint beside a GraphQL endpoint. */
 export function decrementStockEndpointFor(endpoint: string): string {

@@ -1,17 +1,17 @@
 import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { graphqlEndpoint, storefrontKey } from '../config/app-config';
-import { ErrorMapper } from '../error/error-mapper';
+import { graphqlEndpoint, storefrontKey } from '@/core/config/app-config';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import {
   FormatException,
   OperationException,
   ServerException,
   SocketException,
   TimeoutException,
-} from '../error/exceptions';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+} from '@/core/error/exceptions';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { cacheBox, openCacheBox, resetCacheBoxForTests } from './cache-box';
 import { GraphQLClientProvider } from './graphql-client-provider';
 import { runQuery } from './run-query';
@@ -136,7 +136,7 @@ describe('failures reach callers as the app’s kinds', () => {
     }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(OperationException);
     check(error as OperationException);
-    const { lookupAppLocalizations } = await import('../../l10n/app-localizations');
+    const { lookupAppLocalizations } = await import('@/l10n/app-localizations');
     const en = (await lookupAppLocalizations('en')) as unknown as Record<string, string>;
     ErrorMapper.updateLocale('en');
     expect(ErrorMapper.getUserMessage(error, 'loading products')).toBe(en[message] ?? message);

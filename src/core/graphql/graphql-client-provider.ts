@@ -6,8 +6,8 @@ import {
   type FetchPolicy,
   type NormalizedCacheObject,
 } from '@apollo/client';
-import { graphqlEndpoint } from '../config/app-config';
-import { debugLog } from '../logging/debug-log';
+import { graphqlEndpoint } from '@/core/config/app-config';
+import { debugLog } from '@/core/logging/debug-log';
 import { cacheTypePolicies } from './cache-type-policies';
 import { CACHE_BOX_NAME, cacheBox, type CacheBox, type CacheScope, type FilledUnder } from './cache-box';
 import { FetchHttpClient, createTransportFetch } from './http-client';

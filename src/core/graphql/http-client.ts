@@ -1,5 +1,5 @@
-import { SocketException } from '../error/exceptions';
-import { connectivity } from '../network/connectivity';
+import { SocketException } from '@/core/error/exceptions';
+import { connectivity } from '@/core/network/connectivity';
 
 /** A request as the transport's HTTP clients pass it down. */
 export interface HttpRequest {

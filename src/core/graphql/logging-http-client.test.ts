@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
-import { SocketException } from '../error/exceptions';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { SocketException } from '@/core/error/exceptions';
 import type { HttpClient, HttpRequest } from './http-client';
 import { LoggingHttpClient } from './logging-http-client';
 

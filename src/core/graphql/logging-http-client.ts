@@ -1,5 +1,5 @@
-import { debugLog } from '../logging/debug-log';
-import { Preferences } from '../preferences/preferences';
+import { debugLog } from '@/core/logging/debug-log';
+import { Preferences } from '@/core/preferences/preferences';
 import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
 import { stampDynamicHeaders } from './storefront-headers';
 

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 import { tap } from 'rxjs';
-import { debugLog } from '../logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 
 /** Times each operation and logs whether its answer carried GraphQL errors. */
 export function createLoggingLink(): ApolloLink {

@@ -10,7 +10,7 @@ import {
   OperationException,
   ServerException,
   type GraphQLErrorLike,
-} from '../error/exceptions';
+} from '@/core/error/exceptions';
 import { CACHE_AND_NETWORK_ONE_SHOT } from './graphql-client-provider';
 
 /** For reads that can be answered from what the device holds, without asking the shop. */

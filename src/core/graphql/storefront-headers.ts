@@ -1,5 +1,5 @@
-import { storefrontKey } from '../config/app-config';
-import { appCurrencyCodeKey, appLocaleCodeKey } from '../preferences/preference-keys';
+import { storefrontKey } from '@/core/config/app-config';
+import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
 
 /** Where the locale and currency headers are read from at send time. */
 export type HeaderPreferences = { getString(key: string): string | undefined };

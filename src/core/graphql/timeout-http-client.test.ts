@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeoutException } from '../error/exceptions';
+import { TimeoutException } from '@/core/error/exceptions';
 import type { HttpClient, HttpRequest } from './http-client';
 import { TimeoutHttpClient } from './timeout-http-client';
 

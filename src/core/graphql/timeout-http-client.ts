@@ -1,4 +1,4 @@
-import { TimeoutException, formatDuration } from '../error/exceptions';
+import { TimeoutException, formatDuration } from '@/core/error/exceptions';
 import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
 
 export const REQUEST_TIMEOUT_MS = 60_000;

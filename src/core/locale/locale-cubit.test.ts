@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
-import { MemoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
-import { getAppLocalizations, setAppLocalizationsLocale } from '../../l10n/current-localizations';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { MemoryPreferencesBackend, type PreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { getAppLocalizations, setAppLocalizationsLocale } from '@/l10n/current-localizations';
 import { loadChosenLocale, LocaleCubit } from './locale-cubit';
 
 afterEach(async () => {

@@ -1,9 +1,9 @@
-import { Cubit } from '../bloc';
-import { debugLog } from '../logging/debug-log';
-import { appLocaleCodeKey } from '../preferences/preference-keys';
-import type { Preferences } from '../preferences/preferences';
-import { supportedLanguageOf, type SupportedLanguage } from '../../l10n/app-localizations';
-import { setAppLocalizationsLocale } from '../../l10n/current-localizations';
+import { Cubit } from '@/core/bloc';
+import { debugLog } from '@/core/logging/debug-log';
+import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import type { Preferences } from '@/core/preferences/preferences';
+import { supportedLanguageOf, type SupportedLanguage } from '@/l10n/app-localizations';
+import { setAppLocalizationsLocale } from '@/l10n/current-localizations';
 
 /** The app's interface language for a shopper who has not chosen one. */
 export const appLocaleCode = 'fr';

@@ -1,8 +1,8 @@
 import { useContext, useRef, useState, type MouseEvent } from 'react';
 import ArrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
 import ChevronBackIcon from '@material-symbols/svg-400/outlined/arrow_back_ios_new.svg?react';
-import { platform } from '../platform/platform';
-import { a11yLabel } from '../widgets/a11y-labels';
+import { platform } from '@/core/platform/platform';
+import { a11yLabel } from '@/core/widgets/a11y-labels';
 import { NavigatorContext } from './navigator';
 import styles from './app-back-button.module.css';
 

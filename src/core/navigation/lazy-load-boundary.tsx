@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { debugLog } from '../logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 import { retryFailedLoads } from './retrying-lazy';
 
 interface Props {

@@ -3,7 +3,7 @@ import type { AppRoute } from './app-route';
 import { PageEntryContext, useNavigatorStack } from './navigator';
 import { PageLayer } from './page-layer';
 import { PageErrorBoundary } from './page-error-boundary';
-import { Spinner } from '../widgets/spinner';
+import { Spinner } from '@/core/widgets/spinner';
 
 type RouteName = AppRoute['name'];
 type ArgsOf<N extends RouteName> = Extract<AppRoute, { name: N }> extends { args: infer A } ? A : undefined;

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { debugLog } from '../logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 import { parseStoredRoute, routeFromUrl, routeToUrl, type AppRoute } from './app-route';
 import type { HistoryPort } from './history-port';
 import { appRouteObserver, type RouteObserver } from './route-observer';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { debugLog } from '../logging/debug-log';
-import { getAppLocalizations } from '../../l10n/current-localizations';
+import { debugLog } from '@/core/logging/debug-log';
+import { getAppLocalizations } from '@/l10n/current-localizations';
 import { AppBackButton } from './app-back-button';
 import { isChunkLoadError, retryFailedLoads } from './retrying-lazy';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../bloc';
+import { Cubit } from '@/core/bloc';
 
 /**
  * Whether the shop can be reached: false after the browser says the device went offline or a

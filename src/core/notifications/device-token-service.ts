@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { debugLog } from '../logging/debug-log';
-import { Preferences } from '../preferences/preferences';
+import { debugLog } from '@/core/logging/debug-log';
+import { Preferences } from '@/core/preferences/preferences';
 
 const TOKEN_KEY = 'fcm_device_token';
 const GENERATED_AT_KEY = 'fcm_token_generated_at';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
-import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import type { PushMessage } from '../platform/platform-types';
-import { Preferences } from '../preferences/preferences';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import type { PushMessage } from '@/core/platform/platform-types';
+import { Preferences } from '@/core/preferences/preferences';
 import { FCMService } from './fcm-service';
 
 let fake: FakePlatform;

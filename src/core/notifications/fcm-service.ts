@@ -1,6 +1,11 @@
-import { debugLog } from '../logging/debug-log';
-import { platform as appPlatform } from '../platform/platform';
-import type { LocalNotifications, Platform, PushMessage, PushMessaging } from '../platform/platform-types';
+import { debugLog } from '@/core/logging/debug-log';
+import { platform as appPlatform } from '@/core/platform/platform';
+import type {
+  LocalNotifications,
+  Platform,
+  PushMessage,
+  PushMessaging,
+} from '@/core/platform/platform-types';
 import { DeviceTokenService } from './device-token-service';
 import { identityHash } from './identity-hash';
 import {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pushSettings, type PushSettings } from '../config/app-config';
-import { clearDebugLog, debugLogLines } from '../logging/debug-log';
-import { createFakePlatform } from '../platform/fake-platform';
-import { overridePlatform } from '../platform/platform';
+import { pushSettings, type PushSettings } from '@/core/config/app-config';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { createFakePlatform } from '@/core/platform/fake-platform';
+import { overridePlatform } from '@/core/platform/platform';
 import { FirebaseService } from './firebase-service';
 
 const real: PushSettings = {

@@ -1,6 +1,6 @@
-import { pushSettings, type PushSettings } from '../config/app-config';
-import { debugLog } from '../logging/debug-log';
-import { platform } from '../platform/platform';
+import { pushSettings, type PushSettings } from '@/core/config/app-config';
+import { debugLog } from '@/core/logging/debug-log';
+import { platform } from '@/core/platform/platform';
 
 /** A delivered setting still to be filled in: empty, or a "YOUR_…" stand-in. */
 function isPlaceholder(value: string): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PushMessage } from '../platform/platform-types';
+import type { PushMessage } from '@/core/platform/platform-types';
 import { identityHash } from './identity-hash';
 
 const message = (id: string, title = 'Soldes', data: Record<string, string> = {}): PushMessage => ({

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/platform-types';
+import type { PushMessage } from '@/core/platform/platform-types';
 
 /** 32-bit FNV-1a over the text's UTF-16 code units. */
 function fnv1a(text: string): number {

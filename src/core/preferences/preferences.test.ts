@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, type PreferencesBackend } from '../platform/preferences-backend';
+import { MemoryPreferencesBackend, type PreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from './preferences';
 
 describe('Preferences', () => {

@@ -1,5 +1,5 @@
-import { debugLog } from '../logging/debug-log';
-import type { PreferencesBackend } from '../platform/preferences-backend';
+import { debugLog } from '@/core/logging/debug-log';
+import type { PreferencesBackend } from '@/core/platform/preferences-backend';
 
 type Value = string | boolean | number | readonly string[];
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
-import { Preferences } from '../preferences/preferences';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import {
   RecentlyViewedProductsService as Service,
   type ViewedProduct,

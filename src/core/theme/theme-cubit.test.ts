@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Preferences } from '../preferences/preferences';
-import { MemoryPreferencesBackend } from '../platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { ThemeCubit } from './theme-cubit';
 
 describe('ThemeCubit.initialize', () => {
@@ -19,16 +19,19 @@ describe('ThemeCubit.initialize', () => {
 });
 
 describe('ThemeCubit.setThemeMode', () => {
-  it.each(['dark', 'system', 'light'] as const)('shows %s at once and starts in it next time', async (mode) => {
-    const backend = new MemoryPreferencesBackend({ app_theme_mode: 'dark' });
-    const cubit = new ThemeCubit();
-    await cubit.initialize(await Preferences.load(backend));
-    const choosing = cubit.setThemeMode(mode);
-    expect(cubit.state).toBe(mode);
-    await choosing;
+  it.each(['dark', 'system', 'light'] as const)(
+    'shows %s at once and starts in it next time',
+    async (mode) => {
+      const backend = new MemoryPreferencesBackend({ app_theme_mode: 'dark' });
+      const cubit = new ThemeCubit();
+      await cubit.initialize(await Preferences.load(backend));
+      const choosing = cubit.setThemeMode(mode);
+      expect(cubit.state).toBe(mode);
+      await choosing;
 
-    const next = new ThemeCubit();
-    await next.initialize(await Preferences.load(backend));
-    expect(next.state).toBe(mode);
-  });
+      const next = new ThemeCubit();
+      await next.initialize(await Preferences.load(backend));
+      expect(next.state).toBe(mode);
+    },
+  );
 });

@@ -1,6 +1,6 @@
-import { Cubit } from '../bloc';
-import { debugLog } from '../logging/debug-log';
-import type { Preferences } from '../preferences/preferences';
+import { Cubit } from '@/core/bloc';
+import { debugLog } from '@/core/logging/debug-log';
+import type { Preferences } from '@/core/preferences/preferences';
 
 /** The shopper's appearance: light, dark, or as the device ("system"). */
 export type ThemeMode = 'light' | 'dark' | 'system';

@@ -1,4 +1,4 @@
-import { getAppLocalizationsLocale } from '../../l10n/current-localizations';
+import { getAppLocalizationsLocale } from '@/l10n/current-localizations';
 
 /**
  * Accessible names of the shared controls. The message catalogue has no keys for them, so they live

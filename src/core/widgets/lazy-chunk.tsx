@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { retryingLazy } from '../navigation/retrying-lazy';
+import { retryingLazy } from '@/core/navigation/retrying-lazy';
 
 const loaders = new Set<() => Promise<void>>();
 

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchHttpClient } from '../graphql/http-client';
-import { connectivity } from '../network/connectivity';
+import { FetchHttpClient } from '@/core/graphql/http-client';
+import { connectivity } from '@/core/network/connectivity';
 import { OfflineNotice } from './offline-notice';
 
 const request = { url: 'http://127.0.0.1:1/api/graphql', method: 'POST', headers: new Headers() };

@@ -1,6 +1,6 @@
-import { useBlocState } from '../bloc';
-import { connectivity } from '../network/connectivity';
-import { useL10n } from '../../l10n/current-localizations';
+import { useBlocState } from '@/core/bloc';
+import { connectivity } from '@/core/network/connectivity';
+import { useL10n } from '@/l10n/current-localizations';
 import styles from './offline-notice.module.css';
 
 /** A quiet line over the screen while the shop cannot be reached: what shows is the device's copy. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppBackButton } from '../navigation/app-back-button';
+import { AppBackButton } from '@/core/navigation/app-back-button';
 import styles from './page-app-bar.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg?react';
-import { getAppLocalizationsLocale, useL10n } from '../../l10n/current-localizations';
+import { getAppLocalizationsLocale, useL10n } from '@/l10n/current-localizations';
 import styles from './rating-summary.module.css';
 
 /** An average rating written with one decimal in the app language ("4,5"). */

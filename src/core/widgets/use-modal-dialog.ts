@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { useBackToClose } from '../navigation/navigator';
+import { useBackToClose } from '@/core/navigation/navigator';
 
 /**
  * Drives a native <dialog> as a modal: open and close with `open`, Escape and the back action call

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorContext } from '../navigation/navigator';
-import { FakeHistory } from '../navigation/fake-history';
+import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
+import { FakeHistory } from '@/core/navigation/fake-history';
 import { BottomSheet } from './bottom-sheet';
 import { AppDialog } from './dialog';
 import { NetworkImage } from './network-image';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DownloadHttpError, PlatformError } from '../platform-types';
+import { DownloadHttpError, PlatformError } from '@/core/platform/platform-types';
 
 // The plugins as the adapters see them; each test scripts the answers it needs.
 const plugins = vi.hoisted(() => {

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { AppLifecycle } from '../platform-types';
+import type { AppLifecycle } from '@/core/platform/platform-types';
 import { pluginCall, pluginListener } from './plugin-call';
 
 export const capacitorAppLifecycle: AppLifecycle = {

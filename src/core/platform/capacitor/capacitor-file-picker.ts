@@ -1,6 +1,6 @@
 import { FilePicker } from '@capawesome/capacitor-file-picker';
-import { mediaTypeOfExtension } from '../media-types';
-import { PlatformError, type FilePicker as FilePickerFacility } from '../platform-types';
+import { mediaTypeOfExtension } from '@/core/platform/media-types';
+import { PlatformError, type FilePicker as FilePickerFacility } from '@/core/platform/platform-types';
 
 function isCancel(error: unknown): boolean {
   return /canceled|cancelled/i.test(error instanceof Error ? error.message : String(error));

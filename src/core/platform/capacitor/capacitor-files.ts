@@ -2,9 +2,9 @@ import { FileOpener } from '@capacitor-community/file-opener';
 import { CapacitorHttp } from '@capacitor/core';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { extensionOfContentType } from '../media-types';
-import { DownloadHttpError, type FileService } from '../platform-types';
-import { safeFileName } from '../safe-file-name';
+import { extensionOfContentType } from '@/core/platform/media-types';
+import { DownloadHttpError, type FileService } from '@/core/platform/platform-types';
+import { safeFileName } from '@/core/platform/safe-file-name';
 import { pluginCall } from './plugin-call';
 
 /** What the transfer plugin rejects with: its error record rides in `data`. */

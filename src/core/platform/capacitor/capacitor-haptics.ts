@@ -1,5 +1,5 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import type { Haptics as HapticsFacility } from '../platform-types';
+import type { Haptics as HapticsFacility } from '@/core/platform/platform-types';
 import { pluginCall } from './plugin-call';
 
 export const capacitorHaptics: HapticsFacility = {

@@ -10,7 +10,7 @@ import {
   type InAppUpdate,
   type InstallStatus,
   type UpdateAvailability,
-} from '../platform-types';
+} from '@/core/platform/platform-types';
 import { pluginCall, pluginListener } from './plugin-call';
 
 const availability: Record<number, UpdateAvailability> = {

@@ -1,5 +1,5 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { LocalNotifications as LocalNotificationsFacility } from '../platform-types';
+import type { LocalNotifications as LocalNotificationsFacility } from '@/core/platform/platform-types';
 import { pluginCall } from './plugin-call';
 
 const maximumImportance = 5;

@@ -1,4 +1,4 @@
-import type { Platform } from '../platform-types';
+import type { Platform } from '@/core/platform/platform-types';
 import { capacitorAppLifecycle } from './capacitor-app-lifecycle';
 import { capacitorFilePicker } from './capacitor-file-picker';
 import { capacitorFiles } from './capacitor-files';

@@ -1,6 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import { PlatformError, type PushMessage, type PushMessaging, type PushPermission } from '../platform-types';
+import {
+  PlatformError,
+  type PushMessage,
+  type PushMessaging,
+  type PushPermission,
+} from '@/core/platform/platform-types';
 import { pluginCall, pluginListener } from './plugin-call';
 
 function toMessage(notification: PushNotificationSchema): PushMessage {

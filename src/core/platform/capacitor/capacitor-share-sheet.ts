@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import type { ShareSheet } from '../platform-types';
+import type { ShareSheet } from '@/core/platform/platform-types';
 import { pluginCall } from './plugin-call';
 
 /** Android's share sheet; the shopper closing it is no failure. */

@@ -1,5 +1,5 @@
 import { SystemBars, SystemBarsStyle } from '@capacitor/core';
-import type { SystemBars as SystemBarsFacility } from '../platform-types';
+import type { SystemBars as SystemBarsFacility } from '@/core/platform/platform-types';
 import { pluginCall } from './plugin-call';
 
 export const capacitorSystemBars: SystemBarsFacility = {

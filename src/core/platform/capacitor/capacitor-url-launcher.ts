@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import type { UrlLauncher } from '../platform-types';
+import type { UrlLauncher } from '@/core/platform/platform-types';
 import { pluginCall } from './plugin-call';
 
 export const capacitorUrlLauncher: UrlLauncher = {

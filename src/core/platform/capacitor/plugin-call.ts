@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { PlatformError, type Unsubscribe } from '../platform-types';
+import { PlatformError, type Unsubscribe } from '@/core/platform/platform-types';
 
 /** Runs a plugin call; whatever it rejects with reaches the caller as a `PlatformError`. */
 export async function pluginCall<T>(what: string, call: () => Promise<T>): Promise<T> {

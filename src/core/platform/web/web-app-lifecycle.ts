@@ -1,4 +1,4 @@
-import type { AppLifecycle } from '../platform-types';
+import type { AppLifecycle } from '@/core/platform/platform-types';
 
 /** On the web the browser's back button reaches the app through the history, not through here. */
 export const webAppLifecycle: AppLifecycle = {

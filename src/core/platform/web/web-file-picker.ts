@@ -1,4 +1,4 @@
-import type { FilePicker, FilePickResult } from '../platform-types';
+import type { FilePicker, FilePickResult } from '@/core/platform/platform-types';
 
 export const webFilePicker: FilePicker = {
   pick(options = {}) {

@@ -1,6 +1,6 @@
-import { inertFileType, isInertFileType } from '../inert-file-types';
-import { PlatformError, type FileService } from '../platform-types';
-import { safeFileName } from '../safe-file-name';
+import { inertFileType, isInertFileType } from '@/core/platform/inert-file-types';
+import { PlatformError, type FileService } from '@/core/platform/platform-types';
+import { safeFileName } from '@/core/platform/safe-file-name';
 
 function clickLink(href: string, attributes: { download?: string; target?: string }): void {
   const link = document.createElement('a');

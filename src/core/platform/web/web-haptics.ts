@@ -1,4 +1,4 @@
-import type { Haptics } from '../platform-types';
+import type { Haptics } from '@/core/platform/platform-types';
 
 export const webHaptics: Haptics = {
   async lightImpact() {

@@ -1,4 +1,4 @@
-import { PlatformError, type InAppUpdate } from '../platform-types';
+import { PlatformError, type InAppUpdate } from '@/core/platform/platform-types';
 
 const unavailable = () => Promise.reject(new PlatformError('In-app updates are not available on the web'));
 

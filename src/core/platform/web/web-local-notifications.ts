@@ -1,4 +1,4 @@
-import type { LocalNotifications } from '../platform-types';
+import type { LocalNotifications } from '@/core/platform/platform-types';
 
 let onTap: (payload: string | undefined) => void = () => {};
 

@@ -1,4 +1,4 @@
-import type { Platform } from '../platform-types';
+import type { Platform } from '@/core/platform/platform-types';
 import { webAppLifecycle } from './web-app-lifecycle';
 import { webFilePicker } from './web-file-picker';
 import { webFiles } from './web-files';

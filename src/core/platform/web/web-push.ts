@@ -1,4 +1,4 @@
-import { PlatformError, type PushMessaging } from '../platform-types';
+import { PlatformError, type PushMessaging } from '@/core/platform/platform-types';
 
 /** The web build receives no push messages. */
 export const webPush: PushMessaging = {

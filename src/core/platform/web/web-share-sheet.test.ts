@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformError } from '../platform-types';
+import { PlatformError } from '@/core/platform/platform-types';
 import { webShareSheet } from './web-share-sheet';
 
 const content = { title: 'Sac cabas raphia', url: 'https://shop.test/product/sac-cabas-raphia' };

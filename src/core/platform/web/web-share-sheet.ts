@@ -1,4 +1,4 @@
-import { PlatformError, type ShareSheet } from '../platform-types';
+import { PlatformError, type ShareSheet } from '@/core/platform/platform-types';
 
 function isCancel(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';

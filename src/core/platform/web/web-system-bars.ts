@@ -1,4 +1,4 @@
-import type { SystemBars } from '../platform-types';
+import type { SystemBars } from '@/core/platform/platform-types';
 
 const barColours = { light: '#FFFFFF', dark: '#171717' } as const;
 

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../platform-types';
+import type { UrlLauncher } from '@/core/platform/platform-types';
 
 const openableSchemes = /^(https?|mailto|tel|sms):/i;
 

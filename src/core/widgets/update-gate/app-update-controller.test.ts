@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
-import { PlatformError, type AppUpdateInfo } from '../../platform/platform';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { PlatformError, type AppUpdateInfo } from '@/core/platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';
 
 const flexible: AppUpdateInfo = {

@@ -1,10 +1,10 @@
-import { debugLog } from '../../logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 import {
   PlatformError,
   type AppLifecycle,
   type InAppUpdate,
   type InstallStatus,
-} from '../../platform/platform';
+} from '@/core/platform/platform';
 
 export type RestartChoice = 'later' | 'restart';
 

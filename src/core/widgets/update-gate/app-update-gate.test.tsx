@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferencesScope } from '../../../app/scopes';
-import { MemoryPreferencesBackend } from '../../platform/preferences-backend';
-import { Preferences } from '../../preferences/preferences';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
-import { overridePlatform, PlatformError } from '../../platform/platform';
-import { preloadLazyChunks } from '../lazy-chunk';
+import { PreferencesScope } from '@/app/scopes';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { overridePlatform, PlatformError } from '@/core/platform/platform';
+import { preloadLazyChunks } from '@/core/widgets/lazy-chunk';
 import { AppUpdateGate } from './app-update-gate';
-import { getAppLocalizations } from '../../../l10n/current-localizations';
+import { getAppLocalizations } from '@/l10n/current-localizations';
 
 const l10n = getAppLocalizations();
 

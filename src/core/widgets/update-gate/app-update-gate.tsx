@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { lazyChunk } from '../lazy-chunk';
+import { lazyChunk } from '@/core/widgets/lazy-chunk';
 
 // The checks, the service worker and the prompts are not needed for the first frame: their code loads after it.
 const UpdateGateWork = lazyChunk(() => import('./update-gate-work'));

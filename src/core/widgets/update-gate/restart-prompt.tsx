@@ -1,5 +1,5 @@
-import { useL10n } from '../../../l10n/current-localizations';
-import { AppDialog } from '../dialog';
+import { useL10n } from '@/l10n/current-localizations';
+import { AppDialog } from '@/core/widgets/dialog';
 import styles from './update-gate.module.css';
 
 /** Asks to restart into a downloaded update. Only its two buttons close it. */

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake-platform';
-import { overridePlatform } from '../../platform/platform';
-import { MemoryPreferencesBackend } from '../../platform/preferences-backend';
-import { Preferences } from '../../preferences/preferences';
+import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { overridePlatform } from '@/core/platform/platform';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { StoreUpgradeAlert } from './store-upgrade-alert';
 import { ignoredVersionKey } from './store-version';
 

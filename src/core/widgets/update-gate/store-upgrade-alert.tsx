@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { appVersion, appVersionUrl } from '../../config/app-config';
-import { debugLog } from '../../logging/debug-log';
-import { platform } from '../../platform/platform';
-import type { Preferences } from '../../preferences/preferences';
-import { useL10n } from '../../../l10n/current-localizations';
-import { AppDialog } from '../dialog';
+import { appVersion, appVersionUrl } from '@/core/config/app-config';
+import { debugLog } from '@/core/logging/debug-log';
+import { platform } from '@/core/platform/platform';
+import type { Preferences } from '@/core/preferences/preferences';
+import { useL10n } from '@/l10n/current-localizations';
+import { AppDialog } from '@/core/widgets/dialog';
 import {
   fetchStoreVersion,
   ignoreVersion,

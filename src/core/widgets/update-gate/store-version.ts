@@ -1,6 +1,6 @@
-import { TimeoutException, formatDuration } from '../../error/exceptions';
-import { REQUEST_TIMEOUT_MS } from '../../graphql/timeout-http-client';
-import type { Preferences } from '../../preferences/preferences';
+import { TimeoutException, formatDuration } from '@/core/error/exceptions';
+import { REQUEST_TIMEOUT_MS } from '@/core/graphql/timeout-http-client';
+import type { Preferences } from '@/core/preferences/preferences';
 
 /** The store's latest published version, read from the version document. */
 export interface StoreVersion {

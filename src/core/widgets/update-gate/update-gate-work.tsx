@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { PreferencesScope } from '../../../app/scopes';
-import { debugLog } from '../../logging/debug-log';
-import { platform } from '../../platform/platform';
+import { PreferencesScope } from '@/app/scopes';
+import { debugLog } from '@/core/logging/debug-log';
+import { platform } from '@/core/platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';
 import { RestartPrompt } from './restart-prompt';
 import { StoreUpgradeAlert } from './store-upgrade-alert';

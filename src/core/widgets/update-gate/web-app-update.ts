@@ -1,6 +1,6 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
-import { debugLog } from '../../logging/debug-log';
-import { platform } from '../../platform/platform';
+import { debugLog } from '@/core/logging/debug-log';
+import { platform } from '@/core/platform/platform';
 
 /**
  * The installable web app's own update: registers the service worker (precached app shell) and

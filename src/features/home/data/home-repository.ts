@@ -1,11 +1,11 @@
 import { gql, type ApolloClient, type OperationVariables } from '@apollo/client';
-import { categoriesQuery } from '../../../core/graphql/queries/category-queries';
-import { themeCustomizationQuery } from '../../../core/graphql/queries/home-queries';
-import { ProductQueries } from '../../../core/graphql/queries/product-queries';
-import { policyFor, runQuery, type CacheReadOptions } from '../../../core/graphql/run-query';
-import { appLocaleCodeKey } from '../../../core/preferences/preference-keys';
-import { Preferences } from '../../../core/preferences/preferences';
-import { connectionNodes, pathValue, type JsonMap } from '../../product/domain/models/json-readers';
+import { categoriesQuery } from '@/core/graphql/queries/category-queries';
+import { themeCustomizationQuery } from '@/core/graphql/queries/home-queries';
+import { ProductQueries } from '@/core/graphql/queries/product-queries';
+import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
+import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import { Preferences } from '@/core/preferences/preferences';
+import { connectionNodes, pathValue, type JsonMap } from '@/features/product/domain/models/json-readers';
 import { HomeCategory } from './models/home-category';
 import { HomeProduct } from './models/home-product';
 import { ThemeCustomization } from './models/theme-customization';

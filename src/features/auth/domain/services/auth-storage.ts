@@ -1,4 +1,4 @@
-import { Preferences } from '../../../../core/preferences/preferences';
+import { Preferences } from '@/core/preferences/preferences';
 
 const TOKEN_KEY = 'auth_token';
 

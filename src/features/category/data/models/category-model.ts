@@ -1,5 +1,5 @@
-import { FormatException } from '../../../../core/error/exceptions';
-import { dataClass } from '../../../product/domain/models/data-class';
+import { FormatException } from '@/core/error/exceptions';
+import { dataClass } from '@/features/product/domain/models/data-class';
 import {
   idText,
   isJsonMap,
@@ -7,7 +7,7 @@ import {
   optionalText,
   strictInt,
   type JsonMap,
-} from '../../../product/domain/models/json-readers';
+} from '@/features/product/domain/models/json-readers';
 
 export interface CategoryTranslationFields {
   name?: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../../core/error/exceptions';
+import { FormatException } from '@/core/error/exceptions';
 import { CategoryModel } from './category-model';
 import { FilterAttribute, FilterOption } from './filter-attribute';
 import { PaginatedProducts } from './paginated-products';

@@ -1,4 +1,4 @@
-import { dataClass } from '../../../product/domain/models/data-class';
+import { dataClass } from '@/features/product/domain/models/data-class';
 import {
   connectionNodes,
   hasText,
@@ -9,7 +9,7 @@ import {
   readDouble,
   strictInt,
   type JsonMap,
-} from '../../../product/domain/models/json-readers';
+} from '@/features/product/domain/models/json-readers';
 
 export interface FilterOptionFields {
   /** IRI whose last path segment is the numeric id. */

@@ -1,5 +1,5 @@
-import { ProductModel } from '../../../product/domain/models/product-model';
-import { dataClass } from '../../../product/domain/models/data-class';
+import { ProductModel } from '@/features/product/domain/models/product-model';
+import { dataClass } from '@/features/product/domain/models/data-class';
 import {
   optionalText,
   connectionNodes,
@@ -7,7 +7,7 @@ import {
   strictBool,
   strictInt,
   type JsonMap,
-} from '../../../product/domain/models/json-readers';
+} from '@/features/product/domain/models/json-readers';
 
 export interface PageInfoFields {
   endCursor?: string;

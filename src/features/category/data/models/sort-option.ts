@@ -1,4 +1,4 @@
-import { dataClass } from '../../../product/domain/models/data-class';
+import { dataClass } from '@/features/product/domain/models/data-class';
 
 /** Message keys of the sort titles. */
 export type SortTitleKey =

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { OperationException } from '../../../../core/error/exceptions';
-import { cacheTypePolicies } from '../../../../core/graphql/cache-type-policies';
-import { HomeRepository } from '../../../home/data/home-repository';
+import { OperationException } from '@/core/error/exceptions';
+import { cacheTypePolicies } from '@/core/graphql/cache-type-policies';
+import { HomeRepository } from '@/features/home/data/home-repository';
 import { CategoryRepository } from './category-repository';
 import { startDemoShop, type DemoShop } from './demo-shop-harness';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException, OperationException } from '../../../../core/error/exceptions';
-import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
-import { BookingProductData } from '../../../product/domain/models/booking-product-data';
+import { FormatException, OperationException } from '@/core/error/exceptions';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { BookingProductData } from '@/features/product/domain/models/booking-product-data';
 import { CategoryRepository } from './category-repository';
 import { fakeApolloClient, type RecordedQuery } from './fake-apollo-client';
 

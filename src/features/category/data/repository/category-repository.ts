@@ -1,20 +1,20 @@
 import { gql, type ApolloClient, type FetchPolicy, type OperationVariables } from '@apollo/client';
-import { FormatException } from '../../../../core/error/exceptions';
+import { FormatException } from '@/core/error/exceptions';
 import {
   getBookingSlotsQuery,
   getBookingSlotsSummaryQuery,
-} from '../../../../core/graphql/queries/booking-slot-queries';
+} from '@/core/graphql/queries/booking-slot-queries';
 import {
   categoriesQuery,
   categoryAttributeFilterQuery,
   treeCategoriesQuery,
-} from '../../../../core/graphql/queries/category-queries';
-import { normalizeType, ProductQueries } from '../../../../core/graphql/queries/product-queries';
-import { CACHE_AND_NETWORK_ONE_SHOT } from '../../../../core/graphql/graphql-client-provider';
-import { policyFor, runQuery, type CacheReadOptions } from '../../../../core/graphql/run-query';
-import { debugLog } from '../../../../core/logging/debug-log';
-import type { BookingProductData } from '../../../product/domain/models/booking-product-data';
-import { BookingSlotOption } from '../../../product/domain/models/booking-slot-option';
+} from '@/core/graphql/queries/category-queries';
+import { normalizeType, ProductQueries } from '@/core/graphql/queries/product-queries';
+import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provider';
+import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
+import { debugLog } from '@/core/logging/debug-log';
+import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
+import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
 import {
   connectionNodes,
   isJsonMap,
@@ -22,11 +22,11 @@ import {
   readInt,
   textOf,
   type JsonMap,
-} from '../../../product/domain/models/json-readers';
-import { ProductModel } from '../../../product/domain/models/product-model';
-import { CategoryModel } from '../models/category-model';
-import { FilterAttribute } from '../models/filter-attribute';
-import { PaginatedProducts } from '../models/paginated-products';
+} from '@/features/product/domain/models/json-readers';
+import { ProductModel } from '@/features/product/domain/models/product-model';
+import { CategoryModel } from '@/features/category/data/models/category-model';
+import { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import { PaginatedProducts } from '@/features/category/data/models/paginated-products';
 
 const tag = '[CategoryRepo]';
 const filterAttributesPageSize = 50;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CategoryModel } from '../../data/models/category-model';
-import type { PaginatedProducts } from '../../data/models/paginated-products';
+import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
 import { CategoryBloc, type CategoryPageRepository } from './category-bloc';
 import { LoadCategories, LoadMoreProducts, SelectCategory } from './category-events';
 import { category, deferred, page, products } from './test-fixtures';

@@ -1,7 +1,7 @@
-import type { Equatable } from '../../../../core/bloc';
-import type { CategoryModel } from '../../data/models/category-model';
-import type { PageInfo } from '../../data/models/paginated-products';
-import type { ProductModel } from '../../../product/domain/models/product-model';
+import type { Equatable } from '@/core/bloc';
+import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { PageInfo } from '@/features/category/data/models/paginated-products';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 
 export type CategoryStatus = 'initial' | 'loading' | 'loaded' | 'error';
 

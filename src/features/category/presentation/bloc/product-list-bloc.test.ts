@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { debugLogLines, clearDebugLog } from '../../../../core/logging/debug-log';
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import type { PaginatedProducts } from '../../data/models/paginated-products';
-import { SortOption } from '../../data/models/sort-option';
+import { debugLogLines, clearDebugLog } from '@/core/logging/debug-log';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import { SortOption } from '@/features/category/data/models/sort-option';
 import { ProductListBloc, type ProductListRepository } from './product-list-bloc';
 import {
   ApplyFilters,

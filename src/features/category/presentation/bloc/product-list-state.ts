@@ -1,8 +1,8 @@
-import type { Equatable } from '../../../../core/bloc';
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import type { PageInfo } from '../../data/models/paginated-products';
-import { SortOption } from '../../data/models/sort-option';
-import type { ProductModel } from '../../../product/domain/models/product-model';
+import type { Equatable } from '@/core/bloc';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { PageInfo } from '@/features/category/data/models/paginated-products';
+import { SortOption } from '@/features/category/data/models/sort-option';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 
 export type ProductListStatus = 'initial' | 'loading' | 'refreshing' | 'loaded' | 'error';
 

@@ -1,7 +1,7 @@
-import type { CategoryModel } from '../../data/models/category-model';
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import type { PaginatedProducts } from '../../data/models/paginated-products';
-import type { ProductModel } from '../../../product/domain/models/product-model';
+import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 
 /** Small stand-ins for records read from the API: the state machines only pass them along. */
 export function product(id: number): ProductModel {

@@ -1,5 +1,5 @@
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import type { ActiveFilters } from '../bloc/product-list-state';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { ActiveFilters } from '@/features/category/presentation/bloc/product-list-state';
 
 /** The price range of a list and the shopper's selection in it. */
 export interface PriceSelection {

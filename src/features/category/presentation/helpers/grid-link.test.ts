@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SortOption } from '../../data/models/sort-option';
-import { ProductListState } from '../bloc/product-list-state';
+import { SortOption } from '@/features/category/data/models/sort-option';
+import { ProductListState } from '@/features/category/presentation/bloc/product-list-state';
 import { choicesFromLink, linkFromChoices } from './grid-link';
 
 describe('grid link', () => {

@@ -1,7 +1,7 @@
-import type { CategoryRouteArgs } from '../../../../core/navigation/navigator';
-import { SortOption } from '../../data/models/sort-option';
-import type { ProductListChoices } from '../bloc/product-list-events';
-import type { ProductListState } from '../bloc/product-list-state';
+import type { CategoryRouteArgs } from '@/core/navigation/navigator';
+import { SortOption } from '@/features/category/data/models/sort-option';
+import type { ProductListChoices } from '@/features/category/presentation/bloc/product-list-events';
+import type { ProductListState } from '@/features/category/presentation/bloc/product-list-state';
 import type { ProductViewMode } from './view-mode-labels';
 
 /** The part of a grid's link that holds the shopper's choices. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { Cubit } from '../../../../core/bloc';
+import type { Cubit } from '@/core/bloc';
 
 /**
  * A state machine owned by a page: created once with the page and closed when the page leaves.

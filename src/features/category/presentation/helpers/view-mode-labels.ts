@@ -1,4 +1,4 @@
-import { getAppLocalizationsLocale } from '../../../../l10n/current-localizations';
+import { getAppLocalizationsLocale } from '@/l10n/current-localizations';
 
 export type ProductViewMode = 'grid' | 'list';
 

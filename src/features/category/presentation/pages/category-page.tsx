@@ -1,17 +1,21 @@
 import { useEffect } from 'react';
-import { CategoryBlocScope } from '../../../../app/scopes';
-import { useBlocState } from '../../../../core/bloc';
-import { useNavigator, usePageVisible } from '../../../../core/navigation/navigator';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { LoadCategories, LoadMoreProducts, SelectCategory } from '../bloc/category-events';
-import { subCategoryGridRoute } from '../helpers/category-route';
-import { CategoryBanner } from '../widgets/category-banner';
-import { CategoryChipRow } from '../widgets/category-chip-row';
-import { CategorySearchBar } from '../widgets/category-search-bar';
-import { CategoryShimmer } from '../widgets/category-shimmer';
-import { ProductGridSection } from '../widgets/product-grid-section';
-import { StatusMessage } from '../widgets/status-message';
-import { SubCategorySection } from '../widgets/sub-category-section';
+import { CategoryBlocScope } from '@/app/scopes';
+import { useBlocState } from '@/core/bloc';
+import { useNavigator, usePageVisible } from '@/core/navigation/navigator';
+import { useL10n } from '@/l10n/current-localizations';
+import {
+  LoadCategories,
+  LoadMoreProducts,
+  SelectCategory,
+} from '@/features/category/presentation/bloc/category-events';
+import { subCategoryGridRoute } from '@/features/category/presentation/helpers/category-route';
+import { CategoryBanner } from '@/features/category/presentation/widgets/category-banner';
+import { CategoryChipRow } from '@/features/category/presentation/widgets/category-chip-row';
+import { CategorySearchBar } from '@/features/category/presentation/widgets/category-search-bar';
+import { CategoryShimmer } from '@/features/category/presentation/widgets/category-shimmer';
+import { ProductGridSection } from '@/features/category/presentation/widgets/product-grid-section';
+import { StatusMessage } from '@/features/category/presentation/widgets/status-message';
+import { SubCategorySection } from '@/features/category/presentation/widgets/sub-category-section';
 import styles from './category-page.module.css';
 
 /** Content left below the visible part under which the next page is asked for. */

@@ -1,21 +1,17 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
-import { CategoryRepositoryScope } from '../../../../app/scopes';
-import { useBlocState } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { AppBackButton } from '../../../../core/navigation/app-back-button';
-import { LazyLoadBoundary } from '../../../../core/navigation/lazy-load-boundary';
-import { showSnackbar } from '../../../../core/widgets/snackbar';
-import {
-  useNavigator,
-  useReplaceOwnRoute,
-  type CategoryRouteArgs,
-} from '../../../../core/navigation/navigator';
-import { lazyChunk } from '../../../../core/widgets/lazy-chunk';
-import { Spinner } from '../../../../core/widgets/spinner';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { ProductModel } from '../../../product/domain/models/product-model';
-import { ProductListBloc } from '../bloc/product-list-bloc';
+import { CategoryRepositoryScope } from '@/app/scopes';
+import { useBlocState } from '@/core/bloc';
+import { debugLog } from '@/core/logging/debug-log';
+import { AppBackButton } from '@/core/navigation/app-back-button';
+import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
+import { showSnackbar } from '@/core/widgets/snackbar';
+import { useNavigator, useReplaceOwnRoute, type CategoryRouteArgs } from '@/core/navigation/navigator';
+import { lazyChunk } from '@/core/widgets/lazy-chunk';
+import { Spinner } from '@/core/widgets/spinner';
+import { useL10n } from '@/l10n/current-localizations';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { ProductListBloc } from '@/features/category/presentation/bloc/product-list-bloc';
 import {
   ApplyFilters,
   ApplySort,
@@ -24,22 +20,24 @@ import {
   LoadProductList,
   ToggleFilter,
   UpdatePriceRange,
-} from '../bloc/product-list-events';
-import { categoryIdFromArgs } from '../helpers/category-route';
-import { choicesFromLink, linkFromChoices } from '../helpers/grid-link';
-import { productDetailRoute } from '../helpers/product-route';
-import { useElementWidth } from '../helpers/use-element-width';
-import { useOwnedBloc } from '../helpers/use-owned-bloc';
-import type { ProductViewMode } from '../helpers/view-mode-labels';
-import { BottomSortFilterBar } from '../widgets/bottom-sort-filter-bar';
-import { CountLine } from '../widgets/count-line';
-import { FilterChipRow } from '../widgets/filter-chip-row';
-import { ProductCollection } from '../widgets/product-collection';
-import { StatusMessage } from '../widgets/status-message';
+} from '@/features/category/presentation/bloc/product-list-events';
+import { categoryIdFromArgs } from '@/features/category/presentation/helpers/category-route';
+import { choicesFromLink, linkFromChoices } from '@/features/category/presentation/helpers/grid-link';
+import { productDetailRoute } from '@/features/category/presentation/helpers/product-route';
+import { useElementWidth } from '@/features/category/presentation/helpers/use-element-width';
+import { useOwnedBloc } from '@/features/category/presentation/helpers/use-owned-bloc';
+import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
+import { BottomSortFilterBar } from '@/features/category/presentation/widgets/bottom-sort-filter-bar';
+import { CountLine } from '@/features/category/presentation/widgets/count-line';
+import { FilterChipRow } from '@/features/category/presentation/widgets/filter-chip-row';
+import { ProductCollection } from '@/features/category/presentation/widgets/product-collection';
+import { StatusMessage } from '@/features/category/presentation/widgets/status-message';
 import styles from './category-products-grid-page.module.css';
 
-const FilterBottomSheet = lazyChunk(() => import('../widgets/filter-bottom-sheet'));
-const SortBottomSheet = lazyChunk(() => import('../widgets/sort-bottom-sheet'));
+const FilterBottomSheet = lazyChunk(
+  () => import('@/features/category/presentation/widgets/filter-bottom-sheet'),
+);
+const SortBottomSheet = lazyChunk(() => import('@/features/category/presentation/widgets/sort-bottom-sheet'));
 
 /** Content left below the visible part under which the next page is asked for. */
 const pagingThreshold = 200;

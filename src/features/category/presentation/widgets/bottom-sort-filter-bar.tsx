@@ -2,8 +2,11 @@ import SortIcon from '@material-symbols/svg-400/outlined/sort.svg?react';
 import FilterIcon from '@material-symbols/svg-400/outlined/filter_list.svg?react';
 import GridIcon from '@material-symbols/svg-400/outlined/grid_view.svg?react';
 import ListIcon from '@material-symbols/svg-400/outlined/view_list.svg?react';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { viewModeLabel, type ProductViewMode } from '../helpers/view-mode-labels';
+import { useL10n } from '@/l10n/current-localizations';
+import {
+  viewModeLabel,
+  type ProductViewMode,
+} from '@/features/category/presentation/helpers/view-mode-labels';
 import styles from './bottom-sort-filter-bar.module.css';
 
 /** Sort, filter and the grid/list switch at the bottom of the grid page. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { Spinner } from '../../../../core/widgets/spinner';
+import { debugLog } from '@/core/logging/debug-log';
+import { Spinner } from '@/core/widgets/spinner';
 import styles from './category-banner.module.css';
 
 /** The selected category's banner with its title and subtitle over it. */

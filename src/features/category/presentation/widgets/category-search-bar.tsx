@@ -1,5 +1,5 @@
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
-import { useNavigator } from '../../../../core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator';
 import styles from './category-search-bar.module.css';
 
 /** A box naming the selected category; a tap opens the search page. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Shimmer, SkeletonBox } from '../../../../core/widgets/shimmer';
-import { gridColumnCount, gridGap } from '../helpers/grid-layout';
-import { useElementWidth } from '../helpers/use-element-width';
+import { Shimmer, SkeletonBox } from '@/core/widgets/shimmer';
+import { gridColumnCount, gridGap } from '@/features/category/presentation/helpers/grid-layout';
+import { useElementWidth } from '@/features/category/presentation/helpers/use-element-width';
 import styles from './category-shimmer.module.css';
 
 /** The category page's skeleton while the categories load. */

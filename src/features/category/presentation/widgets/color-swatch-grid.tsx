@@ -1,6 +1,6 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
-import type { FilterOption } from '../../data/models/filter-attribute';
-import { readSwatchColor, swatchLabel } from '../helpers/swatch-color';
+import type { FilterOption } from '@/features/category/data/models/filter-attribute';
+import { readSwatchColor, swatchLabel } from '@/features/category/presentation/helpers/swatch-color';
 import styles from './color-swatch-grid.module.css';
 
 const unreadableSwatch = '#d3d3d3';

@@ -1,7 +1,10 @@
 import GridIcon from '@material-symbols/svg-400/outlined/grid_view.svg?react';
 import ListIcon from '@material-symbols/svg-400/outlined/view_list.svg?react';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { viewModeLabel, type ProductViewMode } from '../helpers/view-mode-labels';
+import { useL10n } from '@/l10n/current-localizations';
+import {
+  viewModeLabel,
+  type ProductViewMode,
+} from '@/features/category/presentation/helpers/view-mode-labels';
 import styles from './count-line.module.css';
 
 /** "N articles trouvés" (a placeholder bar while the count is not known) and the two view icons. */

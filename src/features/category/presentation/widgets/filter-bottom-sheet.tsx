@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import FilterIcon from '@material-symbols/svg-400/outlined/filter_list.svg?react';
-import { BottomSheet } from '../../../../core/widgets/bottom-sheet';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import type { ActiveFilters } from '../bloc/product-list-state';
+import { BottomSheet } from '@/core/widgets/bottom-sheet';
+import { useL10n } from '@/l10n/current-localizations';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { ActiveFilters } from '@/features/category/presentation/bloc/product-list-state';
 import {
   attributeSelectedCount,
   isPriceNarrowed,
   totalSelectedCount,
   type PriceSelection,
-} from '../helpers/filter-counts';
-import { defaultPriceUpperBound } from '../helpers/price-slider';
+} from '@/features/category/presentation/helpers/filter-counts';
+import { defaultPriceUpperBound } from '@/features/category/presentation/helpers/price-slider';
 import { FilterOptionsPanel } from './filter-options-panel';
 import { FilterPricePanel } from './filter-price-panel';
 import styles from './filter-bottom-sheet.module.css';

@@ -1,7 +1,11 @@
 import ArrowDownIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import type { ActiveFilters } from '../bloc/product-list-state';
-import { attributeSelectedCount, isPriceNarrowed, type PriceSelection } from '../helpers/filter-counts';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { ActiveFilters } from '@/features/category/presentation/bloc/product-list-state';
+import {
+  attributeSelectedCount,
+  isPriceNarrowed,
+  type PriceSelection,
+} from '@/features/category/presentation/helpers/filter-counts';
 import styles from './filter-chip-row.module.css';
 
 const placeholderChips = 4;

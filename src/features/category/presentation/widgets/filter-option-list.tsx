@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
-import type { FilterOption } from '../../data/models/filter-attribute';
-import { readSwatchColor } from '../helpers/swatch-color';
+import type { FilterOption } from '@/features/category/data/models/filter-attribute';
+import { readSwatchColor } from '@/features/category/presentation/helpers/swatch-color';
 import styles from './filter-option-list.module.css';
 
 const unreadableSwatch = '#d3d3d3';

@@ -1,6 +1,6 @@
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import { isColorAttribute } from '../helpers/filter-attribute-kind';
+import { useL10n } from '@/l10n/current-localizations';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import { isColorAttribute } from '@/features/category/presentation/helpers/filter-attribute-kind';
 import { ColorSwatchGrid } from './color-swatch-grid';
 import { FilterOptionList } from './filter-option-list';
 import styles from './filter-sheet-panel.module.css';

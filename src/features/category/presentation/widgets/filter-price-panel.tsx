@@ -1,7 +1,11 @@
 import { Slider } from '@base-ui/react/slider';
-import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
-import type { FilterAttribute } from '../../data/models/filter-attribute';
-import { clamp, priceSliderBounds, priceSliderSteps } from '../helpers/price-slider';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import {
+  clamp,
+  priceSliderBounds,
+  priceSliderSteps,
+} from '@/features/category/presentation/helpers/price-slider';
 import styles from './filter-sheet-panel.module.css';
 
 const amount = (value: number) => CurrencyFormatter.formatPrice(value);

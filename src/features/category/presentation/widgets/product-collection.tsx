@@ -1,17 +1,17 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { Spinner } from '../../../../core/widgets/spinner';
-import { ProductCardLarge } from '../../../home/presentation/widgets/product-card-large';
-import type { ProductModel } from '../../../product/domain/models/product-model';
-import { afterNextPaint } from '../helpers/after-next-paint';
+import { Spinner } from '@/core/widgets/spinner';
+import { ProductCardLarge } from '@/features/home/presentation/widgets/product-card-large';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { afterNextPaint } from '@/features/category/presentation/helpers/after-next-paint';
 import {
   gridCellSize,
   gridColumnCount,
   gridGap,
   gridSidePadding,
   rootTextScale,
-} from '../helpers/grid-layout';
-import type { ProductViewMode } from '../helpers/view-mode-labels';
+} from '@/features/category/presentation/helpers/grid-layout';
+import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
 import { ProductCardList } from './product-card-list';
 import styles from './product-collection.module.css';
 

@@ -1,14 +1,14 @@
 import ArrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.svg?react';
 import ArrowDownwardIcon from '@material-symbols/svg-400/outlined/arrow_downward.svg?react';
 import BagIcon from '@material-symbols/svg-400/outlined/shopping_bag.svg?react';
-import { FavoriteToggleButton } from '../../../../core/favorites/favorite-toggle-button';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { NetworkImage } from '../../../../core/widgets/network-image';
-import { Spinner } from '../../../../core/widgets/spinner';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { ProductModel } from '../../../product/domain/models/product-model';
-import { categoryGridRoute } from '../helpers/category-route';
-import { productDetailRoute } from '../helpers/product-route';
+import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
+import { useNavigator } from '@/core/navigation/navigator';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { Spinner } from '@/core/widgets/spinner';
+import { useL10n } from '@/l10n/current-localizations';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { categoryGridRoute } from '@/features/category/presentation/helpers/category-route';
+import { productDetailRoute } from '@/features/category/presentation/helpers/product-route';
 import styles from './product-grid-section.module.css';
 
 /** The first products of the selected category on the category page, two to a row. */

@@ -1,12 +1,12 @@
-import type { Equatable } from '../../../../core/bloc';
-import { dataClass } from '../../../product/domain/models/data-class';
+import type { Equatable } from '@/core/bloc';
+import { dataClass } from '@/features/product/domain/models/data-class';
 import {
   optionalMap,
   optionalText,
   strictInt,
   textOf,
   type JsonMap,
-} from '../../../product/domain/models/json-readers';
+} from '@/features/product/domain/models/json-readers';
 
 export interface HomeCategoryFields {
   id: string;

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../core/bloc';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { dataClass } from '../../../product/domain/models/data-class';
+import type { Equatable } from '@/core/bloc';
+import { debugLog } from '@/core/logging/debug-log';
+import { dataClass } from '@/features/product/domain/models/data-class';
 import {
   connectionNodes,
   hasText,
@@ -12,7 +12,7 @@ import {
   roundHalfAwayFromZero,
   textOf,
   type JsonMap,
-} from '../../../product/domain/models/json-readers';
+} from '@/features/product/domain/models/json-readers';
 
 /** Lenient real: a number as it is, a numeric text parsed, anything else 0. */
 export function toDouble(value: unknown): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../../../core/bloc';
+import { valueEquals } from '@/core/bloc';
 import { BannerImage } from './banner-image';
 import { HomeCategory } from './home-category';
 import { HomeProduct } from './home-product';

@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../../core/bloc';
-import { dataClass } from '../../../product/domain/models/data-class';
+import type { Equatable } from '@/core/bloc';
+import { dataClass } from '@/features/product/domain/models/data-class';
 import {
   connectionNodes,
   isJsonMap,
@@ -7,7 +7,7 @@ import {
   textOf,
   tryDecodeJson,
   type JsonMap,
-} from '../../../product/domain/models/json-readers';
+} from '@/features/product/domain/models/json-readers';
 
 export interface ThemeCustomizationFields {
   id: string;

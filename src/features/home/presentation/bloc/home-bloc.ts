@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
-import { ErrorMapper } from '../../../../core/error/error-mapper';
-import type { CacheReadOptions } from '../../../../core/graphql/run-query';
-import { debugLog } from '../../../../core/logging/debug-log';
-import type { HomeCategory } from '../../data/models/home-category';
-import type { HomeProduct } from '../../data/models/home-product';
-import type { ThemeCustomization } from '../../data/models/theme-customization';
+import { Bloc, type Emitter } from '@/core/bloc';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { CacheReadOptions } from '@/core/graphql/run-query';
+import { debugLog } from '@/core/logging/debug-log';
+import type { HomeCategory } from '@/features/home/data/models/home-category';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { HomeState } from './home-state';
 import { buildProductRowQuery } from './product-row-query';
 

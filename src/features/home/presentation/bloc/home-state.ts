@@ -1,7 +1,7 @@
-import type { Equatable } from '../../../../core/bloc';
-import type { HomeCategory } from '../../data/models/home-category';
-import type { HomeProduct } from '../../data/models/home-product';
-import type { ThemeCustomization } from '../../data/models/theme-customization';
+import type { Equatable } from '@/core/bloc';
+import type { HomeCategory } from '@/features/home/data/models/home-category';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 
 export type HomeStatus = 'initial' | 'loading' | 'refreshing' | 'loaded' | 'error';
 

@@ -1,23 +1,23 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import { HomeBlocScope } from '../../../../app/scopes';
-import { useBlocState, valueEquals } from '../../../../core/bloc';
-import { shopApiOrigin } from '../../../../core/config/app-config';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { BannerImage } from '../../data/models/banner-image';
-import type { HomeCategory } from '../../data/models/home-category';
-import type { HomeProduct } from '../../data/models/home-product';
-import { rowListSort } from '../bloc/product-row-query';
-import { refreshHome } from '../bloc/refresh-home';
-import { BackToTopButton } from '../widgets/back-to-top-button';
-import { HomeShimmer } from '../widgets/home-shimmer';
-import { CategoryCarousel } from '../widgets/category-carousel';
-import { FeaturedProductsGrid } from '../widgets/featured-products-grid';
-import { HomeTopBar } from '../widgets/home-top-bar';
-import { HorizontalProductRow } from '../widgets/horizontal-product-row';
-import { ImageCarousel } from '../widgets/image-carousel';
-import { RecentlyViewedProductsSection } from '../widgets/recently-viewed-products-section';
+import { HomeBlocScope } from '@/app/scopes';
+import { useBlocState, valueEquals } from '@/core/bloc';
+import { shopApiOrigin } from '@/core/config/app-config';
+import { useNavigator } from '@/core/navigation/navigator';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useL10n } from '@/l10n/current-localizations';
+import type { BannerImage } from '@/features/home/data/models/banner-image';
+import type { HomeCategory } from '@/features/home/data/models/home-category';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
+import { rowListSort } from '@/features/home/presentation/bloc/product-row-query';
+import { refreshHome } from '@/features/home/presentation/bloc/refresh-home';
+import { BackToTopButton } from '@/features/home/presentation/widgets/back-to-top-button';
+import { HomeShimmer } from '@/features/home/presentation/widgets/home-shimmer';
+import { CategoryCarousel } from '@/features/home/presentation/widgets/category-carousel';
+import { FeaturedProductsGrid } from '@/features/home/presentation/widgets/featured-products-grid';
+import { HomeTopBar } from '@/features/home/presentation/widgets/home-top-bar';
+import { HorizontalProductRow } from '@/features/home/presentation/widgets/horizontal-product-row';
+import { ImageCarousel } from '@/features/home/presentation/widgets/image-carousel';
+import { RecentlyViewedProductsSection } from '@/features/home/presentation/widgets/recently-viewed-products-section';
 import {
   bannerRoute,
   buildHomeSections,
@@ -34,8 +34,10 @@ import styles from './home-page.module.css';
 
 // Theme HTML and service blocks sit below the first screen: their code is its own chunk, fetched
 // while the home data loads, so that the blocks are drawn with the sections around them.
-const staticContentModule = () => import('../widgets/static-content/static-content-widget');
-const servicesContentModule = () => import('../widgets/static-content/services-content-widget');
+const staticContentModule = () =>
+  import('@/features/home/presentation/widgets/static-content/static-content-widget');
+const servicesContentModule = () =>
+  import('@/features/home/presentation/widgets/static-content/services-content-widget');
 const StaticContentWidget = lazy(staticContentModule);
 const ServicesContentWidget = lazy(servicesContentModule);
 

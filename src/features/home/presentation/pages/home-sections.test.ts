@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HomeCategory } from '../../data/models/home-category';
-import { HomeProduct } from '../../data/models/home-product';
-import { ThemeCustomization } from '../../data/models/theme-customization';
-import { HomeState } from '../bloc/home-state';
+import { HomeCategory } from '@/features/home/data/models/home-category';
+import { HomeProduct } from '@/features/home/data/models/home-product';
+import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
+import { HomeState } from '@/features/home/presentation/bloc/home-state';
 import {
   buildHomeSections,
   bannerRoute,

@@ -1,11 +1,11 @@
-import { routeFromUrl } from '../../../../core/navigation/app-route';
-import type { AppRoute } from '../../../../core/navigation/navigator';
-import { BannerImage } from '../../data/models/banner-image';
-import type { HomeCategory } from '../../data/models/home-category';
-import type { HomeProduct } from '../../data/models/home-product';
-import type { ThemeCustomization } from '../../data/models/theme-customization';
-import { isJsonMap } from '../../../product/domain/models/json-readers';
-import type { HomeState } from '../bloc/home-state';
+import { routeFromUrl } from '@/core/navigation/app-route';
+import type { AppRoute } from '@/core/navigation/navigator';
+import { BannerImage } from '@/features/home/data/models/banner-image';
+import type { HomeCategory } from '@/features/home/data/models/home-category';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { ThemeCustomization } from '@/features/home/data/models/theme-customization';
+import { isJsonMap } from '@/features/product/domain/models/json-readers';
+import type { HomeState } from '@/features/home/presentation/bloc/home-state';
 
 /** One block of the home list, in the order drawn. */
 export type HomeSection =

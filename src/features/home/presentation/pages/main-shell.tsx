@@ -14,23 +14,23 @@ import HomeFilledIcon from '@material-symbols/svg-400/outlined/home-fill.svg?rea
 import HomeIcon from '@material-symbols/svg-400/outlined/home.svg?react';
 import GridFilledIcon from '@material-symbols/svg-400/outlined/grid_view-fill.svg?react';
 import GridIcon from '@material-symbols/svg-400/outlined/grid_view.svg?react';
-import { NavigatorContext } from '../../../../core/navigation/navigator';
-import { PageLayer } from '../../../../core/navigation/page-layer';
-import { lazyChunk } from '../../../../core/widgets/lazy-chunk';
-import { useL10n } from '../../../../l10n/current-localizations';
+import { NavigatorContext } from '@/core/navigation/navigator';
+import { PageLayer } from '@/core/navigation/page-layer';
+import { lazyChunk } from '@/core/widgets/lazy-chunk';
+import { useL10n } from '@/l10n/current-localizations';
 import {
   initialMainShellTabState,
   popMainShellTab,
   switchMainShellTab,
   type MainShellTabState,
-} from '../helpers/main-shell-navigation-helpers';
+} from '@/features/home/presentation/helpers/main-shell-navigation-helpers';
 import HomePage from './home-page';
 import styles from './main-shell.module.css';
 import { useDeferredTab } from './use-deferred-tab';
 import { useIdlePreload } from './use-idle-preload';
 
 // The second tab loads after the first screen instead of before it.
-const CategoryPage = lazyChunk(() => import('../../../category/presentation/pages/category-page'));
+const CategoryPage = lazyChunk(() => import('@/features/category/presentation/pages/category-page'));
 
 /** What code outside the view tree (notification navigation) reaches through `MainShell.navigatorKey`. */
 export interface MainShellState {

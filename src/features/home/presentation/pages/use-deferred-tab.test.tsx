@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { HomeBlocScope } from '../../../../app/scopes';
-import { Cubit } from '../../../../core/bloc';
-import { HomeState } from '../bloc/home-state';
-import type { HomeBloc } from '../bloc/home-bloc';
+import { HomeBlocScope } from '@/app/scopes';
+import { Cubit } from '@/core/bloc';
+import { HomeState } from '@/features/home/presentation/bloc/home-state';
+import type { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { useDeferredTab } from './use-deferred-tab';
 
 class FakeHomeBloc extends Cubit<HomeState> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { HomeBlocScope } from '../../../../app/scopes';
-import { useBlocSelector } from '../../../../core/bloc';
-import { whenIdle } from '../../../../core/widgets/when-idle';
+import { HomeBlocScope } from '@/app/scopes';
+import { useBlocSelector } from '@/core/bloc';
+import { whenIdle } from '@/core/widgets/when-idle';
 
 /**
  * Whether a hidden tab is built yet. The second tab is built when it is first shown, or once the home

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { HomeBlocScope } from '../../../../app/scopes';
-import { useBlocSelector } from '../../../../core/bloc';
-import { preloadLazyChunks } from '../../../../core/widgets/lazy-chunk';
-import { whenIdle } from '../../../../core/widgets/when-idle';
+import { HomeBlocScope } from '@/app/scopes';
+import { useBlocSelector } from '@/core/bloc';
+import { preloadLazyChunks } from '@/core/widgets/lazy-chunk';
+import { whenIdle } from '@/core/widgets/when-idle';
 
 const idle = () => new Promise<void>((resolve) => void whenIdle(resolve));
 

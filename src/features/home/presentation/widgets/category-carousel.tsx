@@ -1,7 +1,7 @@
 import CategoryIcon from '@material-symbols/svg-400/outlined/category.svg?react';
-import { NetworkImage } from '../../../../core/widgets/network-image';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { HomeCategory } from '../../data/models/home-category';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { useL10n } from '@/l10n/current-localizations';
+import type { HomeCategory } from '@/features/home/data/models/home-category';
 import styles from './category-carousel.module.css';
 
 export interface CategoryCarouselProps {

@@ -1,4 +1,4 @@
-import { Shimmer, SkeletonBox } from '../../../../core/widgets/shimmer';
+import { Shimmer, SkeletonBox } from '@/core/widgets/shimmer';
 import styles from './home-shimmer.module.css';
 
 /** The home's skeleton while it has nothing to show: the first screen's category row, banner and row. */

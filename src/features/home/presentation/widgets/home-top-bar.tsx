@@ -1,9 +1,9 @@
 import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import SettingsIcon from '@material-symbols/svg-400/outlined/settings.svg?react';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { useL10n } from '../../../../l10n/current-localizations';
-import ZolvaneLogo from '../assets/zolvane-logo.svg?react';
+import { useNavigator } from '@/core/navigation/navigator';
+import { useL10n } from '@/l10n/current-localizations';
+import ZolvaneLogo from '@/features/home/presentation/assets/zolvane-logo.svg?react';
 import styles from './home-top-bar.module.css';
 
 /**

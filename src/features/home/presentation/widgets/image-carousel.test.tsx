@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { BannerImage } from '../../data/models/banner-image';
+import { BannerImage } from '@/features/home/data/models/banner-image';
 import { ImageCarousel } from './image-carousel';
 
 afterEach(cleanup);

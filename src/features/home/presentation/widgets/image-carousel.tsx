@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { NetworkImage } from '../../../../core/widgets/network-image';
-import type { BannerImage } from '../../data/models/banner-image';
+import { NetworkImage } from '@/core/widgets/network-image';
+import type { BannerImage } from '@/features/home/data/models/banner-image';
 import { useImageRatios } from './use-image-ratios';
 import { useNearViewport } from './use-near-viewport';
 import styles from './image-carousel.module.css';

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { FavoriteProductsService } from '../../../../core/favorites/favorite-products-service';
-import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
-import { Preferences } from '../../../../core/preferences/preferences';
-import { HomeProduct } from '../../data/models/home-product';
+import { FavoriteProductsService } from '@/core/favorites/favorite-products-service';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { HomeProduct } from '@/features/home/data/models/home-product';
 import { ProductCardLarge, type ProductCardLargeProduct } from './product-card-large';
 
 afterEach(cleanup);

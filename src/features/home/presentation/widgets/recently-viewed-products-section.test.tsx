@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
-import { Preferences } from '../../../../core/preferences/preferences';
-import { RecentlyViewedProductsService } from '../../../../core/recently-viewed/recently-viewed-products-service';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { RecentlyViewedProductsSection } from './recently-viewed-products-section';
 
 const viewed = (n: number) => ({

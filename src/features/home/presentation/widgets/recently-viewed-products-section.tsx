@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useBlocState } from '../../../../core/bloc';
-import { RecentlyViewedProductsService } from '../../../../core/recently-viewed/recently-viewed-products-service';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { HomeProduct } from '../../data/models/home-product';
+import { useBlocState } from '@/core/bloc';
+import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
+import { useL10n } from '@/l10n/current-localizations';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
 import { HorizontalProductRow } from './horizontal-product-row';
 
 export interface RecentlyViewedProductsSectionProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../../core/error/exceptions';
+import { FormatException } from '@/core/error/exceptions';
 import { BookingEventTicket } from './booking-event-ticket';
 import { BookingProductData } from './booking-product-data';
 import { BookingSlotData } from './booking-slot-data';

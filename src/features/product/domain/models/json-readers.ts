@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/error/exceptions';
+import { FormatException } from '@/core/error/exceptions';
 
 /** A JSON object as the GraphQL client hands it over. */
 export type JsonMap = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FormatException } from '../../../../core/error/exceptions';
-import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
+import { FormatException } from '@/core/error/exceptions';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { ProductCustomizableOption, ProductModel, type JsonMap } from './product-model';
 
 const edges = (...nodes: unknown[]) => ({ edges: nodes.map((node) => ({ node })) });

@@ -1,5 +1,5 @@
-import { debugLog } from '../../../../core/logging/debug-log';
-import { HomeProduct } from '../../../home/data/models/home-product';
+import { debugLog } from '@/core/logging/debug-log';
+import { HomeProduct } from '@/features/home/data/models/home-product';
 import { BookingProductData } from './booking-product-data';
 import { ConfigurableAttribute } from './configurable-attribute';
 import { ConfigurableOption, colorHexForLabel } from './configurable-option';

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../../core/error/exceptions';
+import { FormatException } from '@/core/error/exceptions';
 import { dataClass } from './data-class';
 import { jsonKind, optionalText, textOf, type JsonMap } from './json-readers';
 

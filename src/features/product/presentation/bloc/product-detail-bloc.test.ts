@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Exception, SocketException } from '../../../../core/error/exceptions';
-import { BookingSlotOption } from '../../domain/models/booking-slot-option';
-import { ProductModel, type BookingProductData, type JsonMap } from '../../domain/models/product-model';
+import { Exception, SocketException } from '@/core/error/exceptions';
+import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
+import {
+  ProductModel,
+  type BookingProductData,
+  type JsonMap,
+} from '@/features/product/domain/models/product-model';
 import { ProductDetailBloc, type ProductDetailRepository } from './product-detail-bloc';
 import {
   LoadProductDetail,

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../core/bloc';
-import { ErrorMapper } from '../../../../core/error/error-mapper';
-import type { CacheReadOptions } from '../../../../core/graphql/run-query';
-import { Exception } from '../../../../core/error/exceptions';
-import type { BookingSlotOption } from '../../domain/models/booking-slot-option';
-import type { BookingProductData, ProductModel } from '../../domain/models/product-model';
-import { bundleOptionKind } from '../widgets/options/bundle-option-rules';
+import { Bloc } from '@/core/bloc';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import type { CacheReadOptions } from '@/core/graphql/run-query';
+import { Exception } from '@/core/error/exceptions';
+import type { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
+import type { BookingProductData, ProductModel } from '@/features/product/domain/models/product-model';
+import { bundleOptionKind } from '@/features/product/presentation/widgets/options/bundle-option-rules';
 import {
   LoadBookingSlots,
   LoadProductDetail,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../core/bloc';
+import type { Equatable } from '@/core/bloc';
 
 /** Everything a product detail page tells its state machine. Events compare by their fields. */
 export abstract class ProductDetailEvent implements Equatable {

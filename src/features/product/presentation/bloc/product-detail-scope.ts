@@ -1,4 +1,4 @@
-import { createScope } from '../../../../core/bloc';
+import { createScope } from '@/core/bloc';
 import type { ProductDetailBloc } from './product-detail-bloc';
 
 /**

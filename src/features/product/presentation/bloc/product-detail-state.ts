@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../core/bloc';
-import type { ProductModel, ProductVariant } from '../../domain/models/product-model';
-import type { BookingSlotOption } from '../../domain/models/booking-slot-option';
+import type { Equatable } from '@/core/bloc';
+import type { ProductModel, ProductVariant } from '@/features/product/domain/models/product-model';
+import type { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
 
 export type ProductDetailStatus = 'initial' | 'loading' | 'loaded' | 'error';
 

@@ -1,10 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
-import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
-import { Preferences } from '../../../../core/preferences/preferences';
-import { ProductModel, type JsonMap } from '../../domain/models/product-model';
-import { ProductDetailState, type ProductDetailStateChanges } from '../bloc/product-detail-state';
-import { CustomizableFileSelection } from '../widgets/options/customizable-file-selection';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import {
+  ProductDetailState,
+  type ProductDetailStateChanges,
+} from '@/features/product/presentation/bloc/product-detail-state';
+import { CustomizableFileSelection } from '@/features/product/presentation/widgets/options/customizable-file-selection';
 import { composeOrder } from './compose-order';
 import { orderPricing } from './order-pricing';
 import { orderRefusal } from './order-refusal';

@@ -1,5 +1,5 @@
-import type { ProductModel } from '../../domain/models/product-model';
-import type { ProductDetailState } from '../bloc/product-detail-state';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { orderChoiceLines } from './order-choice-lines';
 import { orderDecrements, type StockDecrement } from './order-decrements';
 import { orderPricing } from './order-pricing';

@@ -1,7 +1,7 @@
-import { whatsappApiKey, whatsappNumber } from '../../../../core/config/app-config';
-import { whatsappDecrementStockEndpoint } from '../../../../core/graphql/endpoints';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { platform, type UrlLauncher } from '../../../../core/platform/platform';
+import { whatsappApiKey, whatsappNumber } from '@/core/config/app-config';
+import { whatsappDecrementStockEndpoint } from '@/core/graphql/endpoints';
+import { debugLog } from '@/core/logging/debug-log';
+import { platform, type UrlLauncher } from '@/core/platform/platform';
 import type { ComposedOrder } from './compose-order';
 import type { StockDecrement } from './order-decrements';
 import { whatsAppLinks } from './whatsapp-order';

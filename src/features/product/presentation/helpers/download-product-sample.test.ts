@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
-import { createFakePlatform } from '../../../../core/platform/fake-platform';
-import { DownloadHttpError } from '../../../../core/platform/platform-types';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { createFakePlatform } from '@/core/platform/fake-platform';
+import { DownloadHttpError } from '@/core/platform/platform-types';
 import {
   downloadProductSampleFile,
   type SampleDownloadDeps,

@@ -1,14 +1,14 @@
-import { shopApiOrigin, storefrontKey } from '../../../../core/config/app-config';
-import { inertFileType } from '../../../../core/platform/inert-file-types';
-import { debugLog } from '../../../../core/logging/debug-log';
+import { shopApiOrigin, storefrontKey } from '@/core/config/app-config';
+import { inertFileType } from '@/core/platform/inert-file-types';
+import { debugLog } from '@/core/logging/debug-log';
 import {
   DownloadHttpError,
   platform as appPlatform,
   type DownloadedFile,
   type Platform,
-} from '../../../../core/platform/platform';
-import { getAppLocalizations } from '../../../../l10n/current-localizations';
-import { AuthStorage } from '../../../auth/domain/services/auth-storage';
+} from '@/core/platform/platform';
+import { getAppLocalizations } from '@/l10n/current-localizations';
+import { AuthStorage } from '@/features/auth/domain/services/auth-storage';
 import {
   LOG_SEPARATOR,
   formatHeaders,

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import type { ProductModel } from '../../domain/models/product-model';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 
 type TypeNames = Pick<
   AppLocalizations,

@@ -1,8 +1,8 @@
-import type { ProductCustomizableOption, ProductModel } from '../../domain/models/product-model';
-import type { ProductDetailState } from '../bloc/product-detail-state';
-import { shownBundleQuantity } from '../widgets/options/bundle-option-rules';
-import { CustomizableFileSelection } from '../widgets/options/customizable-file-selection';
-import { sortByOrder } from '../widgets/options/sort-by-order';
+import type { ProductCustomizableOption, ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
+import { shownBundleQuantity } from '@/features/product/presentation/widgets/options/bundle-option-rules';
+import { CustomizableFileSelection } from '@/features/product/presentation/widgets/options/customizable-file-selection';
+import { sortByOrder } from '@/features/product/presentation/widgets/options/sort-by-order';
 import { chosenVariant } from './chosen-variant';
 import { shownItemPrice } from './price-texts';
 

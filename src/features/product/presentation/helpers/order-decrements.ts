@@ -1,5 +1,5 @@
-import type { ProductModel } from '../../domain/models/product-model';
-import type { ProductDetailState } from '../bloc/product-detail-state';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { chosenVariant } from './chosen-variant';
 import { orderProductNumber } from './whatsapp-order';
 

@@ -1,7 +1,7 @@
-import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
-import type { ProductCustomizableOption, ProductModel } from '../../domain/models/product-model';
-import type { ProductDetailState } from '../bloc/product-detail-state';
-import { shownBundleQuantity } from '../widgets/options/bundle-option-rules';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import type { ProductCustomizableOption, ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
+import { shownBundleQuantity } from '@/features/product/presentation/widgets/options/bundle-option-rules';
 import { chosenVariant } from './chosen-variant';
 import { itemUnitPrice, productUnitPrice, shownDisplayPrice, shownItemPrice } from './price-texts';
 

@@ -1,7 +1,7 @@
-import type { ProductModel } from '../../domain/models/product-model';
-import type { ProductDetailState } from '../bloc/product-detail-state';
-import { hasDynamicSlots } from '../widgets/options/booking-rules';
-import { sortByOrder } from '../widgets/options/sort-by-order';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
+import { hasDynamicSlots } from '@/features/product/presentation/widgets/options/booking-rules';
+import { sortByOrder } from '@/features/product/presentation/widgets/options/sort-by-order';
 import { chosenVariant } from './chosen-variant';
 
 /** Why the order cannot be sent as it stands. */

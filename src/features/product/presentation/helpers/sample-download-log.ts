@@ -1,5 +1,5 @@
 /** Diagnostic lines of a sample download; keys and tokens never reach the log in the clear. */
-import { getAppLocalizations } from '../../../../l10n/current-localizations';
+import { getAppLocalizations } from '@/l10n/current-localizations';
 
 export const LOG_SEPARATOR = '═'.repeat(43);
 const BODY_LOG_MAX = 1500;

@@ -1,4 +1,4 @@
-import { extensionOfContentType } from '../../../../core/platform/media-types';
+import { extensionOfContentType } from '@/core/platform/media-types';
 
 // Naming rules of a downloaded sample file.
 

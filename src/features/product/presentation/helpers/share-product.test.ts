@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { shopApiOrigin } from '../../../../core/config/app-config';
-import { createFakePlatform } from '../../../../core/platform/fake-platform';
-import { overridePlatform } from '../../../../core/platform/platform';
-import { PlatformError } from '../../../../core/platform/platform-types';
-import { currentSnackbar, hideSnackbar } from '../../../../core/widgets/snackbar-store';
-import { AppLocalizationsFr } from '../../../../l10n/app-localizations-fr';
+import { shopApiOrigin } from '@/core/config/app-config';
+import { createFakePlatform } from '@/core/platform/fake-platform';
+import { overridePlatform } from '@/core/platform/platform';
+import { PlatformError } from '@/core/platform/platform-types';
+import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
+import { AppLocalizationsFr } from '@/l10n/app-localizations-fr';
 import { productDeepLink, shareProduct } from './share-product';
 
 let restore = () => {};

@@ -1,9 +1,9 @@
-import { shopApiOrigin } from '../../../../core/config/app-config';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { routeToUrl } from '../../../../core/navigation/app-route';
-import { platform } from '../../../../core/platform/platform';
-import { showSnackbar } from '../../../../core/widgets/snackbar';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
+import { shopApiOrigin } from '@/core/config/app-config';
+import { debugLog } from '@/core/logging/debug-log';
+import { routeToUrl } from '@/core/navigation/app-route';
+import { platform } from '@/core/platform/platform';
+import { showSnackbar } from '@/core/widgets/snackbar';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /**
  * The product's deep link. In the Android app the page's own origin is the app's local one, so the

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
-import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
-import { createFakePlatform } from '../../../../core/platform/fake-platform';
-import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
-import { Preferences } from '../../../../core/preferences/preferences';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { createFakePlatform } from '@/core/platform/fake-platform';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
 import { contactWhatsApp, type ContactWhatsAppDeps } from './contact-whatsapp';
 import { buildWhatsAppMessage, orderProductNumber, type OrderProduct } from './whatsapp-order';
 

@@ -1,5 +1,5 @@
-import { htmlToLine } from '../../../../core/html/html-to-text';
-import { CurrencyFormatter } from '../../../../core/currency/currency-formatter';
+import { htmlToLine } from '@/core/html/html-to-text';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { productUnitPrice, shownDisplayPrice } from './price-texts';
 import { cutWithEllipsis } from './text-cut';
 

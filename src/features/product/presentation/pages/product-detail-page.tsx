@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { CategoryRepositoryScope } from '../../../../app/scopes';
-import type { ProductRouteArgs } from '../../../../core/navigation/navigator';
-import { ProductDetailBloc } from '../bloc/product-detail-bloc';
-import { LoadProductDetail } from '../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
-import { ProductDetailView } from '../widgets/product-detail-view';
+import { CategoryRepositoryScope } from '@/app/scopes';
+import type { ProductRouteArgs } from '@/core/navigation/navigator';
+import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
+import { LoadProductDetail } from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import { ProductDetailView } from '@/features/product/presentation/widgets/product-detail-view';
 
 /** One product's page: owns its state machine while it is on the stack. */
 export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { parseColor } from '../helpers/parse-color';
+import { parseColor } from '@/features/product/presentation/helpers/parse-color';
 import styles from './attribute-swatch.module.css';
 import { DashedBorder } from './dashed-border';
 

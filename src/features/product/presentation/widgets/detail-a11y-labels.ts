@@ -1,4 +1,4 @@
-import { getAppLocalizationsLocale } from '../../../../l10n/current-localizations';
+import { getAppLocalizationsLocale } from '@/l10n/current-localizations';
 
 /** Accessible names of the detail page's icon buttons (the catalogue has no keys for them). */
 const labels = {

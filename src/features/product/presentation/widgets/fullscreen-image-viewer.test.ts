@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import type { SystemBars } from '../../../../core/platform/platform';
+import type { SystemBars } from '@/core/platform/platform';
 import { openFullscreenImageViewer } from './fullscreen-image-viewer';
 
 describe('full-screen image viewer', () => {

@@ -1,7 +1,7 @@
 import type { SlideData } from 'photoswipe';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { platform, type SystemBars } from '../../../../core/platform/platform';
-import { a11yLabel } from '../../../../core/widgets/a11y-labels';
+import { debugLog } from '@/core/logging/debug-log';
+import { platform, type SystemBars } from '@/core/platform/platform';
+import { a11yLabel } from '@/core/widgets/a11y-labels';
 import { detailLabel } from './detail-a11y-labels';
 
 /** Natural sizes of images seen before, so that a reopened viewer lays them out at once. */

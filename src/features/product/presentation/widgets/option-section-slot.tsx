@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { debugLog } from '../../../../core/logging/debug-log';
-import type { ProductModel } from '../../domain/models/product-model';
+import { debugLog } from '@/core/logging/debug-log';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 
 export type OptionSectionName =
   | 'ProductBundleOptionsSection'

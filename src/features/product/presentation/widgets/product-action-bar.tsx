@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocState } from '../../../../core/bloc';
-import { showSnackbar } from '../../../../core/widgets/snackbar';
-import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
-import { composeOrder } from '../helpers/compose-order';
-import { contactWhatsApp, defaultContactDeps } from '../helpers/contact-whatsapp';
-import { orderRefusal, type OrderRefusal } from '../helpers/order-refusal';
+import { useBlocState } from '@/core/bloc';
+import { showSnackbar } from '@/core/widgets/snackbar';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/current-localizations';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import { composeOrder } from '@/features/product/presentation/helpers/compose-order';
+import {
+  contactWhatsApp,
+  defaultContactDeps,
+} from '@/features/product/presentation/helpers/contact-whatsapp';
+import { orderRefusal, type OrderRefusal } from '@/features/product/presentation/helpers/order-refusal';
 import styles from './product-action-bar.module.css';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */

@@ -1,7 +1,11 @@
-import { useBlocSelector } from '../../../../core/bloc';
-import type { ProductModel } from '../../domain/models/product-model';
-import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
-import { SelectAttributeOption, SelectDownloadableLink, UpdateQuantity } from '../bloc/product-detail-event';
+import { useBlocSelector } from '@/core/bloc';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import {
+  SelectAttributeOption,
+  SelectDownloadableLink,
+  UpdateQuantity,
+} from '@/features/product/presentation/bloc/product-detail-event';
 import { ConfigurableAttributeRows } from './configurable-attribute-rows';
 import { DownloadableOptions } from './downloadable-options';
 import { OptionSectionSlot } from './option-section-slot';

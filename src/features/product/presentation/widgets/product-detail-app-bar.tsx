@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
-import { FavoriteToggleButton } from '../../../../core/favorites/favorite-toggle-button';
-import { AppBackButton } from '../../../../core/navigation/app-back-button';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { PageAppBar } from '../../../../core/widgets/page-app-bar';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { ProductModel } from '../../domain/models/product-model';
-import { shareProduct } from '../helpers/share-product';
+import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
+import { AppBackButton } from '@/core/navigation/app-back-button';
+import { useNavigator } from '@/core/navigation/navigator';
+import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { useL10n } from '@/l10n/current-localizations';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { shareProduct } from '@/features/product/presentation/helpers/share-product';
 import { detailLabel } from './detail-a11y-labels';
 import styles from './product-detail-app-bar.module.css';
 

@@ -1,4 +1,4 @@
-import { Shimmer, SkeletonBox } from '../../../../core/widgets/shimmer';
+import { Shimmer, SkeletonBox } from '@/core/widgets/shimmer';
 import styles from './product-detail-shimmer.module.css';
 
 /** The page's shape while the product loads. */

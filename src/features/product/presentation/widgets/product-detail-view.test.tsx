@@ -1,13 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorContext } from '../../../../core/navigation/navigator';
-import { RecentlyViewedProductsService } from '../../../../core/recently-viewed/recently-viewed-products-service';
-import { getAppLocalizations } from '../../../../l10n/current-localizations';
-import { ProductModel, type JsonMap } from '../../domain/models/product-model';
-import { ProductDetailBloc, type ProductDetailRepository } from '../bloc/product-detail-bloc';
-import { LoadProductDetail, RefreshProductDetail } from '../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
+import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
+import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
+import { getAppLocalizations } from '@/l10n/current-localizations';
+import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import {
+  ProductDetailBloc,
+  type ProductDetailRepository,
+} from '@/features/product/presentation/bloc/product-detail-bloc';
+import {
+  LoadProductDetail,
+  RefreshProductDetail,
+} from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { ProductDetailView } from './product-detail-view';
 
 const l10n = getAppLocalizations();

@@ -1,22 +1,22 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import type { ProductRouteArgs } from '../../../../core/navigation/navigator';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { RecentlyViewedProductsService } from '../../../../core/recently-viewed/recently-viewed-products-service';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { PullToRefresh } from '../../../../core/widgets/pull-to-refresh';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { ProductModel } from '../../domain/models/product-model';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import type { ProductRouteArgs } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator';
+import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
+import { debugLog } from '@/core/logging/debug-log';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { useL10n } from '@/l10n/current-localizations';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 import {
   RefreshProductDetail,
   ToggleDescriptionExpanded,
   ToggleMoreInfoExpanded,
-} from '../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
-import type { ProductDetailState } from '../bloc/product-detail-state';
-import { carouselImages } from '../helpers/carousel-images';
-import { orderPricing } from '../helpers/order-pricing';
-import { productRouteArgs } from '../helpers/product-route-args';
+} from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
+import { carouselImages } from '@/features/product/presentation/helpers/carousel-images';
+import { orderPricing } from '@/features/product/presentation/helpers/order-pricing';
+import { productRouteArgs } from '@/features/product/presentation/helpers/product-route-args';
 import { ProductActionBar } from './product-action-bar';
 import { ProductAttributesSection } from './product-attributes-section';
 import { ProductDescriptionSection } from './product-description-section';

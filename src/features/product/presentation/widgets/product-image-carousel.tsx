@@ -2,9 +2,9 @@ import FullscreenIcon from '@material-symbols/svg-400/outlined/fullscreen.svg?re
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useContext, useEffect, useState } from 'react';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { NavigatorContext } from '../../../../core/navigation/navigator';
-import { NetworkImage } from '../../../../core/widgets/network-image';
+import { debugLog } from '@/core/logging/debug-log';
+import { NavigatorContext } from '@/core/navigation/navigator';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { detailLabel } from './detail-a11y-labels';
 import { openFullscreenImageViewer } from './fullscreen-image-viewer';
 import styles from './product-image-carousel.module.css';

@@ -1,8 +1,8 @@
-import type { ProductModel, ProductVariant } from '../../domain/models/product-model';
-import { htmlToLine } from '../../../../core/html/html-to-text';
-import { RatingSummary } from '../../../../core/widgets/rating-summary';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { productPriceGroup } from '../helpers/product-price-group';
+import type { ProductModel, ProductVariant } from '@/features/product/domain/models/product-model';
+import { htmlToLine } from '@/core/html/html-to-text';
+import { RatingSummary } from '@/core/widgets/rating-summary';
+import { useL10n } from '@/l10n/current-localizations';
+import { productPriceGroup } from '@/features/product/presentation/helpers/product-price-group';
 import styles from './product-info-section.module.css';
 
 /** Name, the configurable product's short description, the prices and the stock chip. */

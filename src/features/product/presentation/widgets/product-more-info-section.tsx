@@ -1,6 +1,6 @@
-import type { ProductModel } from '../../domain/models/product-model';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { moreInfoItems } from '../helpers/more-info-items';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { useL10n } from '@/l10n/current-localizations';
+import { moreInfoItems } from '@/features/product/presentation/helpers/more-info-items';
 import styles from './product-cards.module.css';
 
 const COLLAPSED_ITEMS = 4;

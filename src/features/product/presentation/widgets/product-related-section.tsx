@@ -1,5 +1,5 @@
-import type { ProductModel } from '../../domain/models/product-model';
-import { useL10n } from '../../../../l10n/current-localizations';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { useL10n } from '@/l10n/current-localizations';
 import { RelatedProductCard } from './related-product-card';
 import styles from './product-related-section.module.css';
 

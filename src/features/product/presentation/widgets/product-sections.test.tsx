@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { getAppLocalizations } from '../../../../l10n/current-localizations';
-import { ProductModel, type JsonMap } from '../../domain/models/product-model';
-import { ProductDetailBloc } from '../bloc/product-detail-bloc';
-import { LoadProductDetail, SelectAttributeOption } from '../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../bloc/product-detail-scope';
+import { getAppLocalizations } from '@/l10n/current-localizations';
+import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
+import {
+  LoadProductDetail,
+  SelectAttributeOption,
+} from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { ProductAttributesSection } from './product-attributes-section';
 import { ProductDescriptionSection } from './product-description-section';
 import { ProductImageCarousel } from './product-image-carousel';

@@ -1,6 +1,6 @@
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
-import { useL10n } from '../../../../l10n/current-localizations';
+import { useL10n } from '@/l10n/current-localizations';
 import { detailLabel } from './detail-a11y-labels';
 import styles from './product-attributes-section.module.css';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { hideSnackbar, showSnackbar, type SnackbarOptions } from '../../../../core/widgets/snackbar';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { downloadProductSampleFile } from '../helpers/download-product-sample';
+import { hideSnackbar, showSnackbar, type SnackbarOptions } from '@/core/widgets/snackbar';
+import { useL10n } from '@/l10n/current-localizations';
+import { downloadProductSampleFile } from '@/features/product/presentation/helpers/download-product-sample';
 
 const PROGRESS_MS = 30_000;
 const FAILURE_MS = 4_000;

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ErrorMapper } from '../../../../core/error/error-mapper';
-import { SocketException } from '../../../../core/error/exceptions';
-import { clearDebugLog, debugLogLines } from '../../../../core/logging/debug-log';
-import {
-  MemoryPreferencesBackend,
-  type PreferencesBackend,
-} from '../../../../core/platform/preferences-backend';
-import { Preferences } from '../../../../core/preferences/preferences';
-import type { CategoryModel } from '../../../category/data/models/category-model';
-import type { PaginatedProducts } from '../../../category/data/models/paginated-products';
-import type { ProductModel } from '../../../product/domain/models/product-model';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { SocketException } from '@/core/error/exceptions';
+import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { MemoryPreferencesBackend, type PreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 import { SearchBloc, type SearchCatalog } from './search-bloc';
 import {
   ClearAllRecentSearches,

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../core/bloc';
+import type { Equatable } from '@/core/bloc';
 
 export abstract class SearchEvent implements Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../../../core/bloc';
-import type { CategoryModel } from '../../../category/data/models/category-model';
-import type { ProductModel } from '../../../product/domain/models/product-model';
+import type { Equatable } from '@/core/bloc';
+import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
 
 export type SearchStatus = 'initial' | 'searching' | 'results' | 'empty' | 'error';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { CategoryRepositoryScope, PreferencesScope } from '../../../../app/scopes';
-import { SearchBloc } from '../bloc/search-bloc';
-import { InitSearch } from '../bloc/search-event';
-import { SearchPageView } from '../widgets/search-page-view';
+import { CategoryRepositoryScope, PreferencesScope } from '@/app/scopes';
+import { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
+import { InitSearch } from '@/features/search/presentation/bloc/search-event';
+import { SearchPageView } from '@/features/search/presentation/widgets/search-page-view';
 
 /** The search page: its own `SearchBloc` for as long as the page is on the stack. */
 export default function SearchPage() {

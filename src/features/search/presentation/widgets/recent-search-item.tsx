@@ -1,6 +1,6 @@
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import NorthWestIcon from '@material-symbols/svg-400/outlined/north_west.svg?react';
-import { a11yLabel } from '../../../../core/widgets/a11y-labels';
+import { a11yLabel } from '@/core/widgets/a11y-labels';
 import styles from './recent-search-item.module.css';
 
 export interface RecentSearchItemProps {

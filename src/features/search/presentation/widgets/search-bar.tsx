@@ -1,8 +1,8 @@
 import type { ChangeEvent, FormEvent, RefObject } from 'react';
 import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
-import { AppBackButton } from '../../../../core/navigation/app-back-button';
-import { a11yLabel } from '../../../../core/widgets/a11y-labels';
-import { useL10n } from '../../../../l10n/current-localizations';
+import { AppBackButton } from '@/core/navigation/app-back-button';
+import { a11yLabel } from '@/core/widgets/a11y-labels';
+import { useL10n } from '@/l10n/current-localizations';
 import styles from './search-bar.module.css';
 
 export interface SearchBarProps {

@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ErrorMapper } from '../../../../core/error/error-mapper';
-import { SocketException } from '../../../../core/error/exceptions';
-import { MemoryPreferencesBackend } from '../../../../core/platform/preferences-backend';
-import { Preferences } from '../../../../core/preferences/preferences';
-import type { CategoryModel } from '../../../category/data/models/category-model';
-import type { PaginatedProducts } from '../../../category/data/models/paginated-products';
-import { ProductModel } from '../../../product/domain/models/product-model';
-import { SearchBloc, type SearchCatalog } from '../bloc/search-bloc';
-import { InitSearch } from '../bloc/search-event';
+import { ErrorMapper } from '@/core/error/error-mapper';
+import { SocketException } from '@/core/error/exceptions';
+import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import { Preferences } from '@/core/preferences/preferences';
+import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import { ProductModel } from '@/features/product/domain/models/product-model';
+import { SearchBloc, type SearchCatalog } from '@/features/search/presentation/bloc/search-bloc';
+import { InitSearch } from '@/features/search/presentation/bloc/search-event';
 import { SearchPageView } from './search-page-view';
 
 const product = (id: number, price: number, specialPrice?: number) =>

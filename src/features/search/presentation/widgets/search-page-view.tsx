@@ -1,15 +1,19 @@
 import SearchOffIcon from '@material-symbols/svg-400/outlined/search_off.svg?react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
-import { useBlocState } from '../../../../core/bloc';
-import { useNavigator } from '../../../../core/navigation/navigator';
-import { Spinner } from '../../../../core/widgets/spinner';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { CategoryModel } from '../../../category/data/models/category-model';
-import type { HomeProduct } from '../../../home/data/models/home-product';
-import type { ProductModel } from '../../../product/domain/models/product-model';
-import { productRouteArgs } from '../../../product/presentation/helpers/product-route-args';
-import type { SearchBloc } from '../bloc/search-bloc';
-import { ClearAllRecentSearches, LoadMoreSearchResults, RemoveRecentSearch } from '../bloc/search-event';
+import { useBlocState } from '@/core/bloc';
+import { useNavigator } from '@/core/navigation/navigator';
+import { Spinner } from '@/core/widgets/spinner';
+import { useL10n } from '@/l10n/current-localizations';
+import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { productRouteArgs } from '@/features/product/presentation/helpers/product-route-args';
+import type { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
+import {
+  ClearAllRecentSearches,
+  LoadMoreSearchResults,
+  RemoveRecentSearch,
+} from '@/features/search/presentation/bloc/search-event';
 import { SearchBar } from './search-bar';
 import { SearchMessageView } from './search-message-view';
 import { SearchResultsView } from './search-results-view';

@@ -1,8 +1,8 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
-import { NetworkImage } from '../../../../core/widgets/network-image';
-import { useL10n } from '../../../../l10n/current-localizations';
-import type { ProductModel } from '../../../product/domain/models/product-model';
-import { FitWidthRow } from '../../../../core/widgets/fit-width-row';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { useL10n } from '@/l10n/current-localizations';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { FitWidthRow } from '@/core/widgets/fit-width-row';
 import styles from './search-result-card.module.css';
 
 export interface SearchResultCardProps {

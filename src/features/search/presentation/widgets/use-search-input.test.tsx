@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ClearSearch, SearchQueryChanged, SubmitSearch, type SearchEvent } from '../bloc/search-event';
+import {
+  ClearSearch,
+  SearchQueryChanged,
+  SubmitSearch,
+  type SearchEvent,
+} from '@/features/search/presentation/bloc/search-event';
 import { searchDebounceMs, useSearchInput } from './use-search-input';
 
 let sent: SearchEvent[];

@@ -1,5 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ClearSearch, SearchQueryChanged, SubmitSearch, type SearchEvent } from '../bloc/search-event';
+import {
+  ClearSearch,
+  SearchQueryChanged,
+  SubmitSearch,
+  type SearchEvent,
+} from '@/features/search/presentation/bloc/search-event';
 
 export const searchDebounceMs = 500;
 

@@ -1,4 +1,4 @@
-import type { SupportedLanguage } from '../../../../l10n/app-localizations';
+import type { SupportedLanguage } from '@/l10n/app-localizations';
 
 /** Each interface language named in itself, the same in every app language. */
 export const languageNames: Record<SupportedLanguage, string> = {

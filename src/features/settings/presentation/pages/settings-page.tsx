@@ -1,19 +1,14 @@
 import { useMemo } from 'react';
-import {
-  CurrencyCubitScope,
-  LocaleCubitScope,
-  PreferencesScope,
-  ThemeCubitScope,
-} from '../../../../app/scopes';
-import { useBlocState } from '../../../../core/bloc';
-import { readCachedShopCurrencies } from '../../../../core/channel/cached-shop-currencies';
-import { debugLog } from '../../../../core/logging/debug-log';
-import type { ThemeMode } from '../../../../core/theme/theme-cubit';
-import { PageAppBar } from '../../../../core/widgets/page-app-bar';
-import { supportedLocales } from '../../../../l10n/app-localizations';
-import { useL10n } from '../../../../l10n/current-localizations';
-import { languageNames } from '../helpers/language-names';
-import { ChoiceGroup, type Choice } from '../widgets/choice-group';
+import { CurrencyCubitScope, LocaleCubitScope, PreferencesScope, ThemeCubitScope } from '@/app/scopes';
+import { useBlocState } from '@/core/bloc';
+import { readCachedShopCurrencies } from '@/core/channel/cached-shop-currencies';
+import { debugLog } from '@/core/logging/debug-log';
+import type { ThemeMode } from '@/core/theme/theme-cubit';
+import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { supportedLocales } from '@/l10n/app-localizations';
+import { useL10n } from '@/l10n/current-localizations';
+import { languageNames } from '@/features/settings/presentation/helpers/language-names';
+import { ChoiceGroup, type Choice } from '@/features/settings/presentation/widgets/choice-group';
 import styles from './settings-page.module.css';
 
 const languageChoices: readonly Choice[] = supportedLocales.map((code) => ({

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { NetworkImage } from '../../../../../core/widgets/network-image';
-import { useL10n } from '../../../../../l10n/current-localizations';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { useL10n } from '@/l10n/current-localizations';
 import { parseBoldCollection } from './static-content-parser';
 import styles from './bold-collection-block.module.css';
 

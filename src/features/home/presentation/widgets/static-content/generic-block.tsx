@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { NetworkImage } from '../../../../../core/widgets/network-image';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { parseGenericBlock } from './static-content-parser';
 import styles from './generic-block.module.css';
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { NetworkImage } from '../../../../../core/widgets/network-image';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { readServiceEntries, serviceIconFor, type ServiceEntry } from './service-entries';
 import { ServiceIcon } from './service-icon';
 import styles from './services-content-widget.module.css';

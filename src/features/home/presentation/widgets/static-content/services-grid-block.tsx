@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { NetworkImage } from '../../../../../core/widgets/network-image';
+import { NetworkImage } from '@/core/widgets/network-image';
 import { parseServicesGrid } from './static-content-parser';
 import styles from './services-grid-block.module.css';
 

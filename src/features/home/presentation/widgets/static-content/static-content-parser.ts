@@ -1,4 +1,4 @@
-import { htmlToLine, htmlToText } from '../../../../../core/html/html-to-text';
+import { htmlToLine, htmlToText } from '@/core/html/html-to-text';
 
 /**
  * Reads the storefront's own HTML blocks with fixed patterns. Nothing here builds markup: every value

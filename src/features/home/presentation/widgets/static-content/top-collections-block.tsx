@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { NetworkImage } from '../../../../../core/widgets/network-image';
-import { useL10n } from '../../../../../l10n/current-localizations';
+import { NetworkImage } from '@/core/widgets/network-image';
+import { useL10n } from '@/l10n/current-localizations';
 import { parseTopCollections } from './static-content-parser';
 import styles from './top-collections-block.module.css';
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
-import { showSnackbar } from '../../../../../core/widgets/snackbar';
-import { useL10n } from '../../../../../l10n/current-localizations';
-import { UpdateBookingField } from '../../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+import { showSnackbar } from '@/core/widgets/snackbar';
+import { useL10n } from '@/l10n/current-localizations';
+import { UpdateBookingField } from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { formatBookingDay, parseBookingDateTime, selectableDays } from './booking-rules';
 import { openNativePicker } from './open-native-picker';
 import field from './option-field.module.css';

@@ -1,5 +1,5 @@
 import type { ComponentType, SVGProps } from 'react';
-import { platform } from '../../../../../core/platform/platform';
+import { platform } from '@/core/platform/platform';
 import { mapSearchUrl } from './booking-rules';
 import styles from './booking-fields.module.css';
 

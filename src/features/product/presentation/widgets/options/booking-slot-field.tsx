@@ -1,6 +1,6 @@
-import { useL10n } from '../../../../../l10n/current-localizations';
-import { UpdateBookingField } from '../../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+import { useL10n } from '@/l10n/current-localizations';
+import { UpdateBookingField } from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { slotFieldView } from './booking-rules';
 import field from './option-field.module.css';
 import styles from './booking-fields.module.css';

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../../core/bloc';
+import type { Equatable } from '@/core/bloc';
 
 /** The answer of a file option: the picked file as the picker reported it. */
 export class CustomizableFileSelection implements Equatable {

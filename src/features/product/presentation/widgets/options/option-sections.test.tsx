@@ -2,17 +2,17 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentSnackbar, hideSnackbar } from '../../../../../core/widgets/snackbar-store';
-import { getAppLocalizations } from '../../../../../l10n/current-localizations';
-import { BookingSlotOption } from '../../../domain/models/booking-slot-option';
-import { ProductModel, type JsonMap } from '../../../domain/models/product-model';
-import { ProductDetailBloc } from '../../bloc/product-detail-bloc';
+import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
+import { getAppLocalizations } from '@/l10n/current-localizations';
+import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
+import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import {
   LoadProductDetail,
   SelectBundleOptionProduct,
   UpdateBookingField,
-} from '../../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
+} from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { ProductBookingOptionsSection } from './product-booking-options-section';
 import { ProductBundleOptionsSection } from './product-bundle-options-section';
 import { ProductCustomizableOptionsSection } from './product-customizable-options-section';

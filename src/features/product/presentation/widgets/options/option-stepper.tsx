@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
-import { detailLabel } from '../detail-a11y-labels';
+import { detailLabel } from '@/features/product/presentation/widgets/detail-a11y-labels';
 import styles from './option-stepper.module.css';
 
 export interface OptionStepperProps {

@@ -1,5 +1,5 @@
 import HideImageIcon from '@material-symbols/svg-400/outlined/hide_image.svg?react';
-import { NetworkImage } from '../../../../../core/widgets/network-image';
+import { NetworkImage } from '@/core/widgets/network-image';
 import styles from './option-thumbnail.module.css';
 
 /** A small rounded product image; a crossed-out image when there is none. */

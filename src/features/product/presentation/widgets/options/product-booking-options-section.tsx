@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
-import { useBlocSelector } from '../../../../../core/bloc';
-import { bidiIsolate } from '../../../../../l10n/bidi-isolate';
-import { getAppDateLocale, useL10n } from '../../../../../l10n/current-localizations';
-import type { BookingEventTicket } from '../../../domain/models/booking-event-ticket';
-import type { BookingProductData } from '../../../domain/models/booking-product-data';
-import type { ProductModel } from '../../../domain/models/product-model';
-import { UpdateBookingField, UpdateBookingTicketQuantity } from '../../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
-import type { ProductDetailState } from '../../bloc/product-detail-state';
+import { useBlocSelector } from '@/core/bloc';
+import { bidiIsolate } from '@/l10n/bidi-isolate';
+import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
+import type { BookingEventTicket } from '@/features/product/domain/models/booking-event-ticket';
+import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
+import type { ProductModel } from '@/features/product/domain/models/product-model';
+import {
+  UpdateBookingField,
+  UpdateBookingTicketQuantity,
+} from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { BookingDateField } from './booking-date-field';
 import { BookingInfoRow } from './booking-info-row';
 import {

@@ -1,13 +1,17 @@
 import { useMemo } from 'react';
-import { useBlocSelector } from '../../../../../core/bloc';
-import type { BundleOption, BundleOptionProduct, ProductModel } from '../../../domain/models/product-model';
+import { useBlocSelector } from '@/core/bloc';
+import type {
+  BundleOption,
+  BundleOptionProduct,
+  ProductModel,
+} from '@/features/product/domain/models/product-model';
 import {
   SelectBundleOptionProduct,
   UpdateBundleOptionProductQuantity,
-} from '../../bloc/product-detail-event';
-import { useL10n } from '../../../../../l10n/current-localizations';
-import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
-import { shownDisplayPrice } from '../../helpers/price-texts';
+} from '@/features/product/presentation/bloc/product-detail-event';
+import { useL10n } from '@/l10n/current-localizations';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import { shownDisplayPrice } from '@/features/product/presentation/helpers/price-texts';
 import { bundleOptionKind, defaultBundleQuantity, shownBundleQuantity } from './bundle-option-rules';
 import { OptionStepper } from './option-stepper';
 import { OptionThumbnail } from './option-thumbnail';

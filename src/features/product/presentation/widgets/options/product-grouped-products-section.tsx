@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
-import { useBlocSelector } from '../../../../../core/bloc';
-import type { GroupedProductItem, ProductModel } from '../../../domain/models/product-model';
-import { UpdateGroupedProductQuantity } from '../../bloc/product-detail-event';
-import { ProductDetailBlocScope } from '../../bloc/product-detail-scope';
-import { detailLabel } from '../detail-a11y-labels';
+import { useBlocSelector } from '@/core/bloc';
+import type { GroupedProductItem, ProductModel } from '@/features/product/domain/models/product-model';
+import { UpdateGroupedProductQuantity } from '@/features/product/presentation/bloc/product-detail-event';
+import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import { detailLabel } from '@/features/product/presentation/widgets/detail-a11y-labels';
 import { OptionThumbnail } from './option-thumbnail';
 import { sortByOrder } from './sort-by-order';
-import { shownDisplayPrice, shownOriginalPrice } from '../../helpers/price-texts';
+import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/presentation/helpers/price-texts';
 import styles from './product-grouped-products-section.module.css';
 
 /** The typed quantity: digits only, "" or anything else counting as 0. */
