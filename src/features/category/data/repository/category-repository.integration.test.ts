@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OperationException } from '@/core/error/exceptions';
 import { cacheTypePolicies } from '@/core/graphql/cache-type-policies';
-import { HomeRepository } from '@/features/home/data/home-repository';
+import { HomeRepository } from '@/features/home';
 import { CategoryRepository } from './category-repository';
-import { startDemoShop, type DemoShop } from './demo-shop-harness';
+import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
 
 /** A weekday a week or more ahead, so that every kind of booking has slots that day. */
 function aWednesdayNextWeek(): string {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException, OperationException } from '@/core/error/exceptions';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
-import { BookingProductData } from '@/features/product/domain/models/booking-product-data';
+import { BookingProductData } from '@/core/catalog/booking-product-data';
 import { CategoryRepository } from './category-repository';
-import { fakeApolloClient, type RecordedQuery } from './fake-apollo-client';
+import { fakeApolloClient, type RecordedQuery } from '@/test-support/fake-apollo-client';
 
 const edges = (...nodes: unknown[]) => ({ edges: nodes.map((node) => ({ node })) });
 const page = {

@@ -13,8 +13,8 @@ import { normalizeType, ProductQueries } from '@/core/graphql/queries/product-qu
 import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provider';
 import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
-import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
+import type { BookingProductData } from '@/core/catalog/booking-product-data';
+import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 import {
   connectionNodes,
   isJsonMap,
@@ -22,11 +22,11 @@ import {
   readInt,
   textOf,
   type JsonMap,
-} from '@/features/product/domain/models/json-readers';
-import { ProductModel } from '@/features/product/domain/models/product-model';
-import { CategoryModel } from '@/features/category/data/models/category-model';
-import { FilterAttribute } from '@/features/category/data/models/filter-attribute';
-import { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+} from '@/core/json/json-readers';
+import { ProductModel } from '@/core/catalog/product-model';
+import { CategoryModel } from '@/core/catalog/category-model';
+import { FilterAttribute } from '@/core/catalog/filter-attribute';
+import { PaginatedProducts } from '@/core/catalog/paginated-products';
 
 const tag = '[CategoryRepo]';
 const filterAttributesPageSize = 50;

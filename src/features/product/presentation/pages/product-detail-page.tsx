@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CategoryRepositoryScope } from '@/app/scopes';
+import { CategoryRepositoryScope } from '@/features/category';
 import type { ProductRouteArgs } from '@/core/navigation/navigator';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import { LoadProductDetail } from '@/features/product/presentation/bloc/product-detail-event';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { CategoryRepositoryScope, PreferencesScope } from '@/app/scopes';
+import { CategoryRepositoryScope } from '@/features/category';
+import { PreferencesScope } from '@/core/scopes';
 import { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
 import { InitSearch } from '@/features/search/presentation/bloc/search-event';
 import { SearchPageView } from '@/features/search/presentation/widgets/search-page-view';
