@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/l10n/current-localizations';
 import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import { BookingDateField } from '../booking-date-field';
-import { hasDynamicSlots, slotLabels } from '../booking-rules';
-import { BookingSlotField } from '../booking-slot-field';
+import { BookingDateField } from '@/features/product/presentation/widgets/options/booking-date-field';
+import { hasDynamicSlots, slotLabels } from '@/features/product/presentation/widgets/options/booking-rules';
+import { BookingSlotField } from '@/features/product/presentation/widgets/options/booking-slot-field';
 import { formText } from './booking-form-text';
 import { Gap } from './gap';
 import type { BookingState } from './use-booking-state';

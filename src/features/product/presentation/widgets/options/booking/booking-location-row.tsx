@@ -1,6 +1,6 @@
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import { useL10n } from '@/l10n/current-localizations';
-import { BookingInfoRow } from '../booking-info-row';
+import { BookingInfoRow } from '@/features/product/presentation/widgets/options/booking-info-row';
 import { isBlank } from './booking-form-text';
 import { Gap } from './gap';
 

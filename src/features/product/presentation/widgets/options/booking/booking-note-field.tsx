@@ -1,8 +1,8 @@
 import { useL10n } from '@/l10n/current-localizations';
 import { UpdateBookingField } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
-import { useStateText } from '../use-state-text';
-import field from '../option-field.module.css';
+import { useStateText } from '@/features/product/presentation/widgets/options/use-state-text';
+import field from '@/features/product/presentation/widgets/options/option-field.module.css';
 import styles from './booking-note-field.module.css';
 
 /** The table's note; a refresh that resets the form shows the reset text. */

@@ -3,8 +3,8 @@ import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?
 import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?react';
 import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
 import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import { BookingInfoRow } from '../booking-info-row';
-import { formatAvailabilityBoundary } from '../booking-rules';
+import { BookingInfoRow } from '@/features/product/presentation/widgets/options/booking-info-row';
+import { formatAvailabilityBoundary } from '@/features/product/presentation/widgets/options/booking-rules';
 import { isBlank } from './booking-form-text';
 import { Gap } from './gap';
 

@@ -3,7 +3,7 @@ import { useL10n } from '@/l10n/current-localizations';
 import type { BookingEventTicket } from '@/features/product/domain/models/booking-event-ticket';
 import { UpdateBookingTicketQuantity } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
-import { OptionStepper } from '../option-stepper';
+import { OptionStepper } from '@/features/product/presentation/widgets/options/option-stepper';
 import { isBlank } from './booking-form-text';
 import styles from './booking-ticket-row.module.css';
 

@@ -1,6 +1,6 @@
 import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
 import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import { formatAvailabilityBoundary } from '../booking-rules';
+import { formatAvailabilityBoundary } from '@/features/product/presentation/widgets/options/booking-rules';
 import { BookingDateAndSlot } from './booking-date-and-slot';
 import { isBlank } from './booking-form-text';
 import { Gap } from './gap';

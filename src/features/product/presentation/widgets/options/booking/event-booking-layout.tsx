@@ -1,8 +1,8 @@
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
 import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
 import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import { BookingInfoRow } from '../booking-info-row';
-import { eventDateRange } from '../booking-rules';
+import { BookingInfoRow } from '@/features/product/presentation/widgets/options/booking-info-row';
+import { eventDateRange } from '@/features/product/presentation/widgets/options/booking-rules';
 import { BookingLocationRow } from './booking-location-row';
 import { BookingTicketRow } from './booking-ticket-row';
 import { Gap } from './gap';

@@ -2,8 +2,12 @@ import { useL10n } from '@/l10n/current-localizations';
 import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
 import { UpdateBookingField } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
-import { BookingDateField } from '../booking-date-field';
-import { offeredRentalModes, selectedRentalMode, type RentalMode } from '../booking-rules';
+import { BookingDateField } from '@/features/product/presentation/widgets/options/booking-date-field';
+import {
+  offeredRentalModes,
+  selectedRentalMode,
+  type RentalMode,
+} from '@/features/product/presentation/widgets/options/booking-rules';
 import { BookingDateAndSlot } from './booking-date-and-slot';
 import { formText } from './booking-form-text';
 import { BookingLocationRow } from './booking-location-row';

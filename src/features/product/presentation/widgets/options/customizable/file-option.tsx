@@ -6,11 +6,11 @@ import { platform } from '@/core/platform/platform';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductCustomizableOption } from '@/features/product/domain/models/product-model';
-import { CustomizableFileSelection } from '../customizable-file-selection';
+import { CustomizableFileSelection } from '@/features/product/presentation/widgets/options/customizable-file-selection';
 import type { OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';
-import field from '../option-field.module.css';
+import field from '@/features/product/presentation/widgets/options/option-field.module.css';
 import block from './option-input.module.css';
 import styles from './file-option.module.css';
 

@@ -3,12 +3,16 @@ import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductCustomizableOption } from '@/features/product/domain/models/product-model';
-import { openNativePicker } from '../open-native-picker';
-import { formatOptionDate, optionDateBounds, optionTimeFromInput } from '../option-date-format';
+import { openNativePicker } from '@/features/product/presentation/widgets/options/open-native-picker';
+import {
+  formatOptionDate,
+  optionDateBounds,
+  optionTimeFromInput,
+} from '@/features/product/presentation/widgets/options/option-date-format';
 import { answerText, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';
-import field from '../option-field.module.css';
+import field from '@/features/product/presentation/widgets/options/option-field.module.css';
 import block from './option-input.module.css';
 
 type PickerMode = 'date' | 'dateTime' | 'time';

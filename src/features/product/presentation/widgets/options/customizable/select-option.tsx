@@ -3,7 +3,7 @@ import { useL10n } from '@/l10n/current-localizations';
 import { answerText, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';
-import field from '../option-field.module.css';
+import field from '@/features/product/presentation/widgets/options/option-field.module.css';
 import block from './option-input.module.css';
 
 /** A drop-down of the price entries, with "None" first when the option is not required. */

@@ -1,9 +1,9 @@
 import type { ProductCustomizableOption } from '@/features/product/domain/models/product-model';
-import { useStateText } from '../use-state-text';
+import { useStateText } from '@/features/product/presentation/widgets/options/use-state-text';
 import { answerText, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';
-import field from '../option-field.module.css';
+import field from '@/features/product/presentation/widgets/options/option-field.module.css';
 import block from './option-input.module.css';
 
 /** A one-line or (`multiline`) four-line text, limited to the option's characters when it has a limit. */
