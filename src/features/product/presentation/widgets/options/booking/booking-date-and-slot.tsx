@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '@/l10n/current-localizations';
+import type { BookingProductData } from '@/core/catalog/booking-product-data';
+import { BookingDateField } from '@/features/product/presentation/widgets/options/booking-date-field';
+import { hasDynamicSlots, slotLabels } from '@/features/product/presentation/widgets/options/booking-rules';
+import { BookingSlotField } from '@/features/product/presentation/widgets/options/booking-slot-field';
+import { formText } from './booking-form-text';
+import { Gap } from './gap';
+import type { BookingState } from './use-booking-state';
+import texts from './booking-texts.module.css';
+
+/** Date and slot fields of the kinds booked by day and slot. */
+export function BookingDateAndSlot({
+  booking,
+  state,
+  dateHint,
+  dateLabel,
+  rentingMode,
+  withSlotLabel = true,
+}: {
+  booking: BookingProductData;
+  state: BookingState;
+  dateHint: string;
+  dateLabel: ReactNode;
+  rentingMode: string;
+  withSlotLabel?: boolean;
+}) {
+  const l10n = useL10n();
+  const dynamic = hasDynamicSlots(booking.normalizedType, rentingMode);
+  const date = formText(state.form, 'date');
+  return (
+    <>
+      {dateLabel}
+      <BookingDateField
+        formKey="date"
+        value={date}
+        hint={dateHint}
+        label={l10n.productBookingSelectDateRequired}
+        availableFrom={booking.availableFrom}
+        availableTo={booking.availableTo}
+      />
+      {withSlotLabel ? (
+        <>
+          <Gap size={16} />
+          <span className={texts.label}>{l10n.productBookingSelectSlotRequired}</span>
+          <Gap size={10} />
+        </>
+      ) : (
+        <Gap size={10} />
+      )}
+      <BookingSlotField
+        dynamic={dynamic}
+        date={date}
+        slot={formText(state.form, 'slot')}
+        slots={dynamic ? slotLabels(state.slots) : (booking.activeSlot?.slotRanges() ?? [])}
+        loading={state.loading}
+        error={state.error}
+        label={l10n.productBookingSelectSlotRequired}
+      />
+    </>
+  );
+}
