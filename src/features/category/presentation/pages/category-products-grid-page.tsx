@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import { CategoryRepositoryScope } from '@/features/category/category-scopes';
-import { useBlocState } from '@/core/bloc';
+import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppBackButton } from '@/core/navigation/app-back-button';
 import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
@@ -25,7 +25,6 @@ import { categoryIdFromArgs } from '@/features/category/presentation/helpers/cat
 import { choicesFromLink, linkFromChoices } from '@/features/category/presentation/helpers/grid-link';
 import { productDetailRoute } from '@/features/category/presentation/helpers/product-route';
 import { useElementWidth } from '@/features/category/presentation/helpers/use-element-width';
-import { useOwnedBloc } from '@/features/category/presentation/helpers/use-owned-bloc';
 import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
 import { BottomSortFilterBar } from '@/features/category/presentation/widgets/bottom-sort-filter-bar';
 import { CountLine } from '@/features/category/presentation/widgets/count-line';

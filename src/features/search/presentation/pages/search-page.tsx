@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { CategoryRepositoryScope } from '@/features/category';
 import { PreferencesScope } from '@/core/scopes';
+import { useOwnedBloc } from '@/core/bloc';
 import { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
 import { InitSearch } from '@/features/search/presentation/bloc/search-event';
 import { SearchPageView } from '@/features/search/presentation/widgets/search-page-view';
@@ -9,17 +9,10 @@ import { SearchPageView } from '@/features/search/presentation/widgets/search-pa
 export default function SearchPage() {
   const repository = CategoryRepositoryScope.use();
   const preferences = PreferencesScope.use();
-  const [bloc, setBloc] = useState<SearchBloc | null>(null);
-
-  // Made inside the effect so that the bloc closed on leaving is never the one reused.
-  useEffect(() => {
+  const bloc = useOwnedBloc(() => {
     const created = new SearchBloc(repository, preferences);
     created.add(new InitSearch());
-    setBloc(created);
-    return () => {
-      void created.close();
-    };
-  }, [repository, preferences]);
-
-  return bloc ? <SearchPageView bloc={bloc} /> : null;
+    return created;
+  });
+  return <SearchPageView bloc={bloc} />;
 }
