@@ -11,7 +11,7 @@ import { contentSecurityPolicy } from './src/core/config/content-security-policy
 import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
 import { categoriesQuery, treeCategoriesQuery } from './src/core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from './src/core/graphql/queries/home-queries';
-import { ProductQueries } from './src/core/graphql/queries/product-queries';
+import { getProductsQuery } from './src/core/graphql/queries/product-list-queries';
 
 /** `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. */
 function buildSettingDefaults(mode: string): Record<string, string> {
@@ -91,7 +91,7 @@ function startRequestDocuments(): Plugin {
         themeCustomizations: printed(themeCustomizationQuery),
         categories: printed(categoriesQuery),
         treeCategories: printed(treeCategoriesQuery),
-        products: printed(ProductQueries.getProducts),
+        products: printed(getProductsQuery),
       };
       return `export default ${JSON.stringify(documents)};`;
     },

@@ -9,12 +9,16 @@ import type { CategoryRepository } from '@/features/category/data/repository/cat
 import type { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
 import type { HomeRepository } from '@/features/home/data/home-repository';
 import type { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import type { ProductRepository } from '@/features/product/data/product-repository';
+import type { SearchRepository } from '@/features/search/data/search-repository';
 
 /** The app-wide dependencies, provided once by the root and read anywhere below with `.use()`. */
 export const PreferencesScope = createScope<Preferences>('PreferencesScope');
 export const GraphQLClientScope = createScope<ValueHolder<ApolloClient>>('GraphQLClientScope');
 export const CategoryRepositoryScope = createScope<CategoryRepository>('CategoryRepositoryScope');
 export const HomeRepositoryScope = createScope<HomeRepository>('HomeRepositoryScope');
+export const ProductRepositoryScope = createScope<ProductRepository>('ProductRepositoryScope');
+export const SearchRepositoryScope = createScope<SearchRepository>('SearchRepositoryScope');
 export const ThemeCubitScope = createScope<ThemeCubit>('ThemeCubitScope');
 export const CurrencyCubitScope = createScope<CurrencyCubit>('CurrencyCubitScope');
 export const LocaleCubitScope = createScope<LocaleCubit>('LocaleCubitScope');

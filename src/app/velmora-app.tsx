@@ -10,6 +10,8 @@ import {
   HomeRepositoryScope,
   LocaleCubitScope,
   PreferencesScope,
+  ProductRepositoryScope,
+  SearchRepositoryScope,
   ThemeCubitScope,
 } from './scopes';
 import { ShowcaseApp } from './showcase-app';
@@ -31,17 +33,21 @@ export function VelmoraApp(props: {
       <GraphQLClientScope.Provider value={deps.client()}>
         <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
           <HomeRepositoryScope.Provider value={deps.homeRepository()}>
-            <ThemeCubitScope.Provider value={deps.themeCubit()}>
-              <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
-                <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                  <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-                    <HomeBlocScope.Provider value={deps.homeBloc()}>
-                      <ShowcaseApp deps={deps} />
-                    </HomeBlocScope.Provider>
-                  </CategoryBlocScope.Provider>
-                </LocaleCubitScope.Provider>
-              </CurrencyCubitScope.Provider>
-            </ThemeCubitScope.Provider>
+            <ProductRepositoryScope.Provider value={deps.productRepository()}>
+              <SearchRepositoryScope.Provider value={deps.searchRepository()}>
+                <ThemeCubitScope.Provider value={deps.themeCubit()}>
+                  <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
+                    <LocaleCubitScope.Provider value={deps.localeCubit()}>
+                      <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+                        <HomeBlocScope.Provider value={deps.homeBloc()}>
+                          <ShowcaseApp deps={deps} />
+                        </HomeBlocScope.Provider>
+                      </CategoryBlocScope.Provider>
+                    </LocaleCubitScope.Provider>
+                  </CurrencyCubitScope.Provider>
+                </ThemeCubitScope.Provider>
+              </SearchRepositoryScope.Provider>
+            </ProductRepositoryScope.Provider>
           </HomeRepositoryScope.Provider>
         </CategoryRepositoryScope.Provider>
       </GraphQLClientScope.Provider>

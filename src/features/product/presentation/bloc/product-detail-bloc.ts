@@ -29,7 +29,7 @@ interface ProductDetail {
   relatedProducts: readonly ProductModel[];
 }
 
-/** The catalog look-ups the page needs (`CategoryRepository` provides them). */
+/** The catalog look-ups the page needs (`ProductRepository` provides them). */
 export interface ProductDetailRepository {
   getProductByUrlKey(urlKey: string, productType?: string, options?: CacheReadOptions): Promise<ProductModel>;
   getProductById(id: string, options?: { productType?: string } & CacheReadOptions): Promise<ProductModel>;

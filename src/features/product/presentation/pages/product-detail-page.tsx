@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CategoryRepositoryScope } from '@/app/scopes';
+import { ProductRepositoryScope } from '@/app/scopes';
 import type { ProductRouteArgs } from '@/core/navigation/navigator';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import { LoadProductDetail } from '@/features/product/presentation/bloc/product-detail-event';
@@ -8,7 +8,7 @@ import { ProductDetailView } from '@/features/product/presentation/widgets/produ
 
 /** One product's page: owns its state machine while it is on the stack. */
 export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) {
-  const repository = CategoryRepositoryScope.use();
+  const repository = ProductRepositoryScope.use();
   const [bloc, setBloc] = useState<ProductDetailBloc | null>(null);
   const { productUrlKey, productId, productType } = args;
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { CategoryRepositoryScope, PreferencesScope } from '@/app/scopes';
+import { PreferencesScope, SearchRepositoryScope } from '@/app/scopes';
 import { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
 import { InitSearch } from '@/features/search/presentation/bloc/search-event';
 import { SearchPageView } from '@/features/search/presentation/widgets/search-page-view';
 
 /** The search page: its own `SearchBloc` for as long as the page is on the stack. */
 export default function SearchPage() {
-  const repository = CategoryRepositoryScope.use();
+  const repository = SearchRepositoryScope.use();
   const preferences = PreferencesScope.use();
   const [bloc, setBloc] = useState<SearchBloc | null>(null);
 
