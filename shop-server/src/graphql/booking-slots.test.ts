@@ -1,10 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { computeSlots, rangesForDate, type SlotConfig } from './booking-slots';
 import { startTestShop, testNow, type TestShop } from '../test-support/test-shop';
-import {
-  getBookingSlotsQuery,
-  getBookingSlotsSummaryQuery,
-} from '../../../src/features/product/data/booking-slot-queries';
+import { getBookingSlotsQuery, getBookingSlotsSummaryQuery } from '../test-support/app-documents';
 
 const table: SlotConfig = {
   kind: 'table',

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { getFilterProductsQuery } from '../../../src/features/category/data/repository/category-queries';
+import { getFilterProductsQuery } from '../test-support/app-documents';
 import { titleOrder } from './product-list';
 
 let shop: TestShop;

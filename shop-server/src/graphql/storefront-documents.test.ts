@@ -1,26 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { categoriesQuery, treeCategoriesQuery } from '../../../src/core/graphql/queries/category-queries';
-import { getChannelByIdQuery } from '../../../src/core/graphql/queries/channel-queries';
-import { themeCustomizationQuery } from '../../../src/core/graphql/queries/home-queries';
-import { getProductsQuery } from '../../../src/core/graphql/queries/product-list-queries';
 import {
+  categoriesQuery,
   categoryAttributeFilterQuery,
-  getFilterProductsQuery,
-} from '../../../src/features/category/data/repository/category-queries';
-import {
-  getBookingSlotsQuery,
-  getBookingSlotsSummaryQuery,
-} from '../../../src/features/product/data/booking-slot-queries';
-import {
   getBookingProductByIdQuery,
   getBookingProductByUrlKeyQuery,
   getBookingProductTypeByIdQuery,
   getBookingProductTypeByUrlKeyQuery,
+  getBookingSlotsQuery,
+  getBookingSlotsSummaryQuery,
+  getChannelByIdQuery,
+  getFilterProductsQuery,
   getProductByIdQuery,
   getProductByUrlKeyQuery,
+  getProductsQuery,
   getRelatedProductsQuery,
-} from '../../../src/features/product/data/product-queries';
+  themeCustomizationQuery,
+  treeCategoriesQuery,
+} from '../test-support/app-documents';
 
 let shop: TestShop;
 beforeAll(async () => {

@@ -3,8 +3,7 @@ import { connect } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { getChannelByIdQuery } from '../../../src/core/graphql/queries/channel-queries';
-import { getProductByIdQuery } from '../../../src/features/product/data/product-queries';
+import { getChannelByIdQuery, getProductByIdQuery } from '../test-support/app-documents';
 
 let shop: TestShop;
 beforeAll(async () => {
