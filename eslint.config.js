@@ -2,6 +2,53 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// Imports run one way: app → features → core → l10n. A feature reads another only through its entry
+// (`@/features/<name>`). Production code never reads the test doubles, and imports that leave their
+// folder use the alias; tests may reach the demo shop's sources by path.
+const features = readdirSync('src/features', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test-support/**'];
+const productionOnly = [
+  { group: ['@/test-support/**', '**/test-support/**'], message: 'Test doubles are for tests.' },
+  { group: ['../*', '../**'], message: 'Imports that leave the folder use the @/ alias.' },
+];
+const noApp = { group: ['@/app/**', '**/app/**'], message: 'Only the root reads app modules.' };
+
+/** One rule block for the production files of `files` and one for their tests. */
+function zone(files, patterns) {
+  const rule = (list) => ({ 'no-restricted-imports': ['error', { patterns: list }] });
+  return [
+    { files, ignores: testFiles, rules: rule([...patterns, ...productionOnly]) },
+    { files: files.map((glob) => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')), rules: rule(patterns) },
+  ];
+}
+
+const importZones = [
+  ...zone(['src/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'], []),
+  ...zone(
+    ['src/core/**/*.{ts,tsx}'],
+    [{ group: ['@/features/**', '**/features/**'], message: 'core reads no feature.' }, noApp],
+  ),
+  ...zone(
+    ['src/l10n/**/*.{ts,tsx}'],
+    [{ group: ['@/*', '!@/l10n'], message: 'The texts read nothing of the app.' }],
+  ),
+  ...features.flatMap((feature) =>
+    zone(
+      [`src/features/${feature}/**/*.{ts,tsx}`],
+      [
+        noApp,
+        {
+          group: ['@/features/*/**', '**/features/*/**', `!@/features/${feature}/**`],
+          message: 'Read another feature through its entry (`@/features/<name>`).',
+        },
+      ],
+    ),
+  ),
+];
 
 export default tseslint.config(
   {
@@ -29,6 +76,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...importZones,
   {
     files: ['e2e/**', 'shop-server/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,29 +1,40 @@
 /// <reference types="vitest/config" />
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
+import { defaultShopUrl } from './src/core/config/demo-shop-port';
 import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
 import { categoriesQuery, treeCategoriesQuery } from './src/core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from './src/core/graphql/queries/home-queries';
 import { getProductsQuery } from './src/core/graphql/queries/product-list-queries';
 
-/** `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. */
-function buildSettingDefaults(mode: string): Record<string, string> {
+interface BuildSettings {
+  /** Every `VITE_*` setting the build sees. */
+  values: Record<string, string>;
+  /** The demo values that neither a `.env` file nor the environment gives, for Vite's `define`. */
+  define: Record<string, string>;
+}
+
+/**
+ * `.env.example` holds the demo values; a `.env` file or the environment overrides any of them. Both are
+ * read by Node's env parser, the one Vite's `loadEnv` uses.
+ */
+function buildSettings(mode: string): BuildSettings {
   const given = loadEnv(mode, process.cwd(), 'VITE_');
-  const define: Record<string, string> = {};
-  for (const line of readFileSync('.env.example', 'utf8').split('\n')) {
-    const match = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match && given[match[1]!] === undefined) {
-      define[`import.meta.env.${match[1]}`] = JSON.stringify(match[2]);
-    }
-  }
-  return define;
+  const demo = Object.entries(
+    parseEnv(readFileSync('.env.example', 'utf8')) as Record<string, string>,
+  ).filter(([key]) => key.startsWith('VITE_') && given[key] === undefined);
+  return {
+    values: { ...Object.fromEntries(demo), ...given },
+    define: Object.fromEntries(demo.map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)])),
+  };
 }
 
 /**
@@ -187,12 +198,7 @@ function announceViewsChunk(): Plugin {
  * The built page carries the app's content security policy itself, so that it holds wherever the page
  * is served from: the Android web view loads it from the device, with no server to send a header.
  */
-function contentSecurityPolicyMeta(mode: string): Plugin {
-  const setting = (name: string) => {
-    const given = loadEnv(mode, process.cwd(), 'VITE_')[name];
-    if (given !== undefined) return given;
-    return new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env.example', 'utf8'))?.[1];
-  };
+function contentSecurityPolicyMeta(settings: Record<string, string>): Plugin {
   return {
     name: 'content-security-policy-meta',
     apply: 'build',
@@ -201,8 +207,8 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
       // right after the charset, ahead of every script and preload link it governs
       handler: (html) => {
         const policy = contentSecurityPolicy({
-          shopApiUrl: setting('VITE_SHOP_API_URL'),
-          appVersionUrl: setting('VITE_APP_VERSION_URL'),
+          shopApiUrl: settings.VITE_SHOP_API_URL,
+          appVersionUrl: settings.VITE_APP_VERSION_URL,
         });
         const tags =
           `\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />` +
@@ -213,9 +219,9 @@ function contentSecurityPolicyMeta(mode: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+const appConfig = (settings: BuildSettings): UserConfig => ({
   plugins: [
-    contentSecurityPolicyMeta(mode),
+    contentSecurityPolicyMeta(settings.values),
     react(),
     svgr(),
     startRequestDocuments(),
@@ -260,7 +266,7 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  define: buildSettingDefaults(mode),
+  define: settings.define,
   resolve: {
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
@@ -275,8 +281,8 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     proxy: {
-      '/api': process.env.SHOP_URL ?? 'http://127.0.0.1:8787',
-      '/storage': process.env.SHOP_URL ?? 'http://127.0.0.1:8787',
+      '/api': process.env.SHOP_URL ?? defaultShopUrl,
+      '/storage': process.env.SHOP_URL ?? defaultShopUrl,
     },
   },
   test: {
@@ -297,4 +303,6 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-}));
+});
+
+export default defineConfig(({ mode }) => appConfig(buildSettings(mode)));

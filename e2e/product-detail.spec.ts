@@ -423,7 +423,8 @@ test.describe('ratings and reviews', () => {
     await page.goto('/category/11');
     const grid = page.getByTestId('product-area');
     const card = (name: string) => grid.locator(`button[aria-label="${name}"]`);
-    await card('Foulard en soie indigo').scrollIntoViewIfNeeded();
+    // The first answer can redraw the card while it scrolls: scroll again until it holds still.
+    await expect(() => card('Foulard en soie indigo').scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass();
     await expect(card('Foulard en soie indigo').getByTestId('rating-summary')).toHaveText('4,0(7)');
     // The grid also holds products nobody has reviewed yet: their cards show no rating.
     await expect(

@@ -5,7 +5,7 @@ import { FCMService, type NotificationHooks } from './core/notifications/fcm-ser
 import { hasData } from './core/notifications/notification-channel';
 import type { PushMessage } from './core/platform/platform-types';
 import { ProductRepository } from './features/product/data/product-repository';
-import { readInt } from './features/product/domain/models/json-readers';
+import { readInt } from '@/core/json/json-readers';
 
 /**
  * Opening a push message (or tapping the local notification of one) opens the screen its data names:

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { loadSettings, projectRoot, readEnvFile } from './settings';
 
@@ -40,5 +42,21 @@ describe('settings', () => {
 
   it.each(['eighty', '-1', '80.5'])('refuses the port %s with a clear message', (port) => {
     expect(() => loadSettings({ SHOP_PORT: port })).toThrow('SHOP_PORT must be a non-negative integer');
+  });
+
+  it('reads an env file with comments, blank lines and quotes, and a missing one as empty', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'shop-env-'));
+    try {
+      const file = path.join(dir, '.env');
+      writeFileSync(file, '# demo\n\nSHOP_PORT=8813\nSHOP_PUBLIC_URL="http://a.test"\nSHOP_RESET=\n');
+      expect(readEnvFile(file)).toEqual({
+        SHOP_PORT: '8813',
+        SHOP_PUBLIC_URL: 'http://a.test',
+        SHOP_RESET: '',
+      });
+      expect(readEnvFile(path.join(dir, 'missing.env'))).toEqual({});
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseEnv } from 'node:util';
+import { defaultShopPort } from '../../src/core/config/demo-shop-port';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const shopServerDir = path.join(projectRoot, 'shop-server');
@@ -26,15 +28,14 @@ export interface ShopSettings {
   stockCallsPerMinute: number;
 }
 
-/** Reads `KEY=value` lines of an env file; a missing file gives no entries. */
+/**
+ * The entries of an env file, read by Node's own parser (the one `process.loadEnvFile` uses, without
+ * writing them into `process.env`: the caller's environment decides what overrides them). A missing
+ * file gives no entries.
+ */
 export function readEnvFile(file: string): Record<string, string> {
   if (!existsSync(file)) return {};
-  const entries: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    const match = /^([A-Z0-9_]+)=(.*)$/.exec(line.trim());
-    if (match) entries[match[1]!] = match[2]!;
-  }
-  return entries;
+  return parseEnv(readFileSync(file, 'utf8')) as Record<string, string>;
 }
 
 function nonEmpty(...values: (string | undefined)[]): string {
@@ -60,7 +61,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
   const resolvePath = (p: string) => (path.isAbsolute(p) ? p : path.join(projectRoot, p));
   return {
     host: get('SHOP_HOST') || '127.0.0.1',
-    port: toInt(get('SHOP_PORT'), 8787, 'SHOP_PORT'),
+    port: toInt(get('SHOP_PORT'), defaultShopPort, 'SHOP_PORT'),
     appDir: resolvePath(get('SHOP_APP_DIR') || 'dist'),
     dbPath: resolvePath(get('SHOP_DB_PATH') || 'shop-server/data/shop.sqlite'),
     imageDir: resolvePath(get('SHOP_IMAGE_DIR') || 'shop-server/data/images'),

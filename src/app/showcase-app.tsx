@@ -11,7 +11,7 @@ import { SnackbarHost } from '@/core/widgets/snackbar';
 import { AppUpdateGate } from '@/core/widgets/update-gate/app-update-gate';
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
 import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
-import { MainShell } from '@/features/home/presentation/pages/main-shell';
+import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
 import { useShopDataRefresh } from './use-shop-data-refresh';

@@ -8,7 +8,7 @@ import { resetStartRequestsForTests } from '@/core/graphql/start-requests';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { CategoryRepository } from '@/features/category/data/repository/category-repository';
-import { startDemoShop, type DemoShop } from '@/features/category/data/repository/demo-shop-harness';
+import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
 import { HomeRepository } from '@/features/home/data/home-repository';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { sendStartRequests } from './start-requests';

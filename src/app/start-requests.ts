@@ -14,7 +14,7 @@ import {
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
-import { connectionNodes, isJsonMap, pathValue } from '@/features/product/domain/models/json-readers';
+import { connectionNodes, isJsonMap, pathValue } from '@/core/json/json-readers';
 
 export interface StartRequestsOptions {
   /** The stored preferences, read when each request leaves. */

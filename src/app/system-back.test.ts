@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeHistory } from '@/core/navigation/fake-history';
+import { FakeHistory } from '@/test-support/fake-history';
 import { AppNavigator } from '@/core/navigation/navigator';
-import { createFakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform } from '@/test-support/fake-platform';
 import {
   initialMainShellTabState,
   popMainShellTab,
   switchMainShellTab,
-} from '@/features/home/presentation/helpers/main-shell-navigation-helpers';
+} from '@/app/shell/main-shell-navigation-helpers';
 import { connectNavigation } from './system-back';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));

@@ -2,18 +2,16 @@ import { useEffect, useState } from 'react';
 import type { Preferences } from '@/core/preferences/preferences';
 import { AppDependencies } from './app-dependencies';
 import {
-  CategoryBlocScope,
-  CategoryRepositoryScope,
   CurrencyCubitScope,
   GraphQLClientScope,
-  HomeBlocScope,
-  HomeRepositoryScope,
   LocaleCubitScope,
   PreferencesScope,
-  ProductRepositoryScope,
-  SearchRepositoryScope,
   ThemeCubitScope,
-} from './scopes';
+} from '@/core/scopes';
+import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
+import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
+import { ProductRepositoryScope } from '@/features/product/product-scopes';
+import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { ShowcaseApp } from './showcase-app';
 
 /**

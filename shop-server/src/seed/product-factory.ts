@@ -30,6 +30,16 @@ export interface ProductSeed {
   sku?: string;
 }
 
+/** One variant of a configurable product; price and stock default to the parent's price and 20. */
+export interface VariantSeed {
+  color?: string;
+  size?: string;
+  price?: number;
+  specialPrice?: number;
+  ownImage?: boolean;
+  stock?: number;
+}
+
 const parentOf = new Map<number, number>();
 for (const top of categoryTree) for (const child of top.children ?? []) parentOf.set(child.id, top.id);
 
@@ -137,17 +147,7 @@ export class ProductFactory {
    * A configurable product: the parent carries the union of its variants' options so that attribute
    * filters find it. Variants with stock 0 stay listed but are left out of the combinations.
    */
-  addConfigurable(
-    p: Omit<ProductSeed, 'type'>,
-    variants: {
-      color?: string;
-      size?: string;
-      price?: number;
-      specialPrice?: number;
-      ownImage?: boolean;
-      stock?: number;
-    }[],
-  ): number {
+  addConfigurable(p: Omit<ProductSeed, 'type'>, variants: VariantSeed[]): number {
     const prices = variants.map((v) => v.price ?? p.price ?? 0);
     const parentId = this.add({ ...p, type: 'configurable', price: Math.min(...prices) });
     const superAttributes = ['color', 'size'].filter((code) =>

@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
-import { isJsonObject } from './json-fields';
+import { isJsonMap } from '@/core/json/json-readers';
 import { ShopCurrency } from './shop-currency';
 
 /** Where the channel bootstrap keeps the channel's currencies, in the channel's order. */
@@ -14,7 +14,7 @@ export function readCachedShopCurrencies(preferences: Preferences): ShopCurrency
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) return [];
     return decoded
-      .filter(isJsonObject)
+      .filter(isJsonMap)
       .map((item) => ShopCurrency.fromJson(item))
       .filter((currency) => currency.code !== '');
   } catch (error) {

@@ -10,7 +10,7 @@ import {
   cachedShopLocalesKey,
 } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
-import { isJsonObject, readOptionalObject, type JsonObject } from './json-fields';
+import { isJsonMap, optionalMap, type JsonMap } from '@/core/json/json-readers';
 import { ShopCurrency } from './shop-currency';
 import { ShopLocale } from './shop-locale';
 
@@ -31,18 +31,18 @@ const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set([
 ]);
 
 /** The nodes of a connection entry ("locales" → "edges" → "node"); a wrong shape fails the read. */
-function connectionNodes(channel: JsonObject, key: string): JsonObject[] {
-  const connection = readOptionalObject(channel, key);
+function connectionNodes(channel: JsonMap, key: string): JsonMap[] {
+  const connection = optionalMap(channel, key);
   const edges = connection?.edges;
   if (edges === undefined || edges === null) return [];
   if (!Array.isArray(edges))
     throw new FormatException(`"${key}.edges" should be a list, found ${JSON.stringify(edges)}`);
-  return edges.map((edge: unknown) => (isJsonObject(edge) ? edge.node : undefined)).filter(isJsonObject);
+  return edges.map((edge: unknown) => (isJsonMap(edge) ? edge.node : undefined)).filter(isJsonMap);
 }
 
 /** A nested "code", turned to text and trimmed; absent when the entry or its code is. */
-function nestedCode(channel: JsonObject, key: string): string | undefined {
-  const code = readOptionalObject(channel, key)?.code;
+function nestedCode(channel: JsonMap, key: string): string | undefined {
+  const code = optionalMap(channel, key)?.code;
   return code === undefined || code === null ? undefined : String(code).trim();
 }
 
@@ -74,7 +74,7 @@ export class ChannelBootstrapService {
       debugLog('🔴 ChannelBootstrapService bootstrap failed: no channel data');
       return;
     }
-    if (!isJsonObject(channel))
+    if (!isJsonMap(channel))
       throw new FormatException(`"channel" should be an object, found ${JSON.stringify(channel)}`);
 
     const locales = this._parseLocales(channel);
@@ -103,15 +103,15 @@ export class ChannelBootstrapService {
     );
   }
 
-  private _parseLocales(channel: JsonObject): ShopLocale[] {
+  private _parseLocales(channel: JsonMap): ShopLocale[] {
     return connectionNodes(channel, 'locales').map((node) => ShopLocale.fromJson(node));
   }
 
-  private _parseCurrencies(channel: JsonObject): ShopCurrency[] {
+  private _parseCurrencies(channel: JsonMap): ShopCurrency[] {
     return connectionNodes(channel, 'currencies').map((node) => ShopCurrency.fromJson(node));
   }
 
-  private _resolveDefaultLocaleCode(channel: JsonObject, locales: readonly ShopLocale[]): string | undefined {
+  private _resolveDefaultLocaleCode(channel: JsonMap, locales: readonly ShopLocale[]): string | undefined {
     const candidate = nestedCode(channel, 'defaultLocale');
     if (candidate !== undefined && SUPPORTED_LANGUAGE_CODES.has(candidate.toLowerCase())) return candidate;
     const supported = locales.find((locale) => SUPPORTED_LANGUAGE_CODES.has(locale.code.toLowerCase()));
@@ -120,7 +120,7 @@ export class ChannelBootstrapService {
   }
 
   private _resolveDefaultCurrencyCode(
-    channel: JsonObject,
+    channel: JsonMap,
     currencies: readonly ShopCurrency[],
   ): string | undefined {
     const candidate = nestedCode(channel, 'baseCurrency');
@@ -131,11 +131,11 @@ export class ChannelBootstrapService {
     return currencies[0]!.code;
   }
 
-  private _encodeLocales(locales: readonly ShopLocale[]): JsonObject[] {
+  private _encodeLocales(locales: readonly ShopLocale[]): JsonMap[] {
     return locales.map((locale) => locale.toJson());
   }
 
-  private _encodeCurrencies(currencies: readonly ShopCurrency[]): JsonObject[] {
+  private _encodeCurrencies(currencies: readonly ShopCurrency[]): JsonMap[] {
     return currencies.map((currency) => currency.toJson());
   }
 }

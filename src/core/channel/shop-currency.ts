@@ -1,4 +1,4 @@
-import { readAnyText, readOptionalInt, readText, type JsonObject } from './json-fields';
+import { idText, optionalText, readInt, type JsonMap } from '@/core/json/json-readers';
 
 /** One currency of the shop's channel. */
 export class ShopCurrency {
@@ -10,17 +10,17 @@ export class ShopCurrency {
     readonly symbol: string,
   ) {}
 
-  static fromJson(json: JsonObject): ShopCurrency {
+  static fromJson(json: JsonMap): ShopCurrency {
     return new ShopCurrency(
-      readAnyText(json, 'id'),
-      readOptionalInt(json, '_id'),
-      readText(json, 'code', ''),
-      readText(json, 'name', ''),
-      readText(json, 'symbol', ''),
+      idText(json['id']),
+      readInt(json['_id']),
+      optionalText(json, 'code') ?? '',
+      optionalText(json, 'name') ?? '',
+      optionalText(json, 'symbol') ?? '',
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       id: this.id,
       _id: this.numericId ?? null,

@@ -1,4 +1,4 @@
-import { readAnyText, readOptionalInt, readText, type JsonObject } from './json-fields';
+import { idText, optionalText, readInt, type JsonMap } from '@/core/json/json-readers';
 
 /** One locale of the shop's channel. */
 export class ShopLocale {
@@ -10,17 +10,17 @@ export class ShopLocale {
     readonly direction: string,
   ) {}
 
-  static fromJson(json: JsonObject): ShopLocale {
+  static fromJson(json: JsonMap): ShopLocale {
     return new ShopLocale(
-      readAnyText(json, 'id'),
-      readOptionalInt(json, '_id'),
-      readText(json, 'code', ''),
-      readText(json, 'name', ''),
-      readText(json, 'direction', 'ltr'),
+      idText(json['id']),
+      readInt(json['_id']),
+      optionalText(json, 'code') ?? '',
+      optionalText(json, 'name') ?? '',
+      optionalText(json, 'direction') ?? 'ltr',
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       id: this.id,
       _id: this.numericId ?? null,

@@ -1,4 +1,5 @@
 /** Build settings, read once from the `VITE_*` variables (`.env.example` documents each). */
+import { defaultShopUrl } from './demo-shop-port';
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -7,7 +8,7 @@ function trimSlash(url: string): string {
 function currentOrigin(): string {
   return typeof location !== 'undefined' && /^https?:/.test(location.origin)
     ? location.origin
-    : 'http://127.0.0.1:8787';
+    : defaultShopUrl;
 }
 
 const env = import.meta.env;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HomeProduct, type HomeProductFields } from '@/features/home/data/models/home-product';
+import { HomeProduct, type HomeProductFields } from '@/core/catalog/home-product';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { FavoriteProductsService as Service } from './favorite-products-service';

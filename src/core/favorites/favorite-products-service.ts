@@ -6,7 +6,7 @@ import {
   encodeHomeProducts,
   isSameProduct,
 } from '@/core/recently-viewed/stored-home-products';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 
 const storageKey = 'favorite_products';
 const maxEntries = 200;

@@ -1,7 +1,7 @@
 import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
 import FavoriteFilledIcon from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
 import { useL10n } from '@/l10n/current-localizations';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import { canKeepFavorite, FavoriteProductsService } from './favorite-products-service';
 import { useIsFavorite } from './use-favorite';
 import styles from './favorite-toggle-button.module.css';

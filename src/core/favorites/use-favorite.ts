@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBlocSelector, useBlocState } from '@/core/bloc';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import { FavoriteProductsService } from './favorite-products-service';
 
 const { favorites } = FavoriteProductsService;

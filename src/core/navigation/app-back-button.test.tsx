@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
 import { overridePlatform } from '@/core/platform/platform';
 import { AppBackButton } from './app-back-button';
-import { FakeHistory } from './fake-history';
+import { FakeHistory } from '@/test-support/fake-history';
 import { AppNavigator, NavigatorContext } from './navigator';
 
 let device: FakePlatform;

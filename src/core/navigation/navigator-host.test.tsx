@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHistory } from './fake-history';
+import { FakeHistory } from '@/test-support/fake-history';
 import { AppNavigator, NavigatorContext, usePageVisible } from './navigator';
 import { NavigatorHost, type RouteTable } from './navigator-host';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { routeFromUrl, routeToUrl, type AppRoute } from './app-route';
-import { FakeHistory } from './fake-history';
+import { FakeHistory } from '@/test-support/fake-history';
 import { AppNavigator } from './navigator';
 import { RouteObserver } from './route-observer';
 
@@ -38,12 +38,18 @@ describe('route URLs', () => {
     );
   });
 
-  it.each(['/', '/unknown', '/settings/x', '/Favorites', '/product/', '/product/%E0%A4%A', '/category/1/extra', '/product/%20'])(
-    '%s names no page',
-    (url) => {
-      expect(routeFromUrl(url)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '/unknown',
+    '/settings/x',
+    '/Favorites',
+    '/product/',
+    '/product/%E0%A4%A',
+    '/category/1/extra',
+    '/product/%20',
+  ])('%s names no page', (url) => {
+    expect(routeFromUrl(url)).toBeUndefined();
+  });
 
   it('reads a category link without its name as an empty name', () => {
     expect(routeFromUrl('/category/7')).toEqual({

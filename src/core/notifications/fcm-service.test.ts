@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import type { PushMessage } from '@/core/platform/platform-types';
 import { Preferences } from '@/core/preferences/preferences';

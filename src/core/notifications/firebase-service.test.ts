@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushSettings, type PushSettings } from '@/core/config/app-config';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
-import { createFakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform } from '@/test-support/fake-platform';
 import { overridePlatform } from '@/core/platform/platform';
 import { FirebaseService } from './firebase-service';
 

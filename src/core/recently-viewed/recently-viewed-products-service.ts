@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import { Preferences } from '@/core/preferences/preferences';
-import { HomeProduct } from '@/features/home/data/models/home-product';
-import { iriNumericId } from '@/features/product/domain/models/json-readers';
+import { HomeProduct } from '@/core/catalog/home-product';
+import { iriNumericId } from '@/core/json/json-readers';
 import { decodeHomeProducts, encodeHomeProducts, isSameProduct } from './stored-home-products';
 
 const storageKey = 'recently_viewed_products';

@@ -1,5 +1,5 @@
-import { HomeProduct } from '@/features/home/data/models/home-product';
-import { isJsonMap } from '@/features/product/domain/models/json-readers';
+import { HomeProduct } from '@/core/catalog/home-product';
+import { isJsonMap } from '@/core/json/json-readers';
 
 /** A product is the same as a kept entry when their numeric ids or their url keys are equal. */
 export function isSameProduct(a: HomeProduct, b: HomeProduct): boolean {

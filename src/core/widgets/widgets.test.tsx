@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
-import { FakeHistory } from '@/core/navigation/fake-history';
+import { FakeHistory } from '@/test-support/fake-history';
 import { BottomSheet } from './bottom-sheet';
 import { AppDialog } from './dialog';
 import { NetworkImage } from './network-image';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
 import { PlatformError, type AppUpdateInfo } from '@/core/platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';
 

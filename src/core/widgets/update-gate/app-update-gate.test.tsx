@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferencesScope } from '@/app/scopes';
+import { PreferencesScope } from '@/core/scopes';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { createFakePlatform, type FakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
 import { overridePlatform, PlatformError } from '@/core/platform/platform';
 import { preloadLazyChunks } from '@/core/widgets/lazy-chunk';
 import { AppUpdateGate } from './app-update-gate';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PreferencesScope } from '@/app/scopes';
+import { PreferencesScope } from '@/core/scopes';
 import { debugLog } from '@/core/logging/debug-log';
 import { platform } from '@/core/platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';

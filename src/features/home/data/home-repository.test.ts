@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OperationException } from '@/core/error/exceptions';
-import { fakeApolloClient } from '@/features/category/data/repository/fake-apollo-client';
+import { fakeApolloClient } from '@/test-support/fake-apollo-client';
 import { HomeRepository } from './home-repository';
 
 const edges = (...nodes: unknown[]) => ({ edges: nodes.map((node) => ({ node })) });

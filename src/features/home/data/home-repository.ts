@@ -5,14 +5,14 @@ import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
 import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { Preferences } from '@/core/preferences/preferences';
-import { connectionNodes, pathValue, type JsonMap } from '@/features/product/domain/models/json-readers';
+import { connectionNodes, pathValue, type JsonMap } from '@/core/json/json-readers';
 import { HomeCategory } from './models/home-category';
-import { HomeProduct } from './models/home-product';
+import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from './models/theme-customization';
 
 export { BannerImage } from './models/banner-image';
 export { HomeCategory } from './models/home-category';
-export { HomeProduct } from './models/home-product';
+export { HomeProduct } from '@/core/catalog/home-product';
 export { ThemeCustomization } from './models/theme-customization';
 
 const themeSectionLimit = 50;

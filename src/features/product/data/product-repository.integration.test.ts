@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OperationException } from '@/core/error/exceptions';
-import { startDemoShop, type DemoShop } from '@/features/category/data/repository/demo-shop-harness';
+import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
 import { ProductRepository } from './product-repository';
 
 /** A weekday a week or more ahead, so that every kind of booking has slots that day. */

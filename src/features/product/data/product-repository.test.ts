@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FormatException } from '@/core/error/exceptions';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
-import { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import { fakeClientAnswering } from '@/features/category/data/repository/fake-apollo-client';
+import { BookingProductData } from '@/core/catalog/booking-product-data';
+import { fakeClientAnswering } from '@/test-support/fake-apollo-client';
 import { ProductRepository } from './product-repository';
 
 const edges = (...nodes: unknown[]) => ({ edges: nodes.map((node) => ({ node })) });

@@ -2,8 +2,8 @@ import type { ApolloClient, FetchPolicy, OperationVariables } from '@apollo/clie
 import { FormatException } from '@/core/error/exceptions';
 import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
-import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
+import type { BookingProductData } from '@/core/catalog/booking-product-data';
+import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 import {
   connectionNodes,
   isJsonMap,
@@ -11,8 +11,8 @@ import {
   readInt,
   textOf,
   type JsonMap,
-} from '@/features/product/domain/models/json-readers';
-import { ProductModel } from '@/features/product/domain/models/product-model';
+} from '@/core/json/json-readers';
+import { ProductModel } from '@/core/catalog/product-model';
 import { getBookingSlotsQuery, getBookingSlotsSummaryQuery } from './booking-slot-queries';
 import {
   getBookingProductByIdQuery,

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoShop, type DemoShop } from '@/features/category/data/repository/demo-shop-harness';
+import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
 import { SearchRepository } from './search-repository';
 
 let shop: DemoShop;

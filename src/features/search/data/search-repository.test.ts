@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeClientAnswering } from '@/features/category/data/repository/fake-apollo-client';
+import { fakeClientAnswering } from '@/test-support/fake-apollo-client';
 import { SearchRepository } from './search-repository';
 
 const edges = (...nodes: unknown[]) => ({ edges: nodes.map((node) => ({ node })) });

@@ -4,9 +4,9 @@ import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provid
 import { categoriesQuery } from '@/core/graphql/queries/category-queries';
 import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
 import { runDocument } from '@/core/graphql/run-query';
-import { connectionNodes, pathValue } from '@/features/product/domain/models/json-readers';
-import { CategoryModel } from '@/features/category/data/models/category-model';
-import { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import { connectionNodes, pathValue } from '@/core/json/json-readers';
+import { CategoryModel } from '@/core/catalog/category-model';
+import { PaginatedProducts } from '@/core/catalog/paginated-products';
 
 const searchPageSize = 20;
 

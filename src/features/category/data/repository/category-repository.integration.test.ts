@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cacheTypePolicies } from '@/core/graphql/cache-type-policies';
-import { HomeRepository } from '@/features/home/data/home-repository';
-import { ProductRepository } from '@/features/product/data/product-repository';
+import { HomeRepository } from '@/features/home';
+import { ProductRepository } from '@/features/product';
 import { CategoryRepository } from './category-repository';
-import { startDemoShop, type DemoShop } from './demo-shop-harness';
+import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
 
 let shop: DemoShop;
 let repository: CategoryRepository;

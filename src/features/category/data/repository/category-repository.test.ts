@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FormatException, OperationException } from '@/core/error/exceptions';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { CategoryRepository } from './category-repository';
-import { fakeApolloClient, fakeClientAnswering } from './fake-apollo-client';
+import { fakeApolloClient, fakeClientAnswering } from '@/test-support/fake-apollo-client';
 
 const edges = (...nodes: unknown[]) => ({ edges: nodes.map((node) => ({ node })) });
 const page = {

@@ -3,15 +3,10 @@ import { FormatException } from '@/core/error/exceptions';
 import { treeCategoriesQuery } from '@/core/graphql/queries/category-queries';
 import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
-import {
-  connectionNodes,
-  isJsonMap,
-  pathValue,
-  type JsonMap,
-} from '@/features/product/domain/models/json-readers';
-import { CategoryModel } from '@/features/category/data/models/category-model';
-import { FilterAttribute } from '@/features/category/data/models/filter-attribute';
-import { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import { connectionNodes, isJsonMap, pathValue, type JsonMap } from '@/core/json/json-readers';
+import { CategoryModel } from '@/core/catalog/category-model';
+import { FilterAttribute } from '@/core/catalog/filter-attribute';
+import { PaginatedProducts } from '@/core/catalog/paginated-products';
 import { categoryAttributeFilterQuery, getFilterProductsQuery } from './category-queries';
 
 const tag = '[CategoryRepo]';

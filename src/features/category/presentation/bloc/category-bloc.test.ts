@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import { CategoryBloc, type CategoryPageRepository } from './category-bloc';
 import { LoadCategories, LoadMoreProducts, SelectCategory } from './category-events';
-import { category, deferred, page, products } from './test-fixtures';
+import { category, deferred, page, products } from '@/test-support/product-list-fixtures';
 
 const networkError = () => new Error('SocketException: Connection refused');
 

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import type { CategoryRepository } from '@/features/category/data/repository/category-repository';
 import { LoadCategories, LoadMoreProducts, SelectCategory, type CategoryEvent } from './category-events';
 import { CategoryState } from './category-state';

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/bloc';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 
 export abstract class CategoryEvent implements Equatable {
   abstract get props(): readonly unknown[];

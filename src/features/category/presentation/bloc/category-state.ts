@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/bloc';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { PageInfo } from '@/features/category/data/models/paginated-products';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { PageInfo } from '@/core/catalog/paginated-products';
+import type { ProductModel } from '@/core/catalog/product-model';
 
 export type CategoryStatus = 'initial' | 'loading' | 'loaded' | 'error';
 

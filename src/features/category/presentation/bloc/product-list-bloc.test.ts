@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { debugLogLines, clearDebugLog } from '@/core/logging/debug-log';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
-import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
-import { SortOption } from '@/features/category/data/models/sort-option';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
+import { SortOption } from '@/core/catalog/sort-option';
 import { ProductListBloc, type ProductListRepository } from './product-list-bloc';
 import {
   ApplyFilters,
@@ -14,7 +14,13 @@ import {
   UpdatePriceRange,
 } from './product-list-events';
 import { ProductListState } from './product-list-state';
-import { colorAttribute, deferred, page, priceAttribute, products } from './test-fixtures';
+import {
+  colorAttribute,
+  deferred,
+  page,
+  priceAttribute,
+  products,
+} from '@/test-support/product-list-fixtures';
 
 type Options = Parameters<ProductListRepository['getFilterProducts']>[2];
 type Answer = PaginatedProducts | Error | Promise<PaginatedProducts>;

@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
 import { afterNextPaint } from '@/features/category/presentation/helpers/after-next-paint';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
-import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import type { CategoryRepository } from '@/features/category/data/repository/category-repository';
 import {
   ApplyFilters,

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/bloc';
-import type { SortOption } from '@/features/category/data/models/sort-option';
+import type { SortOption } from '@/core/catalog/sort-option';
 import type { ActiveFilters } from './product-list-state';
 
 /** The shopper's choices a list opens with (from its link): sort, filters and price selection. */

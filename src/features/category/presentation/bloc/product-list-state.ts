@@ -1,8 +1,8 @@
 import type { Equatable } from '@/core/bloc';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
-import type { PageInfo } from '@/features/category/data/models/paginated-products';
-import { SortOption } from '@/features/category/data/models/sort-option';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
+import type { PageInfo } from '@/core/catalog/paginated-products';
+import { SortOption } from '@/core/catalog/sort-option';
+import type { ProductModel } from '@/core/catalog/product-model';
 
 export type ProductListStatus = 'initial' | 'loading' | 'refreshing' | 'loaded' | 'error';
 

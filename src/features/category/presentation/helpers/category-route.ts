@@ -1,6 +1,6 @@
 import type { AppRoute } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/logging/debug-log';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 
 export function categoryGridRoute(categoryId: number, name: string, slug: string): AppRoute {
   return {

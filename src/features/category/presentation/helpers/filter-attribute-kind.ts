@@ -1,4 +1,4 @@
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 
 /** Options shown as colour circles rather than a list. */
 export function isColorAttribute(attribute: FilterAttribute): boolean {

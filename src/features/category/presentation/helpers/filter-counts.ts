@@ -1,4 +1,4 @@
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import type { ActiveFilters } from '@/features/category/presentation/bloc/product-list-state';
 
 /** The price range of a list and the shopper's selection in it. */

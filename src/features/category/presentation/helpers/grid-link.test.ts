@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SortOption } from '@/features/category/data/models/sort-option';
+import { SortOption } from '@/core/catalog/sort-option';
 import { ProductListState } from '@/features/category/presentation/bloc/product-list-state';
 import { choicesFromLink, linkFromChoices } from './grid-link';
 

@@ -1,5 +1,5 @@
 import type { CategoryRouteArgs } from '@/core/navigation/navigator';
-import { SortOption } from '@/features/category/data/models/sort-option';
+import { SortOption } from '@/core/catalog/sort-option';
 import type { ProductListChoices } from '@/features/category/presentation/bloc/product-list-events';
 import type { ProductListState } from '@/features/category/presentation/bloc/product-list-state';
 import type { ProductViewMode } from './view-mode-labels';

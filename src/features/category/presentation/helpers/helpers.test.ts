@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import { isColorAttribute } from './filter-attribute-kind';
 import { attributeSelectedCount, isPriceNarrowed, totalSelectedCount } from './filter-counts';
 import { gridCellSize, gridColumnCount } from './grid-layout';

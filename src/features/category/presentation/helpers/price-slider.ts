@@ -1,4 +1,4 @@
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 
 export const defaultPriceUpperBound = 10000;
 

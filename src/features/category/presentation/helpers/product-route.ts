@@ -1,5 +1,5 @@
 import type { AppRoute } from '@/core/navigation/navigator';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 
 /** The detail page of a product card, or nothing for a product without a URL key. */
 export function productDetailRoute(product: ProductModel): AppRoute | undefined {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { categoryIdFromArgs, subCategoryGridRoute } from './category-route';
 import { productDetailRoute } from './product-route';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { CategoryBlocScope } from '@/app/scopes';
+import { CategoryBlocScope } from '@/features/category/category-scopes';
 import { useBlocState } from '@/core/bloc';
 import { useNavigator, usePageVisible } from '@/core/navigation/navigator';
 import { useL10n } from '@/l10n/current-localizations';

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
-import { CategoryRepositoryScope } from '@/app/scopes';
+import { CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { useBlocState } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppBackButton } from '@/core/navigation/app-back-button';
@@ -10,7 +10,7 @@ import { useNavigator, useReplaceOwnRoute, type CategoryRouteArgs } from '@/core
 import { lazyChunk } from '@/core/widgets/lazy-chunk';
 import { Spinner } from '@/core/widgets/spinner';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { ProductListBloc } from '@/features/category/presentation/bloc/product-list-bloc';
 import {
   ApplyFilters,

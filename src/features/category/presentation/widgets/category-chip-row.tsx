@@ -1,4 +1,4 @@
-import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 import { CategoryLogo } from './category-logo';
 import styles from './category-chip-row.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import CategoryIcon from '@material-symbols/svg-400/outlined/category.svg?react';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 import styles from './category-logo.module.css';
 
 /** A category's logo in a 64 px circle: grey while it loads, the category icon without a usable logo. */

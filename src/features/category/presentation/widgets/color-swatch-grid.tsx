@@ -1,5 +1,5 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
-import type { FilterOption } from '@/features/category/data/models/filter-attribute';
+import type { FilterOption } from '@/core/catalog/filter-attribute';
 import { readSwatchColor, swatchLabel } from '@/features/category/presentation/helpers/swatch-color';
 import styles from './color-swatch-grid.module.css';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { FilterAttribute, FilterOption } from '@/features/category/data/models/filter-attribute';
+import { FilterAttribute, FilterOption } from '@/core/catalog/filter-attribute';
 import FilterBottomSheet, { type FilterBottomSheetProps } from './filter-bottom-sheet';
 
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import FilterIcon from '@material-symbols/svg-400/outlined/filter_list.svg?react';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useL10n } from '@/l10n/current-localizations';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import type { ActiveFilters } from '@/features/category/presentation/bloc/product-list-state';
 import {
   attributeSelectedCount,

@@ -1,5 +1,5 @@
 import ArrowDownIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import type { ActiveFilters } from '@/features/category/presentation/bloc/product-list-state';
 import {
   attributeSelectedCount,

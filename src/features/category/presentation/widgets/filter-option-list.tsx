@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
-import type { FilterOption } from '@/features/category/data/models/filter-attribute';
+import type { FilterOption } from '@/core/catalog/filter-attribute';
 import { readSwatchColor } from '@/features/category/presentation/helpers/swatch-color';
 import styles from './filter-option-list.module.css';
 

@@ -1,5 +1,5 @@
 import { useL10n } from '@/l10n/current-localizations';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import { isColorAttribute } from '@/features/category/presentation/helpers/filter-attribute-kind';
 import { ColorSwatchGrid } from './color-swatch-grid';
 import { FilterOptionList } from './filter-option-list';

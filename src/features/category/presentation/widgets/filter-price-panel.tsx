@@ -1,6 +1,6 @@
 import { Slider } from '@base-ui/react/slider';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import {
   clamp,
   priceSliderBounds,

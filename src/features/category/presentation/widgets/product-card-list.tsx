@@ -1,6 +1,6 @@
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import styles from './product-card-list.module.css';
 
 /** A product row of the list mode: image, name and prices side by side. */

@@ -1,8 +1,8 @@
 import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Spinner } from '@/core/widgets/spinner';
-import { ProductCardLarge } from '@/features/home/presentation/widgets/product-card-large';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import { ProductCardLarge } from '@/features/home';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { afterNextPaint } from '@/features/category/presentation/helpers/after-next-paint';
 import {
   gridCellSize,

@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/navigation/navigator';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { Spinner } from '@/core/widgets/spinner';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { categoryGridRoute } from '@/features/category/presentation/helpers/category-route';
 import { productDetailRoute } from '@/features/category/presentation/helpers/product-route';
 import styles from './product-grid-section.module.css';

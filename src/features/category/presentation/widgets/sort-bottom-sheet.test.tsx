@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { SortOption } from '@/features/category/data/models/sort-option';
+import { SortOption } from '@/core/catalog/sort-option';
 import SortBottomSheet from './sort-bottom-sheet';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import { BottomSheet } from '@/core/widgets/bottom-sheet';
 import { useL10n } from '@/l10n/current-localizations';
-import { SortOption } from '@/features/category/data/models/sort-option';
+import { SortOption } from '@/core/catalog/sort-option';
 import styles from './sort-bottom-sheet.module.css';
 
 /** The six sorts; choosing one reports it and closes the sheet. */

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import ArrowDownIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
 import { useL10n } from '@/l10n/current-localizations';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 import { CategoryLogo } from './category-logo';
 import styles from './sub-category-section.module.css';
 

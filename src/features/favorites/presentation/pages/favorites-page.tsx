@@ -3,8 +3,7 @@ import { useFavoriteProducts } from '@/core/favorites/use-favorite';
 import { useNavigator } from '@/core/navigation/navigator';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useL10n } from '@/l10n/current-localizations';
-import { productRoute } from '@/features/home/presentation/pages/home-sections';
-import { ProductCardLarge } from '@/features/home/presentation/widgets/product-card-large';
+import { ProductCardLarge, productRoute } from '@/features/home';
 import styles from './favorites-page.module.css';
 
 /** The products the shopper keeps, newest first, as cards that open them; kept on the device. */

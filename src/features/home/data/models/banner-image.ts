@@ -1,6 +1,6 @@
 import type { Equatable } from '@/core/bloc';
-import { dataClass } from '@/features/product/domain/models/data-class';
-import { isJsonMap, textOf } from '@/features/product/domain/models/json-readers';
+import { dataClass } from '@/core/json/data-class';
+import { isJsonMap, textOf } from '@/core/json/json-readers';
 
 export interface BannerImageFields {
   image: string;

@@ -1,12 +1,6 @@
 import type { Equatable } from '@/core/bloc';
-import { dataClass } from '@/features/product/domain/models/data-class';
-import {
-  optionalMap,
-  optionalText,
-  strictInt,
-  textOf,
-  type JsonMap,
-} from '@/features/product/domain/models/json-readers';
+import { dataClass } from '@/core/json/data-class';
+import { optionalMap, optionalText, strictInt, textOf, type JsonMap } from '@/core/json/json-readers';
 
 export interface HomeCategoryFields {
   id: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@/core/bloc';
 import { BannerImage } from './banner-image';
 import { HomeCategory } from './home-category';
-import { HomeProduct } from './home-product';
+import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from './theme-customization';
 
 const translation = (locale: string, options: unknown) => ({ node: { locale, options } });

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/bloc';
-import { dataClass } from '@/features/product/domain/models/data-class';
+import { dataClass } from '@/core/json/data-class';
 import {
   connectionNodes,
   isJsonMap,
@@ -7,7 +7,7 @@ import {
   textOf,
   tryDecodeJson,
   type JsonMap,
-} from '@/features/product/domain/models/json-readers';
+} from '@/core/json/json-readers';
 
 export interface ThemeCustomizationFields {
   id: string;

@@ -3,7 +3,7 @@ import { Exception } from '@/core/error/exceptions';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { HomeCategory } from '@/features/home/data/models/home-category';
-import { HomeProduct } from '@/features/home/data/models/home-product';
+import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { HomeBloc, LoadHome, RefreshHome } from './home-bloc';
 import type { HomeState } from './home-state';

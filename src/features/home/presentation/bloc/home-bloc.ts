@@ -3,7 +3,7 @@ import { ErrorMapper } from '@/core/error/error-mapper';
 import type { CacheReadOptions } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import type { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { HomeState } from './home-state';
 import { buildProductRowQuery } from './product-row-query';

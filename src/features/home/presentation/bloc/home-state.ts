@@ -1,6 +1,6 @@
 import type { Equatable } from '@/core/bloc';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import type { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 
 export type HomeStatus = 'initial' | 'loading' | 'refreshing' | 'loaded' | 'error';

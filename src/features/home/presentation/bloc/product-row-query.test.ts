@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SortOption } from '@/features/category/data/models/sort-option';
+import { SortOption } from '@/core/catalog/sort-option';
 import { buildProductRowQuery, rowListSort } from './product-row-query';
 
 describe('buildProductRowQuery', () => {

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/features/product/domain/models/json-readers';
+import { isJsonMap } from '@/core/json/json-readers';
 
 /** The product list request of one theme product row. */
 export interface ProductRowQuery {

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { HomeBlocScope } from '@/app/scopes';
+import { HomeBlocScope } from '@/features/home/home-scopes';
 import { Exception } from '@/core/error/exceptions';
 import { NavigatorContext, type AppNavigator } from '@/core/navigation/navigator';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { HomeCategory } from '@/features/home/data/models/home-category';
-import { HomeProduct } from '@/features/home/data/models/home-product';
+import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { HomeBloc, LoadHome, RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
 import HomePage from './home-page';

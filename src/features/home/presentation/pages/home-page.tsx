@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import { HomeBlocScope } from '@/app/scopes';
+import { HomeBlocScope } from '@/features/home/home-scopes';
 import { useBlocState, valueEquals } from '@/core/bloc';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { useNavigator } from '@/core/navigation/navigator';
@@ -7,7 +7,7 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useL10n } from '@/l10n/current-localizations';
 import type { BannerImage } from '@/features/home/data/models/banner-image';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import { rowListSort } from '@/features/home/presentation/bloc/product-row-query';
 import { refreshHome } from '@/features/home/presentation/bloc/refresh-home';
 import { BackToTopButton } from '@/features/home/presentation/widgets/back-to-top-button';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomeCategory } from '@/features/home/data/models/home-category';
-import { HomeProduct } from '@/features/home/data/models/home-product';
+import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { HomeState } from '@/features/home/presentation/bloc/home-state';
 import {

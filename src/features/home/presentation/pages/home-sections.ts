@@ -2,9 +2,9 @@ import { routeFromUrl } from '@/core/navigation/app-route';
 import type { AppRoute } from '@/core/navigation/navigator';
 import { BannerImage } from '@/features/home/data/models/banner-image';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import type { ThemeCustomization } from '@/features/home/data/models/theme-customization';
-import { isJsonMap } from '@/features/product/domain/models/json-readers';
+import { isJsonMap } from '@/core/json/json-readers';
 import type { HomeState } from '@/features/home/presentation/bloc/home-state';
 
 /** One block of the home list, in the order drawn. */

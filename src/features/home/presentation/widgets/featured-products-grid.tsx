@@ -1,4 +1,4 @@
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import { ProductCardLarge } from './product-card-large';
 import { SectionHeader } from './section-header';
 import styles from './featured-products-grid.module.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import { ProductCardLarge } from './product-card-large';
 import { SectionHeader } from './section-header';
 import styles from './horizontal-product-row.module.css';

@@ -4,7 +4,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { FavoriteProductsService } from '@/core/favorites/favorite-products-service';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { HomeProduct } from '@/features/home/data/models/home-product';
+import { HomeProduct } from '@/core/catalog/home-product';
 import { ProductCardLarge, type ProductCardLargeProduct } from './product-card-large';
 
 afterEach(cleanup);

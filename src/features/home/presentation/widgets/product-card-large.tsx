@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
 import { FitWidthRow } from '@/core/widgets/fit-width-row';
 import { NetworkImage } from '@/core/widgets/network-image';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import { RatingSummary } from '@/core/widgets/rating-summary';
 import styles from './product-card-large.module.css';
 

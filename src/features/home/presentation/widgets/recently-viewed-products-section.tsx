@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { useL10n } from '@/l10n/current-localizations';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
+import type { HomeProduct } from '@/core/catalog/home-product';
 import { HorizontalProductRow } from './horizontal-product-row';
 
 export interface RecentlyViewedProductsSectionProps {

@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Exception, SocketException } from '@/core/error/exceptions';
-import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
-import {
-  ProductModel,
-  type BookingProductData,
-  type JsonMap,
-} from '@/features/product/domain/models/product-model';
+import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
+import { ProductModel, type BookingProductData, type JsonMap } from '@/core/catalog/product-model';
 import { ProductDetailBloc, type ProductDetailRepository } from './product-detail-bloc';
 import {
   LoadProductDetail,

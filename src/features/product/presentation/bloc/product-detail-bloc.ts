@@ -2,8 +2,8 @@ import { Bloc } from '@/core/bloc';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import type { CacheReadOptions } from '@/core/graphql/run-query';
 import { Exception } from '@/core/error/exceptions';
-import type { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
-import type { BookingProductData, ProductModel } from '@/features/product/domain/models/product-model';
+import type { BookingSlotOption } from '@/core/catalog/booking-slot-option';
+import type { BookingProductData, ProductModel } from '@/core/catalog/product-model';
 import { bundleOptionKind } from '@/features/product/presentation/widgets/options/bundle-option-rules';
 import {
   LoadBookingSlots,

@@ -1,6 +1,6 @@
 import type { Equatable } from '@/core/bloc';
-import type { ProductModel, ProductVariant } from '@/features/product/domain/models/product-model';
-import type { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
+import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
+import type { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 
 export type ProductDetailStatus = 'initial' | 'loading' | 'loaded' | 'error';
 

@@ -1,4 +1,4 @@
-import type { ProductModel, ProductVariant } from '@/features/product/domain/models/product-model';
+import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 
 export interface ChosenVariant {
   /** The variant's id in the product's combinations (only variants in stock are listed there). */

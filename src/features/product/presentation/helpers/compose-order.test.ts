@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import {
   ProductDetailState,
   type ProductDetailStateChanges,

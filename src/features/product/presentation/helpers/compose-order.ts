@@ -1,4 +1,4 @@
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { orderChoiceLines } from './order-choice-lines';
 import { orderDecrements, type StockDecrement } from './order-decrements';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
-import { createFakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform } from '@/test-support/fake-platform';
 import { DownloadHttpError } from '@/core/platform/platform-types';
 import {
   downloadProductSampleFile,

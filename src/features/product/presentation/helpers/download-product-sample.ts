@@ -8,7 +8,7 @@ import {
   type Platform,
 } from '@/core/platform/platform';
 import { getAppLocalizations } from '@/l10n/current-localizations';
-import { AuthStorage } from '@/features/auth/domain/services/auth-storage';
+import { AuthStorage } from '@/features/auth';
 import {
   LOG_SEPARATOR,
   formatHeaders,

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 
 type TypeNames = Pick<
   AppLocalizations,

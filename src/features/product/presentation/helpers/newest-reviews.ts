@@ -1,5 +1,5 @@
 import { isValid, parse, parseISO } from 'date-fns';
-import type { ProductReview } from '@/features/product/domain/models/product-model';
+import type { ProductReview } from '@/core/catalog/product-model';
 
 /** A review's date: ISO-8601, else "yyyy-MM-dd HH:mm:ss"; absent when neither fits. */
 export function reviewDate(review: ProductReview): Date | undefined {

@@ -1,4 +1,4 @@
-import type { ProductCustomizableOption, ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductCustomizableOption, ProductModel } from '@/core/catalog/product-model';
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { shownBundleQuantity } from '@/features/product/presentation/widgets/options/bundle-option-rules';
 import { CustomizableFileSelection } from '@/features/product/presentation/widgets/options/customizable-file-selection';

@@ -1,5 +1,5 @@
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import type { ProductCustomizableOption, ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductCustomizableOption, ProductModel } from '@/core/catalog/product-model';
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { shownBundleQuantity } from '@/features/product/presentation/widgets/options/bundle-option-rules';
 import { chosenVariant } from './chosen-variant';

@@ -1,5 +1,5 @@
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import type { ProductModel, ProductVariant } from '@/features/product/domain/models/product-model';
+import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 
 type Priced = Pick<ProductModel, 'price' | 'specialPrice' | 'minimumPrice'>;
 

@@ -1,4 +1,4 @@
-import type { ProductModel, ProductVariant } from '@/features/product/domain/models/product-model';
+import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 import { shownDisplayPrice, shownItemPrice, shownOriginalPrice } from './price-texts';
 
 export interface PriceGroup {

@@ -1,5 +1,5 @@
 import type { ProductRouteArgs } from '@/core/navigation/navigator';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 
 /** What a detail page is opened with for a product record; none without a URL key. */
 export function productRouteArgs(

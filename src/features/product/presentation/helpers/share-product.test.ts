@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { shopApiOrigin } from '@/core/config/app-config';
-import { createFakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform } from '@/test-support/fake-platform';
 import { overridePlatform } from '@/core/platform/platform';
 import { PlatformError } from '@/core/platform/platform-types';
 import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';

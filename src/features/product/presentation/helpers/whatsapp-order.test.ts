@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
-import { createFakePlatform } from '@/core/platform/fake-platform';
+import { createFakePlatform } from '@/test-support/fake-platform';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { contactWhatsApp, type ContactWhatsAppDeps } from './contact-whatsapp';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ProductRepositoryScope } from '@/app/scopes';
+import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import type { ProductRouteArgs } from '@/core/navigation/navigator';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import { LoadProductDetail } from '@/features/product/presentation/bloc/product-detail-event';

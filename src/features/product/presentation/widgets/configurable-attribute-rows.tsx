@@ -1,5 +1,5 @@
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import styles from './product-attributes-section.module.css';
 import { AttributeSwatch } from './attribute-swatch';
 

@@ -1,5 +1,5 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { shownLinkPrice } from '@/features/product/presentation/helpers/price-texts';
 import styles from './product-attributes-section.module.css';

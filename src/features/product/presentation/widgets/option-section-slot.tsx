@@ -1,6 +1,6 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 
 export type OptionSectionName =
   | 'ProductBundleOptionsSection'

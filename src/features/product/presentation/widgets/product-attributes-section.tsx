@@ -1,5 +1,5 @@
 import { useBlocSelector } from '@/core/bloc';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import {
   SelectAttributeOption,

@@ -1,6 +1,6 @@
 import ExpandMoreIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_down.svg?react';
 import ExpandLessIcon from '@material-symbols/svg-400/outlined/keyboard_arrow_up.svg?react';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { charLength, cutWithEllipsis } from '@/features/product/presentation/helpers/text-cut';
 import { htmlToText } from '@/core/html/html-to-text';

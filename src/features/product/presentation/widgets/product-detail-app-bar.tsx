@@ -6,7 +6,7 @@ import { AppBackButton } from '@/core/navigation/app-back-button';
 import { useNavigator } from '@/core/navigation/navigator';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { shareProduct } from '@/features/product/presentation/helpers/share-product';
 import { detailLabel } from './detail-a11y-labels';
 import styles from './product-detail-app-bar.module.css';

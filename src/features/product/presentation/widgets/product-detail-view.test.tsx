@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { getAppLocalizations } from '@/l10n/current-localizations';
-import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import {
   ProductDetailBloc,
   type ProductDetailRepository,

@@ -6,7 +6,7 @@ import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-v
 import { debugLog } from '@/core/logging/debug-log';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import {
   RefreshProductDetail,
   ToggleDescriptionExpanded,

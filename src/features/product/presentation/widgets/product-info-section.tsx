@@ -1,4 +1,4 @@
-import type { ProductModel, ProductVariant } from '@/features/product/domain/models/product-model';
+import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 import { htmlToLine } from '@/core/html/html-to-text';
 import { RatingSummary } from '@/core/widgets/rating-summary';
 import { useL10n } from '@/l10n/current-localizations';

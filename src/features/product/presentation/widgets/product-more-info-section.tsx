@@ -1,4 +1,4 @@
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { moreInfoItems } from '@/features/product/presentation/helpers/more-info-items';
 import styles from './product-cards.module.css';

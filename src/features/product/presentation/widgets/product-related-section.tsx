@@ -1,4 +1,4 @@
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { RelatedProductCard } from './related-product-card';
 import styles from './product-related-section.module.css';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getAppLocalizations } from '@/l10n/current-localizations';
-import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import { ProductInfoSection } from './product-info-section';
 import { ProductReviewsSection } from './product-reviews-section';
 

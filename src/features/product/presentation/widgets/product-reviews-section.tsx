@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg?react';
 import { RatingSummary } from '@/core/widgets/rating-summary';
 import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
-import type { ProductModel, ProductReview } from '@/features/product/domain/models/product-model';
+import type { ProductModel, ProductReview } from '@/core/catalog/product-model';
 import { newestReviewsFirst, reviewDate } from '@/features/product/presentation/helpers/newest-reviews';
 import cards from './product-cards.module.css';
 import styles from './product-reviews-section.module.css';

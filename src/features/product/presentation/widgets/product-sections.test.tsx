@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getAppLocalizations } from '@/l10n/current-localizations';
-import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import {
   LoadProductDetail,

@@ -1,6 +1,6 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { useState } from 'react';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/presentation/helpers/price-texts';
 import styles from './product-related-section.module.css';

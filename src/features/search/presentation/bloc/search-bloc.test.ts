@@ -4,9 +4,9 @@ import { SocketException } from '@/core/error/exceptions';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { MemoryPreferencesBackend, type PreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { SearchBloc, type SearchCatalog } from './search-bloc';
 import {
   ClearAllRecentSearches,

@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import {
   ClearAllRecentSearches,
   ClearSearch,

@@ -1,6 +1,6 @@
 import type { Equatable } from '@/core/bloc';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 
 export type SearchStatus = 'initial' | 'searching' | 'results' | 'empty' | 'error';
 

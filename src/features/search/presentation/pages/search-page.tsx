@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { PreferencesScope, SearchRepositoryScope } from '@/app/scopes';
+import { PreferencesScope } from '@/core/scopes';
+import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
 import { InitSearch } from '@/features/search/presentation/bloc/search-event';
 import { SearchPageView } from '@/features/search/presentation/widgets/search-page-view';

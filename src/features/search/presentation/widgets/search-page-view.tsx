@@ -4,10 +4,10 @@ import { useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation/navigator';
 import { Spinner } from '@/core/widgets/spinner';
 import { useL10n } from '@/l10n/current-localizations';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
-import { productRouteArgs } from '@/features/product/presentation/helpers/product-route-args';
+import type { CategoryModel } from '@/core/catalog/category-model';
+import type { HomeProduct } from '@/core/catalog/home-product';
+import type { ProductModel } from '@/core/catalog/product-model';
+import { productRouteArgs } from '@/features/product';
 import type { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
 import {
   ClearAllRecentSearches,

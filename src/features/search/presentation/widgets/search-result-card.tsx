@@ -1,7 +1,7 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { FitWidthRow } from '@/core/widgets/fit-width-row';
 import styles from './search-result-card.module.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Spinner } from '@/core/widgets/spinner';
-import type { HomeProduct } from '@/features/home/data/models/home-product';
-import { RecentlyViewedProductsSection } from '@/features/home/presentation/widgets/recently-viewed-products-section';
+import type { HomeProduct } from '@/core/catalog/home-product';
+import { RecentlyViewedProductsSection } from '@/features/home';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { SearchResultCard } from './search-result-card';
 import styles from './search-results-view.module.css';
 

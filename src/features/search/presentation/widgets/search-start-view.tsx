@@ -1,7 +1,7 @@
-import type { HomeProduct } from '@/features/home/data/models/home-product';
-import { RecentlyViewedProductsSection } from '@/features/home/presentation/widgets/recently-viewed-products-section';
+import type { HomeProduct } from '@/core/catalog/home-product';
+import { RecentlyViewedProductsSection } from '@/features/home';
 import { useL10n } from '@/l10n/current-localizations';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 import { RecentSearchItem } from './recent-search-item';
 import { TopCategoryItem } from './top-category-item';
 import styles from './search-start-view.module.css';

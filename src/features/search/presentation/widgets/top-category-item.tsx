@@ -1,6 +1,6 @@
 import CategoryIcon from '@material-symbols/svg-400/outlined/category.svg?react';
 import { NetworkImage } from '@/core/widgets/network-image';
-import type { CategoryModel } from '@/features/category/data/models/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 import styles from './top-category-item.module.css';
 
 export interface TopCategoryItemProps {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CurrencyCubitScope, LocaleCubitScope, PreferencesScope, ThemeCubitScope } from '@/app/scopes';
+import { CurrencyCubitScope, LocaleCubitScope, PreferencesScope, ThemeCubitScope } from '@/core/scopes';
 import { useBlocState } from '@/core/bloc';
 import { readCachedShopCurrencies } from '@/core/channel/cached-shop-currencies';
 import { debugLog } from '@/core/logging/debug-log';

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/features/product/domain/models/json-readers';
+import { isJsonMap } from '@/core/json/json-readers';
 
 /** Service entries of a services block, read from the theme's option list. */
 export interface ServiceEntry {

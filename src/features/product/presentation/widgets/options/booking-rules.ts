@@ -1,6 +1,6 @@
 import { addYears, format, isValid, parse, parseISO, startOfDay, type Locale } from 'date-fns';
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import type { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
+import type { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 
 /** ISO-8601, then "yyyy-MM-dd HH:mm:ss", then "yyyy-MM-dd hh:mm a"; absent when none fits. */
 export function parseBookingDateTime(text: string | undefined): Date | undefined {

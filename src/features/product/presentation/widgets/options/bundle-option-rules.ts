@@ -1,4 +1,4 @@
-import type { BundleOptionProduct } from '@/features/product/domain/models/product-model';
+import type { BundleOptionProduct } from '@/core/catalog/product-model';
 
 export type BundleOptionKind = 'multiple' | 'dropdown' | 'single';
 

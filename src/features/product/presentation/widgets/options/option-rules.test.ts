@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
-import { BundleOptionProduct } from '@/features/product/domain/models/product-model';
+import { BundleOptionProduct } from '@/core/catalog/product-model';
 import {
   eventDateRange,
   formatAvailabilityBoundary,

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
 import { getAppLocalizations } from '@/l10n/current-localizations';
-import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
-import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
+import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
+import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import {
   LoadProductDetail,

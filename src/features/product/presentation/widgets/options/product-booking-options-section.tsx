@@ -4,9 +4,9 @@ import LocationIcon from '@material-symbols/svg-400/outlined/location_on.svg?rea
 import { useBlocSelector } from '@/core/bloc';
 import { bidiIsolate } from '@/l10n/bidi-isolate';
 import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
-import type { BookingEventTicket } from '@/features/product/domain/models/booking-event-ticket';
-import type { BookingProductData } from '@/features/product/domain/models/booking-product-data';
-import type { ProductModel } from '@/features/product/domain/models/product-model';
+import type { BookingEventTicket } from '@/core/catalog/booking-event-ticket';
+import type { BookingProductData } from '@/core/catalog/booking-product-data';
+import type { ProductModel } from '@/core/catalog/product-model';
 import {
   UpdateBookingField,
   UpdateBookingTicketQuantity,

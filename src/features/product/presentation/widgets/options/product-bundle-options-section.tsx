@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import type {
-  BundleOption,
-  BundleOptionProduct,
-  ProductModel,
-} from '@/features/product/domain/models/product-model';
+import type { BundleOption, BundleOptionProduct, ProductModel } from '@/core/catalog/product-model';
 import {
   SelectBundleOptionProduct,
   UpdateBundleOptionProductQuantity,

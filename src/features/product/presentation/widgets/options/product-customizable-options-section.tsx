@@ -8,7 +8,7 @@ import { platform } from '@/core/platform/platform';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/current-localizations';
-import type { ProductCustomizableOption, ProductModel } from '@/features/product/domain/models/product-model';
+import type { ProductCustomizableOption, ProductModel } from '@/core/catalog/product-model';
 import { UpdateCustomizableOption } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import type { CustomizableOptionValue } from '@/features/product/presentation/bloc/product-detail-state';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
 import { useBlocSelector } from '@/core/bloc';
-import type { GroupedProductItem, ProductModel } from '@/features/product/domain/models/product-model';
+import type { GroupedProductItem, ProductModel } from '@/core/catalog/product-model';
 import { UpdateGroupedProductQuantity } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { detailLabel } from '@/features/product/presentation/widgets/detail-a11y-labels';

@@ -1,0 +1,14 @@
+import type { ApolloClient } from '@apollo/client';
+import { createScope } from '@/core/bloc';
+import type { CurrencyCubit } from '@/core/currency/currency-cubit';
+import type { ValueHolder } from '@/core/graphql/value-holder';
+import type { LocaleCubit } from '@/core/locale/locale-cubit';
+import type { Preferences } from '@/core/preferences/preferences';
+import type { ThemeCubit } from '@/core/theme/theme-cubit';
+
+/** The app-wide dependencies, provided once by the root and read anywhere below with `.use()`. */
+export const PreferencesScope = createScope<Preferences>('PreferencesScope');
+export const GraphQLClientScope = createScope<ValueHolder<ApolloClient>>('GraphQLClientScope');
+export const ThemeCubitScope = createScope<ThemeCubit>('ThemeCubitScope');
+export const CurrencyCubitScope = createScope<CurrencyCubit>('CurrencyCubitScope');
+export const LocaleCubitScope = createScope<LocaleCubit>('LocaleCubitScope');
