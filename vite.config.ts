@@ -13,7 +13,7 @@ import { defaultShopUrl } from './src/core/config/demo-shop-port';
 import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
 import { categoriesQuery, treeCategoriesQuery } from './src/core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from './src/core/graphql/queries/home-queries';
-import { ProductQueries } from './src/core/graphql/queries/product-queries';
+import { getProductsQuery } from './src/core/graphql/queries/product-list-queries';
 
 interface BuildSettings {
   /** Every `VITE_*` setting the build sees. */
@@ -102,7 +102,7 @@ function startRequestDocuments(): Plugin {
         themeCustomizations: printed(themeCustomizationQuery),
         categories: printed(categoriesQuery),
         treeCategories: printed(treeCategoriesQuery),
-        products: printed(ProductQueries.getProducts),
+        products: printed(getProductsQuery),
       };
       return `export default ${JSON.stringify(documents)};`;
     },

@@ -4,7 +4,7 @@ import { appNavigator, type AppRoute } from './core/navigation/navigator';
 import { FCMService, type NotificationHooks } from './core/notifications/fcm-service';
 import { hasData } from './core/notifications/notification-channel';
 import type { PushMessage } from './core/platform/platform-types';
-import { CategoryRepository } from './features/category/data/repository/category-repository';
+import { ProductRepository } from './features/product/data/product-repository';
 import { readInt } from '@/core/json/json-readers';
 
 /**
@@ -33,12 +33,12 @@ let navigator: NavigationTarget = appNavigator;
 let registeredRepository: ProductSource | undefined;
 
 /** The root hands over its repository so that a fetch by id shares its client and cache. */
-export function setNotificationCategoryRepository(repository: ProductSource): void {
+export function setNotificationProductRepository(repository: ProductSource): void {
   registeredRepository = repository;
 }
 
-function categoryRepository(): ProductSource {
-  return (registeredRepository ??= new CategoryRepository(GraphQLClientProvider.client.value));
+function productRepository(): ProductSource {
+  return (registeredRepository ??= new ProductRepository(GraphQLClientProvider.client.value));
 }
 
 /** Replaces the navigator and repository (tests); returns the function that puts them back. */
@@ -101,7 +101,7 @@ async function openProduct(data: MessageData): Promise<void> {
   debugLog(`🛍️ Fetching product details for ID: ${productId}`);
   let product: Awaited<ReturnType<ProductSource['getProductById']>>;
   try {
-    product = await categoryRepository().getProductById(productId, productType ? { productType } : {});
+    product = await productRepository().getProductById(productId, productType ? { productType } : {});
   } catch (error) {
     debugLog(`❌ Failed to fetch product by ID: ${String(error)}`);
     return;

@@ -35,7 +35,7 @@ async function devicePreferences(): Promise<Preferences> {
 function runApp(preferences: Preferences): void {
   rootModule.then(
     ({ attachRoot }) =>
-      attachRoot(preferences, (repository) => notifications?.setNotificationCategoryRepository(repository)),
+      attachRoot(preferences, (repository) => notifications?.setNotificationProductRepository(repository)),
     (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),
   );
 }

@@ -10,6 +10,8 @@ import { CategoryBloc } from '@/features/category/presentation/bloc/category-blo
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
 import { HomeRepository } from '@/features/home/data/home-repository';
 import { HomeBloc, LoadHome } from '@/features/home/presentation/bloc/home-bloc';
+import { ProductRepository } from '@/features/product/data/product-repository';
+import { SearchRepository } from '@/features/search/data/search-repository';
 
 function once<T>(create: () => T): () => T {
   let made: { value: T } | undefined;
@@ -24,6 +26,8 @@ export class AppDependencies {
   readonly client: () => ValueHolder<ApolloClient>;
   readonly categoryRepository: () => CategoryRepository;
   readonly homeRepository: () => HomeRepository;
+  readonly productRepository: () => ProductRepository;
+  readonly searchRepository: () => SearchRepository;
   readonly themeCubit: () => ThemeCubit;
   readonly currencyCubit: () => CurrencyCubit;
   /** Made without its `initialize`: the root runs that once it listens, so the first change is seen. */
@@ -35,6 +39,8 @@ export class AppDependencies {
     this.client = once(() => GraphQLClientProvider.client);
     this.categoryRepository = once(() => new CategoryRepository(this.client().value));
     this.homeRepository = once(() => new HomeRepository(this.client().value, preferences));
+    this.productRepository = once(() => new ProductRepository(this.client().value));
+    this.searchRepository = once(() => new SearchRepository(this.client().value));
     this.themeCubit = once(() => {
       const cubit = new ThemeCubit();
       void cubit.initialize(preferences);

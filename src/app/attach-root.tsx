@@ -6,7 +6,7 @@ import { routeFromUrl } from '@/core/navigation/app-route';
 import { appNavigator } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform/platform';
 import type { Preferences } from '@/core/preferences/preferences';
-import type { CategoryRepository } from '@/features/category/data/repository/category-repository';
+import type { ProductRepository } from '@/features/product/data/product-repository';
 import { AppDependencies } from './app-dependencies';
 import { connectNavigation } from './system-back';
 import { VelmoraApp } from './velmora-app';
@@ -25,7 +25,7 @@ function openAppLink(url: string): void {
 /** The last start-up step: wires navigation and attaches the root view to the page. */
 export function attachRoot(
   preferences: Preferences,
-  onCategoryRepository: (repository: CategoryRepository) => void,
+  onProductRepository: (repository: ProductRepository) => void,
 ): void {
   connectNavigation(appNavigator, browserHistory, platform);
   platform.appLifecycle.onOpenUrl(openAppLink);
@@ -39,7 +39,7 @@ export function attachRoot(
       <VelmoraApp
         preferences={preferences}
         dependencies={dependencies}
-        onReady={(deps) => onCategoryRepository(deps.categoryRepository())}
+        onReady={(deps) => onProductRepository(deps.productRepository())}
       />,
     );
   loadChosenLocale(preferences).then(render, (error: unknown) => {

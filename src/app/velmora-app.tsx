@@ -10,6 +10,8 @@ import {
 } from '@/core/scopes';
 import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
+import { ProductRepositoryScope } from '@/features/product/product-scopes';
+import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { ShowcaseApp } from './showcase-app';
 
 /**
@@ -29,17 +31,21 @@ export function VelmoraApp(props: {
       <GraphQLClientScope.Provider value={deps.client()}>
         <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
           <HomeRepositoryScope.Provider value={deps.homeRepository()}>
-            <ThemeCubitScope.Provider value={deps.themeCubit()}>
-              <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
-                <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                  <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-                    <HomeBlocScope.Provider value={deps.homeBloc()}>
-                      <ShowcaseApp deps={deps} />
-                    </HomeBlocScope.Provider>
-                  </CategoryBlocScope.Provider>
-                </LocaleCubitScope.Provider>
-              </CurrencyCubitScope.Provider>
-            </ThemeCubitScope.Provider>
+            <ProductRepositoryScope.Provider value={deps.productRepository()}>
+              <SearchRepositoryScope.Provider value={deps.searchRepository()}>
+                <ThemeCubitScope.Provider value={deps.themeCubit()}>
+                  <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
+                    <LocaleCubitScope.Provider value={deps.localeCubit()}>
+                      <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+                        <HomeBlocScope.Provider value={deps.homeBloc()}>
+                          <ShowcaseApp deps={deps} />
+                        </HomeBlocScope.Provider>
+                      </CategoryBlocScope.Provider>
+                    </LocaleCubitScope.Provider>
+                  </CurrencyCubitScope.Provider>
+                </ThemeCubitScope.Provider>
+              </SearchRepositoryScope.Provider>
+            </ProductRepositoryScope.Provider>
           </HomeRepositoryScope.Provider>
         </CategoryRepositoryScope.Provider>
       </GraphQLClientScope.Provider>

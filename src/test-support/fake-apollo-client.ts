@@ -52,3 +52,11 @@ export function fakeApolloClient(answer: (query: RecordedQuery) => Answer): {
   };
   return { client: client as unknown as ApolloClient, queries };
 }
+
+/** A fake client that answers each operation by its name from `answers` (an error fails it). */
+export function fakeClientAnswering(answers: Record<string, unknown>): ReturnType<typeof fakeApolloClient> {
+  return fakeApolloClient((query) => {
+    const answer = answers[query.operationName];
+    return answer instanceof Error ? answer : { data: answer };
+  });
+}

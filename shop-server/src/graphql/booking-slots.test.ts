@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { computeSlots, rangesForDate, type SlotConfig } from './booking-slots';
 import { startTestShop, testNow, type TestShop } from '../test-support/test-shop';
-import { bookingSlotsDocument, bookingSlotsSummaryDocument } from '../test-support/documents';
+import { getBookingSlotsQuery, getBookingSlotsSummaryQuery } from '../test-support/app-documents';
 
 const table: SlotConfig = {
   kind: 'table',
@@ -66,18 +66,18 @@ describe('slot query', () => {
     ['a date after the availability', 1, '2027-12-01'],
     ['a closed Sunday', 1, '2026-06-21'],
   ])('gives no slots for %s', async (_label, id, date) => {
-    const { body } = await shop.graphql(bookingSlotsDocument, { id, date });
+    const { body } = await shop.graphql(getBookingSlotsQuery, { id, date });
     expect(body).toEqual({ data: { bookingSlots: [] } });
   });
 
   it("gives today's remaining slots of a default booking", async () => {
-    const { body } = await shop.graphql(bookingSlotsDocument, { id: 1, date: '2026-06-15' });
+    const { body } = await shop.graphql(getBookingSlotsQuery, { id: 1, date: '2026-06-15' });
     // 09:30 in the shop: the 09:00 slot has started.
     expect(body.data.bookingSlots.map((s: { from: string }) => s.from)).toEqual(['10:15', '14:00', '15:15']);
   });
 
   it('gives the hourly summary of a rental', async () => {
-    const { body } = await shop.graphql(bookingSlotsSummaryDocument, { id: 7, date: '2026-06-20' });
+    const { body } = await shop.graphql(getBookingSlotsSummaryQuery, { id: 7, date: '2026-06-20' });
     expect(body.data.bookingSlots.map((s: { time: string }) => s.time)).toEqual([
       '08:00 - 12:00',
       '13:00 - 19:00',
@@ -90,7 +90,7 @@ describe('slot query', () => {
     ['an impossible date', 1, '2026-02-30', /date must be/],
     ['an unknown booking', 999, '2026-06-16', /^Produit à réserver introuvable$/],
   ])('refuses %s', async (_label, id, date, message) => {
-    const { body } = await shop.graphql(bookingSlotsDocument, { id, date });
+    const { body } = await shop.graphql(getBookingSlotsQuery, { id, date });
     expect(body.errors?.[0]?.message).toMatch(message);
   });
 });

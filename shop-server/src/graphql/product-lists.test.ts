@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { filterProductsDocument } from '../test-support/documents';
+import { getFilterProductsQuery } from '../test-support/app-documents';
 import { titleOrder } from './product-list';
 
 let shop: TestShop;
@@ -197,7 +197,7 @@ describe('product lists', () => {
     ['an unreadable cursor', { after: 'not-a-cursor' }],
     ['a page size over the limit', { first: 5000 }],
   ])('refuses %s with an invalid-data error', async (_label, variables) => {
-    const { body } = await shop.graphql(filterProductsDocument, { first: 12, ...variables });
+    const { body } = await shop.graphql(getFilterProductsQuery, { first: 12, ...variables });
     expect(body.errors?.[0]?.message).toMatch(/^The given data was invalid/);
   });
 });

@@ -1,18 +1,24 @@
 import { Lexer, Source, TokenKind, parse } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { channelDocument } from '../test-support/documents';
-import { ProductQueries } from '../../../src/core/graphql/queries/product-queries';
 import {
   categoriesQuery,
   categoryAttributeFilterQuery,
-  treeCategoriesQuery,
-} from '../../../src/core/graphql/queries/category-queries';
-import { themeCustomizationQuery } from '../../../src/core/graphql/queries/home-queries';
-import {
+  getBookingProductByIdQuery,
+  getBookingProductByUrlKeyQuery,
+  getBookingProductTypeByIdQuery,
+  getBookingProductTypeByUrlKeyQuery,
   getBookingSlotsQuery,
   getBookingSlotsSummaryQuery,
-} from '../../../src/core/graphql/queries/booking-slot-queries';
+  getChannelByIdQuery,
+  getFilterProductsQuery,
+  getProductByIdQuery,
+  getProductByUrlKeyQuery,
+  getProductsQuery,
+  getRelatedProductsQuery,
+  themeCustomizationQuery,
+  treeCategoriesQuery,
+} from '../test-support/app-documents';
 import { createShopSchema } from './schema';
 import { estimatedItems } from './item-cost';
 import { requestLimits } from './request-limits';
@@ -32,38 +38,34 @@ function tokenCount(document: string): number {
 
 /** Every document the app sends, with the largest variables it sends it with. */
 const appDocuments: [string, string, Record<string, unknown>][] = [
-  ['getChannelByID', channelDocument, { id: '1' }],
+  ['getChannelByID', getChannelByIdQuery, { id: '1' }],
   ['treeCategories', treeCategoriesQuery, {}],
   ['Categories', categoriesQuery, {}],
   ['CategoryAttributeFilter', categoryAttributeFilterQuery, { categorySlug: 'femme', first: 50 }],
   ['themeCustomization', themeCustomizationQuery, { first: 50 }],
-  ['GetProductById', ProductQueries.getProductById, { id: '238' }],
+  ['GetProductById', getProductByIdQuery, { id: '238' }],
   ...['simple', 'configurable', 'downloadable', 'grouped', 'bundle', 'booking', ''].map(
     (type): [string, string, Record<string, unknown>] => [
       `GetProductByUrlKey (${type || 'any type'})`,
-      ProductQueries.getProductByUrlKeyByType(type),
+      getProductByUrlKeyQuery(type),
       { urlKey: 'robe-pagne-ndeye' },
     ],
   ),
   ...['appointment', 'rental', 'table', 'event', 'default'].flatMap(
     (type): [string, string, Record<string, unknown>][] => [
-      [
-        `GetBookingProductByIdForType (${type})`,
-        ProductQueries.getBookingProductByIdForType(type),
-        { id: '1' },
-      ],
+      [`GetBookingProductByIdForType (${type})`, getBookingProductByIdQuery(type), { id: '1' }],
       [
         `GetBookingProductByUrlKeyForType (${type})`,
-        ProductQueries.getBookingProductByUrlKeyForType(type),
+        getBookingProductByUrlKeyQuery(type),
         { urlKey: 'robe-pagne-ndeye' },
       ],
     ],
   ),
-  ['GetBookingProductTypeById', ProductQueries.getBookingProductTypeById, { id: '1' }],
-  ['GetBookingProductTypeByUrlKey', ProductQueries.getBookingProductTypeByUrlKey, { urlKey: 'x' }],
-  ['GetRelatedProducts', ProductQueries.getRelatedProducts, { urlKey: 'robe-pagne-ndeye', first: 10 }],
-  ['getProducts', ProductQueries.getFilterProducts, { filter: '{"category_id":"2"}', first: 12 }],
-  ['GetProducts', ProductQueries.getProducts, { query: 'robe', first: 20 }],
+  ['GetBookingProductTypeById', getBookingProductTypeByIdQuery, { id: '1' }],
+  ['GetBookingProductTypeByUrlKey', getBookingProductTypeByUrlKeyQuery, { urlKey: 'x' }],
+  ['GetRelatedProducts', getRelatedProductsQuery, { urlKey: 'robe-pagne-ndeye', first: 10 }],
+  ['getProducts', getFilterProductsQuery, { filter: '{"category_id":"2"}', first: 12 }],
+  ['GetProducts', getProductsQuery, { query: 'robe', first: 20 }],
   ['GetBookingSlots', getBookingSlotsQuery, { id: 1, date: '2026-06-16' }],
   ['GetBookingSlotsSummary', getBookingSlotsSummaryQuery, { id: 1, date: '2026-06-16' }],
 ];

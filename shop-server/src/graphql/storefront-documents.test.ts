@@ -1,6 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import * as docs from '../test-support/documents';
+import {
+  categoriesQuery,
+  categoryAttributeFilterQuery,
+  getBookingProductByIdQuery,
+  getBookingProductByUrlKeyQuery,
+  getBookingProductTypeByIdQuery,
+  getBookingProductTypeByUrlKeyQuery,
+  getBookingSlotsQuery,
+  getBookingSlotsSummaryQuery,
+  getChannelByIdQuery,
+  getFilterProductsQuery,
+  getProductByIdQuery,
+  getProductByUrlKeyQuery,
+  getProductsQuery,
+  getRelatedProductsQuery,
+  themeCustomizationQuery,
+  treeCategoriesQuery,
+} from '../test-support/app-documents';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -24,7 +41,7 @@ const edgesOf = (connection: { edges: { node: any }[] }): any[] => connection.ed
 
 describe('documents of the app, sent unchanged', () => {
   it('answers the channel with its locales, currencies and defaults', async () => {
-    const data = await run(docs.channelDocument, { id: '1' });
+    const data = await run(getChannelByIdQuery, { id: '1' });
     expect(data.channel).toMatchObject({ id: '/api/shop/channels/1', _id: 1, code: 'default' });
     expect(edgesOf(data.channel.locales).map((l: { code: string }) => l.code)).toEqual(['fr', 'en']);
     expect(edgesOf(data.channel.currencies).map((c: { code: string }) => c.code)).toEqual([
@@ -38,7 +55,7 @@ describe('documents of the app, sent unchanged', () => {
   });
 
   it('answers the category tree with two levels, ordered by position', async () => {
-    const data = await run(docs.treeCategoriesDocument, {});
+    const data = await run(treeCategoriesQuery, {});
     const tops = data.treeCategories as { _id: number; position: number; translation: { slug: string } }[];
     expect(tops.map((c) => c._id)).toEqual([3, 2, 4, 5, 6, 7, 8, 9]);
     const femme = data.treeCategories[1];
@@ -50,7 +67,7 @@ describe('documents of the app, sent unchanged', () => {
   });
 
   it('answers the flat category list with the root among the top categories', async () => {
-    const data = await run(docs.categoriesDocument);
+    const data = await run(categoriesQuery);
     const ids = edgesOf(data.categories).map((c: { _id: number }) => c._id);
     expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(edgesOf(data.categories)[1]).toMatchObject({
@@ -59,7 +76,7 @@ describe('documents of the app, sent unchanged', () => {
   });
 
   it('answers the attribute filters of a category with price bounds and only the options used there', async () => {
-    const data = await run(docs.categoryAttributeFilterDocument, {
+    const data = await run(categoryAttributeFilterQuery, {
       categorySlug: 'chaussures-homme',
       first: 50,
     });
@@ -82,7 +99,7 @@ describe('documents of the app, sent unchanged', () => {
   });
 
   it('answers the theme sections with their translations as JSON texts', async () => {
-    const data = await run(docs.themeCustomizationDocument, { first: 50 });
+    const data = await run(themeCustomizationQuery, { first: 50 });
     const sections = edgesOf(data.themeCustomizations) as {
       name: string;
       status: boolean;
@@ -96,25 +113,21 @@ describe('documents of the app, sent unchanged', () => {
   });
 
   it.each([
-    ['simple', 'sac-cabas-raphia', [] as (keyof typeof docs.typeBlocks)[]],
-    ['configurable', 'robe-pagne-ndeye', ['configurable'] as const],
-    ['downloadable', 'guide-couture-wax', ['downloadable'] as const],
-    ['grouped', 'lot-cuisine-essentiel', ['grouped'] as const],
-    ['bundle', 'coffret-beaute-lagune', ['bundle'] as const],
-    ['booking', 'concert-jazz-lagune', ['booking'] as const],
-    [
-      'unknown type (every block)',
-      't-shirt-personnalise',
-      ['configurable', 'downloadable', 'grouped', 'bundle', 'booking'] as const,
-    ],
-  ])('answers the URL-key detail document for %s', async (_label, urlKey, blocks) => {
-    const data = await run(docs.productByUrlKeyDocument([...blocks]), { urlKey });
+    ['simple', 'sac-cabas-raphia', 'simple'],
+    ['configurable', 'robe-pagne-ndeye', 'configurable'],
+    ['downloadable', 'guide-couture-wax', 'downloadable'],
+    ['grouped', 'lot-cuisine-essentiel', 'grouped'],
+    ['bundle', 'coffret-beaute-lagune', 'bundle'],
+    ['booking', 'concert-jazz-lagune', 'booking'],
+    ['unknown type (every block)', 't-shirt-personnalise', ''],
+  ])('answers the URL-key detail document for %s', async (_label, urlKey, type) => {
+    const data = await run(getProductByUrlKeyQuery(type), { urlKey });
     expect(data.product.urlKey).toBe(urlKey);
     expect(data.product.formattedPrice).toMatch(/F\u202fCFA$/);
   });
 
   it('gives a configurable product its options, combinations and variants', async () => {
-    const data = await run(docs.productByUrlKeyDocument(['configurable']), { urlKey: 'robe-pagne-ndeye' });
+    const data = await run(getProductByUrlKeyQuery('configurable'), { urlKey: 'robe-pagne-ndeye' });
     const p = data.product;
     const attributes = JSON.parse(p.superAttributeOptions) as {
       code: string;
@@ -142,7 +155,7 @@ describe('documents of the app, sent unchanged', () => {
   });
 
   it('answers the id document with every block', async () => {
-    const data = await run(docs.productByIdDocument, { id: '235' });
+    const data = await run(getProductByIdQuery, { id: '235' });
     expect(data.product.type).toBe('grouped');
     const items = edgesOf(data.product.groupedProducts) as {
       qty: number | null;
@@ -162,13 +175,13 @@ describe('documents of the app, sent unchanged', () => {
         table: 'table-restaurant-lagune',
         event: 'concert-jazz-lagune',
       }[type];
-      const byKey = await run(docs.bookingTypeByUrlKeyDocument, { urlKey });
+      const byKey = await run(getBookingProductTypeByUrlKeyQuery, { urlKey });
       expect(edgesOf(byKey.product.bookingProducts)[0]).toMatchObject({ type });
-      const detail = await run(docs.bookingByUrlKeyDocument(type), { urlKey });
+      const detail = await run(getBookingProductByUrlKeyQuery(type), { urlKey });
       const booking = edgesOf(detail.product.bookingProducts)[0] as Record<string, unknown>;
-      const byId = await run(docs.bookingByIdDocument(type), { id: String(detail.product._id) });
+      const byId = await run(getBookingProductByIdQuery(type), { id: String(detail.product._id) });
       expect(byId.product.urlKey).toBe(urlKey);
-      const byIdType = await run(docs.bookingTypeByIdDocument, { id: detail.product._id });
+      const byIdType = await run(getBookingProductTypeByIdQuery, { id: detail.product._id });
       expect(edgesOf(byIdType.product.bookingProducts)).toHaveLength(1);
       if (type === 'event') {
         const tickets = edgesOf(
@@ -185,13 +198,13 @@ describe('documents of the app, sent unchanged', () => {
   );
 
   it('answers related products with the limit asked', async () => {
-    const data = await run(docs.relatedProductsDocument, { urlKey: 'robe-pagne-ndeye', first: 10 });
+    const data = await run(getRelatedProductsQuery, { urlKey: 'robe-pagne-ndeye', first: 10 });
     expect(data.product.relatedProducts.edges).toHaveLength(10);
     expect(data.product.relatedProducts.edges[0].node.reviews).toHaveProperty('totalCount');
   });
 
   it('answers the list and search documents', async () => {
-    const list = await run(docs.filterProductsDocument, {
+    const list = await run(getFilterProductsQuery, {
       filter: '{"category_id":"10"}',
       sortKey: 'TITLE',
       reverse: false,
@@ -199,7 +212,7 @@ describe('documents of the app, sent unchanged', () => {
     });
     expect(list.products.totalCount).toBe(12);
     expect(list.products.pageInfo.hasNextPage).toBe(false);
-    const search = await run(docs.searchProductsDocument, {
+    const search = await run(getProductsQuery, {
       query: 'robe',
       first: 20,
       channel: 'default',
@@ -210,9 +223,9 @@ describe('documents of the app, sent unchanged', () => {
   });
 
   it('answers both slot documents', async () => {
-    const standard = await run(docs.bookingSlotsDocument, { id: 2, date: '2026-06-16' });
+    const standard = await run(getBookingSlotsQuery, { id: 2, date: '2026-06-16' });
     expect(standard.bookingSlots[0]).toMatchObject({ from: '10:00', to: '10:45', qty: 10 });
-    const summary = await run(docs.bookingSlotsSummaryDocument, { id: 7, date: '2026-06-16' });
+    const summary = await run(getBookingSlotsSummaryQuery, { id: 7, date: '2026-06-16' });
     expect(summary.bookingSlots[0]).toMatchObject({ slotId: 1, time: '08:00 - 12:00' });
     expect(summary.bookingSlots[0].slots).toHaveLength(4);
   });

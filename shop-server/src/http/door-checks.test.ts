@@ -3,7 +3,7 @@ import { connect } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { channelDocument, productByIdDocument } from '../test-support/documents';
+import { getChannelByIdQuery, getProductByIdQuery } from '../test-support/app-documents';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -31,7 +31,7 @@ describe('checks before a GraphQL request runs', () => {
     const response = await fetch(`${shop.url}/api/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify({ query: channelDocument, variables: { id: '1' } }),
+      body: JSON.stringify({ query: getChannelByIdQuery, variables: { id: '1' } }),
     });
     const body = (await response.json()) as { data?: unknown; errors: { message: string }[] };
     expect(response.status).toBe(401);
@@ -75,7 +75,7 @@ describe('checks before a GraphQL request runs', () => {
     expect(((await refused.json()) as { errors: { message: string }[] }).errors[0]!.message).toMatch(
       /too deep/,
     );
-    const accepted = await shop.graphql(productByIdDocument, { id: '238' });
+    const accepted = await shop.graphql(getProductByIdQuery, { id: '238' });
     expect(accepted.body.errors).toBeUndefined();
   });
 
@@ -86,7 +86,7 @@ describe('checks before a GraphQL request runs', () => {
   ])(
     'gives a product that does not exist a "not found" error in the asked locale %s',
     async (locale, text) => {
-      const { body } = await shop.graphql(productByIdDocument, { id: '424242' }, { 'X-LOCALE': locale });
+      const { body } = await shop.graphql(getProductByIdQuery, { id: '424242' }, { 'X-LOCALE': locale });
       expect(body.data.product).toBeNull();
       expect(body.errors?.[0]?.message).toBe(text);
     },
@@ -111,7 +111,7 @@ describe('checks before a GraphQL request runs', () => {
   });
 
   it('compresses large answers for clients that accept gzip', async () => {
-    const body = JSON.stringify({ query: productByIdDocument, variables: { id: '103' } });
+    const body = JSON.stringify({ query: getProductByIdQuery, variables: { id: '103' } });
     const raw = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
       const req = request(
         `${shop.url}/api/graphql`,
@@ -158,7 +158,7 @@ describe('checks before a GraphQL request runs', () => {
         },
       );
       req.on('error', reject);
-      req.end(JSON.stringify({ query: channelDocument, variables: { id: '1' } }));
+      req.end(JSON.stringify({ query: getChannelByIdQuery, variables: { id: '1' } }));
     });
   }
 

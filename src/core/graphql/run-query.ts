@@ -1,4 +1,4 @@
-import type { ApolloClient, FetchPolicy, OperationVariables } from '@apollo/client';
+import { gql, type ApolloClient, type FetchPolicy, type OperationVariables } from '@apollo/client';
 import {
   CombinedGraphQLErrors,
   ServerError,
@@ -83,6 +83,16 @@ export async function runQuery<
   }
   if (result.error) throw toOperationException(result.error);
   return (result.data ?? undefined) as TData | undefined;
+}
+
+/** `runQuery` for a document given as text, its data read as a JSON object. */
+export function runDocument(
+  client: ApolloClient,
+  text: string,
+  variables: OperationVariables,
+  fetchPolicy: FetchPolicy,
+): Promise<Record<string, unknown> | undefined> {
+  return runQuery<Record<string, unknown>>(client, { query: gql(text), variables, fetchPolicy });
 }
 
 /**

@@ -1,4 +1,4 @@
-/** The category documents: the tree, the flat list and a category's filterable attributes. */
+/** The category documents start-up sends: the tree of the category tab and the flat list. */
 
 export const treeCategoriesQuery = `query treeCategories($parentId: Int) {
   treeCategories(parentId: $parentId) {
@@ -59,84 +59,5 @@ export const categoriesQuery = `query Categories {
         }
       }
     }
-  }
-}`;
-
-export const categoryAttributeFilterQuery = `query CategoryAttributeFilter($categorySlug: String, $first: Int) {
-  categoryAttributeFilters(categorySlug: $categorySlug, first: $first) {
-    edges {
-      node {
-        id
-        _id
-        code
-        adminName
-        type
-        swatchType
-        validation
-        position
-        isRequired
-        isUnique
-        isFilterable
-        isComparable
-        isConfigurable
-        isUserDefined
-        isVisibleOnFront
-        valuePerLocale
-        valuePerChannel
-        defaultValue
-        maxPrice
-        minPrice
-        validations
-        translations {
-          edges {
-            node {
-              id
-              _id
-              attributeId
-              locale
-              name
-            }
-          }
-        }
-        options {
-          edges {
-            node {
-              id
-              _id
-              adminName
-              sortOrder
-              swatchValue
-              swatchValueUrl
-              translation {
-                id
-                _id
-                attributeOptionId
-                locale
-                label
-              }
-              translations {
-                edges {
-                  node {
-                    id
-                    _id
-                    attributeOptionId
-                    locale
-                    label
-                  }
-                }
-              }
-            }
-          }
-        }
-      }
-      cursor
-    }
-    pageInfo {
-      endCursor
-      startCursor
-      hasNextPage
-      hasPreviousPage
-    }
-    totalCount
   }
 }`;

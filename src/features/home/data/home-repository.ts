@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type OperationVariables } from '@apollo/client';
 import { categoriesQuery } from '@/core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from '@/core/graphql/queries/home-queries';
-import { ProductQueries } from '@/core/graphql/queries/product-queries';
+import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
 import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { Preferences } from '@/core/preferences/preferences';
@@ -88,7 +88,7 @@ export class HomeRepository {
     const prefix = 'Failed to load products: ';
     const variables: Record<string, unknown> = { first, sortKey, reverse };
     if (filter !== undefined) variables.filter = filter;
-    const data = await this.query(ProductQueries.getProducts, variables, prefix, options);
+    const data = await this.query(getProductsQuery, variables, prefix, options);
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'products'), 'products').map(HomeProduct.fromJson),
     );

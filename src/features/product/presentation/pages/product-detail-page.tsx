@@ -1,4 +1,4 @@
-import { CategoryRepositoryScope } from '@/features/category';
+import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import { useOwnedBloc } from '@/core/bloc';
 import type { ProductRouteArgs } from '@/core/navigation/navigator';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
@@ -8,7 +8,7 @@ import { ProductDetailView } from '@/features/product/presentation/widgets/produ
 
 /** One product's page: owns its state machine while it is on the stack. */
 export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) {
-  const repository = CategoryRepositoryScope.use();
+  const repository = ProductRepositoryScope.use();
   const bloc = useOwnedBloc(() => {
     const created = new ProductDetailBloc(repository);
     created.add(new LoadProductDetail(args.productUrlKey, args.productId, args.productType));

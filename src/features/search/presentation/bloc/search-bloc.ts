@@ -20,7 +20,7 @@ export const recentSearchesKey = 'recent_searches';
 const maxRecentSearches = 10;
 const maxTopCategories = 5;
 
-/** What the search needs of the catalog (the category repository). */
+/** What the search needs of the catalog (the search repository). */
 export interface SearchCatalog {
   getProducts(query: string, after?: string): Promise<PaginatedProducts>;
   getHomeCategories(): Promise<readonly CategoryModel[]>;

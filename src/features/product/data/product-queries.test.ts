@@ -1,6 +1,14 @@
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { ProductQueries } from './product-queries';
+import {
+  getBookingProductByIdQuery,
+  getBookingProductByUrlKeyQuery,
+  getBookingProductTypeByIdQuery,
+  getBookingProductTypeByUrlKeyQuery,
+  getProductByIdQuery,
+  getProductByUrlKeyQuery,
+  getRelatedProductsQuery,
+} from './product-queries';
 
 function operation(text: string): { name: string; variables: string[]; fragments: string[] } {
   const document = parse(text);
@@ -28,37 +36,15 @@ function blocksIn(text: string): string[] {
   return Object.entries(blockMarkers).flatMap(([block, marker]) => (text.includes(marker) ? [block] : []));
 }
 
-describe('ProductQueries', () => {
+describe('product documents', () => {
   it.each([
-    [ProductQueries.getProductById, 'GetProductById', ['id'], ['ProductDetailed']],
-    [
-      ProductQueries.getProductByUrlKeyByType('simple'),
-      'GetProductByUrlKey',
-      ['urlKey'],
-      ['ProductDetailedCommon'],
-    ],
-    [ProductQueries.getBookingProductByIdForType('event'), 'GetBookingProductByIdForType', ['id'], []],
-    [
-      ProductQueries.getBookingProductByUrlKeyForType('rental'),
-      'GetBookingProductByUrlKeyForType',
-      ['urlKey'],
-      [],
-    ],
-    [ProductQueries.getBookingProductTypeById, 'GetBookingProductTypeById', ['id'], []],
-    [ProductQueries.getBookingProductTypeByUrlKey, 'GetBookingProductTypeByUrlKey', ['urlKey'], []],
-    [ProductQueries.getRelatedProducts, 'GetRelatedProducts', ['urlKey', 'first'], ['ProductSection']],
-    [
-      ProductQueries.getFilterProducts,
-      'getProducts',
-      ['filter', 'sortKey', 'reverse', 'first', 'last', 'after', 'before'],
-      ['ProductSection'],
-    ],
-    [
-      ProductQueries.getProducts,
-      'GetProducts',
-      ['query', 'sortKey', 'reverse', 'first', 'last', 'after', 'before', 'channel', 'locale', 'filter'],
-      ['ProductCore'],
-    ],
+    [getProductByIdQuery, 'GetProductById', ['id'], ['ProductDetailed']],
+    [getProductByUrlKeyQuery('simple'), 'GetProductByUrlKey', ['urlKey'], ['ProductDetailedCommon']],
+    [getBookingProductByIdQuery('event'), 'GetBookingProductByIdForType', ['id'], []],
+    [getBookingProductByUrlKeyQuery('rental'), 'GetBookingProductByUrlKeyForType', ['urlKey'], []],
+    [getBookingProductTypeByIdQuery, 'GetBookingProductTypeById', ['id'], []],
+    [getBookingProductTypeByUrlKeyQuery, 'GetBookingProductTypeByUrlKey', ['urlKey'], []],
+    [getRelatedProductsQuery, 'GetRelatedProducts', ['urlKey', 'first'], ['ProductSection']],
   ])(
     'document %# is the operation %s with its variables and fragments',
     (text, name, variables, fragments) => {
@@ -78,14 +64,12 @@ describe('ProductQueries', () => {
     ['', ['configurable', 'downloadable', 'grouped', 'bundle', 'booking']],
     ['gift-card', ['configurable', 'downloadable', 'grouped', 'bundle', 'booking']],
   ])('asks a product of type %j by URL key for the blocks %j', (type, blocks) => {
-    const text = ProductQueries.getProductByUrlKeyByType(type);
+    const text = getProductByUrlKeyQuery(type);
     expect(blocksIn(text.replace(/fragment ProductDetailedCommon[\s\S]*?\n}/, ''))).toEqual(blocks);
   });
 
   it('serves a booking product by URL key with the default slot document', () => {
-    expect(ProductQueries.getProductByUrlKeyByType(' Booking')).toBe(
-      ProductQueries.getBookingProductByUrlKeyForType('default'),
-    );
+    expect(getProductByUrlKeyQuery(' Booking')).toBe(getBookingProductByUrlKeyQuery('default'));
   });
 
   it.each([
@@ -97,15 +81,15 @@ describe('ProductQueries', () => {
     ['', 'defaultSlot'],
     ['unknown', 'defaultSlot'],
   ])('asks a %j booking for its %s block only', (bookingType, block) => {
-    const text = ProductQueries.getBookingProductByIdForType(bookingType);
+    const text = getBookingProductByIdQuery(bookingType);
     const slotBlocks = ['defaultSlot', 'appointmentSlot', 'rentalSlot', 'tableSlot', 'eventTickets'];
     expect(slotBlocks.filter((name) => text.includes(name))).toEqual([block]);
     expect(text).not.toMatch(/relatedProducts|reviews|customizableOptions/);
   });
 
   it('gives event tickets formatted prices in the booking documents only', () => {
-    expect(ProductQueries.getBookingProductByIdForType('event')).toMatch(/eventTickets[^}]*formattedPrice/);
-    expect(ProductQueries.getProductById).not.toMatch(/eventTickets \{ edges \{ node \{[^}]*formattedPrice/);
-    expect(ProductQueries.getProductById).not.toMatch(/^\s*formattedPrice/m);
+    expect(getBookingProductByIdQuery('event')).toMatch(/eventTickets[^}]*formattedPrice/);
+    expect(getProductByIdQuery).not.toMatch(/eventTickets \{ edges \{ node \{[^}]*formattedPrice/);
+    expect(getProductByIdQuery).not.toMatch(/^\s*formattedPrice/m);
   });
 });

@@ -1,17 +1,11 @@
+import { productSectionFragment } from '@/core/graphql/queries/product-section-fragment';
+import { normalizeType } from './product-type';
+
 /**
- * Every document that reads products. The fixed texts are built on first use and reused; the detail
- * documents by URL key and for booking products are assembled from fixed blocks chosen by type.
+ * The documents of the product page: the detail by id, by URL key and for booking products (those
+ * by URL key and for bookings are assembled from fixed blocks chosen by type, each built once per
+ * type), and the related products.
  */
-
-/** Types select documents after trimming and lower-casing; absent counts as "". */
-export function normalizeType(type: string | null | undefined): string {
-  return (type ?? '').trim().toLowerCase();
-}
-
-function once(build: () => string): () => string {
-  let text: string | undefined;
-  return () => (text ??= build());
-}
 
 function perType(build: (normalizedType: string) => string): (type: string | null | undefined) => string {
   const built = new Map<string, string>();
@@ -116,16 +110,12 @@ function bookingDetailDocument(head: string, selection: string, normalizedBookin
 }`;
 }
 
-const productSection = `fragment ProductSection on Product {
-  id _id sku name urlKey type baseImageUrl price formattedPrice minimumPrice formattedMinimumPrice
-  specialPrice formattedSpecialPrice isSaleable
-  reviews { totalCount edges { node { rating id name title comment createdAt } } }
-}`;
-
-const getBookingProductByIdForType = perType((bookingType) =>
+/** A booking product by id, with the slot block of its booking type only. */
+export const getBookingProductByIdQuery = perType((bookingType) =>
   bookingDetailDocument('query GetBookingProductByIdForType($id: ID!)', 'product(id: $id)', bookingType),
 );
-const getBookingProductByUrlKeyForType = perType((bookingType) =>
+/** A booking product by URL key, with the slot block of its booking type only. */
+export const getBookingProductByUrlKeyQuery = perType((bookingType) =>
   bookingDetailDocument(
     'query GetBookingProductByUrlKeyForType($urlKey: String!)',
     'product(urlKey: $urlKey)',
@@ -133,9 +123,10 @@ const getBookingProductByUrlKeyForType = perType((bookingType) =>
   ),
 );
 
-const getProductByUrlKeyByType = perType((type) =>
+/** Detail by URL key, cut to the blocks of the product's type (all of them for an unknown type). */
+export const getProductByUrlKeyQuery = perType((type) =>
   type === 'booking'
-    ? getBookingProductByUrlKeyForType('default')
+    ? getBookingProductByUrlKeyQuery('default')
     : `${productDetailedCommon}
 query GetProductByUrlKey($urlKey: String!) {
   product(urlKey: $urlKey) {
@@ -145,8 +136,8 @@ query GetProductByUrlKey($urlKey: String!) {
 }`,
 );
 
-const getProductById = once(
-  () => `fragment ProductDetailed on Product {
+/** Full detail by id, every type block included. */
+export const getProductByIdQuery = `fragment ProductDetailed on Product {
   id _id sku type name urlKey description shortDescription price baseImageUrl minimumPrice
   specialPrice maximumPrice formattedMaximumPrice regularMinimumPrice regularMaximumPrice
   formattedRegularMinimumPrice formattedRegularMaximumPrice isSaleable guestCheckout color size brand
@@ -166,84 +157,19 @@ const getProductById = once(
 }
 query GetProductById($id: ID!) {
   product(id: $id) { ...ProductDetailed }
-}`,
-);
+}`;
 
-const getBookingProductTypeById = once(
-  () => `query GetBookingProductTypeById($id: ID!) {
+/** The booking type of a product by id, asked before its booking document. */
+export const getBookingProductTypeByIdQuery = `query GetBookingProductTypeById($id: ID!) {
   product(id: $id) { bookingProducts { edges { node { _id type } } } }
-}`,
-);
+}`;
 
-const getBookingProductTypeByUrlKey = once(
-  () => `query GetBookingProductTypeByUrlKey($urlKey: String!) {
+/** The booking type of a product by URL key, asked before its booking document. */
+export const getBookingProductTypeByUrlKeyQuery = `query GetBookingProductTypeByUrlKey($urlKey: String!) {
   product(urlKey: $urlKey) { bookingProducts { edges { node { _id type } } } }
-}`,
-);
+}`;
 
-const getRelatedProducts = once(
-  () => `${productSection}
+export const getRelatedProductsQuery = `${productSectionFragment}
 query GetRelatedProducts($urlKey: String, $first: Int) {
   product(urlKey: $urlKey) { id sku relatedProducts(first: $first) { edges { node { ...ProductSection } } } }
-}`,
-);
-
-const getFilterProducts = once(
-  () => `${productSection}
-query getProducts($filter: String, $sortKey: String, $reverse: Boolean, $first: Int, $last: Int, $after: String, $before: String) {
-  products(filter: $filter, sortKey: $sortKey, reverse: $reverse, first: $first, last: $last, after: $after, before: $before) {
-    totalCount
-    pageInfo { endCursor startCursor hasNextPage hasPreviousPage }
-    edges { node { ...ProductSection } }
-  }
-}`,
-);
-
-const getProducts = once(
-  () => `fragment ProductCore on Product {
-  id _id sku type name price formattedPrice urlKey baseImageUrl minimumPrice formattedMinimumPrice
-  specialPrice formattedSpecialPrice isSaleable
-  reviews { totalCount edges { node { rating id name title comment createdAt } } }
-}
-query GetProducts($query: String, $sortKey: String, $reverse: Boolean, $first: Int, $last: Int, $after: String, $before: String, $channel: String, $locale: String, $filter: String) {
-  products(query: $query, sortKey: $sortKey, reverse: $reverse, first: $first, last: $last, after: $after, before: $before, channel: $channel, locale: $locale, filter: $filter) {
-    totalCount
-    pageInfo { startCursor endCursor hasNextPage hasPreviousPage }
-    edges { node { ...ProductCore } }
-  }
-}`,
-);
-
-export const ProductQueries = {
-  /** Full detail by id, every type block included. */
-  get getProductById(): string {
-    return getProductById();
-  },
-  /** Detail by URL key, cut to the blocks of the product's type (all of them for an unknown type). */
-  getProductByUrlKeyByType,
-  getBookingProductByIdForType,
-  getBookingProductByUrlKeyForType,
-  get getBookingProductTypeById(): string {
-    return getBookingProductTypeById();
-  },
-  get getBookingProductTypeByUrlKey(): string {
-    return getBookingProductTypeByUrlKey();
-  },
-  get getRelatedProducts(): string {
-    return getRelatedProducts();
-  },
-  /** The paged, filtered and sorted product list (operation `getProducts`). */
-  get getFilterProducts(): string {
-    return getFilterProducts();
-  },
-  /** Text search and the home product rows (operation `GetProducts`). */
-  get getProducts(): string {
-    return getProducts();
-  },
-  /** The type block of a URL-key detail document. */
-  _typeSpecificDetailedFields: (type: string | null | undefined) =>
-    typeSpecificDetailedFields(normalizeType(type)),
-  /** The slot block of a booking detail document. */
-  _bookingSlotFieldsForType: (bookingType: string | null | undefined) =>
-    bookingSlotFieldsForType(normalizeType(bookingType)),
-} as const;
+}`;

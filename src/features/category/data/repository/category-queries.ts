@@ -1,0 +1,92 @@
+import { productSectionFragment } from '@/core/graphql/queries/product-section-fragment';
+
+/** A category's filterable attributes and its product lists. */
+
+export const categoryAttributeFilterQuery = `query CategoryAttributeFilter($categorySlug: String, $first: Int) {
+  categoryAttributeFilters(categorySlug: $categorySlug, first: $first) {
+    edges {
+      node {
+        id
+        _id
+        code
+        adminName
+        type
+        swatchType
+        validation
+        position
+        isRequired
+        isUnique
+        isFilterable
+        isComparable
+        isConfigurable
+        isUserDefined
+        isVisibleOnFront
+        valuePerLocale
+        valuePerChannel
+        defaultValue
+        maxPrice
+        minPrice
+        validations
+        translations {
+          edges {
+            node {
+              id
+              _id
+              attributeId
+              locale
+              name
+            }
+          }
+        }
+        options {
+          edges {
+            node {
+              id
+              _id
+              adminName
+              sortOrder
+              swatchValue
+              swatchValueUrl
+              translation {
+                id
+                _id
+                attributeOptionId
+                locale
+                label
+              }
+              translations {
+                edges {
+                  node {
+                    id
+                    _id
+                    attributeOptionId
+                    locale
+                    label
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+      cursor
+    }
+    pageInfo {
+      endCursor
+      startCursor
+      hasNextPage
+      hasPreviousPage
+    }
+    totalCount
+  }
+}`;
+
+/** The paged, filtered and sorted product list of a category. */
+export const getFilterProductsQuery = `${productSectionFragment}
+query getProducts($filter: String, $sortKey: String, $reverse: Boolean, $first: Int, $last: Int, $after: String, $before: String) {
+  products(filter: $filter, sortKey: $sortKey, reverse: $reverse, first: $first, last: $last, after: $after, before: $before) {
+    totalCount
+    pageInfo { endCursor startCursor hasNextPage hasPreviousPage }
+    edges { node { ...ProductSection } }
+  }
+}`;

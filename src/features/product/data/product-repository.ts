@@ -1,0 +1,149 @@
+import type { ApolloClient, FetchPolicy, OperationVariables } from '@apollo/client';
+import { FormatException } from '@/core/error/exceptions';
+import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
+import { debugLog } from '@/core/logging/debug-log';
+import type { BookingProductData } from '@/core/catalog/booking-product-data';
+import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
+import {
+  connectionNodes,
+  isJsonMap,
+  pathValue,
+  readInt,
+  textOf,
+  type JsonMap,
+} from '@/core/json/json-readers';
+import { ProductModel } from '@/core/catalog/product-model';
+import { getBookingSlotsQuery, getBookingSlotsSummaryQuery } from './booking-slot-queries';
+import {
+  getBookingProductByIdQuery,
+  getBookingProductByUrlKeyQuery,
+  getBookingProductTypeByIdQuery,
+  getBookingProductTypeByUrlKeyQuery,
+  getProductByIdQuery,
+  getProductByUrlKeyQuery,
+  getRelatedProductsQuery,
+} from './product-queries';
+import { normalizeType } from './product-type';
+
+const tag = '[ProductRepo]';
+const relatedProductsPageSize = 10;
+
+function productOf(data: JsonMap | undefined): ProductModel {
+  const product = data?.product;
+  if (!isJsonMap(product)) throw new FormatException('The shop returned no product');
+  return ProductModel.fromJson(product);
+}
+
+/** The product page's gateway to the storefront API: details, related products and booking slots. */
+export class ProductRepository {
+  constructor(private readonly client: ApolloClient) {}
+
+  async getRelatedProducts(urlKey: string, options: CacheReadOptions = {}): Promise<ProductModel[]> {
+    const data = await runDocument(
+      this.client,
+      getRelatedProductsQuery,
+      { urlKey, first: relatedProductsPageSize },
+      policyFor(options),
+    );
+    return connectionNodes(pathValue(data, 'product', 'relatedProducts'), 'relatedProducts').map(
+      ProductModel.fromJson,
+    );
+  }
+
+  async getProductById(
+    id: string,
+    options: { productType?: string } & CacheReadOptions = {},
+  ): Promise<ProductModel> {
+    const policy = policyFor(options);
+    let document = getProductByIdQuery;
+    if (normalizeType(options.productType) === 'booking') {
+      const bookingType = await this.resolveBookingType(getBookingProductTypeByIdQuery, { id }, policy);
+      document = getBookingProductByIdQuery(bookingType);
+    }
+    const product = productOf(await runDocument(this.client, document, { id }, policy));
+    this.logBookingAvailability(product, `id:${id}`);
+    return product;
+  }
+
+  async getProductByUrlKey(
+    urlKey: string,
+    productType?: string,
+    options: CacheReadOptions = {},
+  ): Promise<ProductModel> {
+    const policy = policyFor(options);
+    let document: string;
+    if (normalizeType(productType) === 'booking') {
+      const bookingType = await this.resolveBookingType(
+        getBookingProductTypeByUrlKeyQuery,
+        { urlKey },
+        policy,
+      );
+      document = getBookingProductByUrlKeyQuery(bookingType);
+    } else {
+      document = getProductByUrlKeyQuery(productType);
+    }
+    const product = productOf(await runDocument(this.client, document, { urlKey }, policy));
+    this.logBookingAvailability(product, `urlKey:${urlKey}`);
+    return product;
+  }
+
+  /** The booking type of the first booking entry, "default" when there is none. */
+  private async resolveBookingType(
+    document: string,
+    variables: OperationVariables,
+    policy: FetchPolicy,
+  ): Promise<string> {
+    const data = await runDocument(this.client, document, variables, policy);
+    const edges = pathValue(data, 'product', 'bookingProducts', 'edges');
+    const first: unknown = Array.isArray(edges) ? edges[0] : undefined;
+    const type = (textOf(pathValue(first, 'node', 'type')) ?? '').trim();
+    return type !== '' ? type : 'default';
+  }
+
+  private logBookingAvailability(product: ProductModel, label: string): void {
+    if (!product.isBooking) return;
+    for (const booking of product.bookingProducts) {
+      debugLog(
+        `${tag} booking availability (${label}) type=${String(booking.type ?? null)} ` +
+          `availableFrom=${String(booking.availableFrom ?? null)} availableTo=${String(booking.availableTo ?? null)}`,
+      );
+    }
+  }
+
+  /** The slots of one date ("yyyy-MM-dd", sent unchanged); fails without asking when no slot id is known. */
+  async getBookingSlots(
+    bookingProduct: BookingProductData,
+    date: string,
+    rentingType?: string,
+  ): Promise<BookingSlotOption[]> {
+    const type = bookingProduct.normalizedType;
+    const renting = normalizeType(rentingType);
+    const id = resolveBookingSlotId(bookingProduct);
+    if (id < 1) throw new Error(`Missing booking slot id for ${type} product`);
+    const summary = type === 'rental' && renting === 'hourly';
+    const data = await runDocument(
+      this.client,
+      summary ? getBookingSlotsSummaryQuery : getBookingSlotsQuery,
+      { id, date },
+      'no-cache',
+    );
+    const slots = data?.bookingSlots;
+    const entries = Array.isArray(slots) ? slots.filter(isJsonMap) : [];
+    const options = summary
+      ? entries.flatMap(BookingSlotOption.fromRentalSummaryJson)
+      : entries.map(BookingSlotOption.fromStandardJson);
+    return options.filter((option) => option.label.trim() !== '');
+  }
+}
+
+/** The id slots are asked with: the active slot's for slot-based kinds, else the booking's own. */
+export function resolveBookingSlotId(bookingProduct: BookingProductData): number {
+  switch (bookingProduct.normalizedType) {
+    case 'appointment':
+    case 'rental':
+    case 'table':
+      return bookingProduct.activeSlot?.resolvedBookingId ?? 0;
+    default:
+      return bookingProduct.numericId ?? readInt(bookingProduct.id) ?? 0;
+  }
+}

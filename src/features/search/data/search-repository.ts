@@ -1,0 +1,35 @@
+import type { ApolloClient } from '@apollo/client';
+import { FormatException } from '@/core/error/exceptions';
+import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provider';
+import { categoriesQuery } from '@/core/graphql/queries/category-queries';
+import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
+import { runDocument } from '@/core/graphql/run-query';
+import { connectionNodes, pathValue } from '@/core/json/json-readers';
+import { CategoryModel } from '@/core/catalog/category-model';
+import { PaginatedProducts } from '@/core/catalog/paginated-products';
+
+const searchPageSize = 20;
+
+/** The search page's gateway to the storefront API: products by text and the categories to start from. */
+export class SearchRepository {
+  constructor(private readonly client: ApolloClient) {}
+
+  /** One page of a text search; `after` is the end cursor of the page before (the next page). */
+  async getProducts(query: string, after?: string): Promise<PaginatedProducts> {
+    const data = await runDocument(
+      this.client,
+      getProductsQuery,
+      after === undefined ? { query, first: searchPageSize } : { query, first: searchPageSize, after },
+      CACHE_AND_NETWORK_ONE_SHOT,
+    );
+    if (!data) throw new FormatException('The shop returned no product list');
+    return PaginatedProducts.fromJson(data);
+  }
+
+  async getHomeCategories(): Promise<CategoryModel[]> {
+    const data = await runDocument(this.client, categoriesQuery, {}, CACHE_AND_NETWORK_ONE_SHOT);
+    return connectionNodes(pathValue(data, 'categories'), 'categories').map(
+      CategoryModel.fromHomeCategoryJson,
+    );
+  }
+}
