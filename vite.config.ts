@@ -11,6 +11,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
 import { defaultShopUrl } from './src/core/config/demo-shop-port';
 import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
+import { getFilterProductsQuery } from './src/core/graphql/queries/category-product-list-queries';
 import { categoriesQuery, treeCategoriesQuery } from './src/core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from './src/core/graphql/queries/home-queries';
 import { getProductsQuery } from './src/core/graphql/queries/product-list-queries';
@@ -103,6 +104,7 @@ function startRequestDocuments(): Plugin {
         categories: printed(categoriesQuery),
         treeCategories: printed(treeCategoriesQuery),
         products: printed(getProductsQuery),
+        categoryProducts: printed(getFilterProductsQuery),
       };
       return `export default ${JSON.stringify(documents)};`;
     },

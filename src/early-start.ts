@@ -5,6 +5,13 @@ import { readWebPreferenceText } from './core/platform/preferences-backend';
 // script still downloads. Inside the Android shell the app's files are on the device and its
 // preferences are not readable yet: the app sends the requests itself there.
 const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+const listsKey = 'velmora_start_lists';
 if (capacitor?.isNativePlatform?.() !== true) {
-  sendStartRequests({ preferences: { getString: readWebPreferenceText } });
+  sendStartRequests({
+    preferences: { getString: readWebPreferenceText },
+    memory: {
+      read: () => globalThis.localStorage?.getItem(listsKey),
+      write: (text) => globalThis.localStorage?.setItem(listsKey, text),
+    },
+  });
 }

@@ -25,6 +25,7 @@ declare module 'virtual:start-request-documents' {
     categories: string;
     treeCategories: string;
     products: string;
+    categoryProducts: string;
   };
   export default documents;
 }

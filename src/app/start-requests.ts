@@ -15,10 +15,21 @@ import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { connectionNodes, isJsonMap, pathValue } from '@/core/json/json-readers';
+import { CategoryModel } from '@/core/catalog/category-model';
+import {
+  categoryFilter,
+  categoryPageSize,
+  shownCategories,
+} from '@/features/category/presentation/bloc/category-first-page';
 
 export interface StartRequestsOptions {
   /** The stored preferences, read when each request leaves. */
   preferences: HeaderPreferences;
+  /**
+   * Where the product lists of the last start are kept, so that a later start asks them at once,
+   * beside the theme and the tree, instead of after their answers.
+   */
+  memory?: StartListMemory;
   send?: typeof fetch;
   endpoint?: string;
 }
@@ -37,9 +48,63 @@ async function shopDefaultsOf(answer: Response | undefined): Promise<ShopDefault
   return { locale: codeAt(channel, 'defaultLocale'), currency: codeAt(channel, 'baseCurrency') };
 }
 
+export interface StartListMemory {
+  read(): string | null | undefined;
+  write(text: string): void;
+}
+
+/** A product list start-up asks: a home row (`GetProducts`) or the categories tab's first page. */
+interface ProductList {
+  operationName: 'GetProducts' | 'getProducts';
+  variables: Record<string, string | number | boolean>;
+}
+
+const listVariableNames = new Set(['first', 'sortKey', 'reverse', 'filter']);
+const rememberedListLimit = 20;
+
+/** The lists kept by an earlier start; nothing when the text is not one this code wrote. */
+function rememberedLists(text: string | null | undefined): ProductList[] {
+  if (!text) return [];
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(value) || value.length > rememberedListLimit) return [];
+  const lists: ProductList[] = [];
+  for (const entry of value) {
+    if (!isJsonMap(entry) || !isJsonMap(entry.variables)) return [];
+    const { operationName, variables } = entry;
+    if (operationName !== 'GetProducts' && operationName !== 'getProducts') return [];
+    const fields = Object.entries(variables);
+    const fits = ([name, item]: [string, unknown]) =>
+      listVariableNames.has(name) && ['string', 'number', 'boolean'].includes(typeof item);
+    if (!fields.every(fits)) return [];
+    lists.push({ operationName, variables: variables as ProductList['variables'] });
+  }
+  return lists;
+}
+
+const listKey = ({ operationName, variables }: ProductList) =>
+  JSON.stringify([operationName, Object.entries(variables).sort(([a], [b]) => (a < b ? -1 : 1))]);
+
+/** The first page of the first category the categories tab shows, as its state machine asks it. */
+function categoryFirstPage(treeAnswer: unknown): ProductList | undefined {
+  const nodes = pathValue(treeAnswer, 'data', 'treeCategories');
+  if (!Array.isArray(nodes)) return undefined;
+  const tree = nodes.filter(isJsonMap).map((node) => CategoryModel.fromTreeJson(node));
+  const first = shownCategories(tree)[0];
+  if (first?.numericId === undefined) return undefined;
+  return {
+    operationName: 'getProducts',
+    variables: { filter: categoryFilter(first.numericId), first: categoryPageSize },
+  };
+}
+
 /** The product list variables of each active product row of the theme, as the home page asks them. */
-function productRowVariables(themeAnswer: unknown, locale: string): Record<string, unknown>[] {
-  const rows: Record<string, unknown>[] = [];
+function productRowVariables(themeAnswer: unknown, locale: string): ProductList['variables'][] {
+  const rows: ProductList['variables'][] = [];
   for (const node of connectionNodes(
     pathValue(themeAnswer, 'data', 'themeCustomizations'),
     'themeCustomizations',
@@ -64,6 +129,7 @@ function productRowVariables(themeAnswer: unknown, locale: string): Record<strin
  */
 export function sendStartRequests({
   preferences,
+  memory,
   send = fetch,
   endpoint = graphqlEndpoint,
 }: StartRequestsOptions): void {
@@ -81,26 +147,71 @@ export function sendStartRequests({
     const operation: GraphQLOperation = { operationName, variables, query };
     sendStartRequest(endpoint, operation, headers, send, read);
   };
+  const sentLists = new Set<string>();
+  const askList = (list: ProductList) => {
+    const key = listKey(list);
+    if (sentLists.has(key)) return;
+    sentLists.add(key);
+    const query = list.operationName === 'GetProducts' ? documents.products : documents.categoryProducts;
+    request(list.operationName, query, list.variables);
+  };
+  const bodyOf = async (answer: Response | undefined): Promise<unknown> =>
+    answer ? await answer.json() : undefined;
 
   setShopDefaults(
     new Promise<Response | undefined>((resolve) =>
       request('getChannelByID', documents.channel, { id: '1' }, resolve),
     ).then(shopDefaultsOf),
   );
-  request('themeCustomization', documents.themeCustomizations, { first: themeSectionLimit }, (answer) => {
-    void sendProductRows(answer).catch(() => {
-      // The app asks the rows itself once it reads the theme.
-    });
-  });
+  const rows = new Promise<ProductList[] | undefined>((resolve) =>
+    request('themeCustomization', documents.themeCustomizations, { first: themeSectionLimit }, (answer) =>
+      resolve(bodyOf(answer).then(productRows)),
+    ),
+  );
   request('Categories', documents.categories, {});
-  request('treeCategories', documents.treeCategories, {});
+  const categoryPage = new Promise<ProductList | undefined | null>((resolve) =>
+    request('treeCategories', documents.treeCategories, {}, (answer) =>
+      resolve(
+        bodyOf(answer).then((body) => (isJsonMap(body) ? (categoryFirstPage(body) ?? null) : undefined)),
+      ),
+    ),
+  );
+  // Asked again at once: the answers that follow usually name the same lists.
+  for (const list of rememberedLists(readMemory())) askList(list);
 
-  async function sendProductRows(themeAnswer: Response | undefined): Promise<void> {
-    const body: unknown = themeAnswer ? await themeAnswer.json() : undefined;
-    if (!isJsonMap(body)) return;
-    const locale = preferences.getString(appLocaleCodeKey) ?? appLocaleFallback;
-    for (const variables of productRowVariables(body, locale)) {
-      request('GetProducts', documents.products, variables);
+  // Each list leaves as soon as the answer it depends on is read; the app asks itself what fails here.
+  const askedRows = rows.then(
+    (lists) => (lists?.forEach(askList), lists),
+    () => undefined,
+  );
+  const askedPage = categoryPage.then(
+    (list) => (list && askList(list), list),
+    () => undefined,
+  );
+  void Promise.all([askedRows, askedPage]).then(([rowLists, pageList]) => {
+    // Kept only when both answers were read, so that a failed start does not forget the lists.
+    if (rowLists === undefined || pageList === undefined) return;
+    try {
+      memory?.write(JSON.stringify(pageList ? [...rowLists, pageList] : rowLists));
+    } catch {
+      // A full or closed store: the next start asks the lists after the answers, as a first one does.
     }
+  });
+
+  function readMemory(): string | null | undefined {
+    try {
+      return memory?.read();
+    } catch {
+      return undefined;
+    }
+  }
+
+  function productRows(body: unknown): ProductList[] | undefined {
+    if (!isJsonMap(body)) return undefined;
+    const locale = preferences.getString(appLocaleCodeKey) ?? appLocaleFallback;
+    return productRowVariables(body, locale).map((variables) => ({
+      operationName: 'GetProducts',
+      variables,
+    }));
   }
 }

@@ -1,5 +1,3 @@
-import { productSectionFragment } from '@/core/graphql/queries/product-section-fragment';
-
 /** A category's filterable attributes and its product lists. */
 
 export const categoryAttributeFilterQuery = `query CategoryAttributeFilter($categorySlug: String, $first: Int) {
@@ -78,15 +76,5 @@ export const categoryAttributeFilterQuery = `query CategoryAttributeFilter($cate
       hasPreviousPage
     }
     totalCount
-  }
-}`;
-
-/** The paged, filtered and sorted product list of a category. */
-export const getFilterProductsQuery = `${productSectionFragment}
-query getProducts($filter: String, $sortKey: String, $reverse: Boolean, $first: Int, $last: Int, $after: String, $before: String) {
-  products(filter: $filter, sortKey: $sortKey, reverse: $reverse, first: $first, last: $last, after: $after, before: $before) {
-    totalCount
-    pageInfo { endCursor startCursor hasNextPage hasPreviousPage }
-    edges { node { ...ProductSection } }
   }
 }`;

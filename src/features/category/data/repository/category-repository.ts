@@ -7,7 +7,8 @@ import { connectionNodes, isJsonMap, pathValue, type JsonMap } from '@/core/json
 import { CategoryModel } from '@/core/catalog/category-model';
 import { FilterAttribute } from '@/core/catalog/filter-attribute';
 import { PaginatedProducts } from '@/core/catalog/paginated-products';
-import { categoryAttributeFilterQuery, getFilterProductsQuery } from './category-queries';
+import { getFilterProductsQuery } from '@/core/graphql/queries/category-product-list-queries';
+import { categoryAttributeFilterQuery } from './category-queries';
 
 const tag = '[CategoryRepo]';
 const filterAttributesPageSize = 50;

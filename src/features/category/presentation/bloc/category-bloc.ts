@@ -5,6 +5,7 @@ import type { CategoryModel } from '@/core/catalog/category-model';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import type { CategoryRepository } from '@/features/category/data/repository/category-repository';
 import { LoadCategories, LoadMoreProducts, SelectCategory, type CategoryEvent } from './category-events';
+import { categoryFilter, categoryPageSize, shownCategories } from './category-first-page';
 import { CategoryState } from './category-state';
 
 export type CategoryPageRepository = Pick<CategoryRepository, 'getTreeCategories' | 'getFilterProducts'>;
@@ -14,7 +15,6 @@ export interface CategoryBlocOptions {
   delay?: (milliseconds: number) => Promise<void>;
 }
 
-const pageSize = 10;
 const attempts = 3;
 const tag = '[CategoryBloc]';
 
@@ -127,7 +127,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     try {
       const page = await this.repository.getFilterProducts(
         categoryFilter(selectedCategory.numericId),
-        pageSize,
+        categoryPageSize,
         {
           after: pageInfo.endCursor,
         },
@@ -164,16 +164,20 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
 
   private async firstPage(category: CategoryModel): Promise<PaginatedProducts | undefined> {
     if (category.numericId == null) return undefined;
-    return this.repository.getFilterProducts(categoryFilter(category.numericId), pageSize);
+    return this.repository.getFilterProducts(categoryFilter(category.numericId), categoryPageSize);
   }
 
   /** The category's first page as the device's cache holds it; absent when it holds no products. */
   private async cachedPage(category: CategoryModel): Promise<PaginatedProducts | undefined> {
     if (category.numericId == null) return undefined;
     try {
-      const page = await this.repository.getFilterProducts(categoryFilter(category.numericId), pageSize, {
-        useCacheFirst: true,
-      });
+      const page = await this.repository.getFilterProducts(
+        categoryFilter(category.numericId),
+        categoryPageSize,
+        {
+          useCacheFirst: true,
+        },
+      );
       return page.products.length > 0 ? page : undefined;
     } catch {
       return undefined;
@@ -200,15 +204,4 @@ function loadedState(
     errorMessage,
     productsErrorMessage,
   });
-}
-
-/** The shop's root category (id 1) is not shown itself: its children are the top level. */
-function shownCategories(tree: readonly CategoryModel[]): readonly CategoryModel[] {
-  const root = tree[0];
-  if (root && root.numericId === 1 && root.children.length > 0) return root.children;
-  return tree;
-}
-
-function categoryFilter(numericId: number): string {
-  return JSON.stringify({ category_id: numericId });
 }
