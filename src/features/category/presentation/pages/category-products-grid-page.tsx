@@ -4,6 +4,7 @@ import { CategoryRepositoryScope } from '@/app/scopes';
 import { useBlocState } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppBackButton } from '@/core/navigation/app-back-button';
+import { categoryIdFromArgs, productRoute } from '@/core/navigation/catalog-routes';
 import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useNavigator, useReplaceOwnRoute, type CategoryRouteArgs } from '@/core/navigation/navigator';
@@ -21,9 +22,7 @@ import {
   ToggleFilter,
   UpdatePriceRange,
 } from '@/features/category/presentation/bloc/product-list-events';
-import { categoryIdFromArgs } from '@/features/category/presentation/helpers/category-route';
 import { choicesFromLink, linkFromChoices } from '@/features/category/presentation/helpers/grid-link';
-import { productDetailRoute } from '@/features/category/presentation/helpers/product-route';
 import { useElementWidth } from '@/features/category/presentation/helpers/use-element-width';
 import { useOwnedBloc } from '@/features/category/presentation/helpers/use-owned-bloc';
 import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
@@ -108,7 +107,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
     (status === 'initial' || state.isLoadingFilters || state.isCacheFirstLoad);
 
   const openProduct = (product: ProductModel) => {
-    const route = productDetailRoute(product);
+    const route = productRoute(product);
     if (route) navigator.push(route);
   };
 

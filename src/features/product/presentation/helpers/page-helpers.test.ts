@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { carouselImages } from './carousel-images';
 import { parseColor } from './parse-color';
 import { productPriceGroup } from './product-price-group';
-import { productRouteArgs } from './product-route-args';
 
 describe('carouselImages', () => {
   it.each([
@@ -57,20 +56,5 @@ describe('parseColor', () => {
     ['#GG0000', '#A1A1A1'],
   ])('%s reads as %s', (text, expected) => {
     expect(parseColor(text)).toBe(expected);
-  });
-});
-
-describe('productRouteArgs', () => {
-  it('opens by URL key with the numeric id, else the id; nothing without URL key', () => {
-    expect(
-      productRouteArgs({ urlKey: 'tee', numericId: 5, id: '/p/5', name: 'Tee', type: 'simple' }),
-    ).toEqual({
-      productUrlKey: 'tee',
-      productId: '5',
-      productName: 'Tee',
-      productType: 'simple',
-    });
-    expect(productRouteArgs({ urlKey: 'tee', id: '/p/5' })?.productId).toBe('/p/5');
-    expect(productRouteArgs({ id: '/p/5' })).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import type { ProductRouteArgs } from '@/core/navigation/navigator';
-import { useNavigator } from '@/core/navigation/navigator';
+import { productRoute } from '@/core/navigation/catalog-routes';
+import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { debugLog } from '@/core/logging/debug-log';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -16,7 +16,6 @@ import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/pro
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { carouselImages } from '@/features/product/presentation/helpers/carousel-images';
 import { orderPricing } from '@/features/product/presentation/helpers/order-pricing';
-import { productRouteArgs } from '@/features/product/presentation/helpers/product-route-args';
 import { ProductActionBar } from './product-action-bar';
 import { ProductAttributesSection } from './product-attributes-section';
 import { ProductDescriptionSection } from './product-description-section';
@@ -67,8 +66,8 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
     });
 
   const openRelated = (related: ProductModel) => {
-    const relatedArgs = productRouteArgs(related);
-    if (relatedArgs) navigator.push({ name: 'product', args: relatedArgs });
+    const route = productRoute(related);
+    if (route) navigator.push(route);
   };
 
   const { product, status } = state;
