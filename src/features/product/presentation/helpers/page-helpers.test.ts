@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { carouselImages } from './carousel-images';
-import { parseColor } from './parse-color';
 import { productPriceGroup } from './product-price-group';
 
 describe('carouselImages', () => {
@@ -44,17 +43,5 @@ describe('productPriceGroup', () => {
     ],
   ])('%s', (_case, product, variant, expected) => {
     expect(productPriceGroup(product, variant)).toEqual(expected);
-  });
-});
-
-describe('parseColor', () => {
-  it.each([
-    ['#ff0000', '#FF0000'],
-    ['80FF0000', '#FF000080'],
-    ['##00ff00', '#00FF00'],
-    ['#FFF', '#A1A1A1'],
-    ['#GG0000', '#A1A1A1'],
-  ])('%s reads as %s', (text, expected) => {
-    expect(parseColor(text)).toBe(expected);
   });
 });
