@@ -1,11 +1,9 @@
-import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { debugLog } from './core/logging/debug-log';
 import { categoryRoute, productRoute } from './core/navigation/catalog-routes';
 import { appNavigator, type AppRoute } from './core/navigation/navigator';
 import { FCMService, type NotificationHooks } from './core/notifications/fcm-service';
 import { hasData } from './core/notifications/notification-channel';
 import type { PushMessage } from './core/platform/platform-types';
-import { CategoryRepository } from './features/category/data/repository/category-repository';
 import { readInt } from './features/product/domain/models/json-readers';
 
 /**
@@ -39,7 +37,9 @@ export function setNotificationCategoryRepository(repository: ProductSource): vo
 }
 
 function categoryRepository(): ProductSource {
-  return (registeredRepository ??= new CategoryRepository(GraphQLClientProvider.client.value));
+  // The shell is up before any message is opened, and the root registers its repository with it.
+  if (!registeredRepository) throw new Error('the app root has not registered its repository yet');
+  return registeredRepository;
 }
 
 /** Replaces the navigator and repository (tests); returns the function that puts them back. */

@@ -32,10 +32,16 @@ async function devicePreferences(): Promise<Preferences> {
   }
 }
 
+/** The clients of the whole run: the start-up client's, then the root's shared one. */
+let clients: GraphQLClientProvider | undefined;
+const clientsOver = (preferences: Preferences) => (clients ??= new GraphQLClientProvider(preferences));
+
 function runApp(preferences: Preferences): void {
   rootModule.then(
     ({ attachRoot }) =>
-      attachRoot(preferences, (repository) => notifications?.setNotificationCategoryRepository(repository)),
+      attachRoot(preferences, { clients: clientsOver(preferences) }, (repository) =>
+        notifications?.setNotificationCategoryRepository(repository),
+      ),
     (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),
   );
 }
@@ -48,7 +54,7 @@ void main({
   getPreferences: devicePreferences,
   initializeCurrencyFormatter: (preferences) => CurrencyFormatter.initialize(preferences),
   bootstrapChannel: (preferences) =>
-    new ChannelBootstrapService(GraphQLClientProvider.buildClient(), preferences).bootstrap(),
+    new ChannelBootstrapService(clientsOver(preferences).buildClient(), preferences).bootstrap(),
   schedule: (task, delayMs) => setTimeout(task, delayMs),
   runApp,
 });

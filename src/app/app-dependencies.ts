@@ -16,11 +16,17 @@ function once<T>(create: () => T): () => T {
   return () => (made ??= { value: create() }).value;
 }
 
+/** What start-up has made already and the root takes over; what is not given, the root makes. */
+export interface AppServices {
+  clients?: GraphQLClientProvider;
+}
+
 /**
  * The shared client, the repositories and the app-wide state holders, each made on first read and
  * then kept for the life of the root.
  */
 export class AppDependencies {
+  readonly clients: GraphQLClientProvider;
   readonly client: () => ValueHolder<ApolloClient>;
   readonly categoryRepository: () => CategoryRepository;
   readonly homeRepository: () => HomeRepository;
@@ -31,8 +37,12 @@ export class AppDependencies {
   readonly categoryBloc: () => CategoryBloc;
   readonly homeBloc: () => HomeBloc;
 
-  constructor(readonly preferences: Preferences) {
-    this.client = once(() => GraphQLClientProvider.client);
+  constructor(
+    readonly preferences: Preferences,
+    services: AppServices = {},
+  ) {
+    this.clients = services.clients ?? new GraphQLClientProvider(preferences);
+    this.client = () => this.clients.client;
     this.categoryRepository = once(() => new CategoryRepository(this.client().value));
     this.homeRepository = once(() => new HomeRepository(this.client().value, preferences));
     this.themeCubit = once(() => {

@@ -46,8 +46,9 @@ async function devicePreferences(stored: Record<string, unknown>): Promise<Prefe
 
 /** What the app asks at start: the channel, then the home (theme, categories, rows) and the tree. */
 async function appStart(preferences: Preferences) {
-  await new ChannelBootstrapService(GraphQLClientProvider.buildClient(), preferences).bootstrap();
-  const client = GraphQLClientProvider.client.value;
+  const clients = new GraphQLClientProvider(preferences);
+  await new ChannelBootstrapService(clients.buildClient(), preferences).bootstrap();
+  const client = clients.client.value;
   const home = new HomeRepository(client, preferences);
   const [sections, categories, tree] = await Promise.all([
     home.fetchThemeCustomizations(),

@@ -39,7 +39,7 @@ beforeEach(async () => {
 describe('the channel bootstrap against the demo shop', () => {
   it('fills the first-run preferences from the real channel over HTTP', async () => {
     const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
-    const client = GraphQLClientProvider.buildClient(`${shop.url}/api/graphql`);
+    const client = new GraphQLClientProvider(preferences, `${shop.url}/api/graphql`).buildClient();
     await new ChannelBootstrapService(client, preferences).bootstrap();
     const locales = JSON.parse(preferences.getString('cached_shop_locales')!) as { code: string }[];
     const currencies = JSON.parse(preferences.getString('cached_shop_currencies')!) as { code: string }[];
@@ -52,7 +52,7 @@ describe('the channel bootstrap against the demo shop', () => {
 
   it('an unreachable shop fails with an operation failure the mapper calls unreachable', async () => {
     const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
-    const client = GraphQLClientProvider.buildClient('http://127.0.0.1:1/api/graphql');
+    const client = new GraphQLClientProvider(preferences, 'http://127.0.0.1:1/api/graphql').buildClient();
     const failure = await new ChannelBootstrapService(client, preferences)
       .bootstrap()
       .catch((e: unknown) => e);
