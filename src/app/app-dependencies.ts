@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { CurrencyCubit } from '@/core/currency/currency-cubit';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
@@ -27,6 +28,8 @@ export interface AppServices {
  */
 export class AppDependencies {
   readonly clients: GraphQLClientProvider;
+  /** Its language follows the app locale (the root updates it). */
+  readonly errorMapper = new ErrorMapper();
   readonly client: () => ValueHolder<ApolloClient>;
   readonly categoryRepository: () => CategoryRepository;
   readonly homeRepository: () => HomeRepository;
@@ -57,12 +60,12 @@ export class AppDependencies {
     });
     this.localeCubit = once(() => new LocaleCubit());
     this.categoryBloc = once(() => {
-      const bloc = new CategoryBloc(this.categoryRepository());
+      const bloc = new CategoryBloc(this.categoryRepository(), this.errorMapper);
       bloc.add(new LoadCategories());
       return bloc;
     });
     this.homeBloc = once(() => {
-      const bloc = new HomeBloc(this.homeRepository());
+      const bloc = new HomeBloc(this.homeRepository(), this.errorMapper);
       bloc.add(new LoadHome());
       return bloc;
     });

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { createScope } from '@/core/bloc';
 import type { CurrencyCubit } from '@/core/currency/currency-cubit';
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import type { LocaleCubit } from '@/core/locale/locale-cubit';
 import type { Preferences } from '@/core/preferences/preferences';
@@ -13,6 +14,7 @@ import type { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 /** The app-wide dependencies, provided once by the root and read anywhere below with `.use()`. */
 export const PreferencesScope = createScope<Preferences>('PreferencesScope');
 export const GraphQLClientScope = createScope<ValueHolder<ApolloClient>>('GraphQLClientScope');
+export const ErrorMapperScope = createScope<ErrorMapper>('ErrorMapperScope');
 export const CategoryRepositoryScope = createScope<CategoryRepository>('CategoryRepositoryScope');
 export const HomeRepositoryScope = createScope<HomeRepository>('HomeRepositoryScope');
 export const ThemeCubitScope = createScope<ThemeCubit>('ThemeCubitScope');

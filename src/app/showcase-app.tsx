@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { ErrorMapper } from '@/core/error/error-mapper';
 import type { CacheScope } from '@/core/graphql/cache-box';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
 import { platform } from '@/core/platform/platform';
@@ -45,7 +44,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   );
   useShopDataRefresh(refreshSources);
 
-  ErrorMapper.updateLocale(locale);
+  deps.errorMapper.updateLocale(locale);
 
   useLayoutEffect(() => {
     document.documentElement.dataset.theme = brightness;

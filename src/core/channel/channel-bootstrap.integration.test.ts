@@ -57,8 +57,9 @@ describe('the channel bootstrap against the demo shop', () => {
       .bootstrap()
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OperationException);
-    ErrorMapper.updateLocale('fr');
-    expect(ErrorMapper.getUserMessage(failure, 'loading products')).toBe(
+    const errors = new ErrorMapper();
+    errors.updateLocale('fr');
+    expect(errors.getUserMessage(failure, 'loading products')).toBe(
       "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
     );
     expect(preferences.getKeys()).toEqual([]);

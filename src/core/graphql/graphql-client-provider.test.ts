@@ -138,8 +138,7 @@ describe('failures reach callers as the app’s kinds', () => {
     check(error as OperationException);
     const { lookupAppLocalizations } = await import('@/l10n/app-localizations');
     const en = (await lookupAppLocalizations('en')) as unknown as Record<string, string>;
-    ErrorMapper.updateLocale('en');
-    expect(ErrorMapper.getUserMessage(error, 'loading products')).toBe(en[message] ?? message);
+    expect(new ErrorMapper().getUserMessage(error, 'loading products')).toBe(en[message] ?? message);
   });
 
   it('a head that takes over 60 seconds fails with the time-out inside the operation failure', async () => {
@@ -154,7 +153,7 @@ describe('failures reach callers as the app’s kinds', () => {
     expect(error).toBeInstanceOf(OperationException);
     expect(error.linkException).toBeInstanceOf(TimeoutException);
     expect(String(error)).toContain('Request timed out after 0:01:00.000000');
-    expect(ErrorMapper.isNetworkError(error)).toBe(true);
+    expect(new ErrorMapper().isNetworkError(error)).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLogLines, clearDebugLog } from '@/core/logging/debug-log';
 import type { FilterAttribute } from '@/features/category/data/models/filter-attribute';
 import type { PaginatedProducts } from '@/features/category/data/models/paginated-products';
@@ -114,7 +115,7 @@ describe('ProductListBloc first load', () => {
       network,
       attributes: [colorAttribute(), priceAttribute(5, 480)],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     const seen = record(bloc);
     bloc.add(load);
     await bloc.settle();
@@ -148,7 +149,7 @@ describe('ProductListBloc first load', () => {
       network: [new Error('SocketException: Connection refused'), page(products(1, 1))],
       attributes: new Error('SocketException: Connection refused'),
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     await bloc.settle();
     expect(bloc.state.status).toBe('error');
@@ -170,7 +171,7 @@ describe('ProductListBloc first load', () => {
       attributes: offline,
       cachedAttributes: [colorAttribute(), priceAttribute(5, 480)],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     const seen = record(bloc);
     bloc.add(load);
     await bloc.settle();
@@ -186,6 +187,7 @@ describe('ProductListBloc first load', () => {
     clearDebugLog();
     const bloc = new ProductListBloc(
       fakeRepository({ cache: page(products(1, 2)), network: [page(products(1, 2))] }),
+      new ErrorMapper(),
     );
     bloc.add(load);
     await bloc.settle();
@@ -201,7 +203,7 @@ describe('ProductListBloc paging', () => {
     const repository = fakeRepository({
       network: [page(products(1, 12), { totalCount: 30, hasNextPage: true, endCursor: 'c12' }), ...network],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     await bloc.settle();
     repository.getFilterProducts.mockClear();
@@ -282,7 +284,7 @@ describe('ProductListBloc sort and filters', () => {
       network: [page(products(1, 2)), ...network],
       attributes: [colorAttribute(), priceAttribute(5, 480)],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     await bloc.settle();
     repository.getFilterProducts.mockClear();
@@ -377,7 +379,7 @@ describe('ProductListBloc sort and filters', () => {
   it('keeps a filter chosen while the first load was still waiting for the cache', async () => {
     const cache = deferred<PaginatedProducts>();
     const repository = fakeRepository({ cache: cache.promise, network: [page(products(1, 2))] });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     bloc.add(new ToggleFilter('color', '3'));
     cache.resolve(page(products(1, 2)));

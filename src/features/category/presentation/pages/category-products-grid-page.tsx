@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
-import { CategoryRepositoryScope } from '@/app/scopes';
+import { CategoryRepositoryScope, ErrorMapperScope } from '@/app/scopes';
 import { useBlocState } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppBackButton } from '@/core/navigation/app-back-button';
@@ -44,12 +44,13 @@ const pagingThreshold = 200;
 /** The full product list of a category (or of a filtered selection), with filters, sorts and paging. */
 export default function CategoryProductsGridPage({ args }: { args: CategoryRouteArgs }) {
   const repository = CategoryRepositoryScope.use();
+  const errors = ErrorMapperScope.use();
   const navigator = useNavigator();
   const l10n = useL10n();
   const replaceOwnRoute = useReplaceOwnRoute();
   const [opened] = useState(() => choicesFromLink(args));
   const bloc = useOwnedBloc(() => {
-    const created = new ProductListBloc(repository);
+    const created = new ProductListBloc(repository, errors);
     created.add(
       new LoadProductList(
         categoryIdFromArgs(args.categoryId),

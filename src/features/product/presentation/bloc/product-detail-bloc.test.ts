@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { Exception, SocketException } from '@/core/error/exceptions';
 import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
 import {
@@ -81,7 +82,7 @@ function fakeRepository(overrides: Partial<ProductDetailRepository> = {}) {
 
 const blocs: ProductDetailBloc[] = [];
 function makeBloc(repo: ProductDetailRepository) {
-  const bloc = new ProductDetailBloc(repo);
+  const bloc = new ProductDetailBloc(repo, new ErrorMapper());
   blocs.push(bloc);
   const states: ProductDetailState[] = [];
   bloc.subscribe((state) => states.push(state));

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import type { CacheReadOptions } from '@/core/graphql/run-query';
 import { Exception } from '@/core/error/exceptions';
 import type { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
@@ -141,7 +141,10 @@ function isEmptyAnswer(value: unknown): boolean {
 
 /** The state machine of one product detail page: the product, its related products and every choice. */
 export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailState> {
-  constructor(private readonly repository: ProductDetailRepository) {
+  constructor(
+    private readonly repository: ProductDetailRepository,
+    private readonly errors: ErrorMapper,
+  ) {
     super(new ProductDetailState());
     this.on(LoadProductDetail, (event) => this.onLoad(event));
     this.on(RefreshProductDetail, (event) => this.onRefresh(event));
@@ -241,7 +244,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
       this.emit(
         this.state.copyWith({
           status: 'error',
-          errorMessage: ErrorMapper.getUserMessage(error, 'loading product details'),
+          errorMessage: this.errors.getUserMessage(error, 'loading product details'),
         }),
       );
     }
@@ -258,7 +261,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
         this.emit(
           this.state.copyWith({
             status: 'error',
-            errorMessage: ErrorMapper.getUserMessage(error, 'refreshing product details'),
+            errorMessage: this.errors.getUserMessage(error, 'refreshing product details'),
           }),
         );
       }
@@ -429,7 +432,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
         this.state.copyWith({
           bookingSlots: [],
           isBookingSlotsLoading: false,
-          bookingSlotsError: ErrorMapper.getUserMessage(error, 'loading booking slots'),
+          bookingSlotsError: this.errors.getUserMessage(error, 'loading booking slots'),
         }),
       );
     }

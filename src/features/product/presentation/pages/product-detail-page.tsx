@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CategoryRepositoryScope } from '@/app/scopes';
+import { CategoryRepositoryScope, ErrorMapperScope } from '@/app/scopes';
 import type { ProductRouteArgs } from '@/core/navigation/navigator';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import { LoadProductDetail } from '@/features/product/presentation/bloc/product-detail-event';
@@ -9,18 +9,19 @@ import { ProductDetailView } from '@/features/product/presentation/widgets/produ
 /** One product's page: owns its state machine while it is on the stack. */
 export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) {
   const repository = CategoryRepositoryScope.use();
+  const errors = ErrorMapperScope.use();
   const [bloc, setBloc] = useState<ProductDetailBloc | null>(null);
   const { productUrlKey, productId, productType } = args;
 
   // Created in the effect, so that the state machine closed on leaving is never the one reused.
   useEffect(() => {
-    const created = new ProductDetailBloc(repository);
+    const created = new ProductDetailBloc(repository, errors);
     created.add(new LoadProductDetail(productUrlKey, productId, productType));
     setBloc(created);
     return () => {
       void created.close();
     };
-  }, [repository, productUrlKey, productId, productType]);
+  }, [repository, errors, productUrlKey, productId, productType]);
 
   if (!bloc) return null;
   return (

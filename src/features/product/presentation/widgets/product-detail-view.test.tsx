@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { getAppLocalizations } from '@/l10n/current-localizations';
@@ -30,13 +31,16 @@ const lamp = (fields: JsonMap = {}) =>
 
 function setup(repository: Partial<ProductDetailRepository>) {
   const track = vi.spyOn(RecentlyViewedProductsService, 'trackProduct').mockResolvedValue();
-  const bloc = new ProductDetailBloc({
-    getProductByUrlKey: async () => lamp(),
-    getProductById: async () => lamp(),
-    getRelatedProducts: async () => [],
-    getBookingSlots: async () => [],
-    ...repository,
-  });
+  const bloc = new ProductDetailBloc(
+    {
+      getProductByUrlKey: async () => lamp(),
+      getProductById: async () => lamp(),
+      getRelatedProducts: async () => [],
+      getBookingSlots: async () => [],
+      ...repository,
+    },
+    new ErrorMapper(),
+  );
   const navigator = new AppNavigator();
   const push = vi.spyOn(navigator, 'push').mockImplementation(() => {});
   render(

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/features/product/domain/models/product-model';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
@@ -46,12 +47,15 @@ const tee = (combinations: unknown) =>
   });
 
 async function renderAttributes(model: ProductModel) {
-  const bloc = new ProductDetailBloc({
-    getProductByUrlKey: async () => model,
-    getProductById: async () => model,
-    getRelatedProducts: async () => [],
-    getBookingSlots: async () => [],
-  });
+  const bloc = new ProductDetailBloc(
+    {
+      getProductByUrlKey: async () => model,
+      getProductById: async () => model,
+      getRelatedProducts: async () => [],
+      getBookingSlots: async () => [],
+    },
+    new ErrorMapper(),
+  );
   bloc.add(new LoadProductDetail('tee'));
   await bloc.settle();
   render(

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { BookingSlotOption } from '@/features/product/domain/models/booking-slot-option';
@@ -21,12 +22,15 @@ const l10n = getAppLocalizations();
 const edges = (...nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
 
 async function renderSection(model: ProductModel, section: ReactElement, slots: string[] = []) {
-  const bloc = new ProductDetailBloc({
-    getProductByUrlKey: async () => model,
-    getProductById: async () => model,
-    getRelatedProducts: async () => [],
-    getBookingSlots: async () => slots.map((label) => new BookingSlotOption({ label })),
-  });
+  const bloc = new ProductDetailBloc(
+    {
+      getProductByUrlKey: async () => model,
+      getProductById: async () => model,
+      getRelatedProducts: async () => [],
+      getBookingSlots: async () => slots.map((label) => new BookingSlotOption({ label })),
+    },
+    new ErrorMapper(),
+  );
   bloc.add(new LoadProductDetail(model.urlKey ?? 'x'));
   await bloc.settle();
   render(<ProductDetailBlocScope.Provider value={bloc}>{section}</ProductDetailBlocScope.Provider>);
