@@ -32,6 +32,8 @@ async function devicePreferences(): Promise<Preferences> {
   }
 }
 
+const currencyFormatter = new CurrencyFormatter();
+
 /** The clients of the whole run: the start-up client's, then the root's shared one. */
 let clients: GraphQLClientProvider | undefined;
 const clientsOver = (preferences: Preferences) => (clients ??= new GraphQLClientProvider(preferences));
@@ -39,7 +41,7 @@ const clientsOver = (preferences: Preferences) => (clients ??= new GraphQLClient
 function runApp(preferences: Preferences): void {
   rootModule.then(
     ({ attachRoot }) =>
-      attachRoot(preferences, { clients: clientsOver(preferences) }, (repository) =>
+      attachRoot(preferences, { clients: clientsOver(preferences), currencyFormatter }, (repository) =>
         notifications?.setNotificationCategoryRepository(repository),
       ),
     (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),
@@ -52,9 +54,13 @@ void main({
   loadPush,
   openCacheBox,
   getPreferences: devicePreferences,
-  initializeCurrencyFormatter: (preferences) => CurrencyFormatter.initialize(preferences),
+  initializeCurrencyFormatter: (preferences) => currencyFormatter.initialize(preferences),
   bootstrapChannel: (preferences) =>
-    new ChannelBootstrapService(clientsOver(preferences).buildClient(), preferences).bootstrap(),
+    new ChannelBootstrapService(
+      clientsOver(preferences).buildClient(),
+      preferences,
+      currencyFormatter,
+    ).bootstrap(),
   schedule: (task, delayMs) => setTimeout(task, delayMs),
   runApp,
 });

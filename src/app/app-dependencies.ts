@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { CurrencyCubit } from '@/core/currency/currency-cubit';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import type { ValueHolder } from '@/core/graphql/value-holder';
@@ -20,6 +21,7 @@ function once<T>(create: () => T): () => T {
 /** What start-up has made already and the root takes over; what is not given, the root makes. */
 export interface AppServices {
   clients?: GraphQLClientProvider;
+  currencyFormatter?: CurrencyFormatter;
 }
 
 /**
@@ -28,6 +30,7 @@ export interface AppServices {
  */
 export class AppDependencies {
   readonly clients: GraphQLClientProvider;
+  readonly currencyFormatter: CurrencyFormatter;
   /** Its language follows the app locale (the root updates it). */
   readonly errorMapper = new ErrorMapper();
   readonly client: () => ValueHolder<ApolloClient>;
@@ -45,6 +48,7 @@ export class AppDependencies {
     services: AppServices = {},
   ) {
     this.clients = services.clients ?? new GraphQLClientProvider(preferences);
+    this.currencyFormatter = services.currencyFormatter ?? new CurrencyFormatter();
     this.client = () => this.clients.client;
     this.categoryRepository = once(() => new CategoryRepository(this.client().value));
     this.homeRepository = once(() => new HomeRepository(this.client().value, preferences));
@@ -54,7 +58,7 @@ export class AppDependencies {
       return cubit;
     });
     this.currencyCubit = once(() => {
-      const cubit = new CurrencyCubit();
+      const cubit = new CurrencyCubit(this.currencyFormatter);
       void cubit.initialize(preferences);
       return cubit;
     });

@@ -13,6 +13,8 @@ import { HomeRepository } from '@/features/home/data/home-repository';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { sendStartRequests } from './start-requests';
 
+let formatter = new CurrencyFormatter();
+
 let shop: DemoShop;
 
 beforeAll(async () => {
@@ -47,7 +49,7 @@ async function devicePreferences(stored: Record<string, unknown>): Promise<Prefe
 /** What the app asks at start: the channel, then the home (theme, categories, rows) and the tree. */
 async function appStart(preferences: Preferences) {
   const clients = new GraphQLClientProvider(preferences);
-  await new ChannelBootstrapService(clients.buildClient(), preferences).bootstrap();
+  await new ChannelBootstrapService(clients.buildClient(), preferences, formatter).bootstrap();
   const client = clients.client.value;
   const home = new HomeRepository(client, preferences);
   const [sections, categories, tree] = await Promise.all([
@@ -73,7 +75,7 @@ beforeEach(() => {
   failEarly = false;
   resetStartRequestsForTests();
   resetCacheBoxForTests();
-  CurrencyFormatter.resetForTests();
+  formatter = new CurrencyFormatter();
   vi.stubGlobal('fetch', network);
 });
 afterEach(() => vi.unstubAllGlobals());

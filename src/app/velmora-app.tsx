@@ -5,6 +5,7 @@ import {
   CategoryBlocScope,
   CategoryRepositoryScope,
   CurrencyCubitScope,
+  CurrencyFormatterScope,
   ErrorMapperScope,
   GraphQLClientScope,
   HomeBlocScope,
@@ -31,21 +32,23 @@ export function VelmoraApp(props: {
     <PreferencesScope.Provider value={deps.preferences}>
       <GraphQLClientScope.Provider value={deps.client()}>
         <ErrorMapperScope.Provider value={deps.errorMapper}>
-          <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
-            <HomeRepositoryScope.Provider value={deps.homeRepository()}>
-              <ThemeCubitScope.Provider value={deps.themeCubit()}>
-                <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
-                  <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                    <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-                      <HomeBlocScope.Provider value={deps.homeBloc()}>
-                        <ShowcaseApp deps={deps} />
-                      </HomeBlocScope.Provider>
-                    </CategoryBlocScope.Provider>
-                  </LocaleCubitScope.Provider>
-                </CurrencyCubitScope.Provider>
-              </ThemeCubitScope.Provider>
-            </HomeRepositoryScope.Provider>
-          </CategoryRepositoryScope.Provider>
+          <CurrencyFormatterScope.Provider value={deps.currencyFormatter}>
+            <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
+              <HomeRepositoryScope.Provider value={deps.homeRepository()}>
+                <ThemeCubitScope.Provider value={deps.themeCubit()}>
+                  <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
+                    <LocaleCubitScope.Provider value={deps.localeCubit()}>
+                      <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+                        <HomeBlocScope.Provider value={deps.homeBloc()}>
+                          <ShowcaseApp deps={deps} />
+                        </HomeBlocScope.Provider>
+                      </CategoryBlocScope.Provider>
+                    </LocaleCubitScope.Provider>
+                  </CurrencyCubitScope.Provider>
+                </ThemeCubitScope.Provider>
+              </HomeRepositoryScope.Provider>
+            </CategoryRepositoryScope.Provider>
+          </CurrencyFormatterScope.Provider>
         </ErrorMapperScope.Provider>
       </GraphQLClientScope.Provider>
     </PreferencesScope.Provider>

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { carouselImages } from './carousel-images';
 import { productPriceGroup } from './product-price-group';
+
+const formatter = new CurrencyFormatter();
 
 describe('carouselImages', () => {
   it.each([
@@ -42,6 +45,6 @@ describe('productPriceGroup', () => {
       { displayPrice: '$100.00', originalPrice: undefined, discountPercent: 0 },
     ],
   ])('%s', (_case, product, variant, expected) => {
-    expect(productPriceGroup(product, variant)).toEqual(expected);
+    expect(productPriceGroup(formatter, product, variant)).toEqual(expected);
   });
 });

@@ -1,4 +1,6 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
+import { CurrencyFormatterScope } from '@/app/scopes';
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
@@ -29,8 +31,12 @@ import { ProductReviewsSection } from './product-reviews-section';
 import styles from './product-detail-view.module.css';
 
 /** The price the shopper's choices make (picked bundle items, say); none while it is the shop's own. */
-function chosenPrice(product: ProductModel, state: ProductDetailState): string | undefined {
-  const pricing = orderPricing(product, state);
+function chosenPrice(
+  currency: CurrencyFormatter,
+  product: ProductModel,
+  state: ProductDetailState,
+): string | undefined {
+  const pricing = orderPricing(currency, product, state);
   return pricing.computed ? pricing.unitPriceText : undefined;
 }
 
@@ -40,6 +46,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   const state = useBlocState(bloc);
   const l10n = useL10n();
   const navigator = useNavigator();
+  const currency = CurrencyFormatterScope.use();
 
   useBlocListener(
     bloc,
@@ -99,7 +106,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
           <ProductInfoSection
             product={product}
             selectedVariant={state.selectedVariant}
-            chosenPrice={chosenPrice(product, state)}
+            chosenPrice={chosenPrice(currency, product, state)}
           />
           <ProductAttributesSection product={product} />
           <ProductDescriptionSection

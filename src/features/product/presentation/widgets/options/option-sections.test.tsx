@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within, render as renderView } from '@testing-library/react';
+import { CurrencyFormatterScope } from '@/app/scopes';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -17,6 +19,15 @@ import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/pro
 import { ProductBookingOptionsSection } from './product-booking-options-section';
 import { ProductBundleOptionsSection } from './product-bundle-options-section';
 import { ProductCustomizableOptionsSection } from './product-customizable-options-section';
+
+/** Prices are written by the formatter the root hands down; a fresh one per file. */
+const currencyFormatter = new CurrencyFormatter();
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+    ),
+  });
 
 const l10n = getAppLocalizations();
 const edges = (...nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
