@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { htmlToLine } from '../src/core/html/html-to-text';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
 import { shopQuery } from './support/shop-api';
@@ -30,13 +31,6 @@ async function shopProduct(request: APIRequestContext, urlKey: string): Promise<
   return data.product;
 }
 
-/** Shop HTML as the page shows it: tags gone, a break (here a space) where a paragraph ends. */
-const plain = (html: string) =>
-  html
-    .replace(/<\/p>/g, ' ')
-    .replace(/<[^>]*>/g, '')
-    .trim();
-
 async function openProduct(page: Page, urlKey: string) {
   await page.goto(`/product/${urlKey}`);
   await expect(page.getByTestId('product-content')).toBeVisible();
@@ -61,7 +55,8 @@ test('a product opened from a grid shows what the shop gives for it', async ({ p
   );
 
   const description = page.getByTestId('product-description');
-  const text = plain(api.description);
+  // As the page shows it on one line: tags gone, a space where a paragraph ends.
+  const text = htmlToLine(api.description);
   expect(text.length).toBeGreaterThan(200);
   await expect(description).toContainText(`${text.slice(0, 200)}...`);
   await description.getByRole('button').click();
@@ -371,7 +366,7 @@ test.describe.serial('ordering through WhatsApp', () => {
       `💰 *Prix unitaire :* ${before.formattedMinimumPrice}`,
       expect.stringMatching(new RegExp(`^💵 \\*Total :\\* ${total}\\sF\\sCFA$`)),
       `🏢 *Marque :* ${before.brand}`,
-      `📝 *Description :* ${before.description.replace(/<[^>]*>/g, '').trim()}`,
+      `📝 *Description :* ${htmlToLine(before.description)}`,
       '',
     ]);
 

@@ -1,10 +1,9 @@
-import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { debugLog } from './core/logging/debug-log';
+import { categoryRoute, productRoute } from './core/navigation/catalog-routes';
 import { appNavigator, type AppRoute } from './core/navigation/navigator';
 import { FCMService, type NotificationHooks } from './core/notifications/fcm-service';
 import { hasData } from './core/notifications/notification-channel';
 import type { PushMessage } from './core/platform/platform-types';
-import { ProductRepository } from './features/product/data/product-repository';
 import { readInt } from '@/core/json/json-readers';
 
 /**
@@ -38,7 +37,9 @@ export function setNotificationProductRepository(repository: ProductSource): voi
 }
 
 function productRepository(): ProductSource {
-  return (registeredRepository ??= new ProductRepository(GraphQLClientProvider.client.value));
+  // The shell is up before any message is opened, and the root registers its repository with it.
+  if (!registeredRepository) throw new Error('the app root has not registered its repository yet');
+  return registeredRepository;
 }
 
 /** Replaces the navigator and repository (tests); returns the function that puts them back. */
@@ -73,15 +74,13 @@ function openCategory(data: MessageData): void {
   const id = readInt(text(data, 'categoryId'));
   const name = text(data, 'categoryName') ?? 'Products';
   const slug = text(data, 'categorySlug') ?? '';
-  if (id === undefined) {
+  const route = categoryRoute({ numericId: id, name, slug });
+  if (!route) {
     debugLog('⚠️ Missing categoryId in notification data');
     return;
   }
   debugLog(`📂 Navigating to category: ${name} (ID: ${id})`);
-  navigator.push({
-    name: 'category',
-    args: { categoryId: String(id), categoryName: name, categorySlug: slug },
-  });
+  navigator.push(route);
 }
 
 async function openProduct(data: MessageData): Promise<void> {
@@ -89,9 +88,10 @@ async function openProduct(data: MessageData): Promise<void> {
   const productId = text(data, 'productId');
   const productName = text(data, 'productName');
   const productType = text(data, 'productType');
-  if (urlKey) {
+  const byUrlKey = productRoute({ urlKey, name: productName, type: productType });
+  if (byUrlKey) {
     debugLog(`🛍️ Navigating to product: ${productName ?? null} (URL key: ${urlKey})`);
-    navigator.push({ name: 'product', args: { productUrlKey: urlKey, productName, productType } });
+    navigator.push(byUrlKey);
     return;
   }
   if (!productId) {
@@ -106,15 +106,14 @@ async function openProduct(data: MessageData): Promise<void> {
     debugLog(`❌ Failed to fetch product by ID: ${String(error)}`);
     return;
   }
-  if (!product.urlKey) {
+  // Opened like a message that names the URL key: without the product id.
+  const fetched = productRoute({ urlKey: product.urlKey, name: product.name, type: product.type });
+  if (!fetched) {
     debugLog('⚠️ Product does not have URL key');
     return;
   }
   debugLog(`✅ Product fetched: ${product.name ?? null} (URL key: ${product.urlKey})`);
-  navigator.push({
-    name: 'product',
-    args: { productUrlKey: product.urlKey, productName: product.name, productType: product.type },
-  });
+  navigator.push(fetched);
 }
 
 /**

@@ -32,10 +32,18 @@ async function devicePreferences(): Promise<Preferences> {
   }
 }
 
+const currencyFormatter = new CurrencyFormatter();
+
+/** The clients of the whole run: the start-up client's, then the root's shared one. */
+let clients: GraphQLClientProvider | undefined;
+const clientsOver = (preferences: Preferences) => (clients ??= new GraphQLClientProvider(preferences));
+
 function runApp(preferences: Preferences): void {
   rootModule.then(
     ({ attachRoot }) =>
-      attachRoot(preferences, (repository) => notifications?.setNotificationProductRepository(repository)),
+      attachRoot(preferences, { clients: clientsOver(preferences), currencyFormatter }, (repository) =>
+        notifications?.setNotificationProductRepository(repository),
+      ),
     (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),
   );
 }
@@ -46,9 +54,13 @@ void main({
   loadPush,
   openCacheBox,
   getPreferences: devicePreferences,
-  initializeCurrencyFormatter: (preferences) => CurrencyFormatter.initialize(preferences),
+  initializeCurrencyFormatter: (preferences) => currencyFormatter.initialize(preferences),
   bootstrapChannel: (preferences) =>
-    new ChannelBootstrapService(GraphQLClientProvider.buildClient(), preferences).bootstrap(),
+    new ChannelBootstrapService(
+      clientsOver(preferences).buildClient(),
+      preferences,
+      currencyFormatter,
+    ).bootstrap(),
   schedule: (task, delayMs) => setTimeout(task, delayMs),
   runApp,
 });

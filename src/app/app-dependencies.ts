@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CurrencyCubit } from '@/core/currency/currency-cubit';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
@@ -18,11 +20,21 @@ function once<T>(create: () => T): () => T {
   return () => (made ??= { value: create() }).value;
 }
 
+/** What start-up has made already and the root takes over; what is not given, the root makes. */
+export interface AppServices {
+  clients?: GraphQLClientProvider;
+  currencyFormatter?: CurrencyFormatter;
+}
+
 /**
  * The shared client, the repositories and the app-wide state holders, each made on first read and
  * then kept for the life of the root.
  */
 export class AppDependencies {
+  readonly clients: GraphQLClientProvider;
+  readonly currencyFormatter: CurrencyFormatter;
+  /** Its language follows the app locale (the root updates it). */
+  readonly errorMapper = new ErrorMapper();
   readonly client: () => ValueHolder<ApolloClient>;
   readonly categoryRepository: () => CategoryRepository;
   readonly homeRepository: () => HomeRepository;
@@ -35,8 +47,13 @@ export class AppDependencies {
   readonly categoryBloc: () => CategoryBloc;
   readonly homeBloc: () => HomeBloc;
 
-  constructor(readonly preferences: Preferences) {
-    this.client = once(() => GraphQLClientProvider.client);
+  constructor(
+    readonly preferences: Preferences,
+    services: AppServices = {},
+  ) {
+    this.clients = services.clients ?? new GraphQLClientProvider(preferences);
+    this.currencyFormatter = services.currencyFormatter ?? new CurrencyFormatter();
+    this.client = () => this.clients.client;
     this.categoryRepository = once(() => new CategoryRepository(this.client().value));
     this.homeRepository = once(() => new HomeRepository(this.client().value, preferences));
     this.productRepository = once(() => new ProductRepository(this.client().value));
@@ -47,18 +64,18 @@ export class AppDependencies {
       return cubit;
     });
     this.currencyCubit = once(() => {
-      const cubit = new CurrencyCubit();
+      const cubit = new CurrencyCubit(this.currencyFormatter);
       void cubit.initialize(preferences);
       return cubit;
     });
     this.localeCubit = once(() => new LocaleCubit());
     this.categoryBloc = once(() => {
-      const bloc = new CategoryBloc(this.categoryRepository());
+      const bloc = new CategoryBloc(this.categoryRepository(), this.errorMapper);
       bloc.add(new LoadCategories());
       return bloc;
     });
     this.homeBloc = once(() => {
-      const bloc = new HomeBloc(this.homeRepository());
+      const bloc = new HomeBloc(this.homeRepository(), this.errorMapper);
       bloc.add(new LoadHome());
       return bloc;
     });

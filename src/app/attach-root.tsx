@@ -6,8 +6,8 @@ import { routeFromUrl } from '@/core/navigation/app-route';
 import { appNavigator } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform/platform';
 import type { Preferences } from '@/core/preferences/preferences';
+import { AppDependencies, type AppServices } from './app-dependencies';
 import type { ProductRepository } from '@/features/product/data/product-repository';
-import { AppDependencies } from './app-dependencies';
 import { connectNavigation } from './system-back';
 import { VelmoraApp } from './velmora-app';
 
@@ -25,13 +25,14 @@ function openAppLink(url: string): void {
 /** The last start-up step: wires navigation and attaches the root view to the page. */
 export function attachRoot(
   preferences: Preferences,
+  services: AppServices,
   onProductRepository: (repository: ProductRepository) => void,
 ): void {
   connectNavigation(appNavigator, browserHistory, platform);
   platform.appLifecycle.onOpenUrl(openAppLink);
   // The two blocs are made (and so start loading) before the first render, not during it: their
   // queries then travel while the first screen is built.
-  const dependencies = new AppDependencies(preferences);
+  const dependencies = new AppDependencies(preferences, services);
   dependencies.categoryBloc();
   dependencies.homeBloc();
   const render = () =>

@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { ErrorMapper } from '@/core/error/error-mapper';
 import type { CacheScope } from '@/core/graphql/cache-box';
-import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
 import { platform } from '@/core/platform/platform';
 import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
@@ -36,9 +34,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       preferences: deps.preferences,
       homeBloc: deps.homeBloc,
       categoryBloc: deps.categoryBloc,
-      cacheFilledUnder: () => GraphQLClientProvider.cacheFilledUnder(),
-      recordCacheScope: (scope: CacheScope) => GraphQLClientProvider.recordCacheScope(scope),
-      clearCache: (scope: CacheScope) => GraphQLClientProvider.clearCache(scope),
+      cacheFilledUnder: () => deps.clients.cacheFilledUnder(),
+      recordCacheScope: (scope: CacheScope) => deps.clients.recordCacheScope(scope),
+      clearCache: (scope: CacheScope) => deps.clients.clearCache(scope),
       refreshHomeEvent: () => new RefreshHome(),
       loadCategoriesEvent: () => new LoadCategories(),
     }),
@@ -46,7 +44,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   );
   useShopDataRefresh(refreshSources);
 
-  ErrorMapper.updateLocale(locale);
+  deps.errorMapper.updateLocale(locale);
 
   useLayoutEffect(() => {
     document.documentElement.dataset.theme = brightness;

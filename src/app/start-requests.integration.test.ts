@@ -13,6 +13,8 @@ import { HomeRepository } from '@/features/home/data/home-repository';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { sendStartRequests } from './start-requests';
 
+let formatter = new CurrencyFormatter();
+
 let shop: DemoShop;
 
 beforeAll(async () => {
@@ -46,8 +48,9 @@ async function devicePreferences(stored: Record<string, unknown>): Promise<Prefe
 
 /** What the app asks at start: the channel, then the home (theme, categories, rows) and the tree. */
 async function appStart(preferences: Preferences) {
-  await new ChannelBootstrapService(GraphQLClientProvider.buildClient(), preferences).bootstrap();
-  const client = GraphQLClientProvider.client.value;
+  const clients = new GraphQLClientProvider(preferences);
+  await new ChannelBootstrapService(clients.buildClient(), preferences, formatter).bootstrap();
+  const client = clients.client.value;
   const home = new HomeRepository(client, preferences);
   const [sections, categories, tree] = await Promise.all([
     home.fetchThemeCustomizations(),
@@ -72,7 +75,7 @@ beforeEach(() => {
   failEarly = false;
   resetStartRequestsForTests();
   resetCacheBoxForTests();
-  CurrencyFormatter.resetForTests();
+  formatter = new CurrencyFormatter();
   vi.stubGlobal('fetch', network);
 });
 afterEach(() => vi.unstubAllGlobals());

@@ -3,6 +3,8 @@ import type { Preferences } from '@/core/preferences/preferences';
 import { AppDependencies } from './app-dependencies';
 import {
   CurrencyCubitScope,
+  CurrencyFormatterScope,
+  ErrorMapperScope,
   GraphQLClientScope,
   LocaleCubitScope,
   PreferencesScope,
@@ -29,25 +31,29 @@ export function VelmoraApp(props: {
   return (
     <PreferencesScope.Provider value={deps.preferences}>
       <GraphQLClientScope.Provider value={deps.client()}>
-        <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
-          <HomeRepositoryScope.Provider value={deps.homeRepository()}>
-            <ProductRepositoryScope.Provider value={deps.productRepository()}>
-              <SearchRepositoryScope.Provider value={deps.searchRepository()}>
-                <ThemeCubitScope.Provider value={deps.themeCubit()}>
-                  <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
-                    <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                      <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-                        <HomeBlocScope.Provider value={deps.homeBloc()}>
-                          <ShowcaseApp deps={deps} />
-                        </HomeBlocScope.Provider>
-                      </CategoryBlocScope.Provider>
-                    </LocaleCubitScope.Provider>
-                  </CurrencyCubitScope.Provider>
-                </ThemeCubitScope.Provider>
-              </SearchRepositoryScope.Provider>
-            </ProductRepositoryScope.Provider>
-          </HomeRepositoryScope.Provider>
-        </CategoryRepositoryScope.Provider>
+        <ErrorMapperScope.Provider value={deps.errorMapper}>
+          <CurrencyFormatterScope.Provider value={deps.currencyFormatter}>
+            <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
+              <HomeRepositoryScope.Provider value={deps.homeRepository()}>
+                <ProductRepositoryScope.Provider value={deps.productRepository()}>
+                  <SearchRepositoryScope.Provider value={deps.searchRepository()}>
+                    <ThemeCubitScope.Provider value={deps.themeCubit()}>
+                      <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
+                        <LocaleCubitScope.Provider value={deps.localeCubit()}>
+                          <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+                            <HomeBlocScope.Provider value={deps.homeBloc()}>
+                              <ShowcaseApp deps={deps} />
+                            </HomeBlocScope.Provider>
+                          </CategoryBlocScope.Provider>
+                        </LocaleCubitScope.Provider>
+                      </CurrencyCubitScope.Provider>
+                    </ThemeCubitScope.Provider>
+                  </SearchRepositoryScope.Provider>
+                </ProductRepositoryScope.Provider>
+              </HomeRepositoryScope.Provider>
+            </CategoryRepositoryScope.Provider>
+          </CurrencyFormatterScope.Provider>
+        </ErrorMapperScope.Provider>
       </GraphQLClientScope.Provider>
     </PreferencesScope.Provider>
   );

@@ -8,6 +8,8 @@ import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { ChannelBootstrapService, GET_CHANNEL_BY_ID } from './channel-bootstrap-service';
 
+let formatter = new CurrencyFormatter();
+
 const locale = (code: string, extra: Record<string, unknown> = {}) => ({
   id: `/api/locales/${code}`,
   _id: 1,
@@ -50,12 +52,12 @@ function clientAnswering(answer: () => Promise<unknown>) {
 async function run(data: unknown, stored: Record<string, unknown> = {}) {
   const preferences = await Preferences.load(new MemoryPreferencesBackend(stored));
   const { client, query } = clientAnswering(async () => ({ data }));
-  await new ChannelBootstrapService(client, preferences).bootstrap();
+  await new ChannelBootstrapService(client, preferences, formatter).bootstrap();
   return { preferences, query };
 }
 
 beforeEach(() => {
-  CurrencyFormatter.resetForTests();
+  formatter = new CurrencyFormatter();
   clearDebugLog();
 });
 
@@ -99,7 +101,7 @@ describe('ChannelBootstrapService.bootstrap', () => {
       EUR: '',
       GBP: '£',
     });
-    expect(CurrencyFormatter.formatAmount(3)).toBe('EUR 3.00');
+    expect(formatter.formatAmount(3)).toBe('EUR 3.00');
     expect(debugLogLines()).toEqual([
       '🟡 ChannelBootstrapService.bootstrap started',
       '🟢 ChannelBootstrapService bootstrap complete: 2 locales, 2 currencies, defaultLocale=fr, defaultCurrency=EUR',
@@ -176,11 +178,11 @@ describe('ChannelBootstrapService.bootstrap', () => {
     ],
   ])('default currency: %s', async (_, shape, stored, expected, formatted) => {
     const preferences = await Preferences.load(new MemoryPreferencesBackend(stored));
-    CurrencyFormatter.initialize(preferences);
+    formatter.initialize(preferences);
     const { client } = clientAnswering(async () => ({ data: { channel: channel(shape) } }));
-    await new ChannelBootstrapService(client, preferences).bootstrap();
+    await new ChannelBootstrapService(client, preferences, formatter).bootstrap();
     expect(preferences.getString('app_currency_code')).toBe(expected);
-    expect(CurrencyFormatter.formatAmount(12.5)).toBe(formatted);
+    expect(formatter.formatAmount(12.5)).toBe(formatted);
   });
 
   it.each([
@@ -201,16 +203,16 @@ describe('ChannelBootstrapService.bootstrap', () => {
   ])('%s fails with a format error before anything is written', async (_, data) => {
     const preferences = await Preferences.load(new MemoryPreferencesBackend({}));
     const { client } = clientAnswering(async () => ({ data }));
-    await expect(new ChannelBootstrapService(client, preferences).bootstrap()).rejects.toBeInstanceOf(
-      FormatException,
-    );
+    await expect(
+      new ChannelBootstrapService(client, preferences, formatter).bootstrap(),
+    ).rejects.toBeInstanceOf(FormatException);
     expect(preferences.getKeys()).toEqual([]);
   });
 
   it('logs and rethrows the operation failure, writing nothing', async () => {
     const preferences = await Preferences.load(new MemoryPreferencesBackend({ app_locale_code: 'fr' }));
     const { client } = clientAnswering(() => Promise.reject(new SocketException('Failed to fetch')));
-    const failure = await new ChannelBootstrapService(client, preferences)
+    const failure = await new ChannelBootstrapService(client, preferences, formatter)
       .bootstrap()
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OperationException);

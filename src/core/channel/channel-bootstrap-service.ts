@@ -1,6 +1,6 @@
 import { gql, type ApolloClient } from '@apollo/client';
 import { FormatException } from '@/core/error/exceptions';
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { getChannelByIdQuery } from '@/core/graphql/queries/channel-queries';
 import { runQuery } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
@@ -54,6 +54,7 @@ export class ChannelBootstrapService {
   constructor(
     readonly client: ApolloClient,
     readonly preferences: Preferences,
+    private readonly currencyFormatter: CurrencyFormatter,
   ) {}
 
   async bootstrap(): Promise<void> {
@@ -91,11 +92,11 @@ export class ChannelBootstrapService {
       await this.preferences.setString(appLocaleCodeKey, defaultLocale);
     }
     if (!this.preferences.containsKey(appCurrencyCodeKey) && defaultCurrency) {
-      await CurrencyFormatter.updateSelectedCurrency(defaultCurrency, this.preferences);
+      await this.currencyFormatter.updateSelectedCurrency(defaultCurrency, this.preferences);
     }
     const symbols = new Map<string, string>();
     for (const currency of currencies) symbols.set(currency.code.toUpperCase(), currency.symbol);
-    await CurrencyFormatter.syncCurrencySymbols(symbols, this.preferences);
+    await this.currencyFormatter.syncCurrencySymbols(symbols, this.preferences);
 
     debugLog(
       `🟢 ChannelBootstrapService bootstrap complete: ${locales.length} locales, ${currencies.length} currencies, ` +

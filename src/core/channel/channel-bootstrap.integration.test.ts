@@ -12,6 +12,8 @@ import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { ChannelBootstrapService } from './channel-bootstrap-service';
 
+let formatter = new CurrencyFormatter();
+
 let shop: ShopServer;
 let dataDir: string;
 
@@ -32,15 +34,15 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  CurrencyFormatter.resetForTests();
+  formatter = new CurrencyFormatter();
   Preferences.resetForTests();
 });
 
 describe('the channel bootstrap against the demo shop', () => {
   it('fills the first-run preferences from the real channel over HTTP', async () => {
     const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
-    const client = GraphQLClientProvider.buildClient(`${shop.url}/api/graphql`);
-    await new ChannelBootstrapService(client, preferences).bootstrap();
+    const client = new GraphQLClientProvider(preferences, `${shop.url}/api/graphql`).buildClient();
+    await new ChannelBootstrapService(client, preferences, formatter).bootstrap();
     const locales = JSON.parse(preferences.getString('cached_shop_locales')!) as { code: string }[];
     const currencies = JSON.parse(preferences.getString('cached_shop_currencies')!) as { code: string }[];
     expect(locales.map((l) => l.code)).toContain('fr');
@@ -52,13 +54,14 @@ describe('the channel bootstrap against the demo shop', () => {
 
   it('an unreachable shop fails with an operation failure the mapper calls unreachable', async () => {
     const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
-    const client = GraphQLClientProvider.buildClient('http://127.0.0.1:1/api/graphql');
-    const failure = await new ChannelBootstrapService(client, preferences)
+    const client = new GraphQLClientProvider(preferences, 'http://127.0.0.1:1/api/graphql').buildClient();
+    const failure = await new ChannelBootstrapService(client, preferences, formatter)
       .bootstrap()
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OperationException);
-    ErrorMapper.updateLocale('fr');
-    expect(ErrorMapper.getUserMessage(failure, 'loading products')).toBe(
+    const errors = new ErrorMapper();
+    errors.updateLocale('fr');
+    expect(errors.getUserMessage(failure, 'loading products')).toBe(
       "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
     );
     expect(preferences.getKeys()).toEqual([]);

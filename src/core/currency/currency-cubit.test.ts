@@ -4,19 +4,21 @@ import { Preferences } from '@/core/preferences/preferences';
 import { CurrencyCubit } from './currency-cubit';
 import { CurrencyFormatter } from './currency-formatter';
 
+const formatter = new CurrencyFormatter();
+
 afterEach(async () => {
-  CurrencyFormatter.initialize(await Preferences.load(new MemoryPreferencesBackend({})));
+  formatter.initialize(await Preferences.load(new MemoryPreferencesBackend({})));
 });
 
 describe('CurrencyCubit.selectCurrency', () => {
   it('stores the code for the header and the formatter before publishing it', async () => {
     const backend = new MemoryPreferencesBackend({ app_currency_code: 'XOF' });
     const prefs = await Preferences.load(backend);
-    const cubit = new CurrencyCubit();
+    const cubit = new CurrencyCubit(formatter);
     await cubit.initialize(prefs);
     const seen: unknown[] = [];
     cubit.subscribe((code) =>
-      seen.push(code, prefs.getString('app_currency_code'), CurrencyFormatter.formatAmount(12.5)),
+      seen.push(code, prefs.getString('app_currency_code'), formatter.formatAmount(12.5)),
     );
 
     await cubit.selectCurrency('EUR');
@@ -26,7 +28,7 @@ describe('CurrencyCubit.selectCurrency', () => {
   });
 
   it('publishes nothing for the currency already selected or for an empty code', async () => {
-    const cubit = new CurrencyCubit();
+    const cubit = new CurrencyCubit(formatter);
     await cubit.initialize(
       await Preferences.load(new MemoryPreferencesBackend({ app_currency_code: 'XOF' })),
     );
@@ -45,7 +47,7 @@ describe('CurrencyCubit.selectCurrency', () => {
       remove: async () => undefined,
     };
     const prefs = await Preferences.load(refusing);
-    const cubit = new CurrencyCubit();
+    const cubit = new CurrencyCubit(formatter);
     await cubit.initialize(prefs);
     await cubit.selectCurrency('USD');
     expect(cubit.state).toBe('USD');

@@ -5,14 +5,24 @@ import { Preferences } from '@/core/preferences/preferences';
 import { CurrencyCubit } from './currency-cubit';
 import { CurrencyFormatter } from './currency-formatter';
 
+let formatter: CurrencyFormatter;
+
 const load = (values: Record<string, unknown>) => Preferences.load(new MemoryPreferencesBackend(values));
 
 beforeEach(() => {
-  CurrencyFormatter.resetForTests();
+  formatter = new CurrencyFormatter();
   clearDebugLog();
 });
 
 describe('CurrencyFormatter.formatAmount', () => {
+  it('keeps its own currency and symbols: a formatter made for the run shares them with no other', async () => {
+    const other = new CurrencyFormatter();
+    formatter.initialize(await load({ app_currency_code: 'EUR' }));
+    await formatter.syncCurrencySymbols({ EUR: 'EUR€' }, await load({}));
+    expect(formatter.formatAmount(1)).toBe('EUR€1.00');
+    expect(other.formatAmount(1)).toBe('$1.00');
+  });
+
   it.each<[string, Record<string, unknown>, number, number | undefined, string]>([
     ['EUR, default digits', { app_currency_code: 'EUR' }, 12.5, undefined, '€12.50'],
     ['lower-case eur as stored', { app_currency_code: 'eur' }, 12.5, undefined, '€12.50'],
@@ -59,17 +69,15 @@ describe('CurrencyFormatter.formatAmount', () => {
       '€1.00',
     ],
   ])('%s', async (_, stored, amount, digits, expected) => {
-    CurrencyFormatter.initialize(await load(stored));
-    expect(CurrencyFormatter.formatAmount(amount, digits)).toBe(expected);
+    formatter.initialize(await load(stored));
+    expect(formatter.formatAmount(amount, digits)).toBe(expected);
   });
 
   it('logs a corrupt symbol table and recovers a table replaced earlier', async () => {
-    CurrencyFormatter.initialize(
-      await load({ app_currency_code: 'EUR', app_currency_symbols: '{"EUR":"E"}' }),
-    );
-    expect(CurrencyFormatter.symbolFor()).toBe('E');
-    CurrencyFormatter.initialize(await load({ app_currency_code: 'EUR', app_currency_symbols: '{"EUR":' }));
-    expect(CurrencyFormatter.symbolFor()).toBe('€');
+    formatter.initialize(await load({ app_currency_code: 'EUR', app_currency_symbols: '{"EUR":"E"}' }));
+    expect(formatter.symbolFor()).toBe('E');
+    formatter.initialize(await load({ app_currency_code: 'EUR', app_currency_symbols: '{"EUR":' }));
+    expect(formatter.symbolFor()).toBe('€');
     expect(
       debugLogLines().some((line) => line.startsWith('⚠️ Stored currency symbols are not readable')),
     ).toBe(true);
@@ -104,27 +112,25 @@ describe('CurrencyFormatter.formatPrice', () => {
     ['a code that is no currency', { app_currency_code: 'POINTS' }, 1234.5, '1 234,5 POINTS'],
     ['no currency known: the number alone', {}, 17000, '17 000'],
   ])('%s', async (_, stored, amount, expected) => {
-    CurrencyFormatter.initialize(await load(stored));
-    expect(plain(CurrencyFormatter.formatPrice(amount))).toBe(expected);
+    formatter.initialize(await load(stored));
+    expect(plain(formatter.formatPrice(amount))).toBe(expected);
   });
 
   it('writes the number like the shop does for the same amount', async () => {
-    CurrencyFormatter.initialize(
-      await load({ app_currency_code: 'XOF', app_currency_symbols: '{"XOF":"F CFA"}' }),
-    );
+    formatter.initialize(await load({ app_currency_code: 'XOF', app_currency_symbols: '{"XOF":"F CFA"}' }));
     const shop = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'XOF' }).format(26000);
-    expect(CurrencyFormatter.formatPrice(26000)).toBe(shop);
+    expect(formatter.formatPrice(26000)).toBe(shop);
   });
 });
 
 describe('CurrencyFormatter selection and symbols', () => {
   it('syncCurrencySymbols merges over the defaults, an empty symbol included, and stores the table', async () => {
     const preferences = await load({});
-    await CurrencyFormatter.syncCurrencySymbols({ usd: 'US$', EUR: '' }, preferences);
-    await CurrencyFormatter.updateSelectedCurrency('usd', preferences);
-    expect(CurrencyFormatter.formatAmount(1)).toBe('US$1.00');
-    await CurrencyFormatter.updateSelectedCurrency('EUR', preferences);
-    expect(CurrencyFormatter.formatAmount(1)).toBe('EUR 1.00');
+    await formatter.syncCurrencySymbols({ usd: 'US$', EUR: '' }, preferences);
+    await formatter.updateSelectedCurrency('usd', preferences);
+    expect(formatter.formatAmount(1)).toBe('US$1.00');
+    await formatter.updateSelectedCurrency('EUR', preferences);
+    expect(formatter.formatAmount(1)).toBe('EUR 1.00');
     const table = JSON.parse(preferences.getString('app_currency_symbols')!) as Record<string, string>;
     expect(Object.keys(table)).toEqual([
       'USD',
@@ -146,7 +152,7 @@ describe('CurrencyFormatter selection and symbols', () => {
     ['', undefined],
   ])('updateSelectedCurrency(%j) stores %j unchanged', async (code, stored) => {
     const preferences = await load({ app_currency_code: 'USD' });
-    await CurrencyFormatter.updateSelectedCurrency(code, preferences);
+    await formatter.updateSelectedCurrency(code, preferences);
     expect(preferences.getString('app_currency_code')).toBe(stored);
   });
 });
@@ -157,9 +163,9 @@ describe('CurrencyCubit', () => {
     [{ app_currency_code: '' }, undefined],
     [{}, undefined],
   ])('with %j starts as %j', async (stored, expected) => {
-    const cubit = new CurrencyCubit();
+    const cubit = new CurrencyCubit(formatter);
     await cubit.initialize(await load(stored));
     expect(cubit.state).toBe(expected);
-    expect(CurrencyFormatter.symbolFor()).toBe(expected === 'EUR' ? '€' : '$');
+    expect(formatter.symbolFor()).toBe(expected === 'EUR' ? '€' : '$');
   });
 });

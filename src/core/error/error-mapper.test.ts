@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '@/l10n/app-localizations';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { ErrorMapper } from './error-mapper';
@@ -23,11 +23,11 @@ const graphql = (message: string) => new OperationException({ graphqlErrors: [{ 
 const link = (linkException: unknown) => new OperationException({ linkException });
 const timeout = new TimeoutException('Request timed out after 0:01:00.000000');
 
+let mapper: ErrorMapper;
 beforeEach(() => {
-  ErrorMapper.updateLocale('en');
+  mapper = new ErrorMapper();
   clearDebugLog();
 });
-afterEach(() => ErrorMapper.updateLocale(undefined));
 
 describe('ErrorMapper.getUserMessage on error kinds and texts', () => {
   it.each<[string, unknown, Key]>([
@@ -57,11 +57,11 @@ describe('ErrorMapper.getUserMessage on error kinds and texts', () => {
     ['"NoSuchMethodError"', new Error('NoSuchMethodError: x'), 'commonProcessingError'],
     ['a plain error without context', new Error('boom'), 'commonGenericError'],
   ])('%s', (_, error, key) => {
-    expect(ErrorMapper.getUserMessage(error, '')).toBe(en[key]);
+    expect(mapper.getUserMessage(error, '')).toBe(en[key]);
   });
 
   it('logs a format error once, with its text', () => {
-    ErrorMapper.getUserMessage(new FormatException('Unexpected token <'), 'loading products');
+    mapper.getUserMessage(new FormatException('Unexpected token <'), 'loading products');
     expect(debugLogLines()).toEqual([
       '⚠️ ErrorMapper — unexpected format error: FormatException: Unexpected token <',
     ]);
@@ -76,13 +76,13 @@ describe('ErrorMapper.getUserMessage on error kinds and texts', () => {
     ['Exception: something odd happened', 'Something odd happened. Please try again.'],
     ['Exception: Failed to loading x', 'Failed to loading x. Please try again.'],
   ])('passes on the text of %j as %j', (text, expected) => {
-    expect(ErrorMapper.getUserMessage(text, 'loading categories')).toBe(expected);
+    expect(mapper.getUserMessage(text, 'loading categories')).toBe(expected);
   });
 
   it.each(['Exception: Failed to load', 'Exception: Failed to load ', 'Exception:    '])(
     'an empty humanized text %j gives the context message',
     (text) => {
-      expect(ErrorMapper.getUserMessage(text, 'loading categories')).toBe(
+      expect(mapper.getUserMessage(text, 'loading categories')).toBe(
         en.commonGenericErrorWithContext('loading categories'),
       );
     },
@@ -102,11 +102,11 @@ describe('ErrorMapper.getUserMessage on error kinds and texts', () => {
       en.commonNetworkError,
     ],
   ])('%s', (_, error, expected) => {
-    expect(ErrorMapper.getUserMessage(error, 'loading products')).toBe(expected);
+    expect(mapper.getUserMessage(error, 'loading products')).toBe(expected);
   });
 
   it('uses the context phrase for an unrecognised error', () => {
-    expect(ErrorMapper.getUserMessage(new Error('boom'), 'loading products')).toBe(
+    expect(mapper.getUserMessage(new Error('boom'), 'loading products')).toBe(
       'Something went wrong while loading products. Please try again.',
     );
   });
@@ -117,8 +117,8 @@ describe('ErrorMapper.getUserMessage on error kinds and texts', () => {
         throw new Error('no');
       },
     };
-    expect(ErrorMapper.getUserMessage(hostile, '')).toBe(en.commonGenericError);
-    expect(ErrorMapper.getUserMessage(Object.create(null), 'x')).toBe(en.commonGenericErrorWithContext('x'));
+    expect(mapper.getUserMessage(hostile, '')).toBe(en.commonGenericError);
+    expect(mapper.getUserMessage(Object.create(null), 'x')).toBe(en.commonGenericErrorWithContext('x'));
   });
 });
 
@@ -154,14 +154,14 @@ describe('ErrorMapper on operation failures', () => {
     ['Access denied', 'commonPermissionDenied'],
     ['Please choose a size first', null],
   ])('GraphQL message %j', (message, key) => {
-    expect(ErrorMapper.getUserMessage(graphql(message), 'loading products')).toBe(key ? en[key] : message);
+    expect(mapper.getUserMessage(graphql(message), 'loading products')).toBe(key ? en[key] : message);
   });
 
   it('reads only the first GraphQL error', () => {
     const error = new OperationException({
       graphqlErrors: [{ message: 'Forbidden' }, { message: 'Cart not found' }],
     });
-    expect(ErrorMapper.getUserMessage(error, '')).toBe(en.commonPermissionDenied);
+    expect(mapper.getUserMessage(error, '')).toBe(en.commonPermissionDenied);
   });
 
   it.each<[string, string, boolean]>([
@@ -177,7 +177,7 @@ describe('ErrorMapper on operation failures', () => {
     ['a text with "package:"', 'At package:foo', false],
     ['an empty text', '', false],
   ])('an unmatched GraphQL message of %s is shown: %s', (_, message, shown) => {
-    const result = ErrorMapper.getUserMessage(graphql(message), 'loading products');
+    const result = mapper.getUserMessage(graphql(message), 'loading products');
     expect(result).toBe(shown ? message : en.commonGenericError);
     const unmapped = debugLogLines().filter((line) =>
       line.startsWith('⚠️ ErrorMapper — unmapped GraphQL error: '),
@@ -207,11 +207,11 @@ describe('ErrorMapper on operation failures', () => {
     ],
     ['a 404 status', new ServerException('Received status code 404', 404), 'commonNetworkError'],
   ])('a link failure of %s', (_, linkException, key) => {
-    expect(ErrorMapper.getUserMessage(link(linkException), 'loading products')).toBe(en[key]);
+    expect(mapper.getUserMessage(link(linkException), 'loading products')).toBe(en[key]);
   });
 
   it('an operation failure with neither part gives the context message', () => {
-    expect(ErrorMapper.getUserMessage(new OperationException({}), 'loading the home page')).toBe(
+    expect(mapper.getUserMessage(new OperationException({}), 'loading the home page')).toBe(
       en.commonGenericErrorWithContext('loading the home page'),
     );
   });
@@ -232,7 +232,7 @@ describe('ErrorMapper.isNetworkError', () => {
     ['a plain error', new Error('Exception: Failed to load categories'), false],
     ['a handshake failure', new Error('HandshakeException'), false],
   ])('%s → %s', (_, error, expected) => {
-    expect(ErrorMapper.isNetworkError(error)).toBe(expected);
+    expect(mapper.isNetworkError(error)).toBe(expected);
   });
 });
 
@@ -243,22 +243,29 @@ describe('ErrorMapper.updateLocale', () => {
     ['FR_fr', 'fr'],
     ['ar', 'ar'],
   ])('%s gives the messages of %s', (locale, code) => {
-    ErrorMapper.updateLocale(locale);
-    expect(ErrorMapper.getUserMessage(timeout, '')).toBe(catalogues.get(code)!.commonTimeoutError);
+    mapper.updateLocale(locale);
+    expect(mapper.getUserMessage(timeout, '')).toBe(catalogues.get(code)!.commonTimeoutError);
   });
 
   it('uses French texts after the app locale "fr"', () => {
-    ErrorMapper.updateLocale('fr');
-    expect(ErrorMapper.getUserMessage(new SocketException('x'), '')).toBe(
+    mapper.updateLocale('fr');
+    expect(mapper.getUserMessage(new SocketException('x'), '')).toBe(
       "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
     );
-    expect(ErrorMapper.getUserMessage(new Error('x'), 'loading products')).toBe(
+    expect(mapper.getUserMessage(new Error('x'), 'loading products')).toBe(
       "Une erreur s'est produite lors de loading products. Veuillez réessayer.",
     );
   });
 
+  it('speaks English until told the locale, each mapper on its own', () => {
+    const other = new ErrorMapper();
+    mapper.updateLocale('fr');
+    expect(other.getUserMessage(timeout, '')).toBe(en.commonTimeoutError);
+    expect(mapper.getUserMessage(timeout, '')).toBe(catalogues.get('fr')!.commonTimeoutError);
+  });
+
   it.each([['pt'], ['xx-YY'], [undefined], [null], ['']])('%s falls back to English', (locale) => {
-    ErrorMapper.updateLocale(locale);
-    expect(ErrorMapper.getUserMessage(timeout, '')).toBe(en.commonTimeoutError);
+    mapper.updateLocale(locale);
+    expect(mapper.getUserMessage(timeout, '')).toBe(en.commonTimeoutError);
   });
 });

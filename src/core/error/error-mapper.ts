@@ -91,37 +91,38 @@ function textOf(error: unknown): string {
   }
 }
 
-/** Turns any failure into a message for the shopper in the app's language. Never throws. */
+/**
+ * Turns any failure into a message for the shopper in the app's language. Never throws. The root
+ * makes one and keeps its language in step with the app locale; English until told otherwise.
+ */
 export class ErrorMapper {
-  private static _languageCode = 'en';
+  private _languageCode = 'en';
   /** Catalogue chunks already asked for (the root updates the locale on every build). */
-  private static readonly _requested = new Set<string>();
-
-  private constructor() {}
+  private readonly _requested = new Set<string>();
 
   /** `locale` is a language tag ("fr", "fr-FR", "fr_FR"); none means English. */
-  static updateLocale(locale?: string | null): void {
+  updateLocale(locale?: string | null): void {
     const language = locale?.trim().split(/[-_]/)[0]?.toLowerCase();
-    ErrorMapper._languageCode = language || 'en';
+    this._languageCode = language || 'en';
     // Catalogues other than French arrive as chunks; fetch the one needed so the next message has it.
     let wanted: string;
     try {
-      wanted = supportedLanguageOf(ErrorMapper._languageCode);
+      wanted = supportedLanguageOf(this._languageCode);
     } catch {
       wanted = 'en';
     }
-    if (ErrorMapper._requested.has(wanted)) return;
-    ErrorMapper._requested.add(wanted);
+    if (this._requested.has(wanted)) return;
+    this._requested.add(wanted);
     lookupAppLocalizations(wanted).catch((error: unknown) => {
-      ErrorMapper._requested.delete(wanted);
+      this._requested.delete(wanted);
       debugLog(`⚠️ ErrorMapper could not load the "${wanted}" messages: ${String(error)}`);
     });
   }
 
-  static getUserMessage(error: unknown, context: string): string {
+  getUserMessage(error: unknown, context: string): string {
     const text = textOf(error);
-    const l10n = ErrorMapper._l10n();
-    if (error instanceof OperationException) return ErrorMapper._mapOperationException(error, context);
+    const l10n = this._l10n();
+    if (error instanceof OperationException) return this._mapOperationException(error, context);
     if (error instanceof TimeoutException || includesAny(text, TIMEOUT_MARKS)) return l10n.commonTimeoutError;
     if (error instanceof SocketException) return l10n.commonUnableToReachServer;
     if (includesAny(text, NETWORK_MARKS)) return l10n.commonNetworkError;
@@ -132,12 +133,12 @@ export class ErrorMapper {
     if (text.includes('AccountException:')) return text.replace('AccountException: ', '');
     if (text.includes('AuthException:')) return text.replace('AuthException: ', '');
     if (text.startsWith('Exception:')) {
-      return ErrorMapper._humanize(text.replace('Exception: ', '').trim(), context);
+      return this._humanize(text.replace('Exception: ', '').trim(), context);
     }
     return context ? l10n.commonGenericErrorWithContext(context) : l10n.commonGenericError;
   }
 
-  static isNetworkError(error: unknown): boolean {
+  isNetworkError(error: unknown): boolean {
     return (
       error instanceof SocketException ||
       error instanceof TimeoutException ||
@@ -145,16 +146,16 @@ export class ErrorMapper {
     );
   }
 
-  private static _mapOperationException(exception: OperationException, context: string): string {
+  private _mapOperationException(exception: OperationException, context: string): string {
     const first = exception.graphqlErrors[0];
-    if (first) return ErrorMapper._mapGraphQLErrorMessage(String(first.message ?? ''));
-    if (exception.linkException !== undefined) return ErrorMapper._mapLinkException(exception.linkException);
-    return ErrorMapper._l10n().commonGenericErrorWithContext(context);
+    if (first) return this._mapGraphQLErrorMessage(String(first.message ?? ''));
+    if (exception.linkException !== undefined) return this._mapLinkException(exception.linkException);
+    return this._l10n().commonGenericErrorWithContext(context);
   }
 
-  private static _mapLinkException(linkException: unknown): string {
+  private _mapLinkException(linkException: unknown): string {
     const text = textOf(linkException);
-    const l10n = ErrorMapper._l10n();
+    const l10n = this._l10n();
     // An HTTP error without a GraphQL answer: the server failed, or it refused the storefront key.
     if (linkException instanceof ServerException) {
       if (linkException.statusCode >= 500) return l10n.commonServerError;
@@ -171,19 +172,19 @@ export class ErrorMapper {
     return l10n.commonNetworkError;
   }
 
-  private static _mapGraphQLErrorMessage(message: string): string {
+  private _mapGraphQLErrorMessage(message: string): string {
     const lower = message.toLowerCase();
-    const l10n = ErrorMapper._l10n();
+    const l10n = this._l10n();
     const known = KNOWN_SHOP_MESSAGES[lower.trim()];
     if (known) return known(l10n);
     const rule = GRAPHQL_RULES.find(([test]) => test(lower));
     if (rule) return rule[1](l10n, message);
-    if (ErrorMapper._looksUserFriendly(message)) return message;
+    if (this._looksUserFriendly(message)) return message;
     debugLog(`⚠️ ErrorMapper — unmapped GraphQL error: ${message}`);
     return l10n.commonGenericError;
   }
 
-  private static _looksUserFriendly(message: string): boolean {
+  private _looksUserFriendly(message: string): boolean {
     if (!message) return false;
     if (includesAny(message, ['Exception', 'Error:', 'null', "type '", 'Stack Trace', 'package:']))
       return false;
@@ -191,10 +192,10 @@ export class ErrorMapper {
     return message.length < 120;
   }
 
-  private static _humanize(message: string, context: string): string {
+  private _humanize(message: string, context: string): string {
     // The caller has already trimmed, so a bare "Failed to load" has lost its trailing space.
     let text = message.replace(/^Failed to (?:load|fetch)(?: |$)/, '').trim();
-    if (!text) return ErrorMapper._l10n().commonGenericErrorWithContext(context);
+    if (!text) return this._l10n().commonGenericErrorWithContext(context);
     text = text.charAt(0).toUpperCase() + text.slice(1);
     return /[.!?]$/.test(text) ? text : `${text}. Please try again.`;
   }
@@ -203,10 +204,10 @@ export class ErrorMapper {
    * The catalogue of `_languageCode`, else English; while neither chunk has arrived yet, the app's
    * current catalogue (French, always loaded) rather than no text at all.
    */
-  private static _l10n(): AppLocalizations {
+  private _l10n(): AppLocalizations {
     let catalogue: AppLocalizations | undefined;
     try {
-      catalogue = lookupLoadedAppLocalizations(ErrorMapper._languageCode);
+      catalogue = lookupLoadedAppLocalizations(this._languageCode);
     } catch {
       catalogue = undefined;
     }

@@ -29,12 +29,14 @@ const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 
 let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
+let preferences: Preferences;
+let clients: GraphQLClientProvider;
 
 beforeEach(async () => {
-  Preferences.resetForTests();
-  await Preferences.getInstance(
+  preferences = await Preferences.load(
     new MemoryPreferencesBackend({ app_locale_code: 'fr', app_currency_code: '' }),
   );
+  clients = new GraphQLClientProvider(preferences);
   resetCacheBoxForTests();
   clearDebugLog();
   fetchMock = vi.fn<typeof fetch>(async () =>
@@ -50,8 +52,8 @@ afterEach(() => {
 
 describe('the request on the wire', () => {
   it.each([
-    ['start-up client', () => GraphQLClientProvider.buildClient()],
-    ['shared client', () => GraphQLClientProvider.client.value],
+    ['start-up client', () => clients.buildClient()],
+    ['shared client', () => clients.client.value],
   ])('%s posts JSON with the storefront headers, never following redirects', async (_, build) => {
     const data = await runQuery(build(), { query: SHOP, variables: { id: '1' } });
     expect(data).toEqual({ shop: { __typename: 'Shop', id: '1', name: 'Velmora' } });
@@ -74,9 +76,7 @@ describe('the request on the wire', () => {
 
   it('the shared client logs each GraphQL answer', async () => {
     fetchMock.mockResolvedValueOnce(json({ data: { shop: null }, errors: [{ message: 'Shop not found' }] }));
-    await runQuery(GraphQLClientProvider.client.value, { query: SHOP, variables: { id: '2' } }).catch(
-      () => undefined,
-    );
+    await runQuery(clients.client.value, { query: SHOP, variables: { id: '2' } }).catch(() => undefined);
     const lines = debugLogLines();
     expect(lines.some((line) => /^❌ \[GraphQL Error Response\] \(\d+ms\)$/.test(line))).toBe(true);
     expect(lines).toContain('⚠️ Error: Shop not found');
@@ -130,7 +130,7 @@ describe('failures reach callers as the app’s kinds', () => {
     ],
   ])('%s', async (_, answer, check, message) => {
     fetchMock.mockImplementationOnce(answer);
-    const error = await runQuery(GraphQLClientProvider.buildClient(), {
+    const error = await runQuery(clients.buildClient(), {
       query: SHOP,
       variables: { id: '1' },
     }).catch((e: unknown) => e);
@@ -138,14 +138,13 @@ describe('failures reach callers as the app’s kinds', () => {
     check(error as OperationException);
     const { lookupAppLocalizations } = await import('@/l10n/app-localizations');
     const en = (await lookupAppLocalizations('en')) as unknown as Record<string, string>;
-    ErrorMapper.updateLocale('en');
-    expect(ErrorMapper.getUserMessage(error, 'loading products')).toBe(en[message] ?? message);
+    expect(new ErrorMapper().getUserMessage(error, 'loading products')).toBe(en[message] ?? message);
   });
 
   it('a head that takes over 60 seconds fails with the time-out inside the operation failure', async () => {
     vi.useFakeTimers();
     fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
-    const result = runQuery(GraphQLClientProvider.buildClient(), {
+    const result = runQuery(clients.buildClient(), {
       query: SHOP,
       variables: { id: '1' },
     }).catch((e: unknown) => e);
@@ -154,7 +153,7 @@ describe('failures reach callers as the app’s kinds', () => {
     expect(error).toBeInstanceOf(OperationException);
     expect(error.linkException).toBeInstanceOf(TimeoutException);
     expect(String(error)).toContain('Request timed out after 0:01:00.000000');
-    expect(ErrorMapper.isNetworkError(error)).toBe(true);
+    expect(new ErrorMapper().isNetworkError(error)).toBe(true);
   });
 });
 
@@ -163,11 +162,11 @@ describe('the shared client’s cache box', () => {
     await expect(openCacheBox()).rejects.toThrow('IndexedDB is not available');
     expect(cacheBox().persistent).toBe(false);
     vi.useFakeTimers();
-    await runQuery(GraphQLClientProvider.client.value, { query: SHOP, variables: { id: '1' } });
+    await runQuery(clients.client.value, { query: SHOP, variables: { id: '1' } });
     await vi.advanceTimersByTimeAsync(1000);
     expect(cacheBox().snapshot()).toMatchObject({ 'Shop:1': { name: 'Velmora' } });
 
-    const rebuilt = GraphQLClientProvider.client.value;
+    const rebuilt = new GraphQLClientProvider(preferences).client.value;
     const cached = await runQuery(rebuilt, {
       query: SHOP,
       variables: { id: '1' },
@@ -179,31 +178,38 @@ describe('the shared client’s cache box', () => {
 
   it('clearCache empties the box and the live cache, so nothing old is saved back', async () => {
     vi.useFakeTimers();
-    const client = GraphQLClientProvider.client.value;
-    await GraphQLClientProvider.recordCacheScope({ locale: 'fr', currency: 'XOF' });
+    const client = clients.client.value;
+    await clients.recordCacheScope({ locale: 'fr', currency: 'XOF' });
     await runQuery(client, { query: SHOP, variables: { id: '1' } });
     await vi.advanceTimersByTimeAsync(1000);
-    await GraphQLClientProvider.clearCache({ locale: 'fr', currency: 'EUR' });
+    await clients.clearCache({ locale: 'fr', currency: 'EUR' });
     await vi.advanceTimersByTimeAsync(5000);
     expect(cacheBox().snapshot()).toBeUndefined();
-    expect(GraphQLClientProvider.cacheFilledUnder()).toEqual({ locale: 'fr', currency: 'EUR' });
+    expect(clients.cacheFilledUnder()).toEqual({ locale: 'fr', currency: 'EUR' });
     expect(client.cache.extract()).toEqual({});
     expect(debugLogLines()).toContain('✅ GraphQL cache store "graphqlClientStore" cleared');
   });
 
   it('clearCache logs and swallows a failure', async () => {
     vi.spyOn(cacheBox(), 'clear').mockRejectedValueOnce(new Error('disk gone'));
-    await expect(GraphQLClientProvider.clearCache()).resolves.toBeUndefined();
+    await expect(clients.clearCache()).resolves.toBeUndefined();
     expect(debugLogLines()).toContain(
       '⚠️ Failed to clear GraphQL cache store "graphqlClientStore": Error: disk gone',
     );
   });
 
+  it('makes the shared client once: every read gives the same holder and client', () => {
+    const first = clients.client;
+    expect(clients.client).toBe(first);
+    expect(clients.client.value).toBe(first.value);
+    expect(clients.buildClient()).not.toBe(first.value);
+  });
+
   it('the client holder tells its listeners about a new client', () => {
-    const holder = GraphQLClientProvider.client;
+    const holder = clients.client;
     const seen: unknown[] = [];
     holder.subscribe((client) => seen.push(client));
-    const next = GraphQLClientProvider.buildClient();
+    const next = clients.buildClient();
     holder.value = next;
     expect(seen).toEqual([next]);
   });

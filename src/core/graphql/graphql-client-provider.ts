@@ -14,7 +14,7 @@ import { FetchHttpClient, createTransportFetch } from './http-client';
 import { createLoggingLink } from './logging-link';
 import { LoggingHttpClient } from './logging-http-client';
 import { StartAnswerHttpClient } from './start-answer-http-client';
-import { staticStorefrontHeaders } from './storefront-headers';
+import { staticStorefrontHeaders, type HeaderPreferences } from './storefront-headers';
 import { TimeoutHttpClient } from './timeout-http-client';
 import { ValueHolder } from './value-holder';
 
@@ -82,11 +82,13 @@ class PersistedCache extends InMemoryCache {
   }
 }
 
-const liveCaches = new Set<PersistedCache>();
+/** Where the transport reads the stored locale and currency for each request. */
+export type ReadHeaderPreferences = () => Promise<HeaderPreferences>;
 
-function buildHttpLink(endpoint: string): HttpLink {
+function buildHttpLink(endpoint: string, readPreferences: ReadHeaderPreferences): HttpLink {
   const transport = new LoggingHttpClient(
     new TimeoutHttpClient(new StartAnswerHttpClient(new FetchHttpClient())),
+    readPreferences,
   );
   return new HttpLink({
     uri: endpoint,
@@ -96,16 +98,27 @@ function buildHttpLink(endpoint: string): HttpLink {
   });
 }
 
+/**
+ * The app's GraphQL clients over one preferences store: the throw-away start-up client, and the shared
+ * client the root hands to every repository, made on first read and then kept.
+ */
 export class GraphQLClientProvider {
-  private constructor() {}
+  private shared: ValueHolder<ApolloClient> | undefined;
+  private sharedCache: PersistedCache | undefined;
+  private readonly readPreferences: ReadHeaderPreferences;
 
-  /**
-   * The throw-away client of the start-up channel query: no persistent cache, nothing cached.
-   * `endpoint` is the configured one except in tests against a local shop.
-   */
-  static buildClient(endpoint: string = graphqlEndpoint): ApolloClient {
+  /** `endpoint` is the configured one except in tests against a local shop. */
+  constructor(
+    preferences: HeaderPreferences,
+    private readonly endpoint: string = graphqlEndpoint,
+  ) {
+    this.readPreferences = async () => preferences;
+  }
+
+  /** The throw-away client of the start-up channel query: no persistent cache, nothing cached. */
+  buildClient(): ApolloClient {
     return new ApolloClient({
-      link: buildHttpLink(endpoint),
+      link: buildHttpLink(this.endpoint, this.readPreferences),
       cache: new InMemoryCache(),
       defaultOptions: {
         query: { fetchPolicy: 'no-cache' },
@@ -115,28 +128,18 @@ export class GraphQLClientProvider {
     });
   }
 
-  /** A new shared client (logging link, cache kept in the box) in a change-notifying holder. */
-  static get client(): ValueHolder<ApolloClient> {
-    const cache = new PersistedCache(cacheBox());
-    liveCaches.add(cache);
-    const client = new ApolloClient({
-      link: ApolloLink.from([createLoggingLink(), buildHttpLink(graphqlEndpoint)]),
-      cache,
-      defaultOptions: {
-        query: { fetchPolicy: 'network-only' },
-        watchQuery: { fetchPolicy: 'network-only' },
-      },
-    });
-    return new ValueHolder(client);
+  /** The shared client (logging link, cache kept in the box) in a change-notifying holder. */
+  get client(): ValueHolder<ApolloClient> {
+    return (this.shared ??= new ValueHolder(this.buildSharedClient()));
   }
 
   /** The app locale and currency that the answers in the cache box were asked under. */
-  static cacheFilledUnder(): FilledUnder {
+  cacheFilledUnder(): FilledUnder {
     return cacheBox().filledUnder();
   }
 
   /** Notes the scope of the answers the box is being filled with; failures are logged and swallowed. */
-  static async recordCacheScope(scope: CacheScope): Promise<void> {
+  async recordCacheScope(scope: CacheScope): Promise<void> {
     try {
       await cacheBox().recordScope(scope);
     } catch (error) {
@@ -145,17 +148,30 @@ export class GraphQLClientProvider {
   }
 
   /**
-   * Empties the cache box, and the shared clients' caches with it (the box backs them: data left in
-   * a live cache would be saved straight back); what is cached from now on is asked under `scope`.
+   * Empties the cache box, and the shared client's cache with it (the box backs it: data left in a
+   * live cache would be saved straight back); what is cached from now on is asked under `scope`.
    * Failures are logged and swallowed.
    */
-  static async clearCache(scope?: CacheScope): Promise<void> {
+  async clearCache(scope?: CacheScope): Promise<void> {
     try {
-      await Promise.all([...liveCaches].map((cache) => cache.clearData()));
+      await this.sharedCache?.clearData();
       await cacheBox().clear(scope);
       debugLog(`✅ GraphQL cache store "${CACHE_BOX_NAME}" cleared`);
     } catch (error) {
       debugLog(`⚠️ Failed to clear GraphQL cache store "${CACHE_BOX_NAME}": ${String(error)}`);
     }
+  }
+
+  private buildSharedClient(): ApolloClient {
+    const cache = new PersistedCache(cacheBox());
+    this.sharedCache = cache;
+    return new ApolloClient({
+      link: ApolloLink.from([createLoggingLink(), buildHttpLink(this.endpoint, this.readPreferences)]),
+      cache,
+      defaultOptions: {
+        query: { fetchPolicy: 'network-only' },
+        watchQuery: { fetchPolicy: 'network-only' },
+      },
+    });
   }
 }

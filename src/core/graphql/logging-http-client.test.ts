@@ -151,7 +151,7 @@ describe('LoggingHttpClient logging', () => {
 
   it('closes the clients beneath it', () => {
     const { inner } = innerClient();
-    new LoggingHttpClient(inner).close();
+    new LoggingHttpClient(inner, withPreferences({})).close();
     expect(inner.close).toHaveBeenCalledOnce();
   });
 });

@@ -1,7 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
-import { Preferences } from '@/core/preferences/preferences';
 import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
-import { stampDynamicHeaders } from './storefront-headers';
+import { stampDynamicHeaders, type HeaderPreferences } from './storefront-headers';
 
 /** Responses that may not carry a body (the `Response` constructor refuses one). */
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
@@ -48,7 +47,7 @@ export function operationNameOf(request: HttpRequest): string {
 export class LoggingHttpClient implements HttpClient {
   constructor(
     private readonly inner: HttpClient,
-    private readonly readPreferences: () => Promise<Preferences> = () => Preferences.getInstance(),
+    private readonly readPreferences: () => Promise<HeaderPreferences>,
   ) {}
 
   async send(request: HttpRequest): Promise<Response> {
@@ -92,7 +91,7 @@ export class LoggingHttpClient implements HttpClient {
 
   private async dynamicHeaders(given: Headers): Promise<Headers> {
     const headers = new Headers(given);
-    let preferences: Preferences | undefined;
+    let preferences: HeaderPreferences | undefined;
     try {
       preferences = await this.readPreferences();
     } catch (error) {

@@ -1,4 +1,5 @@
 import type { HttpRequest } from './http-client';
+import { channelHeader, currencyHeader, localeHeader, storefrontKeyHeader } from './storefront-headers';
 
 /** A GraphQL operation in the form the HTTP link posts it. */
 export interface GraphQLOperation {
@@ -87,7 +88,7 @@ const sameOperation = (a: GraphQLOperation, b: GraphQLOperation) =>
  * that a locale or currency the early request could not name yet (a first run) may be the shop's own.
  */
 function headersFit(sent: Headers, asked: Headers, defaults: ShopDefaults): boolean {
-  for (const name of ['X-STOREFRONT-KEY', 'X-CHANNEL']) {
+  for (const name of [storefrontKeyHeader, channelHeader]) {
     if (sent.get(name) !== asked.get(name)) return false;
   }
   const fits = (name: string, shopValue: string | undefined) => {
@@ -96,7 +97,7 @@ function headersFit(sent: Headers, asked: Headers, defaults: ShopDefaults): bool
     if (before === now) return true;
     return before === null && now !== null && now.trim().toLowerCase() === shopValue?.trim().toLowerCase();
   };
-  return fits('X-LOCALE', defaults.locale) && fits('X-CURRENCY', defaults.currency);
+  return fits(localeHeader, defaults.locale) && fits(currencyHeader, defaults.currency);
 }
 
 /**

@@ -1,20 +1,29 @@
 import { storefrontKey } from '@/core/config/app-config';
 import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
 
+/** The headers the shop reads on every storefront request. */
+export const storefrontKeyHeader = 'X-STOREFRONT-KEY';
+export const channelHeader = 'X-CHANNEL';
+export const localeHeader = 'X-LOCALE';
+export const currencyHeader = 'X-CURRENCY';
+
+/** The one channel the app shops in. */
+const storefrontChannel = 'default';
+
 /** Where the locale and currency headers are read from at send time. */
 export type HeaderPreferences = { getString(key: string): string | undefined };
 
 /** The headers every GraphQL request carries whatever the preferences hold. */
 export const staticStorefrontHeaders: Readonly<Record<string, string>> = {
   'Content-Type': 'application/json',
-  'X-STOREFRONT-KEY': storefrontKey,
+  [storefrontKeyHeader]: storefrontKey,
 };
 
 /** The channel, and the stored locale and currency when there are any (an empty value counts as none). */
 export function stampDynamicHeaders(headers: Headers, preferences: HeaderPreferences | undefined): void {
-  headers.set('X-CHANNEL', 'default');
+  headers.set(channelHeader, storefrontChannel);
   const locale = preferences?.getString(appLocaleCodeKey);
   const currency = preferences?.getString(appCurrencyCodeKey);
-  if (locale) headers.set('X-LOCALE', locale);
-  if (currency) headers.set('X-CURRENCY', currency);
+  if (locale) headers.set(localeHeader, locale);
+  if (currency) headers.set(currencyHeader, currency);
 }

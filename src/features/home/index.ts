@@ -1,6 +1,5 @@
 // What the other features may use of the home.
 export { HomeBlocScope, HomeRepositoryScope } from './home-scopes';
 export { HomeRepository } from './data/home-repository';
-export { productRoute } from './presentation/pages/home-sections';
 export { ProductCardLarge } from './presentation/widgets/product-card-large';
 export { RecentlyViewedProductsSection } from './presentation/widgets/recently-viewed-products-section';

@@ -4,7 +4,7 @@ import { themeCustomizationQuery } from '@/core/graphql/queries/home-queries';
 import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
 import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
-import { Preferences } from '@/core/preferences/preferences';
+import type { Preferences } from '@/core/preferences/preferences';
 import { connectionNodes, pathValue, type JsonMap } from '@/core/json/json-readers';
 import { HomeCategory } from './models/home-category';
 import { HomeProduct } from '@/core/catalog/home-product';
@@ -26,7 +26,7 @@ export type LocaleSource = Pick<Preferences, 'getString'>;
 export class HomeRepository {
   constructor(
     private readonly client: ApolloClient,
-    private readonly preferences?: LocaleSource,
+    private readonly preferences: LocaleSource,
   ) {}
 
   /** Runs a query; any failure becomes a plain error with the operation's prefix. */
@@ -48,8 +48,7 @@ export class HomeRepository {
   }
 
   private async appLocale(): Promise<string> {
-    const preferences = this.preferences ?? (await Preferences.getInstance().catch(() => undefined));
-    return preferences?.getString(appLocaleCodeKey) ?? defaultAppLocale;
+    return this.preferences.getString(appLocaleCodeKey) ?? defaultAppLocale;
   }
 
   /** The active sections, by sort order. `fromCache`: what the device holds (none when nothing). */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import type { CategoryModel } from '@/core/catalog/category-model';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import { CategoryBloc, type CategoryPageRepository } from './category-bloc';
@@ -40,7 +41,7 @@ function setUp(
         : repository.getFilterProducts(...args),
   };
   const delays: number[] = [];
-  const bloc = new CategoryBloc(routed, {
+  const bloc = new CategoryBloc(routed, new ErrorMapper(), {
     delay: async (ms) => {
       delays.push(ms);
     },

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
 import type { CategoryModel } from '@/core/catalog/category-model';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
@@ -25,6 +25,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
 
   constructor(
     private readonly repository: CategoryPageRepository,
+    private readonly errors: ErrorMapper,
     options: CategoryBlocOptions = {},
   ) {
     super(new CategoryState());
@@ -42,7 +43,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       try {
         categories = shownCategories(await this.repository.getTreeCategories());
       } catch (error) {
-        if (ErrorMapper.isNetworkError(error) && attempt < attempts) {
+        if (this.errors.isNetworkError(error) && attempt < attempts) {
           debugLog(
             `${tag} LoadCategories network error (attempt ${attempt}/${attempts}, retrying): ${String(error)}`,
           );
@@ -53,7 +54,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         emit(
           this.state.copyWith({
             status: 'error',
-            errorMessage: ErrorMapper.getUserMessage(error, 'loading categories'),
+            errorMessage: this.errors.getUserMessage(error, 'loading categories'),
           }),
         );
         return;
@@ -66,7 +67,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
         ? await this.firstPage(selected).catch(async (error: unknown) => {
             const cached = await this.cachedPage(selected);
             if (!cached)
-              productsErrorMessage = ErrorMapper.getUserMessage(error, 'loading category products');
+              productsErrorMessage = this.errors.getUserMessage(error, 'loading category products');
             return cached;
           })
         : undefined;
@@ -113,7 +114,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     } catch (error) {
       // Cached products on screen stay, without a failure.
       if (this.state.selectedCategory !== category || cached) return;
-      const message = ErrorMapper.getUserMessage(error, 'loading category products');
+      const message = this.errors.getUserMessage(error, 'loading category products');
       emit(this.state.copyWith({ errorMessage: message, productsErrorMessage: message }));
     }
   }
@@ -146,7 +147,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       emit(
         this.state.copyWith({
           isLoadingMore: false,
-          errorMessage: ErrorMapper.getUserMessage(error, 'loading more products'),
+          errorMessage: this.errors.getUserMessage(error, 'loading more products'),
         }),
       );
     }

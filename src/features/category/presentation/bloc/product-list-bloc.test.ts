@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLogLines, clearDebugLog } from '@/core/logging/debug-log';
 import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
@@ -120,7 +121,7 @@ describe('ProductListBloc first load', () => {
       network,
       attributes: [colorAttribute(), priceAttribute(5, 480)],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     const seen = record(bloc);
     bloc.add(load);
     await bloc.settle();
@@ -154,7 +155,7 @@ describe('ProductListBloc first load', () => {
       network: [new Error('SocketException: Connection refused'), page(products(1, 1))],
       attributes: new Error('SocketException: Connection refused'),
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     await bloc.settle();
     expect(bloc.state.status).toBe('error');
@@ -176,7 +177,7 @@ describe('ProductListBloc first load', () => {
       attributes: offline,
       cachedAttributes: [colorAttribute(), priceAttribute(5, 480)],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     const seen = record(bloc);
     bloc.add(load);
     await bloc.settle();
@@ -192,6 +193,7 @@ describe('ProductListBloc first load', () => {
     clearDebugLog();
     const bloc = new ProductListBloc(
       fakeRepository({ cache: page(products(1, 2)), network: [page(products(1, 2))] }),
+      new ErrorMapper(),
     );
     bloc.add(load);
     await bloc.settle();
@@ -207,7 +209,7 @@ describe('ProductListBloc paging', () => {
     const repository = fakeRepository({
       network: [page(products(1, 12), { totalCount: 30, hasNextPage: true, endCursor: 'c12' }), ...network],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     await bloc.settle();
     repository.getFilterProducts.mockClear();
@@ -288,7 +290,7 @@ describe('ProductListBloc sort and filters', () => {
       network: [page(products(1, 2)), ...network],
       attributes: [colorAttribute(), priceAttribute(5, 480)],
     });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     await bloc.settle();
     repository.getFilterProducts.mockClear();
@@ -383,7 +385,7 @@ describe('ProductListBloc sort and filters', () => {
   it('keeps a filter chosen while the first load was still waiting for the cache', async () => {
     const cache = deferred<PaginatedProducts>();
     const repository = fakeRepository({ cache: cache.promise, network: [page(products(1, 2))] });
-    const bloc = new ProductListBloc(repository);
+    const bloc = new ProductListBloc(repository, new ErrorMapper());
     bloc.add(load);
     bloc.add(new ToggleFilter('color', '3'));
     cache.resolve(page(products(1, 2)));

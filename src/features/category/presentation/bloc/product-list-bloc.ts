@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
 import { afterNextPaint } from '@/features/category/presentation/helpers/after-next-paint';
 import type { FilterAttribute } from '@/core/catalog/filter-attribute';
@@ -42,7 +42,10 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
    */
   private listGeneration = 0;
 
-  constructor(private readonly repository: ProductListRepository) {
+  constructor(
+    private readonly repository: ProductListRepository,
+    private readonly errors: ErrorMapper,
+  ) {
     super(new ProductListState());
     this.on(LoadProductList, (event, emit) => this.onLoadProductList(event, emit));
     this.on(LoadMoreProductList, (_event, emit) => this.onLoadMore(emit));
@@ -169,7 +172,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
       emit(
         this.state.copyWith({
           status: 'error',
-          errorMessage: ErrorMapper.getUserMessage(page.error, 'loading products'),
+          errorMessage: this.errors.getUserMessage(page.error, 'loading products'),
           ...settled,
         }),
       );
@@ -213,7 +216,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
         this.state.copyWith({
           isLoadingMore: false,
           ...(generation === this.listGeneration
-            ? { errorMessage: ErrorMapper.getUserMessage(error, 'loading more products') }
+            ? { errorMessage: this.errors.getUserMessage(error, 'loading more products') }
             : {}),
         }),
       );
@@ -233,7 +236,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
       emit(
         this.state.copyWith({
           status: 'error',
-          errorMessage: ErrorMapper.getUserMessage(error, 'loading products'),
+          errorMessage: this.errors.getUserMessage(error, 'loading products'),
         }),
       );
     }

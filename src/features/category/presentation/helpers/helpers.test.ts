@@ -4,7 +4,6 @@ import { isColorAttribute } from './filter-attribute-kind';
 import { attributeSelectedCount, isPriceNarrowed, totalSelectedCount } from './filter-counts';
 import { gridCellSize, gridColumnCount } from './grid-layout';
 import { priceSliderBounds, priceSliderSteps } from './price-slider';
-import { readSwatchColor, swatchLabel } from './swatch-color';
 
 describe('grid layout', () => {
   it.each([
@@ -44,28 +43,6 @@ describe('price slider', () => {
     ['else 0 to 10000', {}, undefined, undefined, { lower: 0, upper: 10000 }],
   ])('bounds: %s', (_name, attribute, min, max, expected) => {
     expect(priceSliderBounds(attribute as FilterAttribute, min, max)).toEqual(expected);
-  });
-});
-
-describe('swatch colours', () => {
-  it.each([
-    ['FF0000', '#FF0000'],
-    ['#ff0000', '#FF0000'],
-    ['80FF0000', 'rgba(255, 0, 0, 0.502)'],
-    ['#FF00000', undefined],
-    ['#GG0000', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%s reads as %s', (value, colour) => {
-    expect(readSwatchColor(value)).toBe(colour);
-  });
-
-  it.each([
-    ['#ff00aa', '#FF00AA'],
-    ['00ff00', '#00FF00'],
-    [undefined, ''],
-  ])('%s is labelled %s', (value, label) => {
-    expect(swatchLabel(value)).toBe(label);
   });
 });
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryModel } from '@/core/catalog/category-model';
-import type { ProductModel } from '@/core/catalog/product-model';
-import { categoryIdFromArgs, subCategoryGridRoute } from './category-route';
-import { productDetailRoute } from './product-route';
+import { subCategoryGridRoute } from './category-route';
 
 const subCategory = (fields: Partial<CategoryModel>) =>
   ({
@@ -25,39 +23,5 @@ describe('sub-category chips', () => {
         ? undefined
         : { categoryId: expected, categoryName: 'Robes', categorySlug: 'robes' },
     );
-  });
-});
-
-describe('product cards', () => {
-  const product = (fields: Partial<ProductModel>) =>
-    ({ id: '/api/products/5', name: 'Sac', type: 'simple', ...fields }) as unknown as ProductModel;
-  it.each([
-    [
-      'the numeric id',
-      { urlKey: 'sac', numericId: 5 },
-      { productUrlKey: 'sac', productId: '5', productName: 'Sac', productType: 'simple' },
-    ],
-    [
-      'the IRI when there is no numeric id',
-      { urlKey: 'sac' },
-      { productUrlKey: 'sac', productId: '/api/products/5', productName: 'Sac', productType: 'simple' },
-    ],
-    ['nothing without a URL key', {}, undefined],
-    ['nothing with an empty URL key', { urlKey: '' }, undefined],
-  ])('open the detail with %s', (_name, fields, expected) => {
-    const route = productDetailRoute(product(fields));
-    expect(route?.name === 'product' ? route.args : undefined).toEqual(expected);
-  });
-});
-
-describe('grid page arguments', () => {
-  it.each([
-    ['12', 12],
-    ['0', 0],
-    ['abc', 0],
-    ['', 0],
-    ['-3', 0],
-  ])('category id %j reads as %i', (text, id) => {
-    expect(categoryIdFromArgs(text)).toBe(id);
   });
 });

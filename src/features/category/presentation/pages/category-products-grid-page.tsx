@@ -1,9 +1,11 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import { CategoryRepositoryScope } from '@/features/category/category-scopes';
+import { ErrorMapperScope } from '@/core/scopes';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppBackButton } from '@/core/navigation/app-back-button';
+import { categoryIdFromArgs, productRoute } from '@/core/navigation/catalog-routes';
 import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useNavigator, useReplaceOwnRoute, type CategoryRouteArgs } from '@/core/navigation/navigator';
@@ -21,9 +23,7 @@ import {
   ToggleFilter,
   UpdatePriceRange,
 } from '@/features/category/presentation/bloc/product-list-events';
-import { categoryIdFromArgs } from '@/features/category/presentation/helpers/category-route';
 import { choicesFromLink, linkFromChoices } from '@/features/category/presentation/helpers/grid-link';
-import { productDetailRoute } from '@/features/category/presentation/helpers/product-route';
 import { useElementWidth } from '@/features/category/presentation/helpers/use-element-width';
 import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
 import { BottomSortFilterBar } from '@/features/category/presentation/widgets/bottom-sort-filter-bar';
@@ -44,12 +44,13 @@ const pagingThreshold = 200;
 /** The full product list of a category (or of a filtered selection), with filters, sorts and paging. */
 export default function CategoryProductsGridPage({ args }: { args: CategoryRouteArgs }) {
   const repository = CategoryRepositoryScope.use();
+  const errors = ErrorMapperScope.use();
   const navigator = useNavigator();
   const l10n = useL10n();
   const replaceOwnRoute = useReplaceOwnRoute();
   const [opened] = useState(() => choicesFromLink(args));
   const bloc = useOwnedBloc(() => {
-    const created = new ProductListBloc(repository);
+    const created = new ProductListBloc(repository, errors);
     created.add(
       new LoadProductList(
         categoryIdFromArgs(args.categoryId),
@@ -107,7 +108,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
     (status === 'initial' || state.isLoadingFilters || state.isCacheFirstLoad);
 
   const openProduct = (product: ProductModel) => {
-    const route = productDetailRoute(product);
+    const route = productRoute(product);
     if (route) navigator.push(route);
   };
 

@@ -1,6 +1,6 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import type { FilterOption } from '@/core/catalog/filter-attribute';
-import { readSwatchColor, swatchLabel } from '@/features/category/presentation/helpers/swatch-color';
+import { readShopColor, shopColorLabel } from '@/core/theme/shop-color';
 import styles from './color-swatch-grid.module.css';
 
 const unreadableSwatch = '#d3d3d3';
@@ -26,13 +26,13 @@ export function ColorSwatchGrid(props: {
           >
             <span
               className={chosen ? `${styles.circle} ${styles.circleChosen}` : styles.circle}
-              style={{ background: readSwatchColor(option.swatchValue) ?? unreadableSwatch }}
+              style={{ background: readShopColor(option.swatchValue) ?? unreadableSwatch }}
               aria-hidden="true"
             >
               {chosen && <CheckIcon className={styles.check} />}
             </span>
             <span className={styles.name}>{option.displayName}</span>
-            <span className={styles.value}>{swatchLabel(option.swatchValue)}</span>
+            <span className={styles.value}>{shopColorLabel(option.swatchValue)}</span>
           </button>
         );
       })}

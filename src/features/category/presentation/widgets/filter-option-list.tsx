@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import type { FilterOption } from '@/core/catalog/filter-attribute';
-import { readSwatchColor } from '@/features/category/presentation/helpers/swatch-color';
+import { readShopColor } from '@/core/theme/shop-color';
 import styles from './filter-option-list.module.css';
 
 const unreadableSwatch = '#d3d3d3';
@@ -34,7 +34,7 @@ export function FilterOptionList(props: {
                 option.hasColorSwatch && (
                   <span
                     className={styles.dot}
-                    style={{ background: readSwatchColor(option.swatchValue) ?? unreadableSwatch }}
+                    style={{ background: readShopColor(option.swatchValue) ?? unreadableSwatch }}
                     aria-hidden="true"
                   />
                 )

@@ -1,5 +1,5 @@
 import { Slider } from '@base-ui/react/slider';
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { CurrencyFormatterScope } from '@/core/scopes';
 import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import {
   clamp,
@@ -7,8 +7,6 @@ import {
   priceSliderSteps,
 } from '@/features/category/presentation/helpers/price-slider';
 import styles from './filter-sheet-panel.module.css';
-
-const amount = (value: number) => CurrencyFormatter.formatPrice(value);
 
 /** The right-hand panel of the filter sheet for the price: two tags and a two-thumb slider. */
 export function FilterPricePanel(props: {
@@ -19,6 +17,8 @@ export function FilterPricePanel(props: {
   end: number;
   onChange: (start: number, end: number) => void;
 }) {
+  const currency = CurrencyFormatterScope.use();
+  const amount = (value: number) => currency.formatPrice(value);
   const { lower, upper } = priceSliderBounds(props.attribute, props.priceRangeMin, props.priceRangeMax);
   const usable = lower < upper;
   const start = clamp(props.start, lower, upper);

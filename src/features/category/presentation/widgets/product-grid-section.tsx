@@ -2,13 +2,12 @@ import ArrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.s
 import ArrowDownwardIcon from '@material-symbols/svg-400/outlined/arrow_downward.svg?react';
 import BagIcon from '@material-symbols/svg-400/outlined/shopping_bag.svg?react';
 import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
+import { categoryRoute, productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { Spinner } from '@/core/widgets/spinner';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
-import { categoryGridRoute } from '@/features/category/presentation/helpers/category-route';
-import { productDetailRoute } from '@/features/category/presentation/helpers/product-route';
 import styles from './product-grid-section.module.css';
 
 /** The first products of the selected category on the category page, two to a row. */
@@ -23,14 +22,12 @@ export function ProductGridSection(props: {
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const { categoryId } = props;
-  const openAll =
-    categoryId === undefined
-      ? undefined
-      : () =>
-          navigator.push(
-            categoryGridRoute(categoryId, props.categoryName || l10n.categoryProducts, props.categorySlug),
-          );
+  const allRoute = categoryRoute({
+    numericId: props.categoryId,
+    name: props.categoryName || l10n.categoryProducts,
+    slug: props.categorySlug,
+  });
+  const openAll = allRoute ? () => navigator.push(allRoute) : undefined;
   const Arrow = openAll ? ArrowForwardIcon : ArrowDownwardIcon;
   return (
     <section className={styles.section} data-testid="product-grid-section">
@@ -83,7 +80,7 @@ function SectionCardButton(props: { product: ProductModel }) {
   const navigator = useNavigator();
   const { product } = props;
   const open = () => {
-    const route = productDetailRoute(product);
+    const route = productRoute(product);
     if (route) navigator.push(route);
   };
   return (

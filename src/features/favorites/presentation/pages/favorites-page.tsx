@@ -1,9 +1,10 @@
 import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react';
 import { useFavoriteProducts } from '@/core/favorites/use-favorite';
+import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useL10n } from '@/l10n/current-localizations';
-import { ProductCardLarge, productRoute } from '@/features/home';
+import { ProductCardLarge } from '@/features/home';
 import styles from './favorites-page.module.css';
 
 /** The products the shopper keeps, newest first, as cards that open them; kept on the device. */
@@ -32,7 +33,10 @@ export default function FavoritesPage() {
               key={`favorite_${product.numericId}_${product.urlKey}`}
               product={product}
               favorite={product}
-              onTap={() => navigator.push(productRoute(product))}
+              onTap={() => {
+                const route = productRoute(product);
+                if (route) navigator.push(route);
+              }}
               testId={`favorite_${product.urlKey}`}
             />
           ))}

@@ -97,7 +97,7 @@ afterEach(() => {
 
 describe('HomeBloc', () => {
   it('loads sections and categories together, then one product list per product row', async () => {
-    const bloc = new HomeBloc(repository);
+    const bloc = new HomeBloc(repository, new ErrorMapper());
     const states = record(bloc);
     bloc.add(new LoadHome());
     await bloc.settle();
@@ -122,7 +122,7 @@ describe('HomeBloc', () => {
       await gate;
       return repository.customizations;
     });
-    const bloc = new HomeBloc(repository);
+    const bloc = new HomeBloc(repository, new ErrorMapper());
     bloc.add(new LoadHome());
     await Promise.resolve();
     expect(repository.fetchHomeCategories).toHaveBeenCalled();
@@ -139,7 +139,7 @@ describe('HomeBloc', () => {
       if (!options?.fromCache) await gate;
       return [category];
     });
-    const bloc = new HomeBloc(repository);
+    const bloc = new HomeBloc(repository, new ErrorMapper());
     bloc.add(new LoadHome());
     await vi.waitFor(() => expect(repository.productCalls).toHaveLength(2));
     expect(bloc.state.status).toBe('loading');
@@ -158,7 +158,7 @@ describe('HomeBloc', () => {
       section('7', 'product_carousel', { filters }),
       section('8', 'product_carousel'),
     ];
-    const bloc = new HomeBloc(repository);
+    const bloc = new HomeBloc(repository, new ErrorMapper());
     bloc.add(new LoadHome());
     await bloc.settle();
     expect(bloc.state.status).toBe('loaded');
@@ -169,7 +169,7 @@ describe('HomeBloc', () => {
   it('retries network failures after 500 ms and then 1000 ms, logging each retry', async () => {
     vi.useFakeTimers();
     repository.themeFailures = [networkError(), networkError()];
-    const bloc = new HomeBloc(repository);
+    const bloc = new HomeBloc(repository, new ErrorMapper());
     const states = record(bloc);
     bloc.add(new LoadHome());
 
@@ -200,7 +200,7 @@ describe('HomeBloc', () => {
   ])('shows the error state for %s', async (_name, failures, attempts) => {
     vi.useFakeTimers();
     repository.themeFailures = [...failures];
-    const bloc = new HomeBloc(repository);
+    const bloc = new HomeBloc(repository, new ErrorMapper());
     const states = record(bloc);
     bloc.add(new LoadHome());
     await vi.runAllTimersAsync();
@@ -209,7 +209,7 @@ describe('HomeBloc', () => {
     expect(repository.themeCalls).toBe(attempts);
     expect(states.map((s) => s.status)).toEqual(['loading', 'error']);
     expect(bloc.state.errorMessage).toBe(
-      ErrorMapper.getUserMessage(failures.at(-1), 'loading the home page'),
+      new ErrorMapper().getUserMessage(failures.at(-1), 'loading the home page'),
     );
   });
 
@@ -219,7 +219,7 @@ describe('HomeBloc', () => {
     });
 
     it('draws the cached home at once, then replaces it with the shop’s answer', async () => {
-      const bloc = new HomeBloc(repository);
+      const bloc = new HomeBloc(repository, new ErrorMapper());
       const states = record(bloc);
       bloc.add(new LoadHome());
       await bloc.settle();
@@ -232,7 +232,7 @@ describe('HomeBloc', () => {
     it('without a network keeps the cached home, with no failure view', async () => {
       vi.useFakeTimers();
       repository.themeFailures = [networkError(), networkError(), networkError()];
-      const bloc = new HomeBloc(repository);
+      const bloc = new HomeBloc(repository, new ErrorMapper());
       const states = record(bloc);
       bloc.add(new LoadHome());
       await vi.runAllTimersAsync();
@@ -243,7 +243,7 @@ describe('HomeBloc', () => {
   });
 
   it('refreshes over the content it has, keeping it when the refresh fails', async () => {
-    const bloc = new HomeBloc(repository);
+    const bloc = new HomeBloc(repository, new ErrorMapper());
     bloc.add(new LoadHome());
     await bloc.settle();
     const content = bloc.state;

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import type { CacheReadOptions } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
@@ -31,7 +31,10 @@ const retryStepMs = 500;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  constructor(private readonly repository: HomeDataSource) {
+  constructor(
+    private readonly repository: HomeDataSource,
+    private readonly errors: ErrorMapper,
+  ) {
     super(new HomeState());
     this.on(LoadHome, async (_event, emit) => {
       if (this.state.customizations.length === 0) {
@@ -53,14 +56,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         await this.loadOnce(emit);
         return;
       } catch (error) {
-        if (attempt < maxAttempts && ErrorMapper.isNetworkError(error)) {
+        if (attempt < maxAttempts && this.errors.isNetworkError(error)) {
           debugLog(
             `[HomeBloc] network error (attempt ${attempt}/${maxAttempts}, retrying): ${String(error)}`,
           );
           await wait(attempt * retryStepMs);
           continue;
         }
-        const errorMessage = ErrorMapper.getUserMessage(error, 'loading the home page');
+        const errorMessage = this.errors.getUserMessage(error, 'loading the home page');
         debugLog(`[HomeBloc] load failed: ${String(error)}`);
         emit(
           this.state.copyWith(this.state.customizations.length > 0 ? 'loaded' : 'error', { errorMessage }),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { HomeBloc } from './home-bloc';
 import { refreshHome } from './refresh-home';
 
@@ -16,7 +17,10 @@ function repository(theme: () => Promise<never[]>) {
 
 describe('refreshHome', () => {
   it('ends with the first loaded state, even one that arrives at once', async () => {
-    const bloc = new HomeBloc(repository(async () => []));
+    const bloc = new HomeBloc(
+      repository(async () => []),
+      new ErrorMapper(),
+    );
     let done = false;
     const refresh = refreshHome(bloc).then(() => (done = true));
     await bloc.settle();
@@ -28,7 +32,10 @@ describe('refreshHome', () => {
   it('ends after 15 s without an answer while the load goes on', async () => {
     vi.useFakeTimers();
     let answer!: (value: never[]) => void;
-    const bloc = new HomeBloc(repository(() => new Promise((resolve) => (answer = resolve))));
+    const bloc = new HomeBloc(
+      repository(() => new Promise((resolve) => (answer = resolve))),
+      new ErrorMapper(),
+    );
     let done = false;
     void refreshHome(bloc).then(() => (done = true));
     await vi.advanceTimersByTimeAsync(14_999);

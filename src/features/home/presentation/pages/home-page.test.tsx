@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeBlocScope } from '@/features/home/home-scopes';
 import { Exception } from '@/core/error/exceptions';
@@ -45,7 +46,7 @@ const categories = [
 let push: ReturnType<typeof vi.fn>;
 
 function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
-  const bloc = new HomeBloc(repository);
+  const bloc = new HomeBloc(repository, new ErrorMapper());
   bloc.add(new LoadHome());
   push = vi.fn();
   const navigator = { push, pop: vi.fn() } as unknown as AppNavigator;

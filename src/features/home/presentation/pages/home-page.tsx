@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { HomeBlocScope } from '@/features/home/home-scopes';
 import { useBlocState, valueEquals } from '@/core/bloc';
 import { shopApiOrigin } from '@/core/config/app-config';
+import { categoryRoute, productRoute, seeAllRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useL10n } from '@/l10n/current-localizations';
@@ -21,12 +22,9 @@ import { RecentlyViewedProductsSection } from '@/features/home/presentation/widg
 import {
   bannerRoute,
   buildHomeSections,
-  categoryRoute,
   featuredPool,
   largestImageSection,
   pickFeatured,
-  productRoute,
-  seeAllRoute,
   type HomeSection,
 } from './home-sections';
 import { scrollToTop } from './scroll-to-top';
@@ -73,7 +71,8 @@ export default function HomePage() {
 
   const openProduct = useCallback(
     (product: HomeProduct) => {
-      if (product.urlKey !== '') navigator.push(productRoute(product));
+      const route = productRoute(product);
+      if (route) navigator.push(route);
     },
     [navigator],
   );

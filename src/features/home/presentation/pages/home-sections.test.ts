@@ -6,12 +6,9 @@ import { HomeState } from '@/features/home/presentation/bloc/home-state';
 import {
   buildHomeSections,
   bannerRoute,
-  categoryRoute,
   featuredPool,
   largestImageSection,
   pickFeatured,
-  productRoute,
-  seeAllRoute,
   type HomeSection,
 } from './home-sections';
 
@@ -150,42 +147,6 @@ describe('featured pick', () => {
       pickFeatured(featuredPool(state(customizations, rows)), random).map((p) => p.name);
     expect(names(() => 0)).toEqual(['P2', 'P3', 'P1']);
     expect(names(() => 0.99)).toEqual(['P1', 'P2', 'P3']);
-  });
-});
-
-describe('routes', () => {
-  it.each([
-    ['with a numeric id', product(42, { type: 'configurable' }), '42'],
-    ['without a numeric id', product(7, { numericId: undefined }), '/api/shop/products/7'],
-  ])('opens the product detail %s', (_name, p, productId) => {
-    expect(productRoute(p)).toEqual({
-      name: 'product',
-      args: { productUrlKey: p.urlKey, productId, productName: p.name, productType: p.type },
-    });
-  });
-
-  it.each([
-    [
-      'Meilleures Ventes',
-      { sort: 'price-asc', limit: 4 },
-      'meilleures-ventes',
-      '{"sort":"price-asc","limit":4}',
-    ],
-    ['Bloc', undefined, 'bloc', 'null'],
-  ])('opens the grid of %j with its filters', (title, filters, categorySlug, initialFilter) => {
-    expect(seeAllRoute(title, filters)).toEqual({
-      name: 'category',
-      args: { categoryId: '0', categoryName: title, categorySlug, initialFilter },
-    });
-  });
-
-  it.each([
-    [5, { name: 'category', args: { categoryId: '5', categoryName: 'Maison', categorySlug: 'maison' } }],
-    [0, undefined],
-    [undefined, undefined],
-  ])('opens a category with numeric id %j', (numericId, route) => {
-    const category = new HomeCategory({ id: 'c', numericId, name: 'Maison', slug: 'maison', position: 0 });
-    expect(categoryRoute(category)).toEqual(route);
   });
 });
 

@@ -116,35 +116,6 @@ export function buildHomeSections(
   return sections;
 }
 
-export function productRoute(product: HomeProduct): AppRoute {
-  return {
-    name: 'product',
-    args: {
-      productUrlKey: product.urlKey,
-      productId: product.numericId !== undefined ? String(product.numericId) : product.id,
-      productName: product.name,
-      productType: product.type,
-    },
-  };
-}
-
-/**
- * The product grid of a see-all action; `filters` undefined sends the JSON text null. A product row's
- * grid opens with the row's sort (`sort`), so that it starts with the row's products.
- */
-export function seeAllRoute(title: string, filters?: unknown, sort?: string): AppRoute {
-  return {
-    name: 'category',
-    args: {
-      categoryId: '0',
-      categoryName: title,
-      categorySlug: title.toLowerCase().replaceAll(' ', '-'),
-      initialFilter: JSON.stringify(filters ?? null),
-      ...(sort !== undefined && { sort }),
-    },
-  };
-}
-
 /**
  * The app's own page a banner links to: a category, a product or another page of the shop, given as
  * a path or as an address on the shop's origin. Other sites and unknown pages open nothing. A category
@@ -173,19 +144,6 @@ export function bannerRoute(
       ...route.args,
       categoryName: category.name,
       categorySlug: route.args.categorySlug ?? category.slug,
-    },
-  };
-}
-
-/** The category's grid; nothing for a category without a positive numeric id. */
-export function categoryRoute(category: HomeCategory): AppRoute | undefined {
-  if (category.numericId === undefined || category.numericId <= 0) return undefined;
-  return {
-    name: 'category',
-    args: {
-      categoryId: String(category.numericId),
-      categoryName: category.name,
-      categorySlug: category.slug,
     },
   };
 }

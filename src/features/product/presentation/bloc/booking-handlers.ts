@@ -1,4 +1,3 @@
-import { ErrorMapper } from '@/core/error/error-mapper';
 import type { BookingProductData } from '@/core/catalog/product-model';
 import type { ProductDetailContext } from './product-detail-context';
 import {
@@ -151,7 +150,7 @@ export async function loadBookingSlots(context: ProductDetailContext): Promise<v
       context.state.copyWith({
         bookingSlots: [],
         isBookingSlotsLoading: false,
-        bookingSlotsError: ErrorMapper.getUserMessage(error, 'loading booking slots'),
+        bookingSlotsError: context.errors.getUserMessage(error, 'loading booking slots'),
       }),
     );
   }

@@ -1,4 +1,3 @@
-import { ErrorMapper } from '@/core/error/error-mapper';
 import { Exception } from '@/core/error/exceptions';
 import type { CacheReadOptions } from '@/core/graphql/run-query';
 import type { ProductModel } from '@/core/catalog/product-model';
@@ -109,7 +108,7 @@ export async function loadProductDetail(
     context.emit(
       context.state.copyWith({
         status: 'error',
-        errorMessage: ErrorMapper.getUserMessage(error, 'loading product details'),
+        errorMessage: context.errors.getUserMessage(error, 'loading product details'),
       }),
     );
   }
@@ -130,7 +129,7 @@ export async function refreshProductDetail(
       context.emit(
         context.state.copyWith({
           status: 'error',
-          errorMessage: ErrorMapper.getUserMessage(error, 'refreshing product details'),
+          errorMessage: context.errors.getUserMessage(error, 'refreshing product details'),
         }),
       );
     }

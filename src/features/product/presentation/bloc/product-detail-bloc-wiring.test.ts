@@ -1,3 +1,4 @@
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailBloc } from './product-detail-bloc';
 import * as events from './product-detail-event';
@@ -23,12 +24,15 @@ describe('the detail state machine', () => {
     'has a handler for %s that runs without failing',
     async (_name, EventClass) => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      const bloc = new ProductDetailBloc({
-        getProductByUrlKey: failing,
-        getProductById: failing,
-        getRelatedProducts: failing,
-        getBookingSlots: failing,
-      });
+      const bloc = new ProductDetailBloc(
+        {
+          getProductByUrlKey: failing,
+          getProductById: failing,
+          getRelatedProducts: failing,
+          getBookingSlots: failing,
+        },
+        new ErrorMapper(),
+      );
       expect(() => bloc.add(new EventClass('1', '1', false, 1))).not.toThrow();
       await bloc.settle();
       expect(errors).not.toHaveBeenCalled();

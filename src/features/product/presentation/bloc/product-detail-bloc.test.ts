@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { Exception, SocketException } from '@/core/error/exceptions';
 import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 import { ProductModel, type BookingProductData, type JsonMap } from '@/core/catalog/product-model';
@@ -77,7 +78,7 @@ function fakeRepository(overrides: Partial<ProductDetailRepository> = {}) {
 
 const blocs: ProductDetailBloc[] = [];
 function makeBloc(repo: ProductDetailRepository) {
-  const bloc = new ProductDetailBloc(repo);
+  const bloc = new ProductDetailBloc(repo, new ErrorMapper());
   blocs.push(bloc);
   const states: ProductDetailState[] = [];
   bloc.subscribe((state) => states.push(state));

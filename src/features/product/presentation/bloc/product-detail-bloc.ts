@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc';
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import { loadBookingSlots, updateBookingField, updateBookingTicketQuantity } from './booking-handlers';
 import { selectBundleOptionProduct, updateBundleOptionProductQuantity } from './bundle-handlers';
 import { selectAttributeOption } from './configurable-handlers';
@@ -34,7 +35,7 @@ export type { ProductDetailRepository } from './product-detail-repository';
  * The handlers of each product type's choices live in their own modules; the page-wide ones are here.
  */
 export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailState> {
-  constructor(repository: ProductDetailRepository) {
+  constructor(repository: ProductDetailRepository, errors: ErrorMapper) {
     super(new ProductDetailState());
     const current = () => this.state;
     const context: ProductDetailContext = {
@@ -44,6 +45,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
       emit: (state) => this.emit(state),
       add: (event) => this.add(event),
       repository,
+      errors,
     };
     this.on(LoadProductDetail, (event) => loadProductDetail(context, event));
     this.on(RefreshProductDetail, (event) => refreshProductDetail(context, event));

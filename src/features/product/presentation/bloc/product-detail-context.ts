@@ -1,3 +1,4 @@
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import type { ProductDetailEvent } from './product-detail-event';
 import type { ProductDetailRepository } from './product-detail-repository';
 import type { ProductDetailState } from './product-detail-state';
@@ -10,4 +11,6 @@ export interface ProductDetailContext {
   /** Sends the state machine a further event. */
   add(event: ProductDetailEvent): void;
   readonly repository: ProductDetailRepository;
+  /** Turns a failure into the text the page shows. */
+  readonly errors: ErrorMapper;
 }

@@ -12,6 +12,8 @@ import { composeOrder } from './compose-order';
 import { orderPricing } from './order-pricing';
 import { orderRefusal } from './order-refusal';
 
+let formatter = new CurrencyFormatter();
+
 const edges = (nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
 const map = <V>(entries: Record<string, V>) => new Map(Object.entries(entries));
 const product = (fields: JsonMap) =>
@@ -186,8 +188,8 @@ const guide = product({
 const savon = product({ _id: 7, type: 'simple', price: 4500, formattedPrice: '4 500 F CFA' });
 
 beforeEach(async () => {
-  CurrencyFormatter.resetForTests();
-  CurrencyFormatter.initialize(
+  formatter = new CurrencyFormatter();
+  formatter.initialize(
     await Preferences.load(
       new MemoryPreferencesBackend({ app_currency_code: 'XOF', app_currency_symbols: '{"XOF":"F CFA"}' }),
     ),
@@ -302,9 +304,9 @@ describe('composeOrder', () => {
     ],
   ])('%s', (_case, item, changes, unit, choiceLines, decrements) => {
     const current = state({ product: item, ...changes });
-    const order = composeOrder(item, current);
+    const order = composeOrder(formatter, item, current);
     const lines = plain(order.message).split('\n');
-    const total = orderPricing(item, current).unitPrice * current.quantity;
+    const total = orderPricing(formatter, item, current).unitPrice * current.quantity;
 
     // the existing lines stay first and in their order; the choices follow
     expect(lines.slice(0, 3)).toEqual([
@@ -314,7 +316,7 @@ describe('composeOrder', () => {
     ]);
     expect(lines).toContain(`🔢 *Quantité :* ${current.quantity}`);
     expect(lines).toContain(`💰 *Prix unitaire :* ${unit}`);
-    expect(lines).toContain(`💵 *Total :* ${plain(CurrencyFormatter.formatPrice(total))}`);
+    expect(lines).toContain(`💵 *Total :* ${plain(formatter.formatPrice(total))}`);
     const block = lines.indexOf('🧩 *Choix :*');
     if (choiceLines.length === 0) expect(block).toBe(-1);
     else expect(lines.slice(block + 1, -1)).toEqual(choiceLines);
@@ -328,7 +330,7 @@ describe('composeOrder', () => {
       selectedAttributes: map({ color: '1', size: '12' }),
       quantity: 3,
     });
-    expect(plain(composeOrder(robe, current).message)).toContain('💵 *Total :* 117 000 F CFA\n');
+    expect(plain(composeOrder(formatter, robe, current).message)).toContain('💵 *Total :* 117 000 F CFA\n');
   });
 });
 
@@ -351,7 +353,7 @@ describe('orderPricing for the page', () => {
       false,
     ],
   ])('%s', (_case, item, changes, text, computed) => {
-    const pricing = orderPricing(item, state({ product: item, ...changes }));
+    const pricing = orderPricing(formatter, item, state({ product: item, ...changes }));
     expect([plain(pricing.unitPriceText), pricing.computed]).toEqual([text, computed]);
   });
 });

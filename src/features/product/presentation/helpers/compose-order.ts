@@ -1,3 +1,4 @@
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductModel } from '@/core/catalog/product-model';
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { orderChoiceLines } from './order-choice-lines';
@@ -11,11 +12,15 @@ export interface ComposedOrder {
 }
 
 /** The order of the page as it stands: the message with every choice, and what leaves the stock. */
-export function composeOrder(product: ProductModel, state: ProductDetailState): ComposedOrder {
-  const { unitPrice, unitPriceText } = orderPricing(product, state);
-  const lines = orderChoiceLines(product, state);
+export function composeOrder(
+  prices: CurrencyFormatter,
+  product: ProductModel,
+  state: ProductDetailState,
+): ComposedOrder {
+  const { unitPrice, unitPriceText } = orderPricing(prices, product, state);
+  const lines = orderChoiceLines(prices, product, state);
   return {
-    message: buildWhatsAppMessage(product, state.quantity, { unitPrice, unitPriceText, lines }),
+    message: buildWhatsAppMessage(prices, product, state.quantity, { unitPrice, unitPriceText, lines }),
     decrements: orderDecrements(product, state),
   };
 }

@@ -1,4 +1,5 @@
 import { shopApiOrigin, storefrontKey } from '@/core/config/app-config';
+import { storefrontKeyHeader } from '@/core/graphql/storefront-headers';
 import { inertFileType } from '@/core/platform/inert-file-types';
 import { debugLog } from '@/core/logging/debug-log';
 import {
@@ -84,7 +85,7 @@ export function sampleRequestHeaders(
   if (originOf(url) !== deps.apiOrigin) return {};
   const headers: Record<string, string> = {};
   if (token) headers.Authorization = `Bearer ${token}`;
-  headers['X-STOREFRONT-KEY'] = deps.storefrontKey;
+  headers[storefrontKeyHeader] = deps.storefrontKey;
   return headers;
 }
 

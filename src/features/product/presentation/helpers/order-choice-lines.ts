@@ -1,3 +1,4 @@
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductCustomizableOption, ProductModel } from '@/core/catalog/product-model';
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { shownBundleQuantity } from '@/features/product/presentation/widgets/options/bundle-option-rules';
@@ -12,7 +13,7 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
-function variantLines(product: ProductModel, state: ProductDetailState): string[] {
+function variantLines(prices: CurrencyFormatter, product: ProductModel, state: ProductDetailState): string[] {
   const lines: string[] = [];
   for (const attribute of product.configurableAttributes) {
     const chosen = state.selectedAttributes.get(attribute.code);
@@ -22,18 +23,18 @@ function variantLines(product: ProductModel, state: ProductDetailState): string[
   const { variant } = chosenVariant(product, state.selectedAttributes);
   if (variant?.sku) lines.push(line('SKU', variant.sku));
   if (variant) {
-    const price = shownItemPrice(variant, variant.displayPriceLabel);
+    const price = shownItemPrice(prices, variant, variant.displayPriceLabel);
     if (price) lines.push(line('Prix', price));
   }
   return lines;
 }
 
-function groupedLines(product: ProductModel, state: ProductDetailState): string[] {
+function groupedLines(prices: CurrencyFormatter, product: ProductModel, state: ProductDetailState): string[] {
   return sortByOrder(product.groupedProducts).flatMap((item) => {
     const quantity = state.groupedQuantities.get(item.id) ?? 0;
     const member = item.associatedProduct;
     if (quantity <= 0 || !member) return [];
-    const price = shownItemPrice(member, member.formattedDisplayPrice);
+    const price = shownItemPrice(prices, member, member.formattedDisplayPrice);
     return [`• ${member.name ?? ''} × ${quantity}${price ? ` (${price})` : ''}`];
   });
 }
@@ -105,11 +106,15 @@ function customLines(product: ProductModel, state: ProductDetailState): string[]
 }
 
 /** One line per choice the shopper made on the page, in the order of the page's sections. */
-export function orderChoiceLines(product: ProductModel, state: ProductDetailState): string[] {
+export function orderChoiceLines(
+  prices: CurrencyFormatter,
+  product: ProductModel,
+  state: ProductDetailState,
+): string[] {
   let main: string[];
-  if (product.isGrouped) main = groupedLines(product, state);
+  if (product.isGrouped) main = groupedLines(prices, product, state);
   else if (product.isBundle) main = bundleLines(product, state);
   else if (product.isBooking) main = bookingLines(product, state);
-  else main = product.isConfigurable ? variantLines(product, state) : [];
+  else main = product.isConfigurable ? variantLines(prices, product, state) : [];
   return [...main, ...customLines(product, state), ...linkLines(product, state)];
 }

@@ -1,4 +1,4 @@
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductCustomizableOption, ProductModel } from '@/core/catalog/product-model';
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { shownBundleQuantity } from '@/features/product/presentation/widgets/options/bundle-option-rules';
@@ -69,16 +69,20 @@ function extrasPrice(product: ProductModel, state: ProductDetailState): number {
  * The unit price of the order and of the page: the chosen variant's, or the sum of the chosen members,
  * bundle items or tickets, plus the chosen links and customizable options.
  */
-export function orderPricing(product: ProductModel, state: ProductDetailState): OrderPricing {
+export function orderPricing(
+  prices: CurrencyFormatter,
+  product: ProductModel,
+  state: ProductDetailState,
+): OrderPricing {
   const extras = extrasPrice(product, state);
   const set = setPrice(product, state);
   const { variant } = product.isConfigurable ? chosenVariant(product, state.selectedAttributes) : {};
   const base = set ?? (variant ? itemUnitPrice(variant) : productUnitPrice(product));
   const unitPrice = base + extras;
   if (set !== undefined || extras > 0)
-    return { unitPrice, unitPriceText: CurrencyFormatter.formatPrice(unitPrice), computed: true };
+    return { unitPrice, unitPriceText: prices.formatPrice(unitPrice), computed: true };
   const unitPriceText = variant
-    ? shownItemPrice(variant, variant.displayPriceLabel)
-    : shownDisplayPrice(product);
+    ? shownItemPrice(prices, variant, variant.displayPriceLabel)
+    : shownDisplayPrice(prices, product);
   return { unitPrice, unitPriceText, computed: false };
 }

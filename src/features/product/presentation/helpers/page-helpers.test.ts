@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { carouselImages } from './carousel-images';
-import { parseColor } from './parse-color';
 import { productPriceGroup } from './product-price-group';
-import { productRouteArgs } from './product-route-args';
+
+const formatter = new CurrencyFormatter();
 
 describe('carouselImages', () => {
   it.each([
@@ -44,33 +45,6 @@ describe('productPriceGroup', () => {
       { displayPrice: '$100.00', originalPrice: undefined, discountPercent: 0 },
     ],
   ])('%s', (_case, product, variant, expected) => {
-    expect(productPriceGroup(product, variant)).toEqual(expected);
-  });
-});
-
-describe('parseColor', () => {
-  it.each([
-    ['#ff0000', '#FF0000'],
-    ['80FF0000', '#FF000080'],
-    ['##00ff00', '#00FF00'],
-    ['#FFF', '#A1A1A1'],
-    ['#GG0000', '#A1A1A1'],
-  ])('%s reads as %s', (text, expected) => {
-    expect(parseColor(text)).toBe(expected);
-  });
-});
-
-describe('productRouteArgs', () => {
-  it('opens by URL key with the numeric id, else the id; nothing without URL key', () => {
-    expect(
-      productRouteArgs({ urlKey: 'tee', numericId: 5, id: '/p/5', name: 'Tee', type: 'simple' }),
-    ).toEqual({
-      productUrlKey: 'tee',
-      productId: '5',
-      productName: 'Tee',
-      productType: 'simple',
-    });
-    expect(productRouteArgs({ urlKey: 'tee', id: '/p/5' })?.productId).toBe('/p/5');
-    expect(productRouteArgs({ id: '/p/5' })).toBeUndefined();
+    expect(productPriceGroup(formatter, product, variant)).toEqual(expected);
   });
 });

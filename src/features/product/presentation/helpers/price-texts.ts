@@ -1,4 +1,4 @@
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 
 type Priced = Pick<ProductModel, 'price' | 'specialPrice' | 'minimumPrice'>;
@@ -27,14 +27,18 @@ function displayNumber(product: Priced): number | undefined {
  * The product's price as shown: the shop's text, or the number written by the app when the shop sent
  * none (the documents by id carry no formatted prices).
  */
-export function shownDisplayPrice(product: Priced & Pick<ProductModel, 'formattedDisplayPrice'>): string {
+export function shownDisplayPrice(
+  prices: CurrencyFormatter,
+  product: Priced & Pick<ProductModel, 'formattedDisplayPrice'>,
+): string {
   if (product.formattedDisplayPrice !== '') return product.formattedDisplayPrice;
   const number = displayNumber(product);
-  return number === undefined ? '' : CurrencyFormatter.formatPrice(number);
+  return number === undefined ? '' : prices.formatPrice(number);
 }
 
 /** The struck-through regular price beside a lower special price, written by the app when needed. */
 export function shownOriginalPrice(
+  prices: CurrencyFormatter,
   product: Partial<
     Pick<ProductModel, 'price' | 'specialPrice' | 'formattedPrice' | 'formattedOriginalPrice'>
   >,
@@ -43,21 +47,22 @@ export function shownOriginalPrice(
   const { price, specialPrice } = product;
   if (product.formattedPrice || !positive(specialPrice) || price === undefined || specialPrice >= price)
     return undefined;
-  return CurrencyFormatter.formatPrice(price);
+  return prices.formatPrice(price);
 }
 
 /** A variant's or item's price as shown, written by the app when the shop sent no text. */
 export function shownItemPrice(
+  prices: CurrencyFormatter,
   item: Pick<ProductVariant, 'price' | 'specialPrice'>,
   formatted: string | undefined,
 ): string {
   if (formatted) return formatted;
   return item.price === undefined && item.specialPrice === undefined
     ? ''
-    : CurrencyFormatter.formatPrice(itemUnitPrice(item));
+    : prices.formatPrice(itemUnitPrice(item));
 }
 
 /** A downloadable link's added price written by the app, when it has one and the shop sent no text. */
-export function shownLinkPrice(price: number | undefined): string | undefined {
-  return price !== undefined && price > 0 ? CurrencyFormatter.formatPrice(price) : undefined;
+export function shownLinkPrice(prices: CurrencyFormatter, price: number | undefined): string | undefined {
+  return price !== undefined && price > 0 ? prices.formatPrice(price) : undefined;
 }

@@ -1,3 +1,4 @@
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 import { shownDisplayPrice, shownItemPrice, shownOriginalPrice } from './price-texts';
 
@@ -32,6 +33,7 @@ type PricedVariant = Pick<
  * price or a discount.
  */
 export function productPriceGroup(
+  prices: CurrencyFormatter,
   product: PricedProduct,
   variant: PricedVariant | undefined,
   chosenPrice?: string,
@@ -46,9 +48,11 @@ export function productPriceGroup(
   const discount =
     struck && regular ? Math.round(((regular - effective) / regular) * 100) : (product.discountPercent ?? 0);
   return {
-    displayPrice: variant ? shownItemPrice(variant, variant.displayPriceLabel) : shownDisplayPrice(product),
+    displayPrice: variant
+      ? shownItemPrice(prices, variant, variant.displayPriceLabel)
+      : shownDisplayPrice(prices, product),
     originalPrice: struck
-      ? ((variant ? variant.originalPriceLabel : shownOriginalPrice(product)) ?? '')
+      ? ((variant ? variant.originalPriceLabel : shownOriginalPrice(prices, product)) ?? '')
       : undefined,
     discountPercent: discount > 0 ? discount : 0,
   };

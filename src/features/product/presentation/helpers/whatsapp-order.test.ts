@@ -7,6 +7,8 @@ import { Preferences } from '@/core/preferences/preferences';
 import { contactWhatsApp, type ContactWhatsAppDeps } from './contact-whatsapp';
 import { buildWhatsAppMessage, orderProductNumber, type OrderProduct } from './whatsapp-order';
 
+let formatter = new CurrencyFormatter();
+
 const bare: OrderProduct = {
   id: '/api/shop/products/42',
   numericId: 42,
@@ -18,13 +20,13 @@ const bare: OrderProduct = {
 const usd = () => Preferences.load(new MemoryPreferencesBackend({ app_currency_code: 'USD' }));
 
 beforeEach(() => {
-  CurrencyFormatter.resetForTests();
+  formatter = new CurrencyFormatter();
   clearDebugLog();
 });
 
 describe('buildWhatsAppMessage', () => {
   it('has exactly six lines when nothing optional is known', () => {
-    expect(buildWhatsAppMessage(bare, 1)).toBe(
+    expect(buildWhatsAppMessage(formatter, bare, 1)).toBe(
       '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*\n' +
         '\n' +
         '📦 *Produit :* Lampe\n' +
@@ -36,6 +38,7 @@ describe('buildWhatsAppMessage', () => {
 
   it('writes every optional line in order, the SKU emoji with its variation selector', () => {
     const message = buildWhatsAppMessage(
+      formatter,
       {
         ...bare,
         name: undefined,
@@ -65,14 +68,14 @@ describe('buildWhatsAppMessage', () => {
 
   it('cuts a description of 150 characters to its first 100 followed by "..."', () => {
     const text = 'a'.repeat(150);
-    const line = buildWhatsAppMessage({ ...bare, description: `<div>${text}</div>` }, 1)
+    const line = buildWhatsAppMessage(formatter, { ...bare, description: `<div>${text}</div>` }, 1)
       .split('\n')
       .at(-2);
     expect(line).toBe(`📝 *Description :* ${'a'.repeat(100)}...`);
   });
 
   it('never cuts a character in half (the link encoding would fail)', () => {
-    const message = buildWhatsAppMessage({ ...bare, description: `${'a'.repeat(99)}😀😀` }, 1);
+    const message = buildWhatsAppMessage(formatter, { ...bare, description: `${'a'.repeat(99)}😀😀` }, 1);
     expect(message).toContain(`${'a'.repeat(99)}😀...`);
     expect(() => encodeURIComponent(message)).not.toThrow();
   });
@@ -82,26 +85,33 @@ describe('buildWhatsAppMessage', () => {
     ['minimum price 50 without special price', { price: 100, minimumPrice: 50 }, '100,00 $'],
     ['no price at all', { price: undefined }, '0,00 $'],
   ])('totals %s for quantity 2 as %s', async (_case, prices, total) => {
-    CurrencyFormatter.initialize(await usd());
-    const message = buildWhatsAppMessage({ ...bare, ...prices }, 2).replace(/[\u00a0\u202f]/g, ' ');
+    formatter.initialize(await usd());
+    const message = buildWhatsAppMessage(formatter, { ...bare, ...prices }, 2).replace(
+      /[\u00a0\u202f]/g,
+      ' ',
+    );
     expect(message).toContain(`💵 *Total :* ${total}\n`);
   });
 
   it("writes the total in the shop currency, never with another currency's symbol", async () => {
-    CurrencyFormatter.initialize(
+    formatter.initialize(
       await Preferences.load(
         new MemoryPreferencesBackend({ app_currency_code: 'XOF', app_currency_symbols: '{"XOF":"F CFA"}' }),
       ),
     );
-    const line = buildWhatsAppMessage({ ...bare, price: 17000, formattedDisplayPrice: '17 000 F CFA' }, 1)
+    const line = buildWhatsAppMessage(
+      formatter,
+      { ...bare, price: 17000, formattedDisplayPrice: '17 000 F CFA' },
+      1,
+    )
       .split('\n')
       .find((text) => text.startsWith('💵'));
     expect(line?.replace(/[\u00a0\u202f]/g, ' ')).toBe('💵 *Total :* 17 000 F CFA');
   });
 
   it('writes the unit price itself when the shop sent no formatted price', async () => {
-    CurrencyFormatter.initialize(await usd());
-    const message = buildWhatsAppMessage({ ...bare, formattedDisplayPrice: '' }, 1);
+    formatter.initialize(await usd());
+    const message = buildWhatsAppMessage(formatter, { ...bare, formattedDisplayPrice: '' }, 1);
     expect(message.replace(/[\u00a0\u202f]/g, ' ')).toContain('💰 *Prix unitaire :* 25,00 $\n');
   });
 });
@@ -120,7 +130,7 @@ describe('orderProductNumber', () => {
 
 describe('contactWhatsApp', () => {
   const order = (decrements = [{ productId: 42, qty: 3 }]) => ({
-    message: buildWhatsAppMessage(bare, 3),
+    message: buildWhatsAppMessage(formatter, bare, 3),
     decrements,
   });
 
@@ -152,7 +162,7 @@ describe('contactWhatsApp', () => {
       signal: expect.any(AbortSignal),
     });
     expect(fake.calls.opened).toEqual([
-      `https://wa.me/22997000000?text=${encodeURIComponent(buildWhatsAppMessage(bare, 3))}`,
+      `https://wa.me/22997000000?text=${encodeURIComponent(buildWhatsAppMessage(formatter, bare, 3))}`,
     ]);
     expect(shown).toEqual([]);
   });

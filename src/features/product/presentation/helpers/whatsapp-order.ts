@@ -1,5 +1,5 @@
 import { htmlToLine } from '@/core/html/html-to-text';
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { productUnitPrice, shownDisplayPrice } from './price-texts';
 import { cutWithEllipsis } from './text-cut';
 
@@ -34,7 +34,12 @@ export interface OrderChoice {
 }
 
 /** The French order message sent to the shop; one line per entry, ending with a line break. */
-export function buildWhatsAppMessage(product: OrderProduct, quantity: number, choice?: OrderChoice): string {
+export function buildWhatsAppMessage(
+  prices: CurrencyFormatter,
+  product: OrderProduct,
+  quantity: number,
+  choice?: OrderChoice,
+): string {
   const unitPrice = choice?.unitPrice ?? productUnitPrice(product);
   const lines: string[] = [
     '\u{1F6CD}\uFE0F *Nouvelle commande Zolvane*',
@@ -43,8 +48,8 @@ export function buildWhatsAppMessage(product: OrderProduct, quantity: number, ch
   ];
   if (present(product.sku)) lines.push(`\u{1F3F7}\uFE0F *SKU :* ${product.sku}`);
   lines.push(`🔢 *Quantité :* ${quantity}`);
-  lines.push(`💰 *Prix unitaire :* ${choice?.unitPriceText ?? shownDisplayPrice(product)}`);
-  lines.push(`💵 *Total :* ${CurrencyFormatter.formatPrice(unitPrice * quantity)}`);
+  lines.push(`💰 *Prix unitaire :* ${choice?.unitPriceText ?? shownDisplayPrice(prices, product)}`);
+  lines.push(`💵 *Total :* ${prices.formatPrice(unitPrice * quantity)}`);
   if (present(product.color)) lines.push(`🎨 *Couleur :* ${product.color}`);
   if (present(product.size)) lines.push(`📏 *Taille :* ${product.size}`);
   if (present(product.brand)) lines.push(`🏢 *Marque :* ${product.brand}`);

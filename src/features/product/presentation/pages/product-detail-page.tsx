@@ -1,3 +1,4 @@
+import { ErrorMapperScope } from '@/core/scopes';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import { useOwnedBloc } from '@/core/bloc';
 import type { ProductRouteArgs } from '@/core/navigation/navigator';
@@ -9,8 +10,9 @@ import { ProductDetailView } from '@/features/product/presentation/widgets/produ
 /** One product's page: owns its state machine while it is on the stack. */
 export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) {
   const repository = ProductRepositoryScope.use();
+  const errors = ErrorMapperScope.use();
   const bloc = useOwnedBloc(() => {
-    const created = new ProductDetailBloc(repository);
+    const created = new ProductDetailBloc(repository, errors);
     created.add(new LoadProductDetail(args.productUrlKey, args.productId, args.productType));
     return created;
   });

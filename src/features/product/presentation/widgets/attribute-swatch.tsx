@@ -1,7 +1,9 @@
 import type { CSSProperties } from 'react';
-import { parseColor } from '@/features/product/presentation/helpers/parse-color';
+import { readShopColor } from '@/core/theme/shop-color';
 import styles from './attribute-swatch.module.css';
 import { DashedBorder } from './dashed-border';
+
+const unreadableColor = '#A1A1A1';
 
 export interface AttributeSwatchProps {
   label: string;
@@ -16,7 +18,9 @@ export interface AttributeSwatchProps {
 export function AttributeSwatch({ label, colorHex, selected, available, onTap }: AttributeSwatchProps) {
   const kind = colorHex ? styles.color : styles.text;
   const state = [selected && styles.selected, !available && styles.unavailable].filter(Boolean).join(' ');
-  const style = colorHex ? ({ '--swatch-color': parseColor(colorHex) } as CSSProperties) : undefined;
+  const style = colorHex
+    ? ({ '--swatch-color': readShopColor(colorHex) ?? unreadableColor } as CSSProperties)
+    : undefined;
   return (
     <button
       type="button"

@@ -1,4 +1,5 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
+import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { shownLinkPrice } from '@/features/product/presentation/helpers/price-texts';
@@ -19,6 +20,7 @@ export function DownloadableOptions({
   onDownloadSample,
 }: DownloadableOptionsProps) {
   const l10n = useL10n();
+  const currency = CurrencyFormatterScope.use();
   const { downloadableLinks: links, downloadableSamples: samples } = product;
   return (
     <>
@@ -28,7 +30,7 @@ export function DownloadableOptions({
           {links.map((link, index) => {
             const checked = selectedLinks.includes(link.id);
             const title = link.title ?? '';
-            const price = link.displayPriceLabel ?? shownLinkPrice(link.price);
+            const price = link.displayPriceLabel ?? shownLinkPrice(currency, link.price);
             return (
               <div key={link.id} className={styles.linkRow} onClick={() => onToggleLink(link.id)}>
                 <input

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { CurrencyFormatterScope } from '@/core/scopes';
 import { useBlocState } from '@/core/bloc';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -40,6 +41,7 @@ function refusalText(refusal: OrderRefusal, l10n: AppLocalizations): string {
  */
 export function ProductActionBar({ onStockChanged }: { onStockChanged: () => void }) {
   const l10n = useL10n();
+  const currency = CurrencyFormatterScope.use();
   const bloc = ProductDetailBlocScope.use();
   const state = useBlocState(bloc);
   const mounted = useRef(true);
@@ -61,7 +63,7 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
     sending.current = true;
     setBusy(true);
     const started = Date.now();
-    void contactWhatsApp(composeOrder(product, current), {
+    void contactWhatsApp(composeOrder(currency, product, current), {
       ...defaultContactDeps(),
       isShown: () => mounted.current,
       showCannotOpen: () => showSnackbar("Impossible d'ouvrir WhatsApp", { durationMs: 2000 }),

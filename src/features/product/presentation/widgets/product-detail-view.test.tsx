@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, render as renderView } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CurrencyFormatterScope } from '@/core/scopes';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { getAppLocalizations } from '@/l10n/current-localizations';
@@ -16,6 +20,15 @@ import {
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { ProductDetailView } from './product-detail-view';
 
+/** Prices are written by the formatter the root hands down; a fresh one per file. */
+const currencyFormatter = new CurrencyFormatter();
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+    ),
+  });
+
 const l10n = getAppLocalizations();
 const edges = (nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
 const lamp = (fields: JsonMap = {}) =>
@@ -30,13 +43,16 @@ const lamp = (fields: JsonMap = {}) =>
 
 function setup(repository: Partial<ProductDetailRepository>) {
   const track = vi.spyOn(RecentlyViewedProductsService, 'trackProduct').mockResolvedValue();
-  const bloc = new ProductDetailBloc({
-    getProductByUrlKey: async () => lamp(),
-    getProductById: async () => lamp(),
-    getRelatedProducts: async () => [],
-    getBookingSlots: async () => [],
-    ...repository,
-  });
+  const bloc = new ProductDetailBloc(
+    {
+      getProductByUrlKey: async () => lamp(),
+      getProductById: async () => lamp(),
+      getRelatedProducts: async () => [],
+      getBookingSlots: async () => [],
+      ...repository,
+    },
+    new ErrorMapper(),
+  );
   const navigator = new AppNavigator();
   const push = vi.spyOn(navigator, 'push').mockImplementation(() => {});
   render(

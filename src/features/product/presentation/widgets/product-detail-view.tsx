@@ -1,7 +1,9 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
+import { CurrencyFormatterScope } from '@/core/scopes';
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocListener, useBlocState } from '@/core/bloc';
-import type { ProductRouteArgs } from '@/core/navigation/navigator';
-import { useNavigator } from '@/core/navigation/navigator';
+import { productRoute } from '@/core/navigation/catalog-routes';
+import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { debugLog } from '@/core/logging/debug-log';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
@@ -16,7 +18,6 @@ import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/pro
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { carouselImages } from '@/features/product/presentation/helpers/carousel-images';
 import { orderPricing } from '@/features/product/presentation/helpers/order-pricing';
-import { productRouteArgs } from '@/features/product/presentation/helpers/product-route-args';
 import { ProductActionBar } from './product-action-bar';
 import { ProductAttributesSection } from './product-attributes-section';
 import { ProductDescriptionSection } from './product-description-section';
@@ -30,8 +31,12 @@ import { ProductReviewsSection } from './product-reviews-section';
 import styles from './product-detail-view.module.css';
 
 /** The price the shopper's choices make (picked bundle items, say); none while it is the shop's own. */
-function chosenPrice(product: ProductModel, state: ProductDetailState): string | undefined {
-  const pricing = orderPricing(product, state);
+function chosenPrice(
+  currency: CurrencyFormatter,
+  product: ProductModel,
+  state: ProductDetailState,
+): string | undefined {
+  const pricing = orderPricing(currency, product, state);
   return pricing.computed ? pricing.unitPriceText : undefined;
 }
 
@@ -41,6 +46,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   const state = useBlocState(bloc);
   const l10n = useL10n();
   const navigator = useNavigator();
+  const currency = CurrencyFormatterScope.use();
 
   useBlocListener(
     bloc,
@@ -67,8 +73,8 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
     });
 
   const openRelated = (related: ProductModel) => {
-    const relatedArgs = productRouteArgs(related);
-    if (relatedArgs) navigator.push({ name: 'product', args: relatedArgs });
+    const route = productRoute(related);
+    if (route) navigator.push(route);
   };
 
   const { product, status } = state;
@@ -100,7 +106,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
           <ProductInfoSection
             product={product}
             selectedVariant={state.selectedVariant}
-            chosenPrice={chosenPrice(product, state)}
+            chosenPrice={chosenPrice(currency, product, state)}
           />
           <ProductAttributesSection product={product} />
           <ProductDescriptionSection

@@ -1,3 +1,4 @@
+import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 import { htmlToLine } from '@/core/html/html-to-text';
 import { RatingSummary } from '@/core/widgets/rating-summary';
@@ -17,7 +18,8 @@ export function ProductInfoSection({
   chosenPrice?: string;
 }) {
   const l10n = useL10n();
-  const prices = productPriceGroup(product, selectedVariant, chosenPrice);
+  const currency = CurrencyFormatterScope.use();
+  const prices = productPriceGroup(currency, product, selectedVariant, chosenPrice);
   const summary =
     product.type === 'configurable' && product.shortDescription ? htmlToLine(product.shortDescription) : '';
   const inStock = product.isSaleable ?? true;

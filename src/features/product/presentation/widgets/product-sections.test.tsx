@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within, render as renderView } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CurrencyFormatterScope } from '@/core/scopes';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
@@ -14,6 +18,15 @@ import { ProductDescriptionSection } from './product-description-section';
 import { ProductImageCarousel } from './product-image-carousel';
 import { ProductInfoSection } from './product-info-section';
 import { ProductMoreInfoSection } from './product-more-info-section';
+
+/** Prices are written by the formatter the root hands down; a fresh one per file. */
+const currencyFormatter = new CurrencyFormatter();
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+    ),
+  });
 
 const l10n = getAppLocalizations();
 const edges = (nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
@@ -46,12 +59,15 @@ const tee = (combinations: unknown) =>
   });
 
 async function renderAttributes(model: ProductModel) {
-  const bloc = new ProductDetailBloc({
-    getProductByUrlKey: async () => model,
-    getProductById: async () => model,
-    getRelatedProducts: async () => [],
-    getBookingSlots: async () => [],
-  });
+  const bloc = new ProductDetailBloc(
+    {
+      getProductByUrlKey: async () => model,
+      getProductById: async () => model,
+      getRelatedProducts: async () => [],
+      getBookingSlots: async () => [],
+    },
+    new ErrorMapper(),
+  );
   bloc.add(new LoadProductDetail('tee'));
   await bloc.settle();
   render(

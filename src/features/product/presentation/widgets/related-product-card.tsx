@@ -1,5 +1,6 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { useState } from 'react';
+import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/presentation/helpers/price-texts';
@@ -8,10 +9,11 @@ import styles from './product-related-section.module.css';
 /** A related product: square image, name on two lines, one line of prices. */
 export function RelatedProductCard({ product, onTap }: { product: ProductModel; onTap: () => void }) {
   const l10n = useL10n();
+  const currency = CurrencyFormatterScope.use();
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   // Only set beside a special price that is really lower.
-  const original = shownOriginalPrice(product);
+  const original = shownOriginalPrice(currency, product);
   const image = product.baseImageUrl;
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="related-product">
@@ -32,7 +34,7 @@ export function RelatedProductCard({ product, onTap }: { product: ProductModel; 
       </span>
       <span className={`text5 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</span>
       <span className={styles.prices}>
-        <span className={styles.price}>{shownDisplayPrice(product)}</span>
+        <span className={styles.price}>{shownDisplayPrice(currency, product)}</span>
         {original && <s className={styles.original}>{original}</s>}
         {product.discountPercent !== undefined && (
           <span className={styles.discount}>{l10n.productDiscountOff(String(product.discountPercent))}</span>

@@ -18,6 +18,10 @@ import {
   SubmitSearch,
 } from './search-event';
 
+/** The app speaks French, and so do its error texts. */
+const errors = new ErrorMapper();
+errors.updateLocale('fr');
+
 const product = (id: number) =>
   ({
     id: `/api/products/${id}`,
@@ -66,14 +70,13 @@ let backend: MemoryPreferencesBackend;
 
 async function makeBloc(stored: Record<string, unknown> = {}) {
   backend = new MemoryPreferencesBackend(stored);
-  return new SearchBloc(catalog, await Preferences.load(backend));
+  return new SearchBloc(catalog, errors, await Preferences.load(backend));
 }
 
 const storedRecent = () => JSON.parse(backend.values.get('recent_searches') ?? 'null') as unknown;
 
 beforeEach(() => {
   catalog = new FakeCatalog();
-  ErrorMapper.updateLocale('fr');
 });
 
 afterEach(() => clearDebugLog());
@@ -265,7 +268,7 @@ describe('SearchBloc recent searches', () => {
       write: () => Promise.reject(new Error('disk full')),
       remove: async () => undefined,
     };
-    const bloc = new SearchBloc(catalog, await Preferences.load(refusing));
+    const bloc = new SearchBloc(catalog, errors, await Preferences.load(refusing));
     bloc.add(new SubmitSearch('robe'));
     await bloc.settle();
     expect(debugLogLines()).toContain('Failed to save recent searches: Error: disk full');

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { ErrorMapper } from '@/core/error/error-mapper';
+import type { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
 import type { CategoryModel } from '@/core/catalog/category-model';
@@ -36,6 +36,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   constructor(
     private readonly repository: SearchCatalog,
+    private readonly errors: ErrorMapper,
     private readonly preferences: Preferences | undefined,
   ) {
     super(new SearchState());
@@ -119,7 +120,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       emit(
         this.state.copyWith({
           status: 'error',
-          errorMessage: ErrorMapper.getUserMessage(error, 'searching for products'),
+          errorMessage: this.errors.getUserMessage(error, 'searching for products'),
         }),
       );
     }
@@ -148,7 +149,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       emit(
         this.state.copyWith({
           isLoadingMore: false,
-          errorMessage: ErrorMapper.getUserMessage(error, 'loading more products'),
+          errorMessage: this.errors.getUserMessage(error, 'loading more products'),
         }),
       );
     }

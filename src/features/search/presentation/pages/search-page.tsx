@@ -1,4 +1,4 @@
-import { PreferencesScope } from '@/core/scopes';
+import { ErrorMapperScope, PreferencesScope } from '@/core/scopes';
 import { useOwnedBloc } from '@/core/bloc';
 import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
@@ -9,8 +9,9 @@ import { SearchPageView } from '@/features/search/presentation/widgets/search-pa
 export default function SearchPage() {
   const repository = SearchRepositoryScope.use();
   const preferences = PreferencesScope.use();
+  const errors = ErrorMapperScope.use();
   const bloc = useOwnedBloc(() => {
-    const created = new SearchBloc(repository, preferences);
+    const created = new SearchBloc(repository, errors, preferences);
     created.add(new InitSearch());
     return created;
   });

@@ -12,6 +12,10 @@ import { SearchBloc, type SearchCatalog } from '@/features/search/presentation/b
 import { InitSearch } from '@/features/search/presentation/bloc/search-event';
 import { SearchPageView } from './search-page-view';
 
+/** The app speaks French, and so do its error texts. */
+const errors = new ErrorMapper();
+errors.updateLocale('fr');
+
 const product = (id: number, price: number, specialPrice?: number) =>
   ProductModel.fromJson({
     id: `/api/products/${id}`,
@@ -39,7 +43,7 @@ const catalog: SearchCatalog = {
 };
 
 async function renderPage(stored: Record<string, unknown> = {}) {
-  const bloc = new SearchBloc(catalog, await Preferences.load(new MemoryPreferencesBackend(stored)));
+  const bloc = new SearchBloc(catalog, errors, await Preferences.load(new MemoryPreferencesBackend(stored)));
   bloc.add(new InitSearch());
   await bloc.settle();
   render(<SearchPageView bloc={bloc} />);
@@ -55,7 +59,6 @@ async function submit(bloc: SearchBloc, text: string) {
 
 beforeAll(async () => {
   await Preferences.getInstance(new MemoryPreferencesBackend());
-  ErrorMapper.updateLocale('fr');
 });
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import SearchOffIcon from '@material-symbols/svg-400/outlined/search_off.svg?react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { useBlocState } from '@/core/bloc';
+import { categoryRoute, productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
 import { Spinner } from '@/core/widgets/spinner';
 import { useL10n } from '@/l10n/current-localizations';
 import type { CategoryModel } from '@/core/catalog/category-model';
 import type { HomeProduct } from '@/core/catalog/home-product';
 import type { ProductModel } from '@/core/catalog/product-model';
-import { productRouteArgs } from '@/features/product';
 import type { SearchBloc } from '@/features/search/presentation/bloc/search-bloc';
 import {
   ClearAllRecentSearches,
@@ -29,20 +29,17 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
 
   /** The detail page of a result or a recently viewed product. */
   const openProduct = (product: ProductModel | HomeProduct) => {
-    const args = product.urlKey ? productRouteArgs(product) : undefined;
-    if (args) navigator.push({ name: 'product', args });
+    const route = productRoute(product);
+    if (route) navigator.push(route);
   };
 
   const openCategory = (category: CategoryModel) => {
-    if (category.numericId === undefined || category.numericId <= 0) return;
-    navigator.push({
-      name: 'category',
-      args: {
-        categoryId: String(category.numericId),
-        categoryName: category.translation?.name ?? '',
-        categorySlug: category.translation?.slug ?? '',
-      },
+    const route = categoryRoute({
+      numericId: category.numericId,
+      name: category.translation?.name ?? '',
+      slug: category.translation?.slug ?? '',
     });
+    if (route) navigator.push(route);
   };
 
   let view;

@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within, render as renderView } from '@testing-library/react';
+import { CurrencyFormatterScope } from '@/core/scopes';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ErrorMapper } from '@/core/error/error-mapper';
 import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
@@ -17,16 +20,28 @@ import { ProductBookingOptionsSection } from './product-booking-options-section'
 import { ProductBundleOptionsSection } from './product-bundle-options-section';
 import { ProductCustomizableOptionsSection } from './product-customizable-options-section';
 
+/** Prices are written by the formatter the root hands down; a fresh one per file. */
+const currencyFormatter = new CurrencyFormatter();
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+    ),
+  });
+
 const l10n = getAppLocalizations();
 const edges = (...nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
 
 async function renderSection(model: ProductModel, section: ReactElement, slots: string[] = []) {
-  const bloc = new ProductDetailBloc({
-    getProductByUrlKey: async () => model,
-    getProductById: async () => model,
-    getRelatedProducts: async () => [],
-    getBookingSlots: async () => slots.map((label) => new BookingSlotOption({ label })),
-  });
+  const bloc = new ProductDetailBloc(
+    {
+      getProductByUrlKey: async () => model,
+      getProductById: async () => model,
+      getRelatedProducts: async () => [],
+      getBookingSlots: async () => slots.map((label) => new BookingSlotOption({ label })),
+    },
+    new ErrorMapper(),
+  );
   bloc.add(new LoadProductDetail(model.urlKey ?? 'x'));
   await bloc.settle();
   render(<ProductDetailBlocScope.Provider value={bloc}>{section}</ProductDetailBlocScope.Provider>);

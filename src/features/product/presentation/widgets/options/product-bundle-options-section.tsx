@@ -1,4 +1,6 @@
 import { useMemo } from 'react';
+import { CurrencyFormatterScope } from '@/core/scopes';
+import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocSelector } from '@/core/bloc';
 import type { BundleOption, BundleOptionProduct, ProductModel } from '@/core/catalog/product-model';
 import {
@@ -40,6 +42,7 @@ function BundleOptionProductTile(props: {
   const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
   const select = useSelect();
+  const currency = CurrencyFormatterScope.use();
   const product = optionProduct.product;
   if (!product) return null;
   const name = product.name ?? '';
@@ -64,7 +67,7 @@ function BundleOptionProductTile(props: {
         <OptionThumbnail url={product.allImageUrls[0]} size={52} alt={name} />
         <div className={styles.texts}>
           <span className={styles.name}>{name}</span>
-          <span className={styles.price}>{shownDisplayPrice(product)}</span>
+          <span className={styles.price}>{shownDisplayPrice(currency, product)}</span>
           {optionProduct.isDefault && <span className={styles.default}>{l10n.productOptionDefault}</span>}
         </div>
       </label>
@@ -84,8 +87,8 @@ function BundleOptionProductTile(props: {
   );
 }
 
-function entryText(optionProduct: BundleOptionProduct): string {
-  return `${optionProduct.product?.name ?? ''} - ${optionProduct.product ? shownDisplayPrice(optionProduct.product) : ''}`;
+function entryText(currency: CurrencyFormatter, optionProduct: BundleOptionProduct): string {
+  return `${optionProduct.product?.name ?? ''} - ${optionProduct.product ? shownDisplayPrice(currency, optionProduct.product) : ''}`;
 }
 
 function BundleDropdown({
@@ -98,6 +101,7 @@ function BundleDropdown({
   quantities: Quantities;
 }) {
   const l10n = useL10n();
+  const currency = CurrencyFormatterScope.use();
   const select = useSelect();
   const products = useMemo(() => sortByOrder(option.bundleOptionProducts), [option]);
   const chosen = products.find((entry) => entry.id === chosenId);
@@ -119,7 +123,7 @@ function BundleDropdown({
         </option>
         {products.map((entry) => (
           <option key={entry.id} value={entry.id}>
-            {entryText(entry)}
+            {entryText(currency, entry)}
           </option>
         ))}
       </select>

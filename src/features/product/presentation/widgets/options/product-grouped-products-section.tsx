@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
+import { CurrencyFormatterScope } from '@/core/scopes';
 import { useBlocSelector } from '@/core/bloc';
 import type { GroupedProductItem, ProductModel } from '@/core/catalog/product-model';
 import { UpdateGroupedProductQuantity } from '@/features/product/presentation/bloc/product-detail-event';
@@ -70,17 +71,18 @@ function GroupedQuantityInput({
 }
 
 function GroupedProductItemCard({ item, quantity }: { item: GroupedProductItem; quantity: number }) {
+  const currency = CurrencyFormatterScope.use();
   const product = item.associatedProduct;
   if (!product) return null;
   const name = product.name ?? '';
-  const original = shownOriginalPrice(product);
+  const original = shownOriginalPrice(currency, product);
   return (
     <article className={styles.card} data-testid={`grouped-item-${item.id}`}>
       <OptionThumbnail url={product.allImageUrls[0]} size={72} alt={name} />
       <div className={styles.column}>
         <h4 className={styles.name}>{name}</h4>
         <div className={styles.prices}>
-          <span className={styles.price}>{shownDisplayPrice(product)}</span>
+          <span className={styles.price}>{shownDisplayPrice(currency, product)}</span>
           {original !== undefined && <span className={styles.original}>{original}</span>}
         </div>
         <GroupedQuantityInput itemId={item.id} quantity={quantity} name={name} />
