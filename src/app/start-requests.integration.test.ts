@@ -8,6 +8,11 @@ import { resetStartRequestsForTests } from '@/core/graphql/start-requests';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { CategoryRepository } from '@/features/category/data/repository/category-repository';
+import {
+  categoryFilter,
+  categoryPageSize,
+  shownCategories,
+} from '@/features/category/presentation/bloc/category-first-page';
 import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
 import { HomeRepository } from '@/features/home/data/home-repository';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
@@ -65,7 +70,40 @@ async function appStart(preferences: Preferences) {
         return home.fetchProducts(filter, first, reverse, sortKey);
       }),
   );
-  return { client, sections, categories, tree, rows };
+  // The categories tab's first page, as its state machine asks it.
+  const firstCategory = shownCategories(tree)[0]!;
+  const categoryPage = await new CategoryRepository(client).getFilterProducts(
+    categoryFilter(firstCategory.numericId!),
+    categoryPageSize,
+  );
+  return { client, sections, categories, tree, rows, categoryPage };
+}
+
+const isList = (s: Sent) => s.operationName === 'GetProducts' || s.operationName === 'getProducts';
+
+/** Resolves once the early requests have asked the home rows and the categories tab's first page. */
+async function listsAsked() {
+  await vi.waitFor(
+    () => {
+      expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true);
+      expect(sent.some((s) => s.operationName === 'getProducts')).toBe(true);
+    },
+    { timeout: 10_000 },
+  );
+}
+
+/** A store for the remembered lists that counts its writes. */
+function listMemory(text?: string) {
+  const memory = {
+    text,
+    writes: 0,
+    read: () => memory.text,
+    write: (value: string) => {
+      memory.text = value;
+      memory.writes += 1;
+    },
+  };
+  return memory;
 }
 
 const startOperations = ['getChannelByID', 'themeCustomization', 'Categories', 'treeCategories'];
@@ -85,18 +123,17 @@ describe('the start-up requests sent before the app', () => {
     const stored = { app_locale_code: 'fr', app_currency_code: 'EUR', cached_shop_locales: '[]' };
     const preferences = await devicePreferences(stored);
     sendStartRequests({ preferences, send: network });
-    // Each product row leaves as soon as the theme answers, before the app asks for it.
-    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
-      timeout: 10_000,
-    });
+    // Each product row leaves as soon as the theme answers, the tab's first page as soon as the tree
+    // does, before the app asks for them.
+    await listsAsked();
     const early = sent.length;
 
-    const { client, sections, categories, tree, rows } = await appStart(preferences);
+    const { client, sections, categories, tree, rows, categoryPage } = await appStart(preferences);
 
     expect(sent).toHaveLength(early);
-    expect(sent.filter((s) => s.operationName !== 'GetProducts').map((s) => s.operationName)).toEqual(
-      startOperations,
-    );
+    expect(sent.filter((s) => !isList(s)).map((s) => s.operationName)).toEqual(startOperations);
+    expect(sent.filter((s) => s.operationName === 'getProducts')).toHaveLength(1);
+    expect(categoryPage.products.length).toBeGreaterThan(0);
     expect(sent.every((s) => s.locale === 'fr' && s.currency === 'EUR')).toBe(true);
     expect(sections.length).toBeGreaterThan(0);
     expect(categories.length).toBeGreaterThan(0);
@@ -117,9 +154,7 @@ describe('the start-up requests sent before the app', () => {
   it('on a first run, sent without locale and currency, still serve the app once the channel names them the shop’s own', async () => {
     const preferences = await devicePreferences({});
     sendStartRequests({ preferences, send: network });
-    await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
-      timeout: 10_000,
-    });
+    await listsAsked();
     const early = sent.length;
 
     await appStart(preferences);
@@ -160,5 +195,73 @@ describe('the start-up requests sent before the app', () => {
     expect(sections.length).toBeGreaterThan(0);
     expect(sent.slice(0, 1).map((s) => s.operationName)).toEqual(['getChannelByID']);
     expect(sent.map((s) => s.operationName)).toEqual(expect.arrayContaining(startOperations));
+  });
+
+  it('remembered from the last start, ask the product lists at once, each only once', async () => {
+    const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
+    const memory = listMemory();
+    sendStartRequests({ preferences, send: network, memory });
+    await vi.waitFor(() => expect(memory.writes).toBe(1), { timeout: 10_000 });
+    const lists = (JSON.parse(memory.text!) as { operationName: string }[]).map((l) => l.operationName);
+    expect([...lists].sort()).toEqual(
+      sent
+        .filter(isList)
+        .map((s) => s.operationName)
+        .sort(),
+    );
+
+    resetStartRequestsForTests();
+    sent.length = 0;
+    sendStartRequests({ preferences, send: network, memory });
+
+    // Beside the theme and the tree, before either has answered.
+    expect(sent.map((s) => s.operationName)).toEqual([...startOperations, ...lists]);
+    await vi.waitFor(() => expect(memory.writes).toBe(2), { timeout: 10_000 });
+    expect(sent.filter(isList).map((s) => s.operationName)).toEqual(lists);
+    const early = sent.length;
+    await appStart(preferences);
+    expect(sent).toHaveLength(early);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"operationName":"GetProducts"}'],
+    ['another operation', '[{"operationName":"deleteProduct","variables":{"first":1}}]'],
+    ['an unknown variable', '[{"operationName":"GetProducts","variables":{"after":"x"}}]'],
+    ['a nested variable', '[{"operationName":"getProducts","variables":{"filter":{"a":1}}}]'],
+    [
+      'too many lists',
+      JSON.stringify(Array(21).fill({ operationName: 'GetProducts', variables: { first: 1 } })),
+    ],
+  ])('ask nothing from a remembered text that is %s, and replace it', async (_name, text) => {
+    const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
+    const memory = listMemory(text);
+    sendStartRequests({ preferences, send: network, memory });
+
+    expect(sent.map((s) => s.operationName)).toEqual(startOperations);
+    await vi.waitFor(() => expect(memory.writes).toBe(1), { timeout: 10_000 });
+    const remembered = JSON.parse(memory.text!) as { operationName: string }[];
+    // The lists these answers named, whichever answered first.
+    expect(remembered.map((list) => list.operationName).sort()).toEqual(
+      sent
+        .filter(isList)
+        .map((s) => s.operationName)
+        .sort(),
+    );
+  });
+
+  it('keep the remembered lists when an answer they depend on failed', async () => {
+    const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
+    const text =
+      '[{"operationName":"GetProducts","variables":{"first":4,"sortKey":"PRICE","reverse":false}}]';
+    const memory = listMemory(text);
+    failEarly = true;
+    sendStartRequests({ preferences, send: network, memory });
+    await vi.waitFor(() => expect(sent).toHaveLength(5), { timeout: 10_000 });
+    // Every answer failed: nothing is learnt, and nothing forgotten. The failures settle in
+    // microtasks, all run before the next task.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(memory.writes).toBe(0);
+    expect(memory.text).toBe(text);
   });
 });
