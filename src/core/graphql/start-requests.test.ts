@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from './http-client';
+import { REQUEST_TIMEOUT_MS } from './timeout-http-client';
 import {
   resetStartRequestsForTests,
   sendStartRequest,
@@ -80,5 +81,52 @@ describe('takeStartAnswer', () => {
     const answer = await takeStartAnswer(appRequest(rows));
     expect(await answer?.json()).toEqual({ data: {} });
     expect(await read.mock.results[0]?.value).toEqual({ data: {} });
+  });
+
+  describe('never leaves a stalled request open', () => {
+    /** A request whose head never comes; it ends only when its signal aborts. */
+    const stalled = () => {
+      const signals: AbortSignal[] = [];
+      const send = vi.fn(
+        (_url: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            signals.push(init!.signal!);
+            init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      );
+      return { send, signals };
+    };
+    afterEach(() => vi.useRealTimers());
+
+    it('drops one the app never takes after the time-out', () => {
+      vi.useFakeTimers();
+      const { send, signals } = stalled();
+      sendStartRequest(url, rows, headers(), send);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      expect(signals[0]!.aborted).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(signals[0]!.aborted).toBe(true);
+    });
+
+    it('drops one the app took when the app gives up on it, and not before', async () => {
+      vi.useFakeTimers();
+      const { send, signals } = stalled();
+      sendStartRequest(url, rows, headers(), send);
+      const appAbort = new AbortController();
+      const answer = takeStartAnswer({ ...appRequest(rows), signal: appAbort.signal });
+      // The app's own time-out runs from its request: the early one's timer no longer counts.
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS * 2);
+      expect(signals[0]!.aborted).toBe(false);
+      appAbort.abort();
+      expect(signals[0]!.aborted).toBe(true);
+      expect(await answer).toBeUndefined();
+    });
+
+    it('drops one whose answer does not fit what the app asks', async () => {
+      const { send, signals } = stalled();
+      sendStartRequest(url, rows, headers({ 'X-LOCALE': 'fr' }), send);
+      expect(await takeStartAnswer(appRequest(rows, { 'X-LOCALE': 'en' }))).toBeUndefined();
+      expect(signals[0]!.aborted).toBe(true);
+    });
   });
 });

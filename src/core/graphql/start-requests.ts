@@ -1,4 +1,5 @@
 import type { HttpRequest } from './http-client';
+import { followCallerAbort, REQUEST_TIMEOUT_MS } from './timeout-http-client';
 import { channelHeader, currencyHeader, localeHeader, storefrontKeyHeader } from './storefront-headers';
 
 /** A GraphQL operation in the form the HTTP link posts it. */
@@ -20,6 +21,9 @@ interface StartRequest {
   headers: Headers;
   /** The shop's answer; absent when the request failed or was refused. */
   answer: Promise<Response | undefined>;
+  /** Drops the request (its answer's body too): the app's own time-out decides once it takes it. */
+  abort: AbortController;
+  unclaimedTimer: ReturnType<typeof setTimeout>;
 }
 
 const waiting: StartRequest[] = [];
@@ -37,16 +41,20 @@ export function sendStartRequest(
   send: typeof fetch = fetch,
   read?: (copy: Response | undefined) => void,
 ): void {
+  const abort = new AbortController();
   const answer = send(url, {
     method: 'POST',
     headers,
     body: JSON.stringify(operation),
     redirect: 'error',
+    signal: abort.signal,
   }).then(
     (response) => (response.ok ? response : undefined),
     () => undefined,
   );
-  waiting.push({ url, operation, headers, answer });
+  // A request the app never takes is not left open: a stalled answer would hold its connection.
+  const unclaimedTimer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  waiting.push({ url, operation, headers, answer, abort, unclaimedTimer });
   // Copied before anyone can read the original's body.
   if (read) void answer.then((response) => read(response?.clone()));
 }
@@ -114,17 +122,22 @@ export function takeStartAnswer(request: HttpRequest): Promise<Response | undefi
   );
   if (index < 0) return undefined;
   const [sent] = waiting.splice(index, 1);
+  clearTimeout(sent!.unclaimedTimer);
+  // From here the app's own time-out decides, and its abort drops this request.
+  followCallerAbort(sent!.abort, request.signal);
   return (async () => {
     const fits =
       headersFit(sent!.headers, request.headers, {}) ||
       headersFit(sent!.headers, request.headers, await shopDefaults);
-    // An answer that does not fit is left unread: the app sends its own request.
+    // An answer that does not fit is dropped unread: the app sends its own request.
+    if (!fits) sent!.abort.abort();
     return fits ? sent!.answer : undefined;
   })();
 }
 
 /** Forgets every start-up request (tests only). */
 export function resetStartRequestsForTests(): void {
+  for (const sent of waiting) clearTimeout(sent.unclaimedTimer);
   waiting.length = 0;
   shopDefaults = Promise.resolve({});
 }

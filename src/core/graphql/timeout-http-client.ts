@@ -7,7 +7,7 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 /** The caller's abort, when it gives a signal, aborts the request as the time-out does. */
-function followCallerAbort(own: AbortController, given: AbortSignal | null | undefined): void {
+export function followCallerAbort(own: AbortController, given: AbortSignal | null | undefined): void {
   if (!given) return;
   if (given.aborted) own.abort(given.reason);
   else given.addEventListener('abort', () => own.abort(given.reason), { once: true });
