@@ -1,13 +1,14 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { NetworkImage } from '@/core/widgets/network-image';
 import type { BannerImage } from '@/features/home/data/models/banner-image';
+import { useDeferredCarousel } from './use-deferred-carousel';
 import { useImageRatios } from './use-image-ratios';
 import { useNearViewport } from './use-near-viewport';
 import styles from './image-carousel.module.css';
 
 const autoPlayPeriodMs = 5000;
 const defaultRatio = 16 / 9;
+const carouselOptions = { loop: false, duration: 30 };
 
 export interface ImageCarouselProps {
   images: readonly BannerImage[];
@@ -20,7 +21,7 @@ export interface ImageCarouselProps {
 }
 
 export function ImageCarousel({ images, baseUrl, eager, actionFor }: ImageCarouselProps) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: false, duration: 30 });
+  const [viewportRef, api] = useDeferredCarousel(carouselOptions);
   const [current, setCurrent] = useState(0);
   const urls = images.map((image) => image.fullImageUrl(baseUrl));
   // The banners' sizes are learnt when the carousel comes near the screen, not while the images of
