@@ -5,7 +5,8 @@ import { debugLog } from '@/core/logging/debug-log';
 /**
  * Swiping and auto-play for a carousel whose slides are drawn without them: the carousel library is
  * its own chunk, fetched after the first frame, so the home's start-up script does not carry it. Until
- * it has come (or when it cannot be loaded) the first slide stands still.
+ * it has come (or when it cannot be loaded) the first slide stands still. Give it options that stay
+ * the same object: new ones build the carousel anew.
  */
 export function useDeferredCarousel(
   options: EmblaOptionsType,
@@ -30,8 +31,7 @@ export function useDeferredCarousel(
       carousel?.destroy();
       setApi(undefined);
     };
-    // The options are fixed for the carousel's life.
-  }, [viewport]);
+  }, [viewport, options]);
 
   return [setViewport, api];
 }
