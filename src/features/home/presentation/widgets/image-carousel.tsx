@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePageVisible } from '@/core/navigation/page-visible';
 import { NetworkImage } from '@/core/widgets/network-image';
 import type { BannerImage } from '@/features/home/data/models/banner-image';
 import { useDeferredCarousel } from './use-deferred-carousel';
@@ -43,16 +44,18 @@ export function ImageCarousel({ images, baseUrl, eager, actionFor }: ImageCarous
     };
   }, [api, syncCurrent]);
 
-  // One period per image list: a new list restarts it, a swipe does not.
+  // One period per image list: a new list restarts it, a swipe does not. A covered page's carousel
+  // stands still, so that it costs the page on top nothing.
+  const shown = usePageVisible();
   useEffect(() => {
-    if (!api || images.length <= 1) return;
+    if (!api || images.length <= 1 || !shown) return;
     const timer = setInterval(() => {
       if (document.hidden) return;
       if (api.canScrollNext()) api.scrollNext();
       else api.scrollTo(0);
     }, autoPlayPeriodMs);
     return () => clearInterval(timer);
-  }, [api, images]);
+  }, [api, images, shown]);
 
   if (images.length === 0) return null;
   const page = Math.min(current, images.length - 1);
