@@ -2,11 +2,18 @@ import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg?react';
 import { getAppLocalizationsLocale, useL10n } from '@/l10n/current-localizations';
 import styles from './rating-summary.module.css';
 
+// One formatter per language: building one costs far more than formatting, and every card of a
+// grid draws a rating.
+const formatters = new Map<string, Intl.NumberFormat>();
+
 /** An average rating written with one decimal in the app language ("4,5"). */
 export function formatRating(average: number, language: string): string {
-  return new Intl.NumberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
-    average,
-  );
+  let formatter = formatters.get(language);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    formatters.set(language, formatter);
+  }
+  return formatter.format(average);
 }
 
 /**
