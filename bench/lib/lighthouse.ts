@@ -14,7 +14,8 @@ export interface LighthouseScores {
 export async function lighthouseScores(url: string): Promise<LighthouseScores> {
   const flags = ['--headless=new', ...CHROME_FLAGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
+  const port = Number(process.env.BENCH_LIGHTHOUSE_PORT) || undefined;
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags, port });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,

@@ -22,7 +22,8 @@ export interface RunningShop {
 
 /** Starts the demo shop serving `appDir`, with a fresh database, and waits until it answers. */
 export async function startShop(appDir: string, latencyMs: number): Promise<RunningShop> {
-  const port = await freePort();
+  // BENCH_PORT pins the shop to a port of one's own on a shared machine.
+  const port = Number(process.env.BENCH_PORT) || (await freePort());
   const dbDir = mkdtempSync(join(tmpdir(), 'bench-shop-'));
   const child: ChildProcess = spawn('npx', ['tsx', 'shop-server/src/main.ts'], {
     env: {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './bloc';
@@ -49,4 +50,29 @@ describe('React bindings', () => {
     expect(getByTestId('label').textContent).toBe('y');
     expect(subscribe).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['state', () => useBlocState(held).count],
+    ['selector', () => useBlocSelector(held, (state) => state.count)],
+  ])(
+    'draw a %s published right after the first render before the frame, without waiting for passive effects',
+    async (_kind, read) => {
+      held = new Counter({ count: 0, label: 'x' });
+      function View() {
+        return <span>{read()}</span>;
+      }
+      const host = document.createElement('div');
+      const root = createRoot(host);
+      // No act(): the passive effects stay pending, as they do until the browser has painted.
+      root.render(<View />);
+      // A page's cached answer comes a few microtasks after its first render.
+      await Promise.resolve();
+      held.set(7);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(host.textContent).toBe('7');
+      root.unmount();
+    },
+  );
 });
+
+let held = new Counter({ count: 0, label: 'x' });

@@ -1,27 +1,40 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
+  useReducer,
   useRef,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { Cubit } from './bloc';
 import { valueEquals } from './equality';
 
-/** One subscription per bloc for the life of the view: a new function each render would make React subscribe again. */
-function useSubscribe<S>(bloc: Cubit<S>): (onChange: () => void) => () => void {
-  return useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+/**
+ * The value `read` takes from the bloc, drawn again whenever it changes. The view subscribes as it is
+ * committed, before the browser paints (not after, as a passive effect would): a state published right
+ * after the first render, such as a page's answer from the cache, is then drawn in that same frame.
+ */
+function useBlocValue<S, T>(bloc: Cubit<S>, read: () => T): T {
+  const value = read();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const drawn = useRef({ value, read });
+  useLayoutEffect(() => {
+    drawn.current = { value, read };
+  });
+  useLayoutEffect(() => {
+    const check = () => {
+      if (!Object.is(drawn.current.read(), drawn.current.value)) redraw();
+    };
+    check();
+    return bloc.subscribe(check);
+  }, [bloc]);
+  return value;
 }
 
 /** The current state of a bloc or cubit; re-renders on every published state. */
 export function useBlocState<S>(bloc: Cubit<S>): S {
-  return useSyncExternalStore(
-    useSubscribe(bloc),
-    () => bloc.state,
-    () => bloc.state,
-  );
+  return useBlocValue(bloc, () => bloc.state);
 }
 
 /** A derived value of the state; re-renders only when the selected value changes (by value). */
@@ -38,7 +51,7 @@ export function useBlocSelector<S, T>(bloc: Cubit<S>, select: (state: S) => T): 
     }
     return cache.current.value;
   };
-  return useSyncExternalStore(useSubscribe(bloc), read, read);
+  return useBlocValue(bloc, read);
 }
 
 /** Runs `listener` for every state published after mounting (side effects: snackbars, navigation). */

@@ -2,11 +2,35 @@ import StarIcon from '@material-symbols/svg-400/outlined/star-fill.svg?react';
 import { getAppLocalizationsLocale, useL10n } from '@/l10n/current-localizations';
 import styles from './rating-summary.module.css';
 
-/** An average rating written with one decimal in the app language ("4,5"). */
+/** The decimal mark of each interface language, as the platform's number format writes it. */
+const decimalMarks: Record<string, string> = {
+  ar: '.',
+  de: ',',
+  en: '.',
+  es: ',',
+  fr: ',',
+  it: ',',
+  nl: ',',
+  ru: ',',
+  tr: ',',
+  uk: ',',
+};
+
+/**
+ * An average rating written with one decimal in the app language ("4,5"), rounded half up as the
+ * platform's number format does. The interface languages are written directly: the first number
+ * format the platform builds costs a long moment on a slow phone, in the middle of the first screen.
+ */
 export function formatRating(average: number, language: string): string {
-  return new Intl.NumberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
-    average,
-  );
+  const mark = decimalMarks[language.split('-')[0]!.toLowerCase()];
+  if (mark === undefined || !Number.isFinite(average) || average < 0 || average >= 1000) {
+    return new Intl.NumberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
+      average,
+    );
+  }
+  // Tenths from the shortest decimal form of the number (4.35 is 43.5 tenths, not 43.4999…).
+  const tenths = Math.round(Number((average * 10).toPrecision(12)));
+  return `${Math.floor(tenths / 10)}${mark}${tenths % 10}`;
 }
 
 /**

@@ -189,6 +189,23 @@ describe('ProductListBloc first load', () => {
     expect(bloc.state).toMatchObject({ priceRangeMin: 5, priceRangeMax: 480, errorMessage: undefined });
   });
 
+  it('keeps the cached product records the network gives back unchanged, and takes the changed ones', async () => {
+    const cached = products(1, 3);
+    const fresh = products(1, 3);
+    const changed = products(42, 1)[0]!;
+    fresh[1] = changed;
+    const bloc = new ProductListBloc(
+      fakeRepository({ cache: page(cached), network: [page(fresh, { totalCount: 9 })] }),
+    );
+    bloc.add(load);
+    await bloc.settle();
+    const [first, second, third] = bloc.state.products;
+    expect(first).toBe(cached[0]);
+    expect(second).toBe(changed);
+    expect(third).toBe(cached[2]);
+    expect(bloc.state.totalProducts).toBe(9);
+  });
+
   it('logs the cache-first decision', async () => {
     clearDebugLog();
     const bloc = new ProductListBloc(

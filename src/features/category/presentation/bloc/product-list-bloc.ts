@@ -15,6 +15,7 @@ import {
   UpdatePriceRange,
   type ProductListEvent,
 } from './product-list-events';
+import { keepEqualRecords } from './keep-equal-records';
 import { ProductListState, type ProductListStateChanges } from './product-list-state';
 
 export type ProductListRepository = Pick<
@@ -145,7 +146,14 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
       return;
     }
     debugLog(`${tag} Background refresh got ${fresh.value.products.length} products`);
-    const pageChanges = fresh.value.products.length > 0 ? pageFields(fresh.value) : {};
+    const pageChanges =
+      fresh.value.products.length > 0
+        ? {
+            ...pageFields(fresh.value),
+            // The cards of products the network gives back unchanged are not drawn again.
+            products: keepEqualRecords(this.state.products, fresh.value.products),
+          }
+        : {};
     emit(this.state.copyWith({ status: 'loaded', ...pageChanges, ...settled }));
   }
 

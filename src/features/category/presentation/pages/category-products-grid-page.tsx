@@ -67,7 +67,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   const [filterSheet, setFilterSheet] = useState<{ index?: number } | null>(null);
   const [sortSheetOpen, setSortSheetOpen] = useState(false);
   const areaRef = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(areaRef);
+  const width = useElementWidth(areaRef, 'product-area');
 
   useEffect(() => {
     debugLog(`[GridPage] BlocBuilder rebuild: status=${state.status}, products=${state.products.length}`);

@@ -20,6 +20,9 @@ const spinnerRowHeight = 56;
 /** Room below the last row, so that the bottom bar never covers it. */
 const bottomRoom = 80;
 
+/** The height the last scroll area had: a collection opened again starts from it. */
+let lastAreaHeight: number | undefined;
+
 /**
  * The scroll area's size from its resize observer only. The library's own reads the element's size at
  * once, which on a page just mounted forces a layout of the whole page before its rows are drawn; the
@@ -33,7 +36,9 @@ function observeAreaSize(
   if (!element || typeof ResizeObserver === 'undefined') return;
   const observer = new ResizeObserver(([entry]) => {
     if (!entry) return;
-    cb({ width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) });
+    const height = Math.round(entry.contentRect.height);
+    if (height > 0) lastAreaHeight = height;
+    cb({ width: Math.round(entry.contentRect.width), height });
   });
   observer.observe(element);
   return () => observer.disconnect();
@@ -81,8 +86,11 @@ export function ProductCollection(props: {
     paddingStart: 8,
     paddingEnd: (isLoadingMore ? 8 : 24) + bottomRoom,
     overscan,
-    // The area is about a screen high: the first render already covers it.
-    initialRect: { width, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // The area is at most a screen high: the first render already covers it.
+    initialRect: {
+      width,
+      height: lastAreaHeight ?? (typeof window === 'undefined' ? 0 : window.innerHeight),
+    },
     // Rows drawn inside the scroll event make one long task of the event, the render and the layout;
     // React draws them in its own task right after instead.
     useFlushSync: false,

@@ -1,13 +1,15 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePageVisible } from '@/core/navigation/page-visible';
 import { NetworkImage } from '@/core/widgets/network-image';
 import type { BannerImage } from '@/features/home/data/models/banner-image';
+import { useDeferredCarousel } from './use-deferred-carousel';
 import { useImageRatios } from './use-image-ratios';
 import { useNearViewport } from './use-near-viewport';
 import styles from './image-carousel.module.css';
 
 const autoPlayPeriodMs = 5000;
 const defaultRatio = 16 / 9;
+const carouselOptions = { loop: false, duration: 30 };
 
 export interface ImageCarouselProps {
   images: readonly BannerImage[];
@@ -20,7 +22,7 @@ export interface ImageCarouselProps {
 }
 
 export function ImageCarousel({ images, baseUrl, eager, actionFor }: ImageCarouselProps) {
-  const [viewportRef, api] = useEmblaCarousel({ loop: false, duration: 30 });
+  const [viewportRef, api] = useDeferredCarousel(carouselOptions);
   const [current, setCurrent] = useState(0);
   const urls = images.map((image) => image.fullImageUrl(baseUrl));
   // The banners' sizes are learnt when the carousel comes near the screen, not while the images of
@@ -42,16 +44,18 @@ export function ImageCarousel({ images, baseUrl, eager, actionFor }: ImageCarous
     };
   }, [api, syncCurrent]);
 
-  // One period per image list: a new list restarts it, a swipe does not.
+  // One period per image list: a new list restarts it, a swipe does not. A covered page's carousel
+  // stands still, so that it costs the page on top nothing.
+  const shown = usePageVisible();
   useEffect(() => {
-    if (!api || images.length <= 1) return;
+    if (!api || images.length <= 1 || !shown) return;
     const timer = setInterval(() => {
       if (document.hidden) return;
       if (api.canScrollNext()) api.scrollNext();
       else api.scrollTo(0);
     }, autoPlayPeriodMs);
     return () => clearInterval(timer);
-  }, [api, images]);
+  }, [api, images, shown]);
 
   if (images.length === 0) return null;
   const page = Math.min(current, images.length - 1);
