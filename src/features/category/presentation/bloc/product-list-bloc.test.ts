@@ -196,6 +196,7 @@ describe('ProductListBloc first load', () => {
     fresh[1] = changed;
     const bloc = new ProductListBloc(
       fakeRepository({ cache: page(cached), network: [page(fresh, { totalCount: 9 })] }),
+      new ErrorMapper(),
     );
     bloc.add(load);
     await bloc.settle();
