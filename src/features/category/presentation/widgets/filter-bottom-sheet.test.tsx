@@ -1,20 +1,9 @@
 // @vitest-environment happy-dom
+import { renderWithFormatter as render } from '@/test-support/render-with-formatter';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen, within, render as renderView } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { CurrencyFormatterScope } from '@/core/scopes';
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { FilterAttribute, FilterOption } from '@/core/catalog/filter-attribute';
 import FilterBottomSheet, { type FilterBottomSheetProps } from './filter-bottom-sheet';
-
-/** Prices are written by the formatter the root hands down; a fresh one per file. */
-const currencyFormatter = new CurrencyFormatter();
-const render = (view: ReactElement) =>
-  renderView(view, {
-    wrapper: ({ children }) => (
-      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
-    ),
-  });
 
 afterEach(cleanup);
 

@@ -1,8 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, render as renderView } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { CurrencyFormatterScope } from '@/core/scopes';
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { renderWithFormatter as render } from '@/test-support/render-with-formatter';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
@@ -19,15 +17,6 @@ import {
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { ProductDetailView } from './product-detail-view';
-
-/** Prices are written by the formatter the root hands down; a fresh one per file. */
-const currencyFormatter = new CurrencyFormatter();
-const render = (view: ReactElement) =>
-  renderView(view, {
-    wrapper: ({ children }) => (
-      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
-    ),
-  });
 
 const l10n = getAppLocalizations();
 const edges = (nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });

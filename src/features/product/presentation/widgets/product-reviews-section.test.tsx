@@ -1,22 +1,11 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, render as renderView } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { CurrencyFormatterScope } from '@/core/scopes';
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { renderWithFormatter as render } from '@/test-support/render-with-formatter';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import { ProductInfoSection } from './product-info-section';
 import { ProductReviewsSection } from './product-reviews-section';
-
-/** Prices are written by the formatter the root hands down; a fresh one per file. */
-const currencyFormatter = new CurrencyFormatter();
-const render = (view: ReactElement) =>
-  renderView(view, {
-    wrapper: ({ children }) => (
-      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
-    ),
-  });
 
 const l10n = getAppLocalizations();
 const review = (id: number, rating: number, createdAt: string | null): JsonMap => ({

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, within, render as renderView } from '@testing-library/react';
-import { CurrencyFormatterScope } from '@/core/scopes';
-import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { renderWithFormatter as render } from '@/test-support/render-with-formatter';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -19,15 +18,6 @@ import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/pro
 import { ProductBookingOptionsSection } from './product-booking-options-section';
 import { ProductBundleOptionsSection } from './product-bundle-options-section';
 import { ProductCustomizableOptionsSection } from './product-customizable-options-section';
-
-/** Prices are written by the formatter the root hands down; a fresh one per file. */
-const currencyFormatter = new CurrencyFormatter();
-const render = (view: ReactElement) =>
-  renderView(view, {
-    wrapper: ({ children }) => (
-      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
-    ),
-  });
 
 const l10n = getAppLocalizations();
 const edges = (...nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });

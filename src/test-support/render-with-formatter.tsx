@@ -1,0 +1,16 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { CurrencyFormatterScope } from '@/core/scopes';
+
+/** Prices are written by the formatter the root hands down: a fresh one per test file. */
+const currencyFormatter = new CurrencyFormatter();
+
+/** Renders `view` below the currency formatter, as the root provides it. */
+export function renderWithFormatter(view: ReactElement): RenderResult {
+  return render(view, {
+    wrapper: ({ children }) => (
+      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+    ),
+  });
+}
