@@ -3,10 +3,9 @@ import { act, cleanup, fireEvent, screen, render as renderView } from '@testing-
 import type { ReactElement } from 'react';
 import { CurrencyFormatterScope } from '@/core/scopes';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
-import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import {
@@ -18,6 +17,11 @@ import {
   RefreshProductDetail,
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import {
+  memoryPreferenceServices,
+  PreferenceServicesScope,
+  type PreferenceServices,
+} from '@/test-support/preference-services';
 import { ProductDetailView } from './product-detail-view';
 
 /** Prices are written by the formatter the root hands down; a fresh one per file. */
@@ -41,8 +45,14 @@ const lamp = (fields: JsonMap = {}) =>
     ...fields,
   });
 
+let services: PreferenceServices;
+
+beforeEach(async () => {
+  services = await memoryPreferenceServices();
+});
+
 function setup(repository: Partial<ProductDetailRepository>) {
-  const track = vi.spyOn(RecentlyViewedProductsService, 'trackProduct').mockResolvedValue();
+  const track = vi.spyOn(services.recentlyViewedProducts, 'trackProduct').mockResolvedValue();
   const bloc = new ProductDetailBloc(
     {
       getProductByUrlKey: async () => lamp(),
@@ -56,11 +66,13 @@ function setup(repository: Partial<ProductDetailRepository>) {
   const navigator = new AppNavigator();
   const push = vi.spyOn(navigator, 'push').mockImplementation(() => {});
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <ProductDetailBlocScope.Provider value={bloc}>
-        <ProductDetailView args={{ productUrlKey: 'lampe', productName: 'Lampe (liste)' }} />
-      </ProductDetailBlocScope.Provider>
-    </NavigatorContext.Provider>,
+    <PreferenceServicesScope services={services}>
+      <NavigatorContext.Provider value={navigator}>
+        <ProductDetailBlocScope.Provider value={bloc}>
+          <ProductDetailView args={{ productUrlKey: 'lampe', productName: 'Lampe (liste)' }} />
+        </ProductDetailBlocScope.Provider>
+      </NavigatorContext.Provider>
+    </PreferenceServicesScope>,
   );
   return { bloc, track, push };
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within, render as renderView } from '@
 import type { ReactElement } from 'react';
 import { CurrencyFormatterScope } from '@/core/scopes';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
@@ -13,6 +13,11 @@ import {
   SelectAttributeOption,
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import {
+  memoryPreferenceServices,
+  PreferenceServicesScope,
+  type PreferenceServices,
+} from '@/test-support/preference-services';
 import { ProductAttributesSection } from './product-attributes-section';
 import { ProductDescriptionSection } from './product-description-section';
 import { ProductImageCarousel } from './product-image-carousel';
@@ -21,10 +26,18 @@ import { ProductMoreInfoSection } from './product-more-info-section';
 
 /** Prices are written by the formatter the root hands down; a fresh one per file. */
 const currencyFormatter = new CurrencyFormatter();
+let services: PreferenceServices;
+beforeAll(async () => {
+  services = await memoryPreferenceServices();
+});
 const render = (view: ReactElement) =>
   renderView(view, {
     wrapper: ({ children }) => (
-      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+      <PreferenceServicesScope services={services}>
+        <CurrencyFormatterScope.Provider value={currencyFormatter}>
+          {children}
+        </CurrencyFormatterScope.Provider>
+      </PreferenceServicesScope>
     ),
   });
 
