@@ -1,9 +1,11 @@
 import { debugLog } from './core/logging/debug-log';
 import { categoryRoute, productRoute } from './core/navigation/catalog-routes';
 import { appNavigator, type AppRoute } from './core/navigation/navigator';
+import { DeviceTokenService } from './core/notifications/device-token-service';
 import { FCMService, type NotificationHooks } from './core/notifications/fcm-service';
 import { hasData } from './core/notifications/notification-channel';
 import type { PushMessage } from './core/platform/platform-types';
+import type { Preferences } from './core/preferences/preferences';
 import { readInt } from '@/core/json/json-readers';
 
 /**
@@ -169,9 +171,16 @@ export const notificationHooks: NotificationHooks = {
   onLocalNotificationTapped: _handleLocalNotificationTapped,
 };
 
-/** Start-up's push step when push messaging is available: `FCMService` wired to these handlers. */
-export function initializePushMessaging(): Promise<void> {
-  return FCMService.instance.initialize(notificationHooks);
+/** The push service of the run, made by start-up's push step. */
+let fcm: FCMService | undefined;
+
+/**
+ * Start-up's push step when push messaging is available: `FCMService`, keeping the device token in
+ * the app's preferences, wired to these handlers.
+ */
+export function initializePushMessaging(preferences: Preferences): Promise<void> {
+  fcm = new FCMService(new DeviceTokenService(preferences));
+  return fcm.initialize(notificationHooks);
 }
 
 /**
@@ -181,5 +190,5 @@ export function initializePushMessaging(): Promise<void> {
  */
 export const pushStartUp = {
   initialize: initializePushMessaging,
-  getDeviceToken: (): Promise<string | undefined> => FCMService.instance.getDeviceToken(),
+  getDeviceToken: async (): Promise<string | undefined> => fcm?.getDeviceToken(),
 };

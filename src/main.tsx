@@ -25,7 +25,7 @@ async function loadPush() {
 
 async function devicePreferences(): Promise<Preferences> {
   try {
-    return await Preferences.getInstance(await createPreferencesBackend());
+    return await Preferences.load(await createPreferencesBackend());
   } catch (error) {
     debugLog(`🔴 Device preferences unavailable, keeping them in memory for this run: ${String(error)}`);
     return Preferences.load(new MemoryPreferencesBackend());

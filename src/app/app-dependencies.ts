@@ -2,11 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 import { CurrencyCubit } from '@/core/currency/currency-cubit';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { ErrorMapper } from '@/core/error/error-mapper';
+import { FavoriteProductsService } from '@/core/favorites/favorite-products-service';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import type { Preferences } from '@/core/preferences/preferences';
+import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
+import { AuthStorage } from '@/features/auth';
 import { CategoryRepository } from '@/features/category/data/repository/category-repository';
 import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
@@ -46,6 +49,9 @@ export class AppDependencies {
   readonly localeCubit: () => LocaleCubit;
   readonly categoryBloc: () => CategoryBloc;
   readonly homeBloc: () => HomeBloc;
+  readonly favoriteProducts: FavoriteProductsService;
+  readonly recentlyViewedProducts: RecentlyViewedProductsService;
+  readonly authStorage: AuthStorage;
 
   constructor(
     readonly preferences: Preferences,
@@ -79,5 +85,8 @@ export class AppDependencies {
       bloc.add(new LoadHome());
       return bloc;
     });
+    this.favoriteProducts = new FavoriteProductsService(preferences);
+    this.recentlyViewedProducts = new RecentlyViewedProductsService(preferences);
+    this.authStorage = new AuthStorage(preferences);
   }
 }

@@ -47,8 +47,7 @@ const network: typeof fetch = async (input, init) => {
 };
 
 async function devicePreferences(stored: Record<string, unknown>): Promise<Preferences> {
-  Preferences.resetForTests();
-  return Preferences.getInstance(new MemoryPreferencesBackend(stored));
+  return Preferences.load(new MemoryPreferencesBackend(stored));
 }
 
 /** What the app asks at start: the channel, then the home (theme, categories, rows) and the tree. */

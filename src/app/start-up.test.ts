@@ -29,7 +29,7 @@ async function fakeSteps(overrides: Partial<StartUpSteps> = {}) {
     },
     ...overrides,
   };
-  return { steps, order, scheduled };
+  return { steps, order, scheduled, preferences };
 }
 
 const log = () => [...debugLogLines()];
@@ -161,5 +161,15 @@ describe('main', () => {
     await main(steps);
     expect(log()).toEqual(lines);
     expect(order.at(-1)).toBe('run app');
+  });
+
+  it('gives push the preferences it gives the app, so the device token lands in the same store', async () => {
+    const initialize = vi.fn<PushStartUp['initialize']>(async () => {});
+    const { steps, preferences } = await fakeSteps({
+      isPushAvailable: async () => true,
+      loadPush: async () => push({ initialize }),
+    });
+    await main(steps);
+    expect(initialize).toHaveBeenCalledWith(preferences);
   });
 });

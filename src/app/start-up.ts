@@ -4,7 +4,7 @@ import type { Preferences } from '@/core/preferences/preferences';
 
 /** Push messaging as start-up drives it; loaded only when push messaging is available. */
 export interface PushStartUp {
-  initialize(): Promise<void>;
+  initialize(preferences: Preferences): Promise<void>;
   getDeviceToken(): Promise<string | undefined>;
 }
 
@@ -108,7 +108,7 @@ export async function main(steps: StartUpSteps): Promise<void> {
     const service = push;
     let initialized = false;
     try {
-      await service.initialize();
+      await service.initialize(preferences);
       initialized = true;
     } catch (error) {
       debugLog(`FCM initialization error: ${String(error)}`);

@@ -5,11 +5,14 @@ import {
   CurrencyCubitScope,
   CurrencyFormatterScope,
   ErrorMapperScope,
+  FavoriteProductsScope,
   GraphQLClientScope,
   LocaleCubitScope,
   PreferencesScope,
+  RecentlyViewedProductsScope,
   ThemeCubitScope,
 } from '@/core/scopes';
+import { AuthStorageScope } from '@/features/auth';
 import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
@@ -42,7 +45,13 @@ export function VelmoraApp(props: {
                         <LocaleCubitScope.Provider value={deps.localeCubit()}>
                           <CategoryBlocScope.Provider value={deps.categoryBloc()}>
                             <HomeBlocScope.Provider value={deps.homeBloc()}>
-                              <ShowcaseApp deps={deps} />
+                              <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
+                                <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
+                                  <AuthStorageScope.Provider value={deps.authStorage}>
+                                    <ShowcaseApp deps={deps} />
+                                  </AuthStorageScope.Provider>
+                                </RecentlyViewedProductsScope.Provider>
+                              </FavoriteProductsScope.Provider>
                             </HomeBlocScope.Provider>
                           </CategoryBlocScope.Provider>
                         </LocaleCubitScope.Provider>

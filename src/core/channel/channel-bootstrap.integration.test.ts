@@ -35,12 +35,11 @@ afterAll(async () => {
 
 beforeEach(async () => {
   formatter = new CurrencyFormatter();
-  Preferences.resetForTests();
 });
 
 describe('the channel bootstrap against the demo shop', () => {
   it('fills the first-run preferences from the real channel over HTTP', async () => {
-    const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
+    const preferences = await Preferences.load(new MemoryPreferencesBackend());
     const client = new GraphQLClientProvider(preferences, `${shop.url}/api/graphql`).buildClient();
     await new ChannelBootstrapService(client, preferences, formatter).bootstrap();
     const locales = JSON.parse(preferences.getString('cached_shop_locales')!) as { code: string }[];
@@ -53,7 +52,7 @@ describe('the channel bootstrap against the demo shop', () => {
   });
 
   it('an unreachable shop fails with an operation failure the mapper calls unreachable', async () => {
-    const preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
+    const preferences = await Preferences.load(new MemoryPreferencesBackend());
     const client = new GraphQLClientProvider(preferences, 'http://127.0.0.1:1/api/graphql').buildClient();
     const failure = await new ChannelBootstrapService(client, preferences, formatter)
       .bootstrap()

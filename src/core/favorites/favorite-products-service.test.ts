@@ -2,15 +2,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HomeProduct, type HomeProductFields } from '@/core/catalog/home-product';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { FavoriteProductsService as Service } from './favorite-products-service';
+import { FavoriteProductsService, isFavorite } from './favorite-products-service';
 
 let backend: MemoryPreferencesBackend;
+let service: FavoriteProductsService;
 
 async function start(initial: Record<string, unknown> = {}) {
-  Preferences.resetForTests();
-  Service.resetForTests();
   backend = new MemoryPreferencesBackend(initial);
-  await Preferences.getInstance(backend);
+  service = new FavoriteProductsService(await Preferences.load(backend));
 }
 
 function product(n: number, overrides: Partial<HomeProductFields> = {}): HomeProduct {
@@ -30,14 +29,12 @@ function product(n: number, overrides: Partial<HomeProductFields> = {}): HomePro
   });
 }
 
-const keys = () => Service.favorites.state.map((p) => p.urlKey);
+const keys = () => service.favorites.state.map((p) => p.urlKey);
 
 /** What the next start reads back from the device. */
 async function restart() {
-  Preferences.resetForTests();
-  Service.resetForTests();
-  await Preferences.getInstance(backend);
-  await Service.load();
+  service = new FavoriteProductsService(await Preferences.load(backend));
+  service.load();
 }
 
 beforeEach(async () => {
@@ -46,29 +43,29 @@ beforeEach(async () => {
 
 describe('FavoriteProductsService', () => {
   it('adds newest first, removes on a second toggle, and keeps the list across a restart', async () => {
-    await Service.toggle(product(1));
-    await Service.toggle(product(2));
-    await Service.toggle(product(3));
-    await Service.toggle(product(2));
+    await service.toggle(product(1));
+    await service.toggle(product(2));
+    await service.toggle(product(3));
+    await service.toggle(product(2));
     expect(keys()).toEqual(['produit-3', 'produit-1']);
 
     await restart();
     expect(keys()).toEqual(['produit-3', 'produit-1']);
-    expect(Service.favorites.state[0]).toEqual(product(3));
+    expect(service.favorites.state[0]).toEqual(product(3));
   });
 
   it.each([
     ['the same numeric id', product(1, { urlKey: 'autre-cle' })],
     ['the same url key', product(99, { urlKey: 'produit-1' })],
   ])('takes a product with %s for the kept one and lets it go', async (_name, same) => {
-    await Service.toggle(product(1));
-    expect(Service.isFavorite(Service.favorites.state, same)).toBe(true);
-    await Service.toggle(same);
+    await service.toggle(product(1));
+    expect(isFavorite(service.favorites.state, same)).toBe(true);
+    await service.toggle(same);
     expect(keys()).toEqual([]);
   });
 
   it('keeps up to 200 products, letting the oldest go', async () => {
-    for (let n = 1; n <= 201; n++) await Service.toggle(product(n));
+    for (let n = 1; n <= 201; n++) await service.toggle(product(n));
     expect(keys()).toHaveLength(200);
     expect(keys()[0]).toBe('produit-201');
     expect(keys()).not.toContain('produit-1');
@@ -78,12 +75,12 @@ describe('FavoriteProductsService', () => {
     ['no url key', { urlKey: '' }],
     ['no name', { name: '  ' }],
   ])('does not keep a product with %s', async (_name, overrides) => {
-    await Service.toggle(product(5, overrides));
+    await service.toggle(product(5, overrides));
     expect(keys()).toEqual([]);
   });
 
   it('runs overlapping toggles one after another', async () => {
-    await Promise.all([Service.toggle(product(1)), Service.toggle(product(2)), Service.toggle(product(1))]);
+    await Promise.all([service.toggle(product(1)), service.toggle(product(2)), service.toggle(product(1))]);
     expect(keys()).toEqual(['produit-2']);
   });
 
@@ -92,9 +89,9 @@ describe('FavoriteProductsService', () => {
     ['JSON that is not a list', '{"name":"x"}'],
   ])('reads %s as no favourites, and the next toggle writes a fresh list', async (_name, stored) => {
     await start({ favorite_products: stored });
-    await Service.load();
+    service.load();
     expect(keys()).toEqual([]);
-    await Service.toggle(product(4));
+    await service.toggle(product(4));
     await restart();
     expect(keys()).toEqual(['produit-4']);
   });

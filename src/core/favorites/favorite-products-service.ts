@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
-import { Preferences } from '@/core/preferences/preferences';
+import type { Preferences } from '@/core/preferences/preferences';
 import {
   decodeHomeProducts,
   encodeHomeProducts,
@@ -22,60 +22,53 @@ export function canKeepFavorite(product: HomeProduct): boolean {
   return product.name.trim() !== '' && product.urlKey.trim() !== '';
 }
 
+/** Whether the product is among `list` (the same numeric id or url key). */
+export function isFavorite(list: readonly HomeProduct[], product: HomeProduct): boolean {
+  return list.some((entry) => isSameProduct(entry, product));
+}
+
 /**
  * The shopper's favourite products, newest first, kept on the device in the preferences (the same
  * record as the recently viewed list). `favorites` holds the list for the views; it is read from the
- * device once, on first use.
+ * preferences once, on first use.
  */
 export class FavoriteProductsService {
-  static readonly favorites = new FavoriteList([]);
-  private static loaded: Promise<void> | null = null;
+  readonly favorites = new FavoriteList([]);
+  private loaded = false;
   // Each change builds on the list the one before it left, so changes run one after another.
-  private static queue: Promise<void> = Promise.resolve();
+  private queue: Promise<void> = Promise.resolve();
 
-  static load(): Promise<void> {
-    FavoriteProductsService.loaded ??= (async () => {
-      try {
-        const preferences = await Preferences.getInstance();
-        FavoriteProductsService.favorites.set(decodeHomeProducts(preferences.getString(storageKey)));
-      } catch (error) {
-        debugLog(`⚠️ Favorites — stored list unreadable, showing none: ${String(error)}`);
-      }
-    })();
-    return FavoriteProductsService.loaded;
-  }
+  constructor(private readonly preferences: Preferences) {}
 
-  static isFavorite(list: readonly HomeProduct[], product: HomeProduct): boolean {
-    return list.some((entry) => isSameProduct(entry, product));
+  load(): void {
+    if (this.loaded) return;
+    this.loaded = true;
+    try {
+      this.favorites.set(decodeHomeProducts(this.preferences.getString(storageKey)));
+    } catch (error) {
+      debugLog(`⚠️ Favorites — stored list unreadable, showing none: ${String(error)}`);
+    }
   }
 
   /** Adds the product first, or removes it when it is kept already. */
-  static toggle(product: HomeProduct): Promise<void> {
-    const run = FavoriteProductsService.queue.then(() => FavoriteProductsService.apply(product));
-    FavoriteProductsService.queue = run;
+  toggle(product: HomeProduct): Promise<void> {
+    const run = this.queue.then(() => this.apply(product));
+    this.queue = run;
     return run;
   }
 
-  /** Forgets the list read from the device (tests). */
-  static resetForTests(): void {
-    FavoriteProductsService.loaded = null;
-    FavoriteProductsService.queue = Promise.resolve();
-    FavoriteProductsService.favorites.set([]);
-  }
-
-  private static async apply(product: HomeProduct): Promise<void> {
-    await FavoriteProductsService.load();
-    const list = FavoriteProductsService.favorites.state;
-    const kept = FavoriteProductsService.isFavorite(list, product);
+  private async apply(product: HomeProduct): Promise<void> {
+    this.load();
+    const list = this.favorites.state;
+    const kept = isFavorite(list, product);
     if (!kept && !canKeepFavorite(product)) return;
     const next = kept
       ? list.filter((entry) => !isSameProduct(entry, product))
       : [product, ...list].slice(0, maxEntries);
     // Shown at once; the device copy follows.
-    FavoriteProductsService.favorites.set(next);
+    this.favorites.set(next);
     try {
-      const preferences = await Preferences.getInstance();
-      await preferences.setString(storageKey, encodeHomeProducts(next));
+      await this.preferences.setString(storageKey, encodeHomeProducts(next));
     } catch (error) {
       debugLog(`❌ Favorites — could not store the list: ${String(error)}`);
     }

@@ -2,7 +2,8 @@ import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react'
 import FavoriteFilledIcon from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
 import { useL10n } from '@/l10n/current-localizations';
 import type { HomeProduct } from '@/core/catalog/home-product';
-import { canKeepFavorite, FavoriteProductsService } from './favorite-products-service';
+import { FavoriteProductsScope } from '@/core/scopes';
+import { canKeepFavorite } from './favorite-products-service';
 import { useIsFavorite } from './use-favorite';
 import styles from './favorite-toggle-button.module.css';
 
@@ -14,6 +15,7 @@ import styles from './favorite-toggle-button.module.css';
 export function FavoriteToggleButton(props: { product: HomeProduct; className?: string; plain?: boolean }) {
   const { product, className, plain } = props;
   const l10n = useL10n();
+  const favorites = FavoriteProductsScope.use();
   const pressed = useIsFavorite(product);
   const Icon = pressed ? FavoriteFilledIcon : FavoriteIcon;
   return (
@@ -23,7 +25,7 @@ export function FavoriteToggleButton(props: { product: HomeProduct; className?: 
       aria-pressed={pressed}
       aria-label={l10n.favoritesToggle(product.name || l10n.productDefaultName)}
       disabled={!pressed && !canKeepFavorite(product)}
-      onClick={() => void FavoriteProductsService.toggle(product)}
+      onClick={() => void favorites.toggle(product)}
       data-testid="favorite-toggle"
     >
       <span className={plain ? styles.icon : styles.circle}>

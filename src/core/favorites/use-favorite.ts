@@ -1,18 +1,22 @@
 import { useEffect } from 'react';
 import { useBlocSelector, useBlocState } from '@/core/bloc';
 import type { HomeProduct } from '@/core/catalog/home-product';
-import { FavoriteProductsService } from './favorite-products-service';
+import { FavoriteProductsScope } from '@/core/scopes';
+import { isFavorite, type FavoriteProductsService } from './favorite-products-service';
 
-const { favorites } = FavoriteProductsService;
+/** The root's favourites, read from the device on first use. */
+function useLoadedFavorites(): FavoriteProductsService {
+  const service = FavoriteProductsScope.use();
+  useEffect(() => service.load(), [service]);
+  return service;
+}
 
 /** The favourite products, newest first (read from the device on first use). */
 export function useFavoriteProducts(): readonly HomeProduct[] {
-  useEffect(() => void FavoriteProductsService.load(), []);
-  return useBlocState(favorites);
+  return useBlocState(useLoadedFavorites().favorites);
 }
 
 /** Whether the product is among the favourites. */
 export function useIsFavorite(product: HomeProduct): boolean {
-  useEffect(() => void FavoriteProductsService.load(), []);
-  return useBlocSelector(favorites, (list) => FavoriteProductsService.isFavorite(list, product));
+  return useBlocSelector(useLoadedFavorites().favorites, (list) => isFavorite(list, product));
 }

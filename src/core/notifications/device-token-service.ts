@@ -1,28 +1,27 @@
 import { format } from 'date-fns';
 import { debugLog } from '@/core/logging/debug-log';
-import { Preferences } from '@/core/preferences/preferences';
+import type { Preferences } from '@/core/preferences/preferences';
 
 const TOKEN_KEY = 'fcm_device_token';
 const GENERATED_AT_KEY = 'fcm_token_generated_at';
 
 /** Keeps this device's push token. The token itself never reaches the log, only its length. */
 export class DeviceTokenService {
-  private constructor() {}
+  constructor(private readonly preferences: Preferences) {}
 
-  static async saveDeviceToken(token: string): Promise<void> {
+  async saveDeviceToken(token: string): Promise<void> {
     try {
-      const preferences = await Preferences.getInstance();
-      await preferences.setString(TOKEN_KEY, token);
-      await preferences.setString(GENERATED_AT_KEY, format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+      await this.preferences.setString(TOKEN_KEY, token);
+      await this.preferences.setString(GENERATED_AT_KEY, format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
       debugLog(`💾 Device token saved (${token.length} chars)`);
     } catch (error) {
       debugLog(`❌ Failed to save device token: ${String(error)}`);
     }
   }
 
-  static async getDeviceToken(): Promise<string | undefined> {
+  async getDeviceToken(): Promise<string | undefined> {
     try {
-      const token = (await Preferences.getInstance()).getString(TOKEN_KEY);
+      const token = this.preferences.getString(TOKEN_KEY);
       if (token !== undefined) debugLog(`📦 Device token retrieved (${token.length} chars)`);
       return token;
     } catch (error) {

@@ -4,6 +4,7 @@ import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platf
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import type { PushMessage } from '@/core/platform/platform-types';
 import { Preferences } from '@/core/preferences/preferences';
+import { DeviceTokenService } from './device-token-service';
 import { FCMService } from './fcm-service';
 
 let fake: FakePlatform;
@@ -15,7 +16,7 @@ const hooks = {
 };
 
 function service() {
-  return new FCMService({ ...fake.platform, isNative: true });
+  return new FCMService(new DeviceTokenService(preferences), { ...fake.platform, isNative: true });
 }
 
 beforeEach(async () => {
@@ -23,8 +24,7 @@ beforeEach(async () => {
   vi.setSystemTime(new Date(2026, 11, 19, 20, 0, 0));
   clearDebugLog();
   fake = createFakePlatform();
-  Preferences.resetForTests();
-  preferences = await Preferences.getInstance(new MemoryPreferencesBackend());
+  preferences = await Preferences.load(new MemoryPreferencesBackend());
   for (const hook of Object.values(hooks)) hook.mockReset();
 });
 afterEach(() => vi.useRealTimers());

@@ -6,7 +6,7 @@ import type {
   PushMessage,
   PushMessaging,
 } from '@/core/platform/platform-types';
-import { DeviceTokenService } from './device-token-service';
+import type { DeviceTokenService } from './device-token-service';
 import { identityHash } from './identity-hash';
 import {
   BROADCAST_TOPIC,
@@ -31,16 +31,13 @@ export interface NotificationHooks {
  * the hand-over of opened messages and taps to the navigation.
  */
 export class FCMService {
-  private static _instance: FCMService | undefined;
-
   private hooks: NotificationHooks = {};
   private _localNotificationsPlugin: LocalNotifications | undefined;
 
-  constructor(private readonly device: Platform = appPlatform) {}
-
-  static get instance(): FCMService {
-    return (FCMService._instance ??= new FCMService());
-  }
+  constructor(
+    private readonly tokens: DeviceTokenService,
+    private readonly device: Platform = appPlatform,
+  ) {}
 
   get messaging(): PushMessaging {
     return this.device.push;
@@ -73,7 +70,7 @@ export class FCMService {
   }
 
   getDeviceToken(): Promise<string | undefined> {
-    return DeviceTokenService.getDeviceToken();
+    return this.tokens.getDeviceToken();
   }
 
   async subscribeToTopic(): Promise<void> {
@@ -163,7 +160,7 @@ export class FCMService {
     try {
       const token = await this.messaging.getToken();
       if (token) {
-        await DeviceTokenService.saveDeviceToken(token);
+        await this.tokens.saveDeviceToken(token);
         debugLog('✅ Device token obtained and stored');
         return token;
       }
@@ -196,7 +193,7 @@ export class FCMService {
   private async _handleTokenRefresh(token: string): Promise<void> {
     try {
       debugLog('🔄 FCM token refreshed');
-      await DeviceTokenService.saveDeviceToken(token);
+      await this.tokens.saveDeviceToken(token);
     } catch (error) {
       debugLog(`❌ Error handling token refresh: ${String(error)}`);
     }

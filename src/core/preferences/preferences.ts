@@ -9,23 +9,12 @@ type Value = string | boolean | number | readonly string[];
  * as absent, so a damaged entry never breaks its reader.
  */
 export class Preferences {
-  private static shared: Promise<Preferences> | null = null;
-
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<string, unknown>,
   ) {}
 
-  /** The one instance of the process, loaded on first use. */
-  static getInstance(backend?: PreferencesBackend): Promise<Preferences> {
-    if (!Preferences.shared) {
-      if (!backend) throw new Error('Preferences.getInstance: the first call must name the device store');
-      Preferences.shared = Preferences.load(backend);
-    }
-    return Preferences.shared;
-  }
-
-  /** A fresh instance over `backend` (tests, and the shared instance's loader). */
+  /** The preferences held in `backend`; start-up makes the app's one instance with it. */
   static async load(backend: PreferencesBackend): Promise<Preferences> {
     const values = new Map<string, unknown>();
     let raw = new Map<string, string>();
@@ -42,11 +31,6 @@ export class Preferences {
       }
     }
     return new Preferences(backend, values);
-  }
-
-  /** Forgets the shared instance (tests only). */
-  static resetForTests(): void {
-    Preferences.shared = null;
   }
 
   containsKey(key: string): boolean {

@@ -1,17 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import {
-  RecentlyViewedProductsService as Service,
-  type ViewedProduct,
-} from './recently-viewed-products-service';
+import { RecentlyViewedProductsService, type ViewedProduct } from './recently-viewed-products-service';
 
 let backend: MemoryPreferencesBackend;
+let preferences: Preferences;
+let service: RecentlyViewedProductsService;
 
 async function usePreferences(initial: Record<string, unknown> = {}) {
-  Preferences.resetForTests();
   backend = new MemoryPreferencesBackend(initial);
-  return Preferences.getInstance(backend);
+  preferences = await Preferences.load(backend);
+  service = new RecentlyViewedProductsService(preferences);
 }
 
 function product(n: number, overrides: Partial<ViewedProduct> = {}): ViewedProduct {
@@ -29,7 +28,7 @@ function product(n: number, overrides: Partial<ViewedProduct> = {}): ViewedProdu
   };
 }
 
-const keys = async () => (await Service.getRecentProducts()).map((p) => p.urlKey);
+const keys = async () => (await service.getRecentProducts()).map((p) => p.urlKey);
 
 beforeEach(async () => {
   await usePreferences();
@@ -37,14 +36,14 @@ beforeEach(async () => {
 
 describe('RecentlyViewedProductsService', () => {
   it('puts the latest view first without duplicates, raising the change counter per save', async () => {
-    const before = Service.changes.state;
-    for (const n of [1, 2, 1]) await Service.trackProduct(product(n));
+    const before = service.changes.state;
+    for (const n of [1, 2, 1]) await service.trackProduct(product(n));
     expect(await keys()).toEqual(['produit-1', 'produit-2']);
-    expect(Service.changes.state).toBe(before + 3);
+    expect(service.changes.state).toBe(before + 3);
   });
 
   it('keeps the latest twelve of thirteen products', async () => {
-    for (let n = 1; n <= 13; n++) await Service.trackProduct(product(n));
+    for (let n = 1; n <= 13; n++) await service.trackProduct(product(n));
     const stored = await keys();
     expect(stored).toHaveLength(12);
     expect(stored[0]).toBe('produit-13');
@@ -52,15 +51,15 @@ describe('RecentlyViewedProductsService', () => {
   });
 
   it('loses none of several overlapping calls', async () => {
-    await Promise.all([1, 2, 3, 4].map((n) => Service.trackProduct(product(n))));
+    await Promise.all([1, 2, 3, 4].map((n) => service.trackProduct(product(n))));
     expect(await keys()).toEqual(['produit-4', 'produit-3', 'produit-2', 'produit-1']);
   });
 
   it('replaces an entry with the same url key and another numeric id', async () => {
-    await Service.trackProduct(product(1, { urlKey: 'lampe' }));
-    await Service.trackProduct(product(2));
-    await Service.trackProduct(product(7, { urlKey: 'lampe', name: 'Lampe neuve' }));
-    const list = await Service.getRecentProducts();
+    await service.trackProduct(product(1, { urlKey: 'lampe' }));
+    await service.trackProduct(product(2));
+    await service.trackProduct(product(7, { urlKey: 'lampe', name: 'Lampe neuve' }));
+    const list = await service.getRecentProducts();
     expect(list.map((p) => [p.numericId, p.name])).toEqual([
       [7, 'Lampe neuve'],
       [2, 'Produit 2'],
@@ -68,7 +67,7 @@ describe('RecentlyViewedProductsService', () => {
   });
 
   it('stores the record fields, the id taken from the IRI and saleable when unknown', async () => {
-    await Service.trackProduct(
+    await service.trackProduct(
       product(0, {
         numericId: undefined,
         id: '/api/shop/products/42',
@@ -77,7 +76,7 @@ describe('RecentlyViewedProductsService', () => {
         isSaleable: undefined,
       }),
     );
-    const [entry] = await Service.getRecentProducts();
+    const [entry] = await service.getRecentProducts();
     expect(entry).toMatchObject({
       numericId: 42,
       name: 'Vase',
@@ -96,17 +95,16 @@ describe('RecentlyViewedProductsService', () => {
     ['a blank name', { name: '   ' }],
     ['no url key', { urlKey: undefined }],
   ])('never records a product with %s', async (_name, overrides) => {
-    const before = Service.changes.state;
-    await Service.trackProduct(product(5, overrides));
+    const before = service.changes.state;
+    await service.trackProduct(product(5, overrides));
     expect(await keys()).toEqual([]);
-    expect(Service.changes.state).toBe(before);
+    expect(service.changes.state).toBe(before);
   });
 
   it('with tracking off hides the stored list and records nothing; back on shows it again', async () => {
-    await Service.trackProduct(product(1));
-    const preferences = await Preferences.getInstance();
+    await service.trackProduct(product(1));
     await preferences.setBool('settings_track_recently_viewed', false);
-    await Service.trackProduct(product(2));
+    await service.trackProduct(product(2));
     expect(await keys()).toEqual([]);
     await preferences.setBool('settings_track_recently_viewed', true);
     expect(await keys()).toEqual(['produit-1']);
@@ -119,7 +117,7 @@ describe('RecentlyViewedProductsService', () => {
   ])('reads %s as an empty list and overwrites it on the next view', async (_name, text) => {
     await usePreferences({ recently_viewed_products: text });
     expect(await keys()).toEqual([]);
-    await Service.trackProduct(product(3));
+    await service.trackProduct(product(3));
     expect(await keys()).toEqual(['produit-3']);
     expect(JSON.parse(JSON.parse(backend.values.get('recently_viewed_products')!) as string)).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
-import { Preferences } from '@/core/preferences/preferences';
+import type { Preferences } from '@/core/preferences/preferences';
 import { HomeProduct } from '@/core/catalog/home-product';
 import { iriNumericId } from '@/core/json/json-readers';
 import { decodeHomeProducts, encodeHomeProducts, isSameProduct } from './stored-home-products';
@@ -36,37 +36,36 @@ class ChangeCounter extends Cubit<number> {
   }
 }
 
-async function trackingPreferences(): Promise<Preferences | null> {
-  const preferences = await Preferences.getInstance();
-  return preferences.getBool(trackingKey) === false ? null : preferences;
-}
-
 /** The last products the shopper opened, most recent first, kept in the preferences. */
 export class RecentlyViewedProductsService {
-  static readonly changes = new ChangeCounter(0);
+  readonly changes = new ChangeCounter(0);
   // Each save reads the list written by the one before it, so calls run one after another.
-  private static queue: Promise<void> = Promise.resolve();
+  private queue: Promise<void> = Promise.resolve();
 
-  static trackProduct(product: ViewedProduct): Promise<void> {
-    const run = RecentlyViewedProductsService.queue.then(() => RecentlyViewedProductsService.record(product));
-    RecentlyViewedProductsService.queue = run;
+  constructor(private readonly preferences: Preferences) {}
+
+  trackProduct(product: ViewedProduct): Promise<void> {
+    const run = this.queue.then(() => this.record(product));
+    this.queue = run;
     return run;
   }
 
-  static async getRecentProducts(): Promise<HomeProduct[]> {
+  async getRecentProducts(): Promise<HomeProduct[]> {
     try {
-      const preferences = await trackingPreferences();
-      return decodeHomeProducts(preferences?.getString(storageKey));
+      return this.isTracking() ? decodeHomeProducts(this.preferences.getString(storageKey)) : [];
     } catch (error) {
       debugLog(`⚠️ RecentlyViewed — stored list unreadable, showing none: ${String(error)}`);
       return [];
     }
   }
 
-  private static async record(product: ViewedProduct): Promise<void> {
+  private isTracking(): boolean {
+    return this.preferences.getBool(trackingKey) !== false;
+  }
+
+  private async record(product: ViewedProduct): Promise<void> {
     try {
-      const preferences = await trackingPreferences();
-      if (!preferences) return;
+      if (!this.isTracking()) return;
       const numericId = product.numericId ?? iriNumericId(product.id);
       const name = (product.name ?? '').trim();
       const urlKey = (product.urlKey ?? '').trim();
@@ -90,10 +89,10 @@ export class RecentlyViewedProductsService {
         averageRating: product.averageRating,
         reviewCount: product.reviews.length,
       });
-      const stored = await RecentlyViewedProductsService.getRecentProducts();
+      const stored = await this.getRecentProducts();
       const list = [entry, ...stored.filter((other) => !isSameProduct(other, entry))].slice(0, maxEntries);
-      await preferences.setString(storageKey, encodeHomeProducts(list));
-      RecentlyViewedProductsService.changes.raise();
+      await this.preferences.setString(storageKey, encodeHomeProducts(list));
+      this.changes.raise();
     } catch (error) {
       debugLog(`❌ RecentlyViewed — could not record ${product.urlKey ?? product.id}: ${String(error)}`);
     }

@@ -1,2 +1,3 @@
 // What the other features may use of the shopper's sign-in.
 export { AuthStorage } from './domain/services/auth-storage';
+export { AuthStorageScope } from './auth-scopes';

@@ -1,13 +1,12 @@
-import { Preferences } from '@/core/preferences/preferences';
+import type { Preferences } from '@/core/preferences/preferences';
 
 const TOKEN_KEY = 'auth_token';
 
 /** Reads the stored bearer token. Nothing in the app writes it; the token is never logged. */
 export class AuthStorage {
-  private constructor() {}
+  constructor(private readonly preferences: Preferences) {}
 
-  static async getToken(): Promise<string | undefined> {
-    const preferences = await Preferences.getInstance();
-    return preferences.getString(TOKEN_KEY);
+  async getToken(): Promise<string | undefined> {
+    return this.preferences.getString(TOKEN_KEY);
   }
 }

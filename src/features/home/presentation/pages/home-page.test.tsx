@@ -5,12 +5,15 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { HomeBlocScope } from '@/features/home/home-scopes';
 import { Exception } from '@/core/error/exceptions';
 import { NavigatorContext, type AppNavigator } from '@/core/navigation/navigator';
-import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
-import { Preferences } from '@/core/preferences/preferences';
 import { HomeCategory } from '@/features/home/data/models/home-category';
 import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { HomeBloc, LoadHome, RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
+import {
+  memoryPreferenceServices,
+  PreferenceServicesScope,
+  type PreferenceServices,
+} from '@/test-support/preference-services';
 import HomePage from './home-page';
 
 function section(id: string, type: string, name: string, options: Record<string, unknown>) {
@@ -44,6 +47,7 @@ const categories = [
 ];
 
 let push: ReturnType<typeof vi.fn>;
+let services: PreferenceServices;
 
 function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
   const bloc = new HomeBloc(repository, new ErrorMapper());
@@ -51,18 +55,19 @@ function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
   push = vi.fn();
   const navigator = { push, pop: vi.fn() } as unknown as AppNavigator;
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <HomeBlocScope.Provider value={bloc}>
-        <HomePage />
-      </HomeBlocScope.Provider>
-    </NavigatorContext.Provider>,
+    <PreferenceServicesScope services={services}>
+      <NavigatorContext.Provider value={navigator}>
+        <HomeBlocScope.Provider value={bloc}>
+          <HomePage />
+        </HomeBlocScope.Provider>
+      </NavigatorContext.Provider>
+    </PreferenceServicesScope>,
   );
   return bloc;
 }
 
 beforeEach(async () => {
-  Preferences.resetForTests();
-  await Preferences.getInstance(new MemoryPreferencesBackend());
+  services = await memoryPreferenceServices();
 });
 
 afterEach(cleanup);

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { FavoriteProductsService } from '@/core/favorites/favorite-products-service';
-import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
-import { Preferences } from '@/core/preferences/preferences';
 import { HomeProduct } from '@/core/catalog/home-product';
+import { memoryPreferenceServices, PreferenceServicesScope } from '@/test-support/preference-services';
 import { ProductCardLarge, type ProductCardLargeProduct } from './product-card-large';
 
 afterEach(cleanup);
@@ -52,9 +50,7 @@ describe('ProductCardLarge', () => {
 
 describe('ProductCardLarge heart', () => {
   it('keeps the product among the favourites and lets it go, without opening the product', async () => {
-    Preferences.resetForTests();
-    FavoriteProductsService.resetForTests();
-    await Preferences.getInstance(new MemoryPreferencesBackend({}));
+    const services = await memoryPreferenceServices();
     const record = new HomeProduct({
       id: '/api/shop/products/7',
       numericId: 7,
@@ -69,7 +65,11 @@ describe('ProductCardLarge heart', () => {
       reviewCount: 0,
     });
     const onTap = vi.fn();
-    render(<ProductCardLarge product={record} favorite={record} onTap={onTap} />);
+    render(
+      <PreferenceServicesScope services={services}>
+        <ProductCardLarge product={record} favorite={record} onTap={onTap} />
+      </PreferenceServicesScope>,
+    );
     const heart = screen.getByRole('button', { name: 'Ajouter Lampe Orme aux favoris' });
     expect(heart.getAttribute('aria-pressed')).toBe('false');
     expect(heart.closest('[aria-label="Lampe Orme"]')).toBeNull();
@@ -77,7 +77,7 @@ describe('ProductCardLarge heart', () => {
     // the toggle is kept in order behind the device write: wait for what it shows
     fireEvent.click(heart);
     await waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('true'));
-    expect(FavoriteProductsService.favorites.state.map((p) => p.urlKey)).toEqual(['lampe-orme']);
+    expect(services.favoriteProducts.favorites.state.map((p) => p.urlKey)).toEqual(['lampe-orme']);
     fireEvent.click(heart);
     await waitFor(() => expect(heart.getAttribute('aria-pressed')).toBe('false'));
     expect(onTap).not.toHaveBeenCalled();

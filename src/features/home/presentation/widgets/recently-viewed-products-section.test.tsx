@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
-import { Preferences } from '@/core/preferences/preferences';
-import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
+import {
+  memoryPreferenceServices,
+  PreferenceServicesScope,
+  type PreferenceServices,
+} from '@/test-support/preference-services';
 import { RecentlyViewedProductsSection } from './recently-viewed-products-section';
 
 const viewed = (n: number) => ({
@@ -17,9 +19,10 @@ const viewed = (n: number) => ({
   reviews: [],
 });
 
+let services: PreferenceServices;
+
 beforeEach(async () => {
-  Preferences.resetForTests();
-  await Preferences.getInstance(new MemoryPreferencesBackend());
+  services = await memoryPreferenceServices();
 });
 
 afterEach(cleanup);
@@ -27,12 +30,16 @@ afterEach(cleanup);
 describe('RecentlyViewedProductsSection', () => {
   it('draws nothing until a product is viewed, then redraws with the latest first', async () => {
     const onProductTap = vi.fn();
-    const { container } = render(<RecentlyViewedProductsSection onProductTap={onProductTap} />);
+    const { container } = render(
+      <PreferenceServicesScope services={services}>
+        <RecentlyViewedProductsSection onProductTap={onProductTap} />
+      </PreferenceServicesScope>,
+    );
     await act(async () => {});
     expect(container.innerHTML).toBe('');
 
-    await act(() => RecentlyViewedProductsService.trackProduct(viewed(1)));
-    await act(() => RecentlyViewedProductsService.trackProduct(viewed(2)));
+    await act(() => services.recentlyViewedProducts.trackProduct(viewed(1)));
+    await act(() => services.recentlyViewedProducts.trackProduct(viewed(2)));
     await screen.findByText('Produits consultés récemment');
     const cards = screen.getAllByRole('button', { name: /^Produit/ });
     expect(cards.map((b) => b.getAttribute('data-testid'))).toEqual([

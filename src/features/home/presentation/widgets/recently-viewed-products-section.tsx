@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
+import { RecentlyViewedProductsScope } from '@/core/scopes';
 import { useL10n } from '@/l10n/current-localizations';
 import type { HomeProduct } from '@/core/catalog/home-product';
 import { HorizontalProductRow } from './horizontal-product-row';
@@ -21,18 +21,19 @@ export function RecentlyViewedProductsSection({
   titleClassName,
 }: RecentlyViewedProductsSectionProps) {
   const l10n = useL10n();
-  const changes = useBlocState(RecentlyViewedProductsService.changes);
+  const recentlyViewed = RecentlyViewedProductsScope.use();
+  const changes = useBlocState(recentlyViewed.changes);
   const [products, setProducts] = useState<readonly HomeProduct[]>([]);
 
   useEffect(() => {
     let current = true;
-    void RecentlyViewedProductsService.getRecentProducts().then((list) => {
+    void recentlyViewed.getRecentProducts().then((list) => {
       if (current) setProducts(list);
     });
     return () => {
       current = false;
     };
-  }, [changes]);
+  }, [recentlyViewed, changes]);
 
   if (products.length === 0) return null;
   return (

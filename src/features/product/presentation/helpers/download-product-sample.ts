@@ -9,7 +9,6 @@ import {
   type Platform,
 } from '@/core/platform/platform';
 import { getAppLocalizations } from '@/l10n/current-localizations';
-import { AuthStorage } from '@/features/auth';
 import {
   LOG_SEPARATOR,
   formatHeaders,
@@ -40,15 +39,15 @@ export interface SampleDownloadUi {
 export interface SampleDownloadDeps {
   platform: Platform;
   fetch: typeof fetch;
+  /** The shopper's bearer token (the root's `AuthStorage`). */
   getToken: () => Promise<string | undefined>;
   apiOrigin: string;
   storefrontKey: string;
 }
 
-const defaultDeps = (): SampleDownloadDeps => ({
+const defaultDeps = (): Omit<SampleDownloadDeps, 'getToken'> => ({
   platform: appPlatform,
   fetch: (input, init) => globalThis.fetch(input, init),
-  getToken: () => AuthStorage.getToken(),
   apiOrigin: shopApiOrigin,
   storefrontKey,
 });
@@ -179,9 +178,9 @@ export async function downloadProductSampleFile(
   name: string,
   rawUrl: string | null | undefined,
   ui: SampleDownloadUi,
-  overrides: Partial<SampleDownloadDeps> = {},
+  overrides: Pick<SampleDownloadDeps, 'getToken'> & Partial<SampleDownloadDeps>,
 ): Promise<void> {
-  const deps = { ...defaultDeps(), ...overrides };
+  const deps: SampleDownloadDeps = { ...defaultDeps(), ...overrides };
   const url = resolveDownloadUrl(rawUrl, `${deps.apiOrigin}/`);
   if (url === '') {
     ui.showFailure(undefined);

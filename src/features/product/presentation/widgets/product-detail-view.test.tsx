@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { renderWithFormatter as render } from '@/test-support/render-with-formatter';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, render as renderView } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CurrencyFormatterScope } from '@/core/scopes';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { AppNavigator, NavigatorContext } from '@/core/navigation/navigator';
-import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
 import {
@@ -16,7 +17,21 @@ import {
   RefreshProductDetail,
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import {
+  memoryPreferenceServices,
+  PreferenceServicesScope,
+  type PreferenceServices,
+} from '@/test-support/preference-services';
 import { ProductDetailView } from './product-detail-view';
+
+/** Prices are written by the formatter the root hands down; a fresh one per file. */
+const currencyFormatter = new CurrencyFormatter();
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+    ),
+  });
 
 const l10n = getAppLocalizations();
 const edges = (nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
@@ -30,8 +45,14 @@ const lamp = (fields: JsonMap = {}) =>
     ...fields,
   });
 
+let services: PreferenceServices;
+
+beforeEach(async () => {
+  services = await memoryPreferenceServices();
+});
+
 function setup(repository: Partial<ProductDetailRepository>) {
-  const track = vi.spyOn(RecentlyViewedProductsService, 'trackProduct').mockResolvedValue();
+  const track = vi.spyOn(services.recentlyViewedProducts, 'trackProduct').mockResolvedValue();
   const bloc = new ProductDetailBloc(
     {
       getProductByUrlKey: async () => lamp(),
@@ -45,11 +66,13 @@ function setup(repository: Partial<ProductDetailRepository>) {
   const navigator = new AppNavigator();
   const push = vi.spyOn(navigator, 'push').mockImplementation(() => {});
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <ProductDetailBlocScope.Provider value={bloc}>
-        <ProductDetailView args={{ productUrlKey: 'lampe', productName: 'Lampe (liste)' }} />
-      </ProductDetailBlocScope.Provider>
-    </NavigatorContext.Provider>,
+    <PreferenceServicesScope services={services}>
+      <NavigatorContext.Provider value={navigator}>
+        <ProductDetailBlocScope.Provider value={bloc}>
+          <ProductDetailView args={{ productUrlKey: 'lampe', productName: 'Lampe (liste)' }} />
+        </ProductDetailBlocScope.Provider>
+      </NavigatorContext.Provider>
+    </PreferenceServicesScope>,
   );
   return { bloc, track, push };
 }

@@ -1,10 +1,9 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
-import { CurrencyFormatterScope } from '@/core/scopes';
+import { CurrencyFormatterScope, RecentlyViewedProductsScope } from '@/core/scopes';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
-import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { debugLog } from '@/core/logging/debug-log';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useL10n } from '@/l10n/current-localizations';
@@ -47,12 +46,13 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const currency = CurrencyFormatterScope.use();
+  const recentlyViewed = RecentlyViewedProductsScope.use();
 
   useBlocListener(
     bloc,
     (next) => {
       if (!next.product) return;
-      RecentlyViewedProductsService.trackProduct(next.product).catch((error: unknown) => {
+      recentlyViewed.trackProduct(next.product).catch((error: unknown) => {
         debugLog(`[ProductDetailPage] recently viewed not recorded: ${String(error)}`);
       });
     },

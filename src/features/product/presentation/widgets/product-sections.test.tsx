@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
-import { renderWithFormatter as render } from '@/test-support/render-with-formatter';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, within, render as renderView } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { CurrencyFormatterScope } from '@/core/scopes';
+import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
@@ -11,11 +13,33 @@ import {
   SelectAttributeOption,
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import {
+  memoryPreferenceServices,
+  PreferenceServicesScope,
+  type PreferenceServices,
+} from '@/test-support/preference-services';
 import { ProductAttributesSection } from './product-attributes-section';
 import { ProductDescriptionSection } from './product-description-section';
 import { ProductImageCarousel } from './product-image-carousel';
 import { ProductInfoSection } from './product-info-section';
 import { ProductMoreInfoSection } from './product-more-info-section';
+
+/** Prices are written by the formatter the root hands down; a fresh one per file. */
+const currencyFormatter = new CurrencyFormatter();
+let services: PreferenceServices;
+beforeAll(async () => {
+  services = await memoryPreferenceServices();
+});
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <PreferenceServicesScope services={services}>
+        <CurrencyFormatterScope.Provider value={currencyFormatter}>
+          {children}
+        </CurrencyFormatterScope.Provider>
+      </PreferenceServicesScope>
+    ),
+  });
 
 const l10n = getAppLocalizations();
 const edges = (nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { hideSnackbar, showSnackbar, type SnackbarOptions } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
+import { AuthStorageScope } from '@/features/auth';
 import { downloadProductSampleFile } from '@/features/product/presentation/helpers/download-product-sample';
 
 const PROGRESS_MS = 30_000;
@@ -9,6 +10,7 @@ const FAILURE_MS = 4_000;
 /** Starts a sample download whose message bars belong to the calling view while it is mounted. */
 export function useSampleDownload(): (name: string, url: string | undefined) => void {
   const l10n = useL10n();
+  const authStorage = AuthStorageScope.use();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -22,25 +24,30 @@ export function useSampleDownload(): (name: string, url: string | undefined) => 
         hideSnackbar();
         showSnackbar(message, options);
       };
-      void downloadProductSampleFile(name, url, {
-        isShown: () => mounted.current,
-        showProgress: () =>
-          replace(l10n.accountDownloadWillStartShortly, { durationMs: PROGRESS_MS, busy: true }),
-        showFailure: (reason) =>
-          replace(
-            reason === undefined ? l10n.productSampleUrlMissing : l10n.productSampleDownloadFailed(reason),
-            { durationMs: FAILURE_MS, tone: 'error' },
-          ),
-        // the success bar stays until the shopper dismisses it
-        showSuccess: (fileName, open) =>
-          replace(l10n.productSampleDownloaded(fileName), {
-            durationMs: null,
-            tone: 'success',
-            actionLabel: l10n.productSampleOpen,
-            onAction: open,
-          }),
-      });
+      void downloadProductSampleFile(
+        name,
+        url,
+        {
+          isShown: () => mounted.current,
+          showProgress: () =>
+            replace(l10n.accountDownloadWillStartShortly, { durationMs: PROGRESS_MS, busy: true }),
+          showFailure: (reason) =>
+            replace(
+              reason === undefined ? l10n.productSampleUrlMissing : l10n.productSampleDownloadFailed(reason),
+              { durationMs: FAILURE_MS, tone: 'error' },
+            ),
+          // the success bar stays until the shopper dismisses it
+          showSuccess: (fileName, open) =>
+            replace(l10n.productSampleDownloaded(fileName), {
+              durationMs: null,
+              tone: 'success',
+              actionLabel: l10n.productSampleOpen,
+              onAction: open,
+            }),
+        },
+        { getToken: () => authStorage.getToken() },
+      );
     },
-    [l10n],
+    [l10n, authStorage],
   );
 }

@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { SocketException } from '@/core/error/exceptions';
-import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
-import { Preferences } from '@/core/preferences/preferences';
 import type { CategoryModel } from '@/core/catalog/category-model';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import { ProductModel } from '@/core/catalog/product-model';
 import { SearchBloc, type SearchCatalog } from '@/features/search/presentation/bloc/search-bloc';
 import { InitSearch } from '@/features/search/presentation/bloc/search-event';
+import { memoryPreferenceServices, PreferenceServicesScope } from '@/test-support/preference-services';
 import { SearchPageView } from './search-page-view';
 
 /** The app speaks French, and so do its error texts. */
@@ -43,10 +42,15 @@ const catalog: SearchCatalog = {
 };
 
 async function renderPage(stored: Record<string, unknown> = {}) {
-  const bloc = new SearchBloc(catalog, errors, await Preferences.load(new MemoryPreferencesBackend(stored)));
+  const services = await memoryPreferenceServices(stored);
+  const bloc = new SearchBloc(catalog, errors, services.preferences);
   bloc.add(new InitSearch());
   await bloc.settle();
-  render(<SearchPageView bloc={bloc} />);
+  render(
+    <PreferenceServicesScope services={services}>
+      <SearchPageView bloc={bloc} />
+    </PreferenceServicesScope>,
+  );
   return bloc;
 }
 
@@ -56,10 +60,6 @@ async function submit(bloc: SearchBloc, text: string) {
   fireEvent.submit(field.closest('form')!);
   await act(() => bloc.settle());
 }
-
-beforeAll(async () => {
-  await Preferences.getInstance(new MemoryPreferencesBackend());
-});
 
 beforeEach(() => {
   queries = [];
