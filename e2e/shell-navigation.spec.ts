@@ -1,6 +1,9 @@
 import { test, expect } from './support/fixtures';
 
 const scrollY = (page: import('@playwright/test').Page) => page.evaluate(() => Math.round(window.scrollY));
+/** How far the window is from `offset`: a restored offset may land on the next device pixel. */
+const offBy = async (page: import('@playwright/test').Page, offset: number) =>
+  Math.abs((await scrollY(page)) - offset);
 
 test('each tab and each page below the top keeps its scroll position; the product page is a deep link', async ({
   page,
@@ -19,7 +22,7 @@ test('each tab and each page below the top keeps its scroll position; the produc
   await expect(categories).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => scrollY(page)).toBe(0);
   await home.click();
-  await expect.poll(() => scrollY(page)).toBe(homeScroll);
+  await expect.poll(() => offBy(page, homeScroll)).toBeLessThanOrEqual(1);
 
   // A product card pushes the detail page above the shell, at the top of its own scroll.
   // Centred, so that the click itself need not scroll (a card under the bottom bar would).
@@ -36,7 +39,7 @@ test('each tab and each page below the top keeps its scroll position; the produc
   await page.goBack();
   await expect(home).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
-  await expect.poll(() => scrollY(page)).toBe(shellScroll);
+  await expect.poll(() => offBy(page, shellScroll)).toBeLessThanOrEqual(1);
 
   // The URL of the detail page opens it again, with the shell below it.
   await page.goto(productUrl);

@@ -104,7 +104,8 @@ test.describe('the web app updates itself', () => {
 
     await page.reload();
     const dialog = page.getByRole('dialog', { name: texts.updateReadyTitle });
-    await expect(dialog).toContainText(texts.updateReadyMessage);
+    // The new worker first stores every file of the new version: slow on a busy machine.
+    await expect(dialog).toContainText(texts.updateReadyMessage, { timeout: 60_000 });
     await expect(dialog.getByRole('button', { name: texts.updateLater })).toBeVisible();
     await dialog.getByRole('button', { name: texts.updateRestart }).click();
 

@@ -24,7 +24,10 @@ function Shell() {
   return <p>shell</p>;
 }
 
+/** Lets the gate's pending work run (promises and the renders they cause). */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Resolves once the gate listens for the install status: its check ran in a chunk loaded after the frame. */
+const listening = () => vi.waitFor(() => expect(fake.listenerCounts().install).toBeGreaterThan(0));
 
 beforeEach(async () => {
   // The gate's checks are a chunk of their own, loaded after the first frame.
@@ -56,19 +59,19 @@ describe('AppUpdateGate', () => {
         <Shell />
       </AppUpdateGate>,
     );
-    await settle();
+    await listening();
     act(() => {
       fake.emitInstallStatus('downloaded');
       fake.emitInstallStatus('downloaded');
     });
+    await screen.findByText(l10n.updateReadyTitle);
     await settle();
     expect(screen.getAllByText(l10n.updateReadyTitle)).toHaveLength(1);
     expect(screen.getByText('shell')).toBeDefined();
 
     fireEvent.click(screen.getByRole('button', { name: l10n.updateRestart }));
-    await settle();
-    expect(screen.queryByText(l10n.updateReadyTitle)).toBeNull();
-    expect(complete).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(complete).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(screen.queryByText(l10n.updateReadyTitle)).toBeNull());
   });
 
   it('"Later" closes the prompt without installing', async () => {
@@ -78,12 +81,11 @@ describe('AppUpdateGate', () => {
         <Shell />
       </AppUpdateGate>,
     );
-    await settle();
+    await listening();
     act(() => fake.emitInstallStatus('downloaded'));
+    fireEvent.click(await screen.findByRole('button', { name: l10n.updateLater }));
+    await vi.waitFor(() => expect(screen.queryByText(l10n.updateReadyTitle)).toBeNull());
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: l10n.updateLater }));
-    await settle();
-    expect(screen.queryByText(l10n.updateReadyTitle)).toBeNull();
     expect(complete).not.toHaveBeenCalled();
   });
 
