@@ -10,6 +10,7 @@ import { FirebaseService } from './core/notifications/firebase-service';
 import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import { Preferences } from './core/preferences/preferences';
+import { yieldToMain } from './core/scheduling/yield-to-main';
 
 // The views are their own chunk, fetched at once: it arrives while start-up and the channel query
 // run, instead of delaying them.
@@ -39,8 +40,9 @@ let clients: GraphQLClientProvider | undefined;
 const clientsOver = (preferences: Preferences) => (clients ??= new GraphQLClientProvider(preferences));
 
 function runApp(preferences: Preferences): void {
-  rootModule.then(
-    ({ attachRoot }) =>
+  // The channel query's work ends the current task; the views start in a task of their own.
+  Promise.all([rootModule, yieldToMain()]).then(
+    ([{ attachRoot }]) =>
       attachRoot(preferences, { clients: clientsOver(preferences), currencyFormatter }, (repository) =>
         notifications?.setNotificationProductRepository(repository),
       ),

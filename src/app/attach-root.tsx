@@ -3,6 +3,7 @@ import { loadChosenLocale } from '@/core/locale/locale-cubit';
 import { debugLog } from '@/core/logging/debug-log';
 import { browserHistory } from '@/core/navigation/history-port';
 import { routeFromUrl } from '@/core/navigation/app-route';
+import { yieldToMain } from '@/core/scheduling/yield-to-main';
 import { appNavigator } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform/platform';
 import type { Preferences } from '@/core/preferences/preferences';
@@ -43,8 +44,9 @@ export function attachRoot(
         onReady={(deps) => onProductRepository(deps.productRepository())}
       />,
     );
-  loadChosenLocale(preferences).then(render, (error: unknown) => {
+  // The blocs' cache reads end this task; the first render is a task of its own.
+  const language = loadChosenLocale(preferences).catch((error: unknown) => {
     debugLog(`⚠️ The chosen language could not be loaded before the first frame: ${String(error)}`);
-    render();
   });
+  void Promise.all([language, yieldToMain()]).then(render);
 }

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
+import { yieldToMain } from '@/core/scheduling/yield-to-main';
 import type { CategoryModel } from '@/core/catalog/category-model';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import type { CategoryRepository } from '@/features/category/data/repository/category-repository';
@@ -37,6 +38,9 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
 
   private async onLoadCategories(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
+    // Start-up makes this bloc beside the home's: reading the cached tree and page in a task of its
+    // own lets the home's first screen be built and drawn first.
+    await yieldToMain();
     await this.showCachedTree(emit);
     for (let attempt = 1; ; attempt++) {
       let categories: readonly CategoryModel[];
@@ -84,6 +88,7 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
       const categories = shownCategories(await this.repository.getTreeCategories({ fromCache: true }));
       const selected = categories[0];
       if (!selected || this.state.categories.length > 0) return;
+      await yieldToMain();
       const page = await this.cachedPage(selected);
       if (this.state.categories.length > 0) return;
       emit(loadedState(categories, selected, page, this.state.errorMessage));

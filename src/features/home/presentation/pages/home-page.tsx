@@ -22,12 +22,14 @@ import { RecentlyViewedProductsSection } from '@/features/home/presentation/widg
 import {
   bannerRoute,
   buildHomeSections,
+  firstScreenSections,
   featuredPool,
   largestImageSection,
   pickFeatured,
   type HomeSection,
 } from './home-sections';
 import { scrollToTop } from './scroll-to-top';
+import { useAfterFirstPaint } from './use-after-first-paint';
 import styles from './home-page.module.css';
 
 // Theme HTML and service blocks sit below the first screen: their code is its own chunk, fetched
@@ -157,6 +159,8 @@ export default function HomePage() {
       </div>
     ));
   }, [sections, l10n, navigator, openProduct, openCategory, bannerAction]);
+  // The first screen's sections are drawn first; the rest, below it, once that frame is on screen.
+  const restShown = useAfterFirstPaint(sections.length > 0);
 
   // Nothing to show yet, whatever the state is called (before the first load, loading, a reload of an
   // empty page): the skeleton holds the first screen's place, so the content does not shift in later.
@@ -172,9 +176,9 @@ export default function HomePage() {
           <p className={styles.failed}>{l10n.homeFailedToLoad}</p>
         ) : (
           <div className={styles.list}>
-            {sectionViews}
-            <RecentlyViewedProductsSection onProductTap={openProduct} inset={20} />
-            {sections.length > 0 && (
+            {restShown ? sectionViews : sectionViews.slice(0, firstScreenSections + 1)}
+            {restShown && <RecentlyViewedProductsSection onProductTap={openProduct} inset={20} />}
+            {restShown && sections.length > 0 && (
               <BackToTopButton label={l10n.homeBackToTop} onPressed={() => scrollToTop(500)} />
             )}
             <div className={styles.end} />

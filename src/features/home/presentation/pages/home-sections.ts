@@ -149,7 +149,7 @@ export function bannerRoute(
 }
 
 /** Sections this close to the top are in the first screen. */
-const firstScreenSections = 2;
+export const firstScreenSections = 2;
 const withLargeImages: ReadonlySet<HomeSection['kind']> = new Set(['featured', 'banners', 'products']);
 
 /** The section whose first image is the first screen's largest; -1 when the first screen has none. */
