@@ -1,9 +1,8 @@
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { Spinner } from '@/core/widgets/spinner';
 import { ProductCardLarge } from '@/features/home';
 import type { ProductModel } from '@/core/catalog/product-model';
-import { afterNextPaint } from '@/features/category/presentation/helpers/after-next-paint';
 import {
   gridCellSize,
   gridColumnCount,
@@ -11,6 +10,7 @@ import {
   gridSidePadding,
   rootTextScale,
 } from '@/features/category/presentation/helpers/grid-layout';
+import { useRowsInViewFirst } from '@/features/category/presentation/helpers/use-rows-in-view-first';
 import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
 import { ProductCardList } from './product-card-list';
 import styles from './product-collection.module.css';
@@ -65,18 +65,9 @@ export function ProductCollection(props: {
   const gap = mode === 'grid' ? gridGap : listGap;
   const rowCount = Math.ceil(products.length / columns);
 
-  // The first frame draws only the rows in view, so the products show sooner; the rows around them
-  // follow right after it.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void afterNextPaint().then(() => {
-      if (live) setOverscan(2);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // The first frame, and a scroll past every row drawn, draw only the rows in view, so the products
+  // show sooner; the rows around them follow right after it.
+  const rangeExtractor = useRowsInViewFirst();
 
   const virtualizer = useVirtualizer({
     count: rowCount + (isLoadingMore ? 1 : 0),
@@ -85,7 +76,8 @@ export function ProductCollection(props: {
     gap,
     paddingStart: 8,
     paddingEnd: (isLoadingMore ? 8 : 24) + bottomRoom,
-    overscan,
+    overscan: 2,
+    rangeExtractor,
     // The area is at most a screen high: the first render already covers it.
     initialRect: {
       width,
@@ -108,9 +100,7 @@ export function ProductCollection(props: {
   onOpen.current = props.onOpen;
   const open = useRef((product: ProductModel) => onOpen.current(product)).current;
 
-  // A scroll asks for new rows at once; drawing them waits for a render React may split into short
-  // tasks, so that a fling through many rows never makes one long task of the scroll event.
-  const rows = useDeferredValue(virtualizer.getVirtualItems());
+  const rows = virtualizer.getVirtualItems();
 
   return (
     <div
