@@ -46,6 +46,20 @@ const cellKeys = (page: Page) =>
     .getByTestId('product-cell')
     .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.urlKey));
 
+/** The grid's drawn cells once it has drawn all it draws: rows in view first, their neighbours next. */
+async function settledCellKeys(page: Page) {
+  let last: (string | undefined)[] | undefined;
+  await expect
+    .poll(async () => {
+      const now = await cellKeys(page);
+      const same = JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return last!;
+}
+
 /** Visits home, the categories tab and a category's grid, so that their answers are cached. */
 async function browseOnline(page: Page) {
   await page.goto('/');
@@ -65,20 +79,14 @@ test.describe('without a network', () => {
     await browseOnline(page);
     const grid = page.getByTestId('category-products-grid-page');
     const total = await grid.getByTestId('items-found').textContent();
-    const shown = await page
-      .getByTestId('product-cell')
-      .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.urlKey));
+    const shown = await settledCellKeys(page);
     await page.getByTestId('catalog_back').click();
     await expect(grid).toHaveCount(0);
 
     await context.setOffline(true);
     await page.getByTestId('products-header').click();
     await expect(page.getByTestId('product-cell').first()).toBeVisible();
-    await expect(
-      page
-        .getByTestId('product-cell')
-        .evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.urlKey)),
-    ).resolves.toEqual(shown);
+    await expect.poll(() => cellKeys(page)).toEqual(shown);
     await expect(grid.getByTestId('items-found')).toHaveText(total ?? '');
     // The refresh behind the cached page failed: the page stays as it is, with no error view.
     await expect(page.getByTestId('grid-error')).toHaveCount(0);
@@ -92,7 +100,7 @@ test.describe('without a network', () => {
       context,
     }) => {
       await browseOnline(page);
-      const shown = await cellKeys(page);
+      const shown = await settledCellKeys(page);
       const cell = page.getByTestId('product-cell').first();
       const urlKey = (await cell.getAttribute('data-url-key')) ?? '';
       await cell.click();
@@ -116,7 +124,7 @@ test.describe('without a network', () => {
       await page.getByRole('button', { name: women.name, exact: true }).click();
       await page.getByTestId('products-header').click();
       await expect(page.getByTestId('product-cell').first()).toBeVisible();
-      await expect(cellKeys(page)).resolves.toEqual(shown);
+      await expect.poll(() => cellKeys(page)).toEqual(shown);
       await expect(page.getByTestId('filter-chip-row')).toBeVisible();
 
       await page.locator(`[data-testid="product-cell"][data-url-key="${urlKey}"]`).click();
