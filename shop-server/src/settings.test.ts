@@ -16,6 +16,8 @@ describe('settings', () => {
       reset: false,
       latencyMs: 0,
       appLatestVersion: '1.0.0',
+      headersTimeoutMs: 10_000,
+      bodyTimeoutMs: 30_000,
     });
     expect(settings.dbPath).toBe(path.join(projectRoot, 'shop-server/data/shop.sqlite'));
     expect(settings.corsOrigins).toContain('capacitor://localhost');
@@ -42,6 +44,17 @@ describe('settings', () => {
 
   it.each(['eighty', '-1', '80.5'])('refuses the port %s with a clear message', (port) => {
     expect(() => loadSettings({ SHOP_PORT: port })).toThrow('SHOP_PORT must be a non-negative integer');
+  });
+
+  it.each([
+    [{ SHOP_BODY_TIMEOUT_MS: '0' }, 'SHOP_BODY_TIMEOUT_MS must be a positive integer'],
+    [{ SHOP_CONNECTIONS_PER_ADDRESS: '0' }, 'SHOP_CONNECTIONS_PER_ADDRESS must be a positive integer'],
+    [
+      { SHOP_HEADERS_TIMEOUT_MS: '40000' },
+      'SHOP_HEADERS_TIMEOUT_MS must not be longer than SHOP_BODY_TIMEOUT_MS',
+    ],
+  ])('refuses connection bounds that would leave a request unbounded: %o', (env, message) => {
+    expect(() => loadSettings(env)).toThrow(message);
   });
 
   it('reads an env file with comments, blank lines and quotes, and a missing one as empty', () => {

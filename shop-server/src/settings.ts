@@ -26,6 +26,12 @@ export interface ShopSettings {
   appLatestVersion: string;
   /** Stock-decrement calls one client address may make per minute. */
   stockCallsPerMinute: number;
+  /** A request's headers must arrive within this time, else 408 and the connection closes. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must arrive within this time of its start, else 408. */
+  bodyTimeoutMs: number;
+  /** Connections one client address may hold open at once; more are closed at once. */
+  connectionsPerAddress: number;
 }
 
 /**
@@ -50,6 +56,12 @@ function toInt(value: string, fallback: number, name: string): number {
   return n;
 }
 
+function toPositiveInt(value: string, fallback: number, name: string): number {
+  const n = toInt(value, fallback, name);
+  if (n === 0) throw new Error(`${name} must be a positive integer`);
+  return n;
+}
+
 /**
  * Settings from the environment. The demo keys default to the values of the app's own
  * `.env.example`, so that the app and the shop share one source for them.
@@ -59,6 +71,11 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
   const shopDefaults = readEnvFile(path.join(shopServerDir, '.env.example'));
   const get = (key: string) => nonEmpty(env[key], shopDefaults[key]);
   const resolvePath = (p: string) => (path.isAbsolute(p) ? p : path.join(projectRoot, p));
+  const headersTimeoutMs = toPositiveInt(get('SHOP_HEADERS_TIMEOUT_MS'), 10_000, 'SHOP_HEADERS_TIMEOUT_MS');
+  const bodyTimeoutMs = toPositiveInt(get('SHOP_BODY_TIMEOUT_MS'), 30_000, 'SHOP_BODY_TIMEOUT_MS');
+  // The body's limit counts from the request's start, headers included.
+  if (headersTimeoutMs > bodyTimeoutMs)
+    throw new Error('SHOP_HEADERS_TIMEOUT_MS must not be longer than SHOP_BODY_TIMEOUT_MS');
   return {
     host: get('SHOP_HOST') || '127.0.0.1',
     port: toInt(get('SHOP_PORT'), defaultShopPort, 'SHOP_PORT'),
@@ -77,5 +94,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
     publicUrl: get('SHOP_PUBLIC_URL').replace(/\/+$/, ''),
     appLatestVersion: get('SHOP_APP_LATEST_VERSION') || '1.0.0',
     stockCallsPerMinute: toInt(get('SHOP_STOCK_CALLS_PER_MINUTE'), 30, 'SHOP_STOCK_CALLS_PER_MINUTE'),
+    headersTimeoutMs,
+    bodyTimeoutMs,
+    connectionsPerAddress: toPositiveInt(
+      get('SHOP_CONNECTIONS_PER_ADDRESS'),
+      64,
+      'SHOP_CONNECTIONS_PER_ADDRESS',
+    ),
   };
 }

@@ -83,7 +83,7 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
       body = JSON.parse((await readBody(req)).toString('utf8'));
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        closeAfterAnswer(req, res);
+        closeAfterAnswer(res);
         sendJson(res, 413, { message: error.message });
       } else
         sendJson(res, 400, { message: 'The body must be JSON: {"product_id": integer, "qty": integer}' });
