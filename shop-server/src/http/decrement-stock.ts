@@ -62,6 +62,12 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
       sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'POST' });
       return;
     }
+    // Only calls with the key count against an address, so that keyless ones cannot spend its
+    // allowance; a refused call's body is never read (the answer closes the connection).
+    if (!secretMatches(req.headers['x-whatsapp-api-key'], apiKey)) {
+      sendJson(res, 401, { message: 'Invalid or missing API key' });
+      return;
+    }
     try {
       await limiter.consume(req.socket.remoteAddress ?? 'unknown');
     } catch (error) {
@@ -72,10 +78,6 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
         { message: 'Too many stock requests: rate limit exceeded, try again later' },
         { 'Retry-After': String(Math.max(1, Math.ceil(error.msBeforeNext / 1000))) },
       );
-      return;
-    }
-    if (!secretMatches(req.headers['x-whatsapp-api-key'], apiKey)) {
-      sendJson(res, 401, { message: 'Invalid or missing API key' });
       return;
     }
     let body: unknown;
