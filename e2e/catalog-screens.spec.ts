@@ -55,7 +55,9 @@ test.describe('grid navigation', () => {
     const area = productArea(page);
     await expect(area.getByTestId('product-cell').first()).toBeVisible();
     await area.evaluate((element) => element.scrollTo(0, 1500));
-    const urlKey = await cellInView(page);
+    // The grid draws the rows of a new place in the frames after the scroll: wait for one in view.
+    let urlKey = '';
+    await expect.poll(async () => (urlKey = await cellInView(page))).not.toBe('');
     const offset = await area.evaluate((element) => element.scrollTop);
 
     await area.locator(`[data-url-key="${urlKey}"] button:not([data-testid="favorite-toggle"])`).click();
