@@ -14,16 +14,17 @@ const keepAliveTimeoutMs = 5000;
 
 /**
  * Node's own timers bound every connection: a request whose headers or body stall or trickle is
- * answered 408 and its connection closed. Node looks for such requests every interval, so the
- * interval is a small part of the shortest limit.
+ * answered 408 and its connection closed. Node looks for such requests once every interval, so its
+ * timers are set one interval short: no request outlasts its limit.
  */
 export function connectionTimeouts(limits: ConnectionLimits): ServerOptions {
+  const interval = Math.max(1, Math.min(1000, Math.floor(limits.headersTimeoutMs / 4)));
   return {
-    headersTimeout: limits.headersTimeoutMs,
-    requestTimeout: limits.bodyTimeoutMs,
+    headersTimeout: Math.max(1, limits.headersTimeoutMs - interval),
+    requestTimeout: Math.max(1, limits.bodyTimeoutMs - interval),
     // an idle connection never outlasts one that has not sent its headers yet
     keepAliveTimeout: Math.min(keepAliveTimeoutMs, limits.headersTimeoutMs),
-    connectionsCheckingInterval: Math.max(25, Math.min(1000, Math.floor(limits.headersTimeoutMs / 4))),
+    connectionsCheckingInterval: interval,
   };
 }
 
