@@ -22,6 +22,8 @@ export class BodyNotReceivedError extends Error {
 export function readBody(req: IncomingMessage, limit = maxBodyBytes): Promise<Buffer> {
   const declared = Number(req.headers['content-length']);
   if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLargeError());
+  // gone while the handler was waiting for something else: no event will come
+  if (req.destroyed) return Promise.reject(new BodyNotReceivedError());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
