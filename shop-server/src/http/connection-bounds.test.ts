@@ -175,7 +175,9 @@ describe('the last-resort handler', () => {
   });
 
   it('still ends the process on a failure that belongs to no request', async () => {
-    const { exit } = startFixture({ FAIL_OUTSIDE_REQUESTS: '1' });
+    const { port, exit } = startFixture({ FAIL_OUTSIDE_REQUESTS: '1' });
+    // it may end before it listens
+    port.catch(() => undefined);
     expect(await exit).toBe(1);
   });
 });
