@@ -10,7 +10,8 @@ import { orderRefusal, type OrderRefusal } from '@/features/product/order/order-
 import { orderSelectionFromState } from '@/features/product/order/order-selection';
 import { defaultSendOrderDeps, sendOrder } from '@/features/product/order/send-order';
 import { shopPriceFormat } from '@/features/product/order/shop-price-format';
-import { maxOrderLineQuantity, type StockDecrementResult } from '@/features/product/order/stock-repository';
+import { maxOrderLineQuantity } from '@/features/product/order/order-limits';
+import type { StockDecrementResult } from '@/features/product/order/stock-repository';
 import styles from './product-action-bar.module.css';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */
