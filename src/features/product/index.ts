@@ -20,11 +20,7 @@ export {
 export { maxOrderLineQuantity } from './order/order-limits';
 export { orderRefusal, type OrderRefusal } from './order/order-refusal';
 export { chosenVariant, type ChosenVariant } from './order/chosen-variant';
-export {
-  StockRepository,
-  type StockDecrementResult,
-  type ShortStockLine,
-} from './order/stock-repository';
+export { StockRepository, type StockDecrementResult, type ShortStockLine } from './order/stock-repository';
 export {
   sendOrder,
   openWhatsApp,
