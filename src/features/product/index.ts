@@ -36,3 +36,6 @@ export {
 } from './order/order-message';
 export { attachFileNote } from './order/order-choice-lines';
 export type { PriceFormat } from './order/price-texts';
+export { shopPriceFormat } from './order/shop-price-format';
+export { orderPricing, type OrderPricing } from './order/order-pricing';
+export { stockFigure, quantityLimit, lowStock } from './order/order-quantity';
