@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { selectedVariantOf } from '@/features/product/order/chosen-variant';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { Exception, SocketException } from '@/core/error/exceptions';
 import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
@@ -26,10 +27,13 @@ function product(fields: JsonMap = {}): ProductModel {
   return ProductModel.fromJson({ id: '/api/products/1', _id: 1, name: 'Lamp', urlKey: 'lamp', ...fields });
 }
 
-const tshirt = product({
+const tshirtFields: JsonMap = {
   type: 'configurable',
   urlKey: 'tee',
   combinations: JSON.stringify({ '11': { color: '1', size: '10' }, '12': { color: '2', size: '20' } }),
+};
+const tshirt = product({
+  ...tshirtFields,
   variants: edges([
     { id: '/api/variants/11', _id: 11, baseImageUrl: '/red-s.jpg', attributeValues: edges([]) },
     { id: '/api/variants/12', _id: 12, baseImageUrl: '/blue-m.jpg', attributeValues: edges([]) },
@@ -301,16 +305,16 @@ describe('choices', () => {
     const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(async () => tshirt) }));
     bloc.add(new SelectAttributeOption('color', '2'));
     expect(Object.fromEntries(bloc.state.selectedAttributes)).toEqual({ color: '2' });
-    expect(bloc.state.selectedVariantId).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variantId).toBeUndefined();
 
     bloc.add(new SelectAttributeOption('size', '20'));
-    expect(bloc.state.selectedVariantId).toBe(12);
-    expect(bloc.state.selectedVariant?.baseImageUrl).toBe('/blue-m.jpg');
+    expect(selectedVariantOf(bloc.state).variantId).toBe(12);
+    expect(selectedVariantOf(bloc.state).variant?.baseImageUrl).toBe('/blue-m.jpg');
 
     bloc.add(new SelectAttributeOption('size', '20'));
     expect(Object.fromEntries(bloc.state.selectedAttributes)).toEqual({ color: '2' });
-    expect(bloc.state.selectedVariant).toBeUndefined();
-    expect(bloc.state.selectedVariantId).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variant).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variantId).toBeUndefined();
   });
 
   it('falls back to matching variant values when the combinations give no id', async () => {
@@ -322,14 +326,14 @@ describe('choices', () => {
     });
     const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(async () => byValues) }));
     bloc.add(new SelectAttributeOption('color', 'Red'));
-    expect(bloc.state.selectedVariantId).toBeUndefined();
-    expect(bloc.state.selectedVariant?.id).toBe('/api/variants/31');
+    expect(selectedVariantOf(bloc.state).variantId).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variant?.id).toBe('/api/variants/31');
   });
 
   it('ignores choices that need a product before one is loaded', () => {
     const { bloc } = makeBloc(fakeRepository());
     bloc.add(new SelectAttributeOption('color', '1'));
-    expect(bloc.state.selectedVariant).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variant).toBeUndefined();
     expect(Object.fromEntries(bloc.state.selectedAttributes)).toEqual({ color: '1' });
   });
 
@@ -536,7 +540,7 @@ describe('refresh', () => {
     bloc.add(new UpdateGroupedProductQuantity('g1', 9));
     bloc.add(new UpdateCustomizableOption('c1', 'text'));
     bloc.add(new ToggleMoreInfoExpanded());
-    const variant = bloc.state.selectedVariant;
+    const variant = selectedVariantOf(bloc.state).variant;
 
     repo.getProductByUrlKey.mockResolvedValue(fresh);
     states.length = 0;
@@ -547,8 +551,10 @@ describe('refresh', () => {
     const state = bloc.state;
     expect(state.product).toBe(fresh);
     expect(Object.fromEntries(state.selectedAttributes)).toEqual({ color: '2', size: '20' });
-    expect(state.selectedVariant).toBe(variant);
-    expect(state.selectedVariantId).toBe(12);
+    // The variant is the fresh answer's, read through the page's one selector.
+    expect(selectedVariantOf(state).variant).toBe(fresh.findVariantById(12));
+    expect(selectedVariantOf(state).variant).not.toBe(variant);
+    expect(selectedVariantOf(state).variantId).toBe(12);
     expect(state.selectedDownloadableLinks).toEqual(['l1']);
     expect(state.quantity).toBe(3);
     expect(state.isMoreInfoExpanded).toBe(true);
@@ -571,5 +577,71 @@ describe('refresh', () => {
     await fresh.settle();
     expect(fresh.state.status).toBe('error');
     expect(fresh.state.errorMessage).toBe('Offline. Please try again.');
+  });
+});
+
+describe('quantities within the stock and the largest order', () => {
+  const savon = (qty: number) => product({ type: 'simple', urlKey: 'savon', qty });
+
+  it.each<[string, number, number, number]>([
+    ['stops at the stock shown', 17, 25, 17],
+    ['stops at the largest quantity one order may carry', 100, 21, 20],
+    ['takes any quantity up to both', 100, 12, 12],
+  ])('the stepper %s', async (_case, stock, asked, held) => {
+    const { bloc } = await loaded(
+      fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => savon(stock))) }),
+    );
+    bloc.add(new UpdateQuantity(asked));
+    expect(bloc.state.quantity).toBe(held);
+  });
+
+  it('brings the quantity down to a stock that fell when the page is refreshed (a refused order)', async () => {
+    const repo = fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => savon(40))) });
+    const { bloc } = await loaded(repo);
+    bloc.add(new UpdateQuantity(20));
+    repo.getProductByUrlKey.mockImplementation(shopAnswer(() => savon(17)));
+    bloc.add(new RefreshProductDetail('savon'));
+    await bloc.settle();
+    expect(bloc.state.quantity).toBe(17);
+  });
+
+  it("follows the chosen variant's stock", async () => {
+    const withStock = product({
+      ...tshirtFields,
+      variants: edges([
+        { id: '/api/variants/11', _id: 11, qty: 3, attributeValues: edges([]) },
+        { id: '/api/variants/12', _id: 12, qty: 50, attributeValues: edges([]) },
+      ]),
+    });
+    const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => withStock)) }));
+    bloc.add(new SelectAttributeOption('color', '2'));
+    bloc.add(new SelectAttributeOption('size', '20'));
+    bloc.add(new UpdateQuantity(8));
+    expect(bloc.state.quantity).toBe(8);
+    bloc.add(new SelectAttributeOption('color', '1'));
+    bloc.add(new SelectAttributeOption('size', '10'));
+    expect(bloc.state.quantity).toBe(3);
+  });
+
+  it('holds a ticket within its own stock and a member within the largest order', async () => {
+    const concert = product({
+      type: 'booking',
+      bookingProducts: edges([
+        {
+          type: 'event',
+          eventTickets: edges([
+            { id: 't1', price: 10, qty: 4 },
+            { id: 't2', price: 10, qty: 90 },
+          ]),
+        },
+      ]),
+      groupedProducts: edges([{ id: 'g1', qty: 0 }]),
+    });
+    const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => concert)) }));
+    bloc.add(new UpdateBookingTicketQuantity('t1', 5));
+    bloc.add(new UpdateBookingTicketQuantity('t2', 21));
+    bloc.add(new UpdateGroupedProductQuantity('g1', 30));
+    expect(Object.fromEntries(bloc.state.bookingTicketQuantities)).toEqual({ t1: 4, t2: 20 });
+    expect(bloc.state.groupedQuantities.get('g1')).toBe(20);
   });
 });

@@ -6,7 +6,7 @@ import { platform } from '@/core/platform/platform';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
-import { CustomizableFileSelection } from '@/features/product/presentation/widgets/options/customizable-file-selection';
+import { CustomizableFileSelection } from '@/features/product/order/customizable-file-selection';
 import type { OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';
@@ -81,6 +81,12 @@ export function FileOption({ option, answer }: { option: ProductCustomizableOpti
       </div>
       {allowed.length > 0 && (
         <span className={styles.allowed}>{l10n.productOptionAllowedFiles(allowed.join(', '))}</span>
+      )}
+      {file && (
+        // The order carries the file's name only: the file itself goes in the chat.
+        <span className={styles.attach} data-testid={`custom-file-${option.id}-attach`}>
+          {l10n.productOptionAttachInChat}
+        </span>
       )}
     </div>
   );
