@@ -1,7 +1,8 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { CurrencyFormatterScope, RecentlyViewedProductsScope } from '@/core/scopes';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { useEffect } from 'react';
+import { useBlocState } from '@/core/bloc';
 import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/logging/debug-log';
@@ -48,16 +49,16 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   const currency = CurrencyFormatterScope.use();
   const recentlyViewed = RecentlyViewedProductsScope.use();
 
-  useBlocListener(
-    bloc,
-    (next) => {
-      if (!next.product) return;
-      recentlyViewed.trackProduct(next.product).catch((error: unknown) => {
-        debugLog(`[ProductDetailPage] recently viewed not recorded: ${String(error)}`);
-      });
-    },
-    (previous, next) => next.product !== undefined && previous.product?.id !== next.product.id,
-  );
+  // Recorded for each product the page shows, also one that was already drawn from the device
+  // before the page first listened: a product opened again moves to the front of the list.
+  const shownId = state.product?.id;
+  useEffect(() => {
+    const shown = bloc.state.product;
+    if (shownId === undefined || !shown) return;
+    recentlyViewed.trackProduct(shown).catch((error: unknown) => {
+      debugLog(`[ProductDetailPage] recently viewed not recorded: ${String(error)}`);
+    });
+  }, [shownId, bloc, recentlyViewed]);
 
   const refresh = () =>
     new Promise<void>((resolve) => {
