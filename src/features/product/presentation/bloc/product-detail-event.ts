@@ -10,11 +10,13 @@ export class LoadProductDetail extends ProductDetailEvent {
     readonly urlKey: string,
     readonly productId?: string,
     readonly productType?: string,
+    /** The variant a shared link names: chosen once the product is shown. */
+    readonly variantId?: number,
   ) {
     super();
   }
   get props() {
-    return [this.urlKey, this.productId, this.productType];
+    return [this.urlKey, this.productId, this.productType, this.variantId];
   }
 }
 

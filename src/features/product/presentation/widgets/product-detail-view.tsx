@@ -7,9 +7,11 @@ import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/logging/debug-log';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { RetryButton } from '@/core/widgets/retry-button';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
 import {
+  LoadProductDetail,
   RefreshProductDetail,
   ToggleDescriptionExpanded,
   ToggleMoreInfoExpanded,
@@ -88,6 +90,10 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
         <ErrorIcon className={styles.errorIcon} aria-hidden="true" />
         <p className="text4">{l10n.productFailedToLoad}</p>
         <p className="text5">{state.errorMessage ?? ''}</p>
+        <RetryButton
+          onRetry={() => bloc.add(new LoadProductDetail(args.productUrlKey, args.productId, args.productType))}
+          testId="product-retry"
+        />
       </div>
     );
   } else if (!product) {
@@ -134,6 +140,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
       <ProductDetailAppBar
         title={product?.name ?? args.productName ?? l10n.productDetail}
         product={status === 'loaded' ? product : undefined}
+        variantId={state.selectedVariantId ?? state.selectedVariant?.numericId}
       />
       <main className={styles.body}>{body}</main>
       {status === 'loaded' && <ProductActionBar onStockChanged={() => void refresh()} />}
