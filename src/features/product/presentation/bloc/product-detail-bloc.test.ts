@@ -329,8 +329,16 @@ describe('choices', () => {
   const byValues = product({
     type: 'configurable',
     variants: edges([
-      { id: '/api/variants/31', _id: 31, attributeValues: edges([{ value: 'Red', attribute: { code: 'color' } }]) },
-      { id: '/api/variants/32', _id: 32, attributeValues: edges([{ value: 'Blue', attribute: { code: 'color' } }]) },
+      {
+        id: '/api/variants/31',
+        _id: 31,
+        attributeValues: edges([{ value: 'Red', attribute: { code: 'color' } }]),
+      },
+      {
+        id: '/api/variants/32',
+        _id: 32,
+        attributeValues: edges([{ value: 'Blue', attribute: { code: 'color' } }]),
+      },
     ]),
     superAttributes: edges([{ code: 'color', adminName: 'Color' }]),
   });

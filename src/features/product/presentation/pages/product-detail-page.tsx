@@ -21,7 +21,12 @@ export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) 
   const bloc = useOwnedBloc(() => {
     const created = new ProductDetailBloc(repository, errors);
     created.add(
-      new LoadProductDetail(args.productUrlKey, args.productId, args.productType, linkedVariantId(args.variant)),
+      new LoadProductDetail(
+        args.productUrlKey,
+        args.productId,
+        args.productType,
+        linkedVariantId(args.variant),
+      ),
     );
     return created;
   });

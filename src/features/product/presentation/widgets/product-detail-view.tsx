@@ -91,7 +91,9 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
         <p className="text4">{l10n.productFailedToLoad}</p>
         <p className="text5">{state.errorMessage ?? ''}</p>
         <RetryButton
-          onRetry={() => bloc.add(new LoadProductDetail(args.productUrlKey, args.productId, args.productType))}
+          onRetry={() =>
+            bloc.add(new LoadProductDetail(args.productUrlKey, args.productId, args.productType))
+          }
           testId="product-retry"
         />
       </div>
