@@ -12,6 +12,7 @@ import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
 import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
+import { refreshKeptPrices } from './refresh-kept-prices';
 import { useShopDataRefresh } from './use-shop-data-refresh';
 import { routes } from './routes';
 
@@ -39,6 +40,8 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       clearCache: (scope: CacheScope) => deps.clients.clearCache(scope),
       refreshHomeEvent: () => new RefreshHome(),
       loadCategoriesEvent: () => new LoadCategories(),
+      refreshKeptProducts: () =>
+        refreshKeptPrices(deps.client().value, deps.favoriteProducts, deps.recentlyViewedProducts),
     }),
     [deps, localeCubit, currencyCubit],
   );
