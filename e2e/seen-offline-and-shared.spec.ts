@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { cachedQueries } from './support/cache-box';
 
@@ -137,6 +137,25 @@ test.describe('what the shopper saw stays usable offline', () => {
     await expect(shownProduct(page)).toBeVisible();
     await expect(page.getByTestId('product-app-bar-title')).toHaveText('Sac cabas en raphia');
   });
+});
+
+test('the category tab’s products that failed to load come with "Réessayer", which loads them', async ({
+  page,
+}) => {
+  const failProducts = (route: Route) =>
+    (route.request().postData() ?? '').includes('"operationName":"getProducts"')
+      ? route.abort('internetdisconnected')
+      : route.fallback();
+  await page.route('**/api/graphql', failProducts);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Catégories' }).click();
+  const section = page.getByTestId('category-page').getByTestId('product-grid-section');
+  const retry = section.getByRole('button', { name: 'Réessayer' });
+  await expect(retry).toBeVisible();
+  await page.unroute('**/api/graphql', failProducts);
+  await retry.click();
+  await expect(section.getByTestId('section-product-card').first()).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });
 
 test.describe('sharing', () => {

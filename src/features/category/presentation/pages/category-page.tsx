@@ -96,6 +96,7 @@ export default function CategoryPage() {
         categoryName={selectedName}
         categorySlug={selectedCategory?.translation?.slug ?? ''}
         errorMessage={state.productsErrorMessage}
+        onRetry={() => bloc.add(selectedCategory ? new SelectCategory(selectedCategory) : new LoadCategories())}
       />
     </div>
   );
