@@ -141,7 +141,10 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     async open(page) {
       await openProduct(page, 'savon-noir-karite');
       // The app bar's heart comes before those of the related products.
-      await page.getByRole('button', { name: /aux favoris$/ }).first().click();
+      await page
+        .getByRole('button', { name: /aux favoris$/ })
+        .first()
+        .click();
       await page.goto('/favorites');
       await expect(page.getByTestId('favorite_savon-noir-karite')).toBeVisible();
     },

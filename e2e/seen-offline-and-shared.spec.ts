@@ -234,7 +234,8 @@ test.describe('hearts everywhere a product is', () => {
 
     await page.goto(`/product/${dress.urlKey}`);
     const related = page.getByTestId('related-products');
-    const relatedName = (await related.getByTestId('related-product').first().innerText()).split('\n')[0] ?? '';
+    const relatedName =
+      (await related.getByTestId('related-product').first().innerText()).split('\n')[0] ?? '';
     const relatedHeart = related.getByRole('button', { name: `Ajouter ${relatedName} aux favoris` });
     await relatedHeart.click();
     await expect(relatedHeart).toHaveAttribute('aria-pressed', 'true');
@@ -286,7 +287,10 @@ test.describe('recently viewed', () => {
   test('a product viewed again moves to the front, also when it opens from the device', async ({ page }) => {
     await page.goto('/product/sac-cabas-raphia');
     await expect(shownProduct(page)).toBeVisible();
-    await page.getByTestId('product-detail-page').getByRole('button', { name: 'Rechercher', exact: true }).click();
+    await page
+      .getByTestId('product-detail-page')
+      .getByRole('button', { name: 'Rechercher', exact: true })
+      .click();
     await search(page, dress.sku);
     await page.getByTestId('search_result').click();
     await expect(shownProduct(page)).toBeVisible();
@@ -305,7 +309,9 @@ test.describe('recently viewed', () => {
     await expect(row.getByRole('button').first()).toHaveAccessibleName('Sac cabas en raphia');
   });
 
-  test('after a change of currency, favourites and recently viewed show the new currency', async ({ page }) => {
+  test('after a change of currency, favourites and recently viewed show the new currency', async ({
+    page,
+  }) => {
     await page.goto('/product/sac-cabas-raphia');
     await expect(shownProduct(page)).toBeVisible();
     await page.getByRole('button', { name: 'Ajouter Sac cabas en raphia aux favoris' }).click();
