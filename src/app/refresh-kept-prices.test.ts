@@ -56,7 +56,7 @@ describe('refreshKeptPrices', () => {
     const { client, queries } = shopInEuros();
     await refreshKeptPrices(client, favorites, recentlyViewed);
 
-    expect(queries.map((q) => Object.keys(q.variables).length)).toEqual([12, 3]);
+    expect(queries.map((q) => new Set(Object.values(q.variables)).size)).toEqual([12, 3]);
     expect(pricesOf(favorites.favorites.state).slice(0, 4)).toEqual([
       ['produit-1', '10,00 €'],
       ['produit-2', '20,00 €'],

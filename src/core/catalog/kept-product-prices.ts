@@ -31,8 +31,11 @@ export async function fetchProductPrices(
   const prices = new Map<string, ProductPrices>();
   for (let start = 0; start < unique.length; start += keptProductPricesGroupSize) {
     const group = unique.slice(start, start + keptProductPricesGroupSize);
-    const variables = Object.fromEntries(group.map((key, i) => [`k${i}`, key]));
-    const data = await groupPrices(client, keptProductPricesQuery(group.length), variables);
+    // Every variable of the document is given: a smaller group asks for its first product again.
+    const variables = Object.fromEntries(
+      Array.from({ length: keptProductPricesGroupSize }, (_, i) => [`k${i}`, group[i] ?? group[0]!]),
+    );
+    const data = await groupPrices(client, keptProductPricesQuery, variables);
     group.forEach((key, i) => {
       const node = data?.[`p${i}`];
       if (isJsonMap(node)) prices.set(key, pricesOf(HomeProduct.fromJson(node)));
