@@ -327,7 +327,14 @@ test.describe('recently viewed', () => {
       .getByRole('radiogroup', { name: 'Devise' })
       .getByRole('radio', { name: /EUR/ })
       .check();
-    await asked;
+    await (await asked).response();
+    // The new prices are on the device before the app starts again.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('velmora.favorite_products') ?? ''))
+      .toContain('€');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('velmora.recently_viewed_products') ?? ''))
+      .toContain('€');
 
     await page.goto('/favorites');
     const favorite = page.getByTestId('favorites-page').getByTestId('favorite_sac-cabas-raphia');
