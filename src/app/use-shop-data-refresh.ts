@@ -27,9 +27,9 @@ const storedText = (preferences: Preferences, key: string) => preferences.getStr
 
 /**
  * Shop data in another language or currency than the app's is replaced: when the app locale or
- * currency differs from those the cached answers were asked under, the cache is emptied, home
- * and categories are loaded again and the kept products' prices are asked anew. A start in the same locale and currency keeps the cache, so that
- * what the device holds is drawn at once (and offline).
+ * currency differs from those the cached answers were asked under, the cache is emptied, home and
+ * categories are loaded again and the kept products' prices are asked anew. A start in the same
+ * locale and currency keeps the cache, so that what the device holds is drawn at once (and offline).
  */
 export function useShopDataRefresh(sources: ShopDataRefreshSources): void {
   useEffect(() => {

@@ -360,6 +360,18 @@ describe('choices', () => {
     expect(bloc.state.selectedVariant?.id).toBe(variant);
   });
 
+  it.each([
+    ['105', 105],
+    ['0', undefined],
+    ['-3', undefined],
+    ['1e3', undefined],
+    ['12.5', undefined],
+    ['99999999999999999999', undefined],
+    [undefined, undefined],
+  ])('a link naming variant %j loads with variant id %j', (variant, id) => {
+    expect(LoadProductDetail.forRoute({ productUrlKey: 'tee', variant }).variantId).toBe(id);
+  });
+
   it('opens with nothing chosen when the link names a variant the product lacks', async () => {
     const repo = fakeRepository({ getProductByUrlKey: vi.fn(async () => tshirt) });
     const { bloc } = await loaded(repo, new LoadProductDetail('tee', undefined, undefined, 99));

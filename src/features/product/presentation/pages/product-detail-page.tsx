@@ -7,27 +7,13 @@ import { LoadProductDetail } from '@/features/product/presentation/bloc/product-
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { ProductDetailView } from '@/features/product/presentation/widgets/product-detail-view';
 
-/** The variant id a link names; anything but a positive whole number names none. */
-function linkedVariantId(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
 /** One product's page: owns its state machine while it is on the stack. */
 export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) {
   const repository = ProductRepositoryScope.use();
   const errors = ErrorMapperScope.use();
   const bloc = useOwnedBloc(() => {
     const created = new ProductDetailBloc(repository, errors);
-    created.add(
-      new LoadProductDetail(
-        args.productUrlKey,
-        args.productId,
-        args.productType,
-        linkedVariantId(args.variant),
-      ),
-    );
+    created.add(LoadProductDetail.forRoute(args));
     return created;
   });
   return (

@@ -1,7 +1,7 @@
+import { useEffect } from 'react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { CurrencyFormatterScope, RecentlyViewedProductsScope } from '@/core/scopes';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
@@ -90,12 +90,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
         <ErrorIcon className={styles.errorIcon} aria-hidden="true" />
         <p className="text4">{l10n.productFailedToLoad}</p>
         <p className="text5">{state.errorMessage ?? ''}</p>
-        <RetryButton
-          onRetry={() =>
-            bloc.add(new LoadProductDetail(args.productUrlKey, args.productId, args.productType))
-          }
-          testId="product-retry"
-        />
+        <RetryButton onRetry={() => bloc.add(LoadProductDetail.forRoute(args))} testId="product-retry" />
       </div>
     );
   } else if (!product) {
