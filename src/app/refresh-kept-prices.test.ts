@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest';
 import { HomeProduct } from '@/core/catalog/home-product';
 import { SocketException } from '@/core/error/exceptions';
 import { FavoriteProductsService } from '@/core/favorites/favorite-products-service';
@@ -6,7 +7,7 @@ import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { fakeApolloClient } from '@/test-support/fake-apollo-client';
-import { refreshKeptPrices } from './refresh-kept-prices';
+import { keptPricesRefresher, refreshKeptPrices } from './refresh-kept-prices';
 
 const kept = (n: number) =>
   new HomeProduct({
@@ -88,5 +89,32 @@ describe('refreshKeptPrices', () => {
     const { client, queries } = shopInEuros();
     await refreshKeptPrices(client, favorites, recentlyViewed);
     expect(queries).toEqual([]);
+  });
+});
+
+describe('keptPricesRefresher', () => {
+  it('asks again at the next start and when the network comes back, until the prices are stored', async () => {
+    const { favorites, recentlyViewed, preferences } = await services([1], []);
+    let online = false;
+    const euros = shopInEuros();
+    const offline = fakeApolloClient(() => new SocketException('Connection refused'));
+    const client = () => (online ? euros.client : offline.client);
+    await expect(
+      keptPricesRefresher(client, favorites, recentlyViewed, preferences).refresh(),
+    ).rejects.toThrow();
+
+    // The next start, still without the network, tries once more.
+    const refresher = keptPricesRefresher(client, favorites, recentlyViewed, preferences);
+    const stop = refresher.resume();
+    await vi.waitFor(() => expect(offline.queries).toHaveLength(2));
+    expect(pricesOf(favorites.favorites.state)).toEqual([['produit-1', '6560 F CFA']]);
+
+    online = true;
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(preferences.getBool('kept_prices_pending')).toBeUndefined());
+    expect(pricesOf(favorites.favorites.state)).toEqual([['produit-1', '10,00 €']]);
+    window.dispatchEvent(new Event('online'));
+    expect(euros.queries).toHaveLength(1);
+    stop();
   });
 });
