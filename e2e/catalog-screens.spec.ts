@@ -174,7 +174,8 @@ test.describe('grid lists', () => {
     await expectSameList(shared);
     await shared.close();
 
-    await productArea(page).getByTestId('product-cell').first().locator('button').click();
+    // The row's own button, not its heart.
+    await productArea(page).getByTestId('product-cell').first().locator('button').first().click();
     await expect(page).toHaveURL(/\/product\//);
     await page.goBack();
     await expectSameList(page);
