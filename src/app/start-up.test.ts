@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { main, type PushStartUp, type StartUpSteps } from './start-up';
+import { firstRunChannelWaitMs, main, type PushStartUp, type StartUpSteps } from './start-up';
 
 async function fakeSteps(overrides: Partial<StartUpSteps> = {}) {
   const preferences = await Preferences.load(new MemoryPreferencesBackend());
@@ -53,9 +53,9 @@ describe('main', () => {
       '⚠️ Firebase is disabled. App will continue without push notifications.',
       '⚠️ Skipping FCM initialization because Firebase is disabled.',
     ]);
-    expect(scheduled.map((s) => s.delayMs)).toEqual([2000]);
+    expect(scheduled.map((s) => s.delayMs)).toEqual([firstRunChannelWaitMs, 2000]);
 
-    scheduled[0]!.task();
+    scheduled[1]!.task();
     await vi.waitFor(() => expect(log()).toHaveLength(2 + 1 + 19));
     expect(log()[2]).toBe('📢 Sending test notification...');
     expect(log()[3]).toBe('✅ Test notification system ready! Token subscribed to velmora_quenzil topic');
@@ -71,6 +71,18 @@ describe('main', () => {
     await vi.waitFor(() => expect(finish).toBeTypeOf('function'));
     expect(order).not.toContain('run app');
     finish();
+    await running;
+    expect(order.at(-1)).toBe('run app');
+  });
+
+  it('on a first start, waits for a shop that does not answer only so long, then shows the first screen', async () => {
+    const { steps, order, scheduled } = await fakeSteps({
+      bootstrapChannel: () => new Promise<void>(() => undefined),
+    });
+    const running = main(steps);
+    await vi.waitFor(() => expect(scheduled.map((s) => s.delayMs)).toEqual([firstRunChannelWaitMs]));
+    expect(order).not.toContain('run app');
+    scheduled[0]!.task();
     await running;
     expect(order.at(-1)).toBe('run app');
   });

@@ -24,6 +24,12 @@ export interface StartUpSteps {
 
 export const testNotificationDelayMs = 2000;
 
+/**
+ * How long a first start waits for the channel query before its first screen. A shop that does not
+ * answer by then is not waited for: the screen says so while the query goes on behind it.
+ */
+export const firstRunChannelWaitMs = 4000;
+
 const guideLines = [
   '✅ Test notification system ready! Token subscribed to velmora_quenzil topic',
   '📢 Send notifications from Firebase Console with data:',
@@ -102,7 +108,12 @@ export async function main(steps: StartUpSteps): Promise<void> {
   })();
   // With the channel of an earlier start stored, the first screen need not wait for the query: it
   // refreshes the stored data in the background.
-  if (!preferences.containsKey(cachedShopLocalesKey)) await channel;
+  if (!preferences.containsKey(cachedShopLocalesKey)) {
+    await Promise.race([
+      channel,
+      new Promise<void>((resolve) => steps.schedule(resolve, firstRunChannelWaitMs)),
+    ]);
+  }
 
   if (push) {
     const service = push;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TimeoutException } from '@/core/error/exceptions';
+import { SocketException, TimeoutException } from '@/core/error/exceptions';
 import type { HttpClient, HttpRequest } from './http-client';
 import { TimeoutHttpClient } from './timeout-http-client';
 
@@ -112,5 +112,31 @@ describe('TimeoutHttpClient over the whole answer', () => {
     void new TimeoutHttpClient(watching).send({ ...request, signal: caller.signal }).catch(() => undefined);
     caller.abort();
     expect(seen?.aborted).toBe(true);
+  });
+
+  it('fails at once with the connection error when its watch drops it, and tells the watch when the head comes', async () => {
+    const { inner } = pending();
+    let seen: AbortSignal | null | undefined;
+    let drop!: (error: SocketException) => void;
+    const done = vi.fn();
+    const client = new TimeoutHttpClient(
+      { send: (sent) => ((seen = sent.signal), inner.send(sent)), close: vi.fn() },
+      60_000,
+      (given) => ((drop = given), { done }),
+    );
+    const result = client.send(request).catch((error: unknown) => error);
+    drop(new SocketException('lost in the outage'));
+    expect(await result).toBeInstanceOf(SocketException);
+    expect(seen?.aborted).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+
+    const answered = new TimeoutHttpClient(
+      { send: async () => new Response('{}'), close: vi.fn() },
+      60_000,
+      () => ({ done }),
+    );
+    done.mockClear();
+    await answered.send(request);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,10 @@
 import { TimeoutException, formatDuration } from '@/core/error/exceptions';
+import type { SocketException } from '@/core/error/exceptions';
+import type { WatchedRequest } from '@/core/network/shop-reachability';
 import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
+
+/** Watches a request until its answer begins; `drop` fails it early (see `ShopReachability`). */
+export type RequestWatch = (drop: (error: SocketException) => void) => WatchedRequest;
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -23,6 +28,7 @@ export class TimeoutHttpClient implements HttpClient {
   constructor(
     private readonly inner: HttpClient,
     readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+    private readonly watch?: RequestWatch,
   ) {}
 
   send(request: HttpRequest): Promise<Response> {
@@ -30,27 +36,26 @@ export class TimeoutHttpClient implements HttpClient {
     followCallerAbort(abort, request.signal);
     return new Promise<Response>((resolve, reject) => {
       let open = true;
-      const timer = setTimeout(() => {
+      const fail = (error: unknown) => {
+        clearTimeout(timer);
+        watched?.done();
         if (!open) return;
         open = false;
-        const error = new TimeoutException(`Request timed out after ${formatDuration(this.timeoutMs)}`);
         reject(error);
         abort.abort(error);
-      }, this.timeoutMs);
-      this.readWhole({ ...request, signal: abort.signal }).then(
-        (response) => {
-          clearTimeout(timer);
-          if (!open) return;
-          open = false;
-          resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          if (!open) return;
-          open = false;
-          reject(error);
-        },
+      };
+      const timer = setTimeout(
+        () => fail(new TimeoutException(`Request timed out after ${formatDuration(this.timeoutMs)}`)),
+        this.timeoutMs,
       );
+      // A request still waiting when the shop is found again after an outage fails at once.
+      const watched = this.watch?.(fail);
+      this.readWhole({ ...request, signal: abort.signal }, () => watched?.done()).then((response) => {
+        clearTimeout(timer);
+        if (!open) return;
+        open = false;
+        resolve(response);
+      }, fail);
     });
   }
 
@@ -58,8 +63,9 @@ export class TimeoutHttpClient implements HttpClient {
     this.inner.close();
   }
 
-  private async readWhole(request: HttpRequest): Promise<Response> {
+  private async readWhole(request: HttpRequest, headReceived: () => void): Promise<Response> {
     const response = await this.inner.send(request);
+    headReceived();
     let bytes: ArrayBuffer;
     try {
       bytes = await response.arrayBuffer();
