@@ -4,6 +4,7 @@ import { CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { ErrorMapperScope } from '@/core/scopes';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
+import { useReconnected } from '@/core/network/use-reconnected';
 import { AppBackButton } from '@/core/navigation/app-back-button';
 import { categoryIdFromArgs, productRoute } from '@/core/navigation/catalog-routes';
 import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
@@ -120,6 +121,11 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
     if (!isLoadingMore && pageInfo?.hasNextPage) bloc.add(new LoadMoreProductList());
   };
 
+  // A failed next page is asked again as soon as the shop can be reached again.
+  useReconnected(() => {
+    if (bloc.state.loadMoreFailed) bloc.add(new LoadMoreProductList());
+  });
+
   const retry = () =>
     bloc.add(
       new LoadProductList(
@@ -164,6 +170,15 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         mode={mode}
         width={width}
         isLoadingMore={state.isLoadingMore}
+        loadMoreFailure={
+          state.loadMoreFailed
+            ? {
+                message: state.errorMessage ?? l10n.commonNetworkError,
+                retryLabel: l10n.commonRetry,
+                onRetry: () => bloc.add(new LoadMoreProductList()),
+              }
+            : undefined
+        }
         getScrollElement={() => areaRef.current}
         onOpen={openProduct}
       />
