@@ -1,6 +1,7 @@
 import { debugLog } from '@/core/logging/debug-log';
 import { cachedShopLocalesKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
+import { dropUnofferedShopCodes } from '@/core/preferences/stored-shop-codes';
 
 /** Push messaging as start-up drives it; loaded only when push messaging is available. */
 export interface PushStartUp {
@@ -92,6 +93,15 @@ export async function main(steps: StartUpSteps): Promise<void> {
   }
 
   const preferences = await steps.getPreferences();
+
+  try {
+    // A damaged or foreign locale or currency would go out with every request.
+    for (const key of await dropUnofferedShopCodes(preferences)) {
+      debugLog(`⚠️ Stored "${key}" is not one the shop offers and is dropped`);
+    }
+  } catch (error) {
+    debugLog(`⚠️ Stored locale and currency could not be checked: ${String(error)}`);
+  }
 
   try {
     steps.initializeCurrencyFormatter(preferences);

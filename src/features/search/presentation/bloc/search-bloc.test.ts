@@ -82,6 +82,14 @@ beforeEach(() => {
 afterEach(() => clearDebugLog());
 
 describe('SearchBloc start', () => {
+  it('reads no more than the ten newest of a stored list grown past its cap', async () => {
+    const stored = Array.from({ length: 10_000 }, (_, i) => `terme ${i}`);
+    const bloc = await makeBloc({ recent_searches: stored });
+    bloc.add(new InitSearch());
+    await bloc.settle();
+    expect(bloc.state.recentSearches).toEqual(stored.slice(0, 10));
+  });
+
   it.each([
     [5, 5],
     [6, 5],

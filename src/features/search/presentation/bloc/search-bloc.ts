@@ -175,7 +175,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   private readRecentSearches(): string[] {
     try {
-      return this.preferences?.getStringList(recentSearchesKey) ?? [];
+      return (this.preferences?.getStringList(recentSearchesKey) ?? []).slice(0, maxRecentSearches);
     } catch {
       return [];
     }
