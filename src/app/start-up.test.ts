@@ -87,6 +87,21 @@ describe('main', () => {
     expect(order.at(-1)).toBe('run app');
   });
 
+  it('asks the shop in the chosen language and the offered currency only, from the first request on', async () => {
+    const seen: (string | undefined)[][] = [];
+    const { steps, preferences } = await fakeSteps({
+      bootstrapChannel: async (given) =>
+        void seen.push([given.getString('app_locale_code'), given.getString('app_currency_code')]),
+    });
+    // Closed between the two writes of a language change, and a currency grown damaged.
+    await preferences.setString('settings_app_locale', 'fr');
+    await preferences.setString('app_locale_code', 'en');
+    await preferences.setString('cached_shop_currencies', JSON.stringify([{ code: 'XOF' }]));
+    await preferences.setString('app_currency_code', 'X'.repeat(20_000));
+    await main(steps);
+    expect(seen).toEqual([['fr', undefined]]);
+  });
+
   it('with a channel stored by an earlier start, shows the first screen at once and runs the query behind it', async () => {
     let fail!: (error: Error) => void;
     const { steps, order } = await fakeSteps({

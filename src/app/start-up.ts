@@ -2,6 +2,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { cachedShopLocalesKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
 import { dropUnofferedShopCodes } from '@/core/preferences/stored-shop-codes';
+import { reconcileStoredLocale } from '@/core/locale/chosen-locale';
 
 /** Push messaging as start-up drives it; loaded only when push messaging is available. */
 export interface PushStartUp {
@@ -94,6 +95,12 @@ export async function main(steps: StartUpSteps): Promise<void> {
 
   const preferences = await steps.getPreferences();
 
+  try {
+    // One locale before any request is stamped: the shopper's choice, when the two stored disagree.
+    await reconcileStoredLocale(preferences);
+  } catch (error) {
+    debugLog(`⚠️ The chosen language could not be stored as the app locale: ${String(error)}`);
+  }
   try {
     // A damaged or foreign locale or currency would go out with every request.
     for (const key of await dropUnofferedShopCodes(preferences)) {

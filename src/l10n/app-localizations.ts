@@ -382,8 +382,9 @@ export interface AppLocalizations {
   readonly updateRestart: string;
 }
 
-/** The interface languages, in the order a lookup compares them. */
-export const supportedLocales = ['ar', 'de', 'en', 'es', 'fr', 'it', 'nl', 'ru', 'tr', 'uk'] as const;
+import { supportedLocales } from './supported-locales';
+
+export { supportedLocales };
 
 export type SupportedLanguage = (typeof supportedLocales)[number];
 
