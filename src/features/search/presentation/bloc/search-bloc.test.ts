@@ -149,6 +149,23 @@ describe('SearchBloc searching', () => {
     expect(storedRecent()).toEqual(['sac']);
   });
 
+  it.each([
+    ['typed', (text: string) => new SearchQueryChanged(text)],
+    ['submitted', (text: string) => new SubmitSearch(text)],
+  ])('a text past 200 characters, %s, asks nothing, keeps nothing and says why', async (_, event) => {
+    const bloc = await makeBloc({ recent_searches: ['robe'] });
+    bloc.add(event(`  ${'a'.repeat(50_001)}  `));
+    await bloc.settle();
+    expect(catalog.queries).toEqual([]);
+    expect(bloc.state.status).toBe('error');
+    expect(bloc.state.errorMessage).toBe('Le texte de recherche est trop long : 200 caractères au plus.');
+    expect(storedRecent()).toEqual(['robe']);
+
+    bloc.add(event(` ${'a'.repeat(200)} `));
+    await bloc.settle();
+    expect(catalog.queries).toEqual(['a'.repeat(200)]);
+  });
+
   it('shows the empty view for a page without products', async () => {
     catalog.answer = async () => page(0, 7, true);
     const bloc = await makeBloc();
