@@ -173,7 +173,7 @@ export class GraphQLClientProvider {
 
   private get watch(): RequestWatch | undefined {
     const { reachability } = this;
-    return reachability && ((drop) => reachability.watch(drop));
+    return reachability && ((lost) => reachability.watch(lost));
   }
 
   private buildSharedClient(): ApolloClient {

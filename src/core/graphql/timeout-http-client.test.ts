@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SocketException, TimeoutException } from '@/core/error/exceptions';
+import { TimeoutException } from '@/core/error/exceptions';
 import type { HttpClient, HttpRequest } from './http-client';
 import { TimeoutHttpClient } from './timeout-http-client';
 
@@ -114,29 +114,36 @@ describe('TimeoutHttpClient over the whole answer', () => {
     expect(seen?.aborted).toBe(true);
   });
 
-  it('fails at once with the connection error when its watch drops it, and tells the watch when the head comes', async () => {
-    const { inner } = pending();
-    let seen: AbortSignal | null | undefined;
-    let drop!: (error: SocketException) => void;
+  it('sends a request its watch reports lost again, within the same time-out, and tells the watch when the head comes', async () => {
+    const signals: AbortSignal[] = [];
+    let answer: ((response: Response) => void) | undefined;
+    const inner: HttpClient = {
+      send: (sent) => {
+        signals.push(sent.signal!);
+        return new Promise<Response>((resolve) => (answer = resolve));
+      },
+      close: vi.fn(),
+    };
+    const lost: (() => void)[] = [];
     const done = vi.fn();
-    const client = new TimeoutHttpClient(
-      { send: (sent) => ((seen = sent.signal), inner.send(sent)), close: vi.fn() },
-      60_000,
-      (given) => ((drop = given), { done }),
-    );
-    const result = client.send(request).catch((error: unknown) => error);
-    drop(new SocketException('lost in the outage'));
-    expect(await result).toBeInstanceOf(SocketException);
-    expect(seen?.aborted).toBe(true);
+    const client = new TimeoutHttpClient(inner, 60_000, (given) => (lost.push(given), { done }));
+    const result = client.send(request);
+    await vi.advanceTimersByTimeAsync(30_000);
+    lost[0]!();
+    // The first attempt is dropped, a second one leaves at once.
+    expect(signals).toHaveLength(2);
+    expect(signals[0]!.aborted).toBe(true);
+    answer!(new Response('{"data":{}}'));
+    expect(await (await result).text()).toBe('{"data":{}}');
+    expect(done).toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
 
-    const answered = new TimeoutHttpClient(
-      { send: async () => new Response('{}'), close: vi.fn() },
-      60_000,
-      () => ({ done }),
-    );
-    done.mockClear();
-    await answered.send(request);
-    expect(done).toHaveBeenCalledTimes(1);
+    // The time-out still counts from the first attempt.
+    const again = new TimeoutHttpClient(inner, 60_000, (given) => (lost.push(given), { done }));
+    const late = again.send(request).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(30_000);
+    lost.at(-1)!();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await late).toBeInstanceOf(TimeoutException);
   });
 });

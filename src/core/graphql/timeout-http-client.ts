@@ -1,10 +1,9 @@
 import { TimeoutException, formatDuration } from '@/core/error/exceptions';
-import type { SocketException } from '@/core/error/exceptions';
 import type { WatchedRequest } from '@/core/network/shop-reachability';
 import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
 
-/** Watches a request until its answer begins; `drop` fails it early (see `ShopReachability`). */
-export type RequestWatch = (drop: (error: SocketException) => void) => WatchedRequest;
+/** Watches a request until its answer begins; `lost` says to send it again (see `ShopReachability`). */
+export type RequestWatch = (lost: () => void) => WatchedRequest;
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -23,6 +22,7 @@ export function followCallerAbort(own: AbortController, given: AbortSignal | nul
  * one that never answers. The body is read here, within the limit, and handed on whole (GraphQL
  * answers are small). Whichever comes first, the whole answer, an error or the timer, decides; when
  * the timer wins the request is aborted, so nothing keeps running, and a late outcome is dropped.
+ * A request its watch reports lost (sent into an outage that has ended) is sent again.
  */
 export class TimeoutHttpClient implements HttpClient {
   constructor(
@@ -36,6 +36,7 @@ export class TimeoutHttpClient implements HttpClient {
     followCallerAbort(abort, request.signal);
     return new Promise<Response>((resolve, reject) => {
       let open = true;
+      let watched: WatchedRequest | undefined;
       const fail = (error: unknown) => {
         clearTimeout(timer);
         watched?.done();
@@ -48,14 +49,31 @@ export class TimeoutHttpClient implements HttpClient {
         () => fail(new TimeoutException(`Request timed out after ${formatDuration(this.timeoutMs)}`)),
         this.timeoutMs,
       );
-      // A request still waiting when the shop is found again after an outage fails at once.
-      const watched = this.watch?.(fail);
-      this.readWhole({ ...request, signal: abort.signal }, () => watched?.done()).then((response) => {
-        clearTimeout(timer);
-        if (!open) return;
-        open = false;
-        resolve(response);
-      }, fail);
+      // A request lost in an outage is sent again once the shop answers, within the same time-out.
+      const attempt = () => {
+        const own = new AbortController();
+        followCallerAbort(own, abort.signal);
+        let superseded = false;
+        watched = this.watch?.(() => {
+          superseded = true;
+          own.abort();
+          if (open) attempt();
+        });
+        const current = watched;
+        this.readWhole({ ...request, signal: own.signal }, () => current?.done()).then(
+          (response) => {
+            clearTimeout(timer);
+            current?.done();
+            if (!open) return;
+            open = false;
+            resolve(response);
+          },
+          (error: unknown) => {
+            if (!superseded) fail(error);
+          },
+        );
+      };
+      attempt();
     });
   }
 

@@ -121,9 +121,14 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
     if (!isLoadingMore && pageInfo?.hasNextPage) bloc.add(new LoadMoreProductList());
   };
 
-  // A failed next page is asked again as soon as the shop can be reached again.
+  // A failed next page is asked again as soon as the shop can be reached again (once: a failure that
+  // outlasts the outage waits for the shopper's tap or scroll).
+  const resumedOnReturn = useRef(false);
+  if (!state.loadMoreFailed && !state.isLoadingMore) resumedOnReturn.current = false;
   useReconnected(() => {
-    if (bloc.state.loadMoreFailed) bloc.add(new LoadMoreProductList());
+    if (!bloc.state.loadMoreFailed || resumedOnReturn.current) return;
+    resumedOnReturn.current = true;
+    bloc.add(new LoadMoreProductList());
   });
 
   const retry = () =>

@@ -75,14 +75,21 @@ export default function HomePage() {
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
   const online = useBlocState(connectivity);
 
-  // A home that failed, or that came back empty, is asked again once the shop can be reached again;
-  // one still loading retries by itself.
+  // A home that failed, or that came back empty, is asked again once the shop can be reached again
+  // (once: a failure that outlasts the outage waits for the shopper); one still loading retries by
+  // itself.
   const settledWithout = (status: string, count: number) =>
     status === 'error' || (status === 'loaded' && count === 0);
   const loadAgain = useCallback(() => {
     if (settledWithout(bloc.state.status, bloc.state.customizations.length)) bloc.add(new LoadHome());
   }, [bloc]);
-  useReconnected(loadAgain);
+  const reloadedOnReturn = useRef(false);
+  if (state.customizations.length > 0) reloadedOnReturn.current = false;
+  useReconnected(() => {
+    if (reloadedOnReturn.current) return;
+    reloadedOnReturn.current = true;
+    loadAgain();
+  });
   const tryAgain = useCallback(() => {
     shopReachability.retryNow();
     loadAgain();
