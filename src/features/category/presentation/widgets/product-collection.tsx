@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { RetryMessage } from '@/core/widgets/retry-message';
 import { Spinner } from '@/core/widgets/spinner';
 import { ProductCardLarge } from '@/features/home';
 import type { ProductModel } from '@/core/catalog/product-model';
@@ -17,7 +18,7 @@ import styles from './product-collection.module.css';
 
 const listGap = 16;
 const spinnerRowHeight = 56;
-const retryRowHeight = 112;
+const retryRowHeight = 104;
 /** Room below the last row, so that the bottom bar never covers it. */
 const bottomRoom = 80;
 
@@ -119,15 +120,17 @@ export function ProductCollection(props: {
           return (
             <div
               key="retry"
-              className={styles.retryRow}
+              className={styles.spinnerRow}
               style={{ transform: `translateY(${row.start}px)`, height: row.size }}
-              role="alert"
-              data-testid="load-more-failed"
             >
-              <p className={styles.retryMessage}>{failure.message}</p>
-              <button type="button" className={styles.retryButton} onClick={failure.onRetry}>
-                {failure.retryLabel}
-              </button>
+              <RetryMessage
+                title={failure.message}
+                actionLabel={failure.retryLabel}
+                onAction={failure.onRetry}
+                testId="load-more-failed"
+                alert
+                compact
+              />
             </div>
           );
         }

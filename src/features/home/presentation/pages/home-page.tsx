@@ -8,6 +8,7 @@ import { shopReachability } from '@/core/graphql/shop-probe';
 import { connectivity } from '@/core/network/connectivity';
 import { useReconnected } from '@/core/network/use-reconnected';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { RetryMessage } from '@/core/widgets/retry-message';
 import { useL10n } from '@/l10n/current-localizations';
 import type { BannerImage } from '@/features/home/data/models/banner-image';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
@@ -19,7 +20,6 @@ import { BackToTopButton } from '@/features/home/presentation/widgets/back-to-to
 import { HomeShimmer } from '@/features/home/presentation/widgets/home-shimmer';
 import { CategoryCarousel } from '@/features/home/presentation/widgets/category-carousel';
 import { FeaturedProductsGrid } from '@/features/home/presentation/widgets/featured-products-grid';
-import { HomeMessage } from '@/features/home/presentation/widgets/home-message';
 import { HomeTopBar } from '@/features/home/presentation/widgets/home-top-bar';
 import { HorizontalProductRow } from '@/features/home/presentation/widgets/horizontal-product-row';
 import { ImageCarousel } from '@/features/home/presentation/widgets/image-carousel';
@@ -195,7 +195,7 @@ export default function HomePage() {
   if (nothingYet && !online) {
     // The first load goes on (and the shop is probed) behind this: the home comes once it answers.
     body = (
-      <HomeMessage
+      <RetryMessage
         title={l10n.commonUnableToReachServer}
         actionLabel={l10n.commonRetry}
         onAction={tryAgain}
@@ -210,7 +210,7 @@ export default function HomePage() {
       <PullToRefresh onRefresh={onRefresh}>
         {state.status === 'error' ? (
           // Still inside the refresh container: pulling down is another way to try again.
-          <HomeMessage
+          <RetryMessage
             title={l10n.homeFailedToLoad}
             message={state.errorMessage}
             actionLabel={l10n.commonRetry}
@@ -219,7 +219,7 @@ export default function HomePage() {
             alert
           />
         ) : sections.length === 0 && state.status === 'loaded' ? (
-          <HomeMessage
+          <RetryMessage
             title={l10n.homeNothingToShow}
             actionLabel={l10n.commonRetry}
             onAction={tryAgain}
