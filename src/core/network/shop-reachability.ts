@@ -12,7 +12,7 @@ export interface ReachabilityTimings {
   probeTimeoutMs: number;
 }
 
-/** Aborts after `ms`; the platform's own timer, which no paused or faked page clock holds up. */
+/** Aborts after `ms`: the platform's `AbortSignal.timeout`, or one on a test's own clock. */
 export type TimeoutSignal = (ms: number) => AbortSignal;
 
 export const defaultReachabilityTimings: ReachabilityTimings = {

@@ -63,6 +63,10 @@ function useValueStable<T>(value: T): T {
 
 const productRowKey = (product: HomeProduct) => `prod_large_${product.id}`;
 
+/** A load that ended with nothing to show: failed, or the shop's answer held no section. */
+const settledWithout = (status: string, count: number) =>
+  status === 'error' || (status === 'loaded' && count === 0);
+
 export default function HomePage() {
   const bloc = HomeBlocScope.use();
   const state = useBlocState(bloc);
@@ -78,8 +82,6 @@ export default function HomePage() {
   // A home that failed, or that came back empty, is asked again once the shop can be reached again
   // (once: a failure that outlasts the outage waits for the shopper); one still loading retries by
   // itself.
-  const settledWithout = (status: string, count: number) =>
-    status === 'error' || (status === 'loaded' && count === 0);
   const loadAgain = useCallback(() => {
     if (settledWithout(bloc.state.status, bloc.state.customizations.length)) bloc.add(new LoadHome());
   }, [bloc]);
