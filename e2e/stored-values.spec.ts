@@ -41,3 +41,36 @@ test('a damaged stored currency is never sent, and the shop answers as for none'
     .poll(() => page.evaluate(() => localStorage.getItem('velmora.app_currency_code')?.length ?? 0))
     .toBeLessThan(20);
 });
+
+test('with the device store full, a chosen appearance holds for the run and the shopper is told once', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const home = page.getByTestId('home-page');
+  await home.getByRole('button', { name: 'Paramètres' }).click();
+  const appearance = page.getByTestId('settings-page').getByRole('radiogroup', { name: 'Apparence' });
+  await expect(appearance.getByRole('radio', { name: 'Clair' })).toBeChecked();
+  // Fill the store to its last byte.
+  await page.evaluate(() => {
+    const block = 'x'.repeat(256 * 1024);
+    let size = block.length;
+    for (let i = 0; size >= 1; i++) {
+      try {
+        localStorage.setItem(`filler-${i}`, block.slice(0, size));
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+  });
+
+  const notice = page.getByText(
+    "Ce choix n'a pas pu être enregistré sur l'appareil : il vaut jusqu'à la fermeture de l'application.",
+  );
+  await appearance.getByRole('radio', { name: 'Sombre' }).check();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCount(0, { timeout: 15_000 });
+  await appearance.getByRole('radio', { name: 'Système' }).check();
+  await expect(appearance.getByRole('radio', { name: 'Système' })).toBeChecked();
+  await expect(notice).toHaveCount(0);
+});
