@@ -211,6 +211,7 @@ function contentSecurityPolicyMeta(settings: Record<string, string>): Plugin {
         const policy = contentSecurityPolicy({
           shopApiUrl: settings.VITE_SHOP_API_URL,
           appVersionUrl: settings.VITE_APP_VERSION_URL,
+          mediaOrigins: settings.VITE_MEDIA_ORIGINS,
         });
         const tags =
           `\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />` +

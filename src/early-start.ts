@@ -1,5 +1,6 @@
 import { sendStartRequests } from './app/start-requests';
-import { readWebPreferenceText } from './core/platform/preferences-backend';
+import { reconcileStoredLocale } from './core/locale/chosen-locale';
+import { readWebPreferenceText, writeWebPreferenceText } from './core/platform/preferences-backend';
 
 // Loaded by index.html before the app's own script, so that the start-up requests leave while that
 // script still downloads. Inside the Android shell the app's files are on the device and its
@@ -7,6 +8,7 @@ import { readWebPreferenceText } from './core/platform/preferences-backend';
 const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
 const listsKey = 'velmora_start_lists';
 if (capacitor?.isNativePlatform?.() !== true) {
+  void reconcileStoredLocale({ getString: readWebPreferenceText, setString: writeWebPreferenceText });
   sendStartRequests({
     preferences: { getString: readWebPreferenceText },
     memory: {

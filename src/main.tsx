@@ -5,6 +5,7 @@ import { ChannelBootstrapService } from './core/channel/channel-bootstrap-servic
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { openCacheBox } from './core/graphql/cache-box';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
+import { shopReachability } from './core/graphql/shop-probe';
 import { debugLog } from './core/logging/debug-log';
 import { FirebaseService } from './core/notifications/firebase-service';
 import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
@@ -37,7 +38,8 @@ const currencyFormatter = new CurrencyFormatter();
 
 /** The clients of the whole run: the start-up client's, then the root's shared one. */
 let clients: GraphQLClientProvider | undefined;
-const clientsOver = (preferences: Preferences) => (clients ??= new GraphQLClientProvider(preferences));
+const clientsOver = (preferences: Preferences) =>
+  (clients ??= new GraphQLClientProvider(preferences, undefined, shopReachability));
 
 function runApp(preferences: Preferences): void {
   // The channel query's work ends the current task; the views start in a task of their own.

@@ -6,6 +6,7 @@ import { platform } from '@/core/platform/platform';
 import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
 import { OfflineNotice } from '@/core/widgets/offline-notice';
 import { SnackbarHost } from '@/core/widgets/snackbar';
+import { useUnsavedChoiceNotice } from '@/core/widgets/use-unsaved-choice-notice';
 import { AppUpdateGate } from '@/core/widgets/update-gate/app-update-gate';
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
 import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
@@ -57,6 +58,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
     [deps, localeCubit, currencyCubit, keptPrices],
   );
   useShopDataRefresh(refreshSources);
+  useUnsavedChoiceNotice(deps.preferences);
 
   deps.errorMapper.updateLocale(locale);
 

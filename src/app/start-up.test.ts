@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { main, type PushStartUp, type StartUpSteps } from './start-up';
+import { firstRunChannelWaitMs, main, type PushStartUp, type StartUpSteps } from './start-up';
 
 async function fakeSteps(overrides: Partial<StartUpSteps> = {}) {
   const preferences = await Preferences.load(new MemoryPreferencesBackend());
@@ -53,9 +53,9 @@ describe('main', () => {
       '⚠️ Firebase is disabled. App will continue without push notifications.',
       '⚠️ Skipping FCM initialization because Firebase is disabled.',
     ]);
-    expect(scheduled.map((s) => s.delayMs)).toEqual([2000]);
+    expect(scheduled.map((s) => s.delayMs)).toEqual([firstRunChannelWaitMs, 2000]);
 
-    scheduled[0]!.task();
+    scheduled[1]!.task();
     await vi.waitFor(() => expect(log()).toHaveLength(2 + 1 + 19));
     expect(log()[2]).toBe('📢 Sending test notification...');
     expect(log()[3]).toBe('✅ Test notification system ready! Token subscribed to velmora_quenzil topic');
@@ -73,6 +73,33 @@ describe('main', () => {
     finish();
     await running;
     expect(order.at(-1)).toBe('run app');
+  });
+
+  it('on a first start, waits for a shop that does not answer only so long, then shows the first screen', async () => {
+    const { steps, order, scheduled } = await fakeSteps({
+      bootstrapChannel: () => new Promise<void>(() => undefined),
+    });
+    const running = main(steps);
+    await vi.waitFor(() => expect(scheduled.map((s) => s.delayMs)).toEqual([firstRunChannelWaitMs]));
+    expect(order).not.toContain('run app');
+    scheduled[0]!.task();
+    await running;
+    expect(order.at(-1)).toBe('run app');
+  });
+
+  it('asks the shop in the chosen language and the offered currency only, from the first request on', async () => {
+    const seen: (string | undefined)[][] = [];
+    const { steps, preferences } = await fakeSteps({
+      bootstrapChannel: async (given) =>
+        void seen.push([given.getString('app_locale_code'), given.getString('app_currency_code')]),
+    });
+    // Closed between the two writes of a language change, and a currency grown damaged.
+    await preferences.setString('settings_app_locale', 'fr');
+    await preferences.setString('app_locale_code', 'en');
+    await preferences.setString('cached_shop_currencies', JSON.stringify([{ code: 'XOF' }]));
+    await preferences.setString('app_currency_code', 'X'.repeat(20_000));
+    await main(steps);
+    expect(seen).toEqual([['fr', undefined]]);
   });
 
   it('with a channel stored by an earlier start, shows the first screen at once and runs the query behind it', async () => {

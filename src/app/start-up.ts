@@ -1,6 +1,8 @@
 import { debugLog } from '@/core/logging/debug-log';
 import { cachedShopLocalesKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
+import { dropUnofferedShopCodes } from '@/core/preferences/stored-shop-codes';
+import { reconcileStoredLocale } from '@/core/locale/chosen-locale';
 
 /** Push messaging as start-up drives it; loaded only when push messaging is available. */
 export interface PushStartUp {
@@ -23,6 +25,12 @@ export interface StartUpSteps {
 }
 
 export const testNotificationDelayMs = 2000;
+
+/**
+ * How long a first start waits for the channel query before its first screen. A shop that does not
+ * answer by then is not waited for: the screen says so while the query goes on behind it.
+ */
+export const firstRunChannelWaitMs = 4000;
 
 const guideLines = [
   '✅ Test notification system ready! Token subscribed to velmora_quenzil topic',
@@ -88,6 +96,21 @@ export async function main(steps: StartUpSteps): Promise<void> {
   const preferences = await steps.getPreferences();
 
   try {
+    // One locale before any request is stamped: the shopper's choice, when the two stored disagree.
+    await reconcileStoredLocale(preferences);
+  } catch (error) {
+    debugLog(`⚠️ The chosen language could not be stored as the app locale: ${String(error)}`);
+  }
+  try {
+    // A damaged or foreign locale or currency would go out with every request.
+    for (const key of await dropUnofferedShopCodes(preferences)) {
+      debugLog(`⚠️ Stored "${key}" is not one the shop offers and is dropped`);
+    }
+  } catch (error) {
+    debugLog(`⚠️ Stored locale and currency could not be checked: ${String(error)}`);
+  }
+
+  try {
     steps.initializeCurrencyFormatter(preferences);
   } catch (error) {
     debugLog(`🔴 Currency formatter initialization failed: ${String(error)}`);
@@ -102,7 +125,12 @@ export async function main(steps: StartUpSteps): Promise<void> {
   })();
   // With the channel of an earlier start stored, the first screen need not wait for the query: it
   // refreshes the stored data in the background.
-  if (!preferences.containsKey(cachedShopLocalesKey)) await channel;
+  if (!preferences.containsKey(cachedShopLocalesKey)) {
+    await Promise.race([
+      channel,
+      new Promise<void>((resolve) => steps.schedule(resolve, firstRunChannelWaitMs)),
+    ]);
+  }
 
   if (push) {
     const service = push;

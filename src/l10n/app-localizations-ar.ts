@@ -22,6 +22,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly commonTimeoutError =
     'الخادم يستغرق وقتاً طويلاً للاستجابة. يرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.';
   readonly commonTooManyRequests = 'عدد كبير من الطلبات. يرجى الانتظار قليلاً ثم المحاولة مرة أخرى.';
+  readonly commonChoiceNotSaved = 'تعذّر حفظ هذا الاختيار على الجهاز: سيبقى سارياً حتى إغلاق التطبيق.';
+  readonly commonRequestRefused = 'لم يتمكن المتجر من قبول هذا الطلب. يرجى المحاولة لاحقاً.';
   readonly commonUnableToReachServer =
     'يتعذر الوصول إلى الخادم. يرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.';
   readonly commonShopUnavailable = 'لا يمكن الوصول إلى المتجر حالياً. يرجى المحاولة لاحقاً.';
@@ -69,6 +71,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly homeFailedToLoad = 'فشل تحميل الصفحة الرئيسية';
   readonly homeFeaturedProducts = 'منتجات مميزة';
   readonly homeRecentlyViewedProducts = 'المنتجات المشاهدة مؤخراً';
+  readonly homeNothingToShow = 'لا يعرض المتجر شيئاً هنا بعد. يرجى العودة لاحقاً.';
   readonly homeViewAll = 'عرض الكل';
   readonly productBrand = 'العلامة التجارية';
   readonly productColor = 'اللون';
@@ -189,6 +192,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly searchFailedTitle = 'فشل البحث';
   readonly searchHint = 'ابحث عن المنتجات';
   readonly searchNoResults = 'لم يتم العثور على منتجات';
+  readonly searchQueryTooLong = (max: number): string => `نص البحث طويل جداً: ${max} حرفاً كحد أقصى.`;
   readonly searchRecentSearches = 'عمليات البحث الأخيرة';
   readonly searchResultsFound = (count: number): string =>
     plural('ar', count, {

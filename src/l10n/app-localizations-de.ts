@@ -24,6 +24,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved =
+    'Diese Auswahl konnte auf dem Gerät nicht gespeichert werden: Sie gilt, bis die App geschlossen wird.';
+  readonly commonRequestRefused =
+    'Der Shop konnte diese Anfrage nicht annehmen. Bitte versuchen Sie es später erneut.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable =
@@ -68,6 +72,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly homeFailedToLoad = 'Startseite konnte nicht geladen werden';
   readonly homeFeaturedProducts = 'Empfohlene Produkte';
   readonly homeRecentlyViewedProducts = 'Kürzlich angesehene Produkte';
+  readonly homeNothingToShow = 'Der Shop zeigt hier noch nichts. Bitte schauen Sie später wieder vorbei.';
   readonly homeViewAll = 'Alle anzeigen';
   readonly productBrand = 'Marke';
   readonly productColor = 'Farbe';
@@ -200,6 +205,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly searchFailedTitle = 'Suche fehlgeschlagen';
   readonly searchHint = 'Produkte suchen';
   readonly searchNoResults = 'Keine Produkte gefunden';
+  readonly searchQueryTooLong = (max: number): string =>
+    `Der Suchtext ist zu lang: höchstens ${max} Zeichen.`;
   readonly searchRecentSearches = 'Letzte Suchanfragen';
   readonly searchResultsFound = (count: number): string =>
     plural('de', count, { one: (n) => `${n} Ergebnis gefunden`, other: (n) => `${n} Ergebnisse gefunden` });

@@ -24,6 +24,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved =
+    'This choice could not be saved on the device: it holds until the app is closed.';
+  readonly commonRequestRefused = 'The shop could not accept this request. Please try again later.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable = 'The shop cannot be reached for now. Please try again later.';
@@ -66,6 +69,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly homeFailedToLoad = 'Failed to load homepage';
   readonly homeFeaturedProducts = 'Featured Products';
   readonly homeRecentlyViewedProducts = 'Recently Viewed Products';
+  readonly homeNothingToShow = 'The shop has nothing to show here yet. Please come back later.';
   readonly homeViewAll = 'View All';
   readonly productBrand = 'Brand';
   readonly productColor = 'Color';
@@ -187,6 +191,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly searchFailedTitle = 'Search failed';
   readonly searchHint = 'Search products';
   readonly searchNoResults = 'No products found';
+  readonly searchQueryTooLong = (max: number): string =>
+    `The search text is too long: at most ${max} characters.`;
   readonly searchRecentSearches = 'Recent Searches';
   readonly searchResultsFound = (count: number): string =>
     plural('en', count, { one: (n) => `${n} result found`, other: (n) => `${n} results found` });

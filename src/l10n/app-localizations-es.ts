@@ -24,6 +24,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved =
+    'No se pudo guardar esta elección en el dispositivo: se mantiene hasta que se cierre la aplicación.';
+  readonly commonRequestRefused = 'La tienda no pudo aceptar esta solicitud. Inténtalo de nuevo más tarde.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable = 'La tienda no está disponible por ahora. Inténtalo de nuevo más tarde.';
@@ -70,6 +73,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly homeFailedToLoad = 'No se pudo cargar la página de inicio';
   readonly homeFeaturedProducts = 'Productos destacados';
   readonly homeRecentlyViewedProducts = 'Productos vistos recientemente';
+  readonly homeNothingToShow = 'La tienda aún no tiene nada que mostrar aquí. Vuelve más tarde.';
   readonly homeViewAll = 'Ver todo';
   readonly productBrand = 'Marca';
   readonly productColor = 'Color';
@@ -197,6 +201,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly searchFailedTitle = 'Búsqueda fallida';
   readonly searchHint = 'Buscar productos';
   readonly searchNoResults = 'No se encontraron productos';
+  readonly searchQueryTooLong = (max: number): string =>
+    `El texto de búsqueda es demasiado largo: ${max} caracteres como máximo.`;
   readonly searchRecentSearches = 'Búsquedas recientes';
   readonly searchResultsFound = (count: number): string =>
     plural('es', count, {

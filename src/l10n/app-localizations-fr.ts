@@ -25,6 +25,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly commonTimeoutError =
     'Le serveur met trop de temps à répondre. Vérifiez votre connexion et réessayez.';
   readonly commonTooManyRequests = 'Trop de requêtes. Veuillez patienter un moment et réessayer.';
+  readonly commonChoiceNotSaved =
+    "Ce choix n'a pas pu être enregistré sur l'appareil : il vaut jusqu'à la fermeture de l'application.";
+  readonly commonRequestRefused =
+    "La boutique n'a pas pu accepter cette demande. Veuillez réessayer plus tard.";
   readonly commonUnableToReachServer =
     "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.";
   readonly commonShopUnavailable =
@@ -70,6 +74,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly homeFailedToLoad = "Échec du chargement de la page d'accueil";
   readonly homeFeaturedProducts = 'Produits en vedette';
   readonly homeRecentlyViewedProducts = 'Produits consultés récemment';
+  readonly homeNothingToShow = "La boutique n'a encore rien à montrer ici. Revenez plus tard.";
   readonly homeViewAll = 'Voir tout';
   readonly productBrand = 'Marque';
   readonly productColor = 'Couleur';
@@ -197,6 +202,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly searchFailedTitle = 'Échec de la recherche';
   readonly searchHint = 'Rechercher des produits';
   readonly searchNoResults = 'Aucun produit trouvé';
+  readonly searchQueryTooLong = (max: number): string =>
+    `Le texte de recherche est trop long : ${max} caractères au plus.`;
   readonly searchRecentSearches = 'Recherches récentes';
   readonly searchResultsFound = (count: number): string =>
     plural('fr', count, { one: (n) => `${n} résultat trouvé`, other: (n) => `${n} résultats trouvés` });

@@ -24,6 +24,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved =
+    "Non è stato possibile salvare questa scelta sul dispositivo: vale fino alla chiusura dell'app.";
+  readonly commonRequestRefused = 'Il negozio non ha potuto accettare questa richiesta. Riprova più tardi.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable = 'Il negozio non è raggiungibile al momento. Riprova più tardi.';
@@ -66,6 +69,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly homeFailedToLoad = 'Impossibile caricare la home page';
   readonly homeFeaturedProducts = 'Prodotti in evidenza';
   readonly homeRecentlyViewedProducts = 'Prodotti visti di recente';
+  readonly homeNothingToShow = 'Il negozio non ha ancora nulla da mostrare qui. Torna più tardi.';
   readonly homeViewAll = 'Vedi tutto';
   readonly productBrand = 'Marca';
   readonly productColor = 'Colore';
@@ -192,6 +196,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly searchFailedTitle = 'Ricerca non riuscita';
   readonly searchHint = 'Cerca prodotti';
   readonly searchNoResults = 'Nessun prodotto trovato';
+  readonly searchQueryTooLong = (max: number): string =>
+    `Il testo di ricerca è troppo lungo: al massimo ${max} caratteri.`;
   readonly searchRecentSearches = 'Ricerche recenti';
   readonly searchResultsFound = (count: number): string =>
     plural('it', count, { one: (n) => `${n} risultato trovato`, other: (n) => `${n} risultati trovati` });

@@ -24,6 +24,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved =
+    'Deze keuze kon niet op het apparaat worden opgeslagen: ze geldt tot de app wordt gesloten.';
+  readonly commonRequestRefused = 'De winkel kon dit verzoek niet aannemen. Probeer het later opnieuw.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable = 'De winkel is momenteel niet bereikbaar. Probeer het later opnieuw.';
@@ -66,6 +69,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly homeFailedToLoad = 'Startpagina kon niet worden geladen';
   readonly homeFeaturedProducts = 'Uitgelichte producten';
   readonly homeRecentlyViewedProducts = 'Recent bekeken producten';
+  readonly homeNothingToShow = 'De winkel heeft hier nog niets te tonen. Kom later terug.';
   readonly homeViewAll = 'Alles bekijken';
   readonly productBrand = 'Merk';
   readonly productColor = 'Kleur';
@@ -197,6 +201,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly searchFailedTitle = 'Zoeken mislukt';
   readonly searchHint = 'Zoek producten';
   readonly searchNoResults = 'Geen producten gevonden';
+  readonly searchQueryTooLong = (max: number): string => `De zoektekst is te lang: hoogstens ${max} tekens.`;
   readonly searchRecentSearches = 'Recente zoekopdrachten';
   readonly searchResultsFound = (count: number): string =>
     plural('nl', count, { one: (n) => `${n} resultaat gevonden`, other: (n) => `${n} resultaten gevonden` });

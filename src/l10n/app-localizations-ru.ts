@@ -24,6 +24,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved =
+    'Не удалось сохранить этот выбор на устройстве: он действует до закрытия приложения.';
+  readonly commonRequestRefused = 'Магазин не смог принять этот запрос. Повторите попытку позже.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable = 'Магазин сейчас недоступен. Повторите попытку позже.';
@@ -71,6 +74,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly homeFailedToLoad = 'Не удалось загрузить главную страницу';
   readonly homeFeaturedProducts = 'Рекомендуемые товары';
   readonly homeRecentlyViewedProducts = 'Недавно просмотренные товары';
+  readonly homeNothingToShow = 'Магазину пока нечего здесь показать. Загляните позже.';
   readonly homeViewAll = 'Смотреть все';
   readonly productBrand = 'Бренд';
   readonly productColor = 'Цвет';
@@ -192,6 +196,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly searchFailedTitle = 'Поиск не удался';
   readonly searchHint = 'Поиск товаров';
   readonly searchNoResults = 'Товары не найдены';
+  readonly searchQueryTooLong = (max: number): string =>
+    `Текст поиска слишком длинный: не более ${max} символов.`;
   readonly searchRecentSearches = 'Недавние поиски';
   readonly searchResultsFound = (count: number): string =>
     plural('ru', count, {

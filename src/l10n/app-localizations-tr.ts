@@ -24,6 +24,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved = 'Bu seçim cihaza kaydedilemedi: uygulama kapanana kadar geçerlidir.';
+  readonly commonRequestRefused = 'Mağaza bu isteği kabul edemedi. Lütfen daha sonra tekrar deneyin.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable = 'Mağazaya şu anda ulaşılamıyor. Lütfen daha sonra tekrar deneyin.';
@@ -67,6 +69,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly homeFailedToLoad = 'Ana sayfa yüklenemedi';
   readonly homeFeaturedProducts = 'Öne Çıkan Ürünler';
   readonly homeRecentlyViewedProducts = 'Son görüntülenen ürünler';
+  readonly homeNothingToShow =
+    'Mağazanın burada henüz gösterecek bir şeyi yok. Lütfen daha sonra tekrar gelin.';
   readonly homeViewAll = 'Tümünü Gör';
   readonly productBrand = 'Marka';
   readonly productColor = 'Renk';
@@ -189,6 +193,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly searchFailedTitle = 'Arama başarısız';
   readonly searchHint = 'Ürün ara';
   readonly searchNoResults = 'Ürün bulunamadı';
+  readonly searchQueryTooLong = (max: number): string => `Arama metni çok uzun: en fazla ${max} karakter.`;
   readonly searchRecentSearches = 'Son Aramalar';
   readonly searchResultsFound = (count: number): string =>
     plural('tr', count, { other: (n) => `${n} sonuç bulundu` });

@@ -24,6 +24,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly commonTimeoutError =
     'The server is taking too long to respond. Please check your connection and try again.';
   readonly commonTooManyRequests = 'Too many requests. Please wait a moment and try again.';
+  readonly commonChoiceNotSaved =
+    'Не вдалося зберегти цей вибір на пристрої: він діє до закриття застосунку.';
+  readonly commonRequestRefused = 'Магазин не зміг прийняти цей запит. Спробуйте пізніше.';
   readonly commonUnableToReachServer =
     'Unable to reach the server. Please check your internet connection and try again.';
   readonly commonShopUnavailable = 'Магазин зараз недоступний. Спробуйте пізніше.';
@@ -71,6 +74,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly homeFailedToLoad = 'Не вдалося завантажити головну сторінку';
   readonly homeFeaturedProducts = 'Рекомендовані товари';
   readonly homeRecentlyViewedProducts = 'Нещодавно переглянуті товари';
+  readonly homeNothingToShow = 'Магазину поки що нічого тут показати. Завітайте пізніше.';
   readonly homeViewAll = 'Переглянути все';
   readonly productBrand = 'Бренд';
   readonly productColor = 'Колір';
@@ -193,6 +197,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly searchFailedTitle = 'Пошук не вдався';
   readonly searchHint = 'Пошук товарів';
   readonly searchNoResults = 'Товарів не знайдено';
+  readonly searchQueryTooLong = (max: number): string => `Текст пошуку задовгий: не більше ${max} символів.`;
   readonly searchRecentSearches = 'Нещодавні пошуки';
   readonly searchResultsFound = (count: number): string =>
     plural('uk', count, {

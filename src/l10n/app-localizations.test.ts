@@ -42,6 +42,7 @@ const valuedKeys: Record<string, number | string> = {
   productReviewCount: 4,
   productRatingLabel: '4,5',
   productBookingPerTicket: '5 000 F CFA',
+  searchQueryTooLong: 200,
 };
 
 describe('the catalogues', () => {
@@ -53,7 +54,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(196);
+    expect(keys).toHaveLength(200);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {

@@ -38,6 +38,10 @@ export interface AppLocalizations {
   readonly commonTimeoutError: string;
   /** "Too many requests. Please wait a moment and try again." */
   readonly commonTooManyRequests: string;
+  /** A request the shop refused (an HTTP 4xx without a message of its own). */
+  readonly commonRequestRefused: string;
+  /** A preference that could not be stored: the choice holds for this run only. */
+  readonly commonChoiceNotSaved: string;
   /** "Unable to reach the server. Please check your internet connection and try again." */
   readonly commonUnableToReachServer: string;
   /** "The shop cannot be reached for now. Please try again later." */
@@ -118,6 +122,8 @@ export interface AppLocalizations {
   readonly homeFeaturedProducts: string;
   /** "Recently Viewed Products" */
   readonly homeRecentlyViewedProducts: string;
+  /** The home when the shop's answer holds no section, category or product. */
+  readonly homeNothingToShow: string;
   /** "View All" */
   readonly homeViewAll: string;
   /** "Brand" */
@@ -356,6 +362,8 @@ export interface AppLocalizations {
   readonly searchHint: string;
   /** "No products found" */
   readonly searchNoResults: string;
+  /** A search text past the longest the shop accepts. */
+  readonly searchQueryTooLong: (max: number) => string;
   /** "Recent Searches" */
   readonly searchRecentSearches: string;
   /** `${count} results found` */
@@ -400,8 +408,9 @@ export interface AppLocalizations {
   readonly updateRestart: string;
 }
 
-/** The interface languages, in the order a lookup compares them. */
-export const supportedLocales = ['ar', 'de', 'en', 'es', 'fr', 'it', 'nl', 'ru', 'tr', 'uk'] as const;
+import { supportedLocales } from './supported-locales';
+
+export { supportedLocales };
 
 export type SupportedLanguage = (typeof supportedLocales)[number];
 

@@ -1,10 +1,8 @@
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
 import { isJsonMap } from '@/core/json/json-readers';
+import { cachedShopCurrenciesKey } from '@/core/preferences/preference-keys';
 import { ShopCurrency } from './shop-currency';
-
-/** Where the channel bootstrap keeps the channel's currencies, in the channel's order. */
-export const cachedShopCurrenciesKey = 'cached_shop_currencies';
 
 /** The channel's currencies as the last bootstrap stored them; none when absent or unreadable. */
 export function readCachedShopCurrencies(preferences: Preferences): ShopCurrency[] {

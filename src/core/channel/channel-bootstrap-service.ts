@@ -7,6 +7,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import {
   appCurrencyCodeKey,
   appLocaleCodeKey,
+  cachedShopCurrenciesKey,
   cachedShopLocalesKey,
 } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
@@ -85,7 +86,7 @@ export class ChannelBootstrapService {
 
     await this.preferences.setString(cachedShopLocalesKey, JSON.stringify(this._encodeLocales(locales)));
     await this.preferences.setString(
-      'cached_shop_currencies',
+      cachedShopCurrenciesKey,
       JSON.stringify(this._encodeCurrencies(currencies)),
     );
     if (!this.preferences.containsKey(appLocaleCodeKey) && defaultLocale) {

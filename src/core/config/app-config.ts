@@ -11,18 +11,19 @@ function currentOrigin(): string {
     : defaultShopUrl;
 }
 
-const env = import.meta.env;
-
+// Each setting is named where it is read: the build puts in only those, never the whole of
+// `import.meta.env` (which would carry every VITE_* value given, a future secret one too).
 /** Base URL of the shop's back end; an empty setting means the origin the app is served from. */
-export const shopApiBaseUrl: string = trimSlash(env.VITE_SHOP_API_URL?.trim() || currentOrigin());
+export const shopApiBaseUrl: string = trimSlash(import.meta.env.VITE_SHOP_API_URL?.trim() || currentOrigin());
 export const graphqlEndpoint = `${shopApiBaseUrl}/api/graphql`;
-export const storefrontKey: string = env.VITE_STOREFRONT_KEY ?? '';
+export const storefrontKey: string = import.meta.env.VITE_STOREFRONT_KEY ?? '';
 /** The shop's own currency, for amounts written before the shop's channel has ever answered. */
-export const shopDefaultCurrency: string = env.VITE_SHOP_CURRENCY?.trim().toUpperCase() || 'XOF';
-export const whatsappNumber: string = env.VITE_WHATSAPP_NUMBER ?? '';
-export const whatsappApiKey: string = env.VITE_WHATSAPP_API_KEY ?? '';
-export const appVersion: string = env.VITE_APP_VERSION ?? '1.0.0';
-export const appVersionUrl: string = env.VITE_APP_VERSION_URL?.trim() || `${shopApiBaseUrl}/app-version.json`;
+export const shopDefaultCurrency: string = import.meta.env.VITE_SHOP_CURRENCY?.trim().toUpperCase() || 'XOF';
+export const whatsappNumber: string = import.meta.env.VITE_WHATSAPP_NUMBER ?? '';
+export const whatsappApiKey: string = import.meta.env.VITE_WHATSAPP_API_KEY ?? '';
+export const appVersion: string = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
+export const appVersionUrl: string =
+  import.meta.env.VITE_APP_VERSION_URL?.trim() || `${shopApiBaseUrl}/app-version.json`;
 
 export interface PushSettings {
   apiKey: string;
@@ -32,10 +33,10 @@ export interface PushSettings {
 }
 
 export const pushSettings: PushSettings = {
-  apiKey: env.VITE_PUSH_API_KEY ?? '',
-  appId: env.VITE_PUSH_APP_ID ?? '',
-  messagingSenderId: env.VITE_PUSH_MESSAGING_SENDER_ID ?? '',
-  projectId: env.VITE_PUSH_PROJECT_ID ?? '',
+  apiKey: import.meta.env.VITE_PUSH_API_KEY ?? '',
+  appId: import.meta.env.VITE_PUSH_APP_ID ?? '',
+  messagingSenderId: import.meta.env.VITE_PUSH_MESSAGING_SENDER_ID ?? '',
+  projectId: import.meta.env.VITE_PUSH_PROJECT_ID ?? '',
 };
 
 /** Origin (scheme, host, port) of the shop API, against which relative theme paths are resolved. */

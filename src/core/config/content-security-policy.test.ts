@@ -42,4 +42,17 @@ describe('contentSecurityPolicy', () => {
       ]);
     },
   );
+
+  it('lets the pictures and sample files of the media origins in, and nothing that is no http(s) origin', () => {
+    const policy = contentSecurityPolicy({
+      shopApiUrl: 'https://api.shop.example',
+      mediaOrigins:
+        'https://media.shop.example/pictures, http://127.0.0.1:9000  javascript:alert(1) https://api.shop.example',
+    });
+    const media = ['https://api.shop.example', 'https://media.shop.example', 'http://127.0.0.1:9000'];
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', ...media]);
+    expect(directive(policy, 'media-src')).toEqual(["'self'", ...media]);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'blob:', ...media]);
+    expect(directive(contentSecurityPolicy({ mediaOrigins: '' }), 'img-src')).toEqual(["'self'", 'data:']);
+  });
 });

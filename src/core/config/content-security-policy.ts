@@ -2,6 +2,8 @@
  * The app's content security policy. Only the app's own files run; the network is the app's own
  * origin plus the shop API and the store-version document (each may live on another origin); images
  * come from the app and the shop, and from data: addresses (placeholders in the shop's HTML blocks).
+ * The shop's pictures and sample files may come from further origins (a media host, a CDN): those
+ * are allowed for images, media and fetches (a sample is fetched before it is saved).
  * Styles may be inline (the launch view's style block, style attributes in the shop's HTML blocks);
  * they cannot run script. blob: is allowed only where a downloaded sample's bytes are handed over.
  */
@@ -10,6 +12,11 @@ export interface PolicySettings {
   shopApiUrl?: string;
   /** `VITE_APP_VERSION_URL`: empty means under the shop API URL. */
   appVersionUrl?: string;
+  /**
+   * `VITE_MEDIA_ORIGINS`: the origins of the shop's pictures and sample files, separated by spaces or
+   * commas; empty means the shop API's origin alone. Anything that is no http(s) address is left out.
+   */
+  mediaOrigins?: string;
 }
 
 function originOf(url: string | undefined): string | undefined {
@@ -26,6 +33,7 @@ function originOf(url: string | undefined): string | undefined {
 /** The policy as it goes into the page (a meta element: no frame-ancestors, which only a header carries). */
 export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const shop = originOf(settings.shopApiUrl);
+  const media = (settings.mediaOrigins ?? '').split(/[\s,]+/).map(originOf);
   const others = (...origins: (string | undefined)[]) => [
     ...new Set(origins.filter((o): o is string => o !== undefined)),
   ];
@@ -33,10 +41,10 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", 'data:', ...others(shop)]],
+    ['img-src', ["'self'", 'data:', ...others(shop, ...media)]],
     ['font-src', ["'self'"]],
-    ['media-src', ["'self'", ...others(shop)]],
-    ['connect-src', ["'self'", 'blob:', ...others(shop, originOf(settings.appVersionUrl))]],
+    ['media-src', ["'self'", ...others(shop, ...media)]],
+    ['connect-src', ["'self'", 'blob:', ...others(shop, originOf(settings.appVersionUrl), ...media)]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['frame-src', ["'none'"]],

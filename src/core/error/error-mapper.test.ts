@@ -205,9 +205,17 @@ describe('ErrorMapper on operation failures', () => {
       new ServerException('Received status code 401', 401),
       'commonShopUnavailable',
     ],
-    ['a 404 status', new ServerException('Received status code 404', 404), 'commonNetworkError'],
+    ['a 404 status', new ServerException('Received status code 404', 404), 'commonRequestRefused'],
+    ['a 431 status', new ServerException('Received status code 431', 431), 'commonRequestRefused'],
+    ['a 429 status', new ServerException('Received status code 429', 429), 'commonTooManyRequests'],
   ])('a link failure of %s', (_, linkException, key) => {
     expect(mapper.getUserMessage(link(linkException), 'loading products')).toBe(en[key]);
+  });
+
+  it("a refused request wrapped in a repository's error is no network error", () => {
+    const refused = link(new ServerException('Received status code 431', 431));
+    const wrapped = new Error(`Failed to load theme customizations: ${String(refused)}`, { cause: refused });
+    expect(mapper.getUserMessage(wrapped, 'loading the home page')).toBe(en.commonRequestRefused);
   });
 
   it('an operation failure with neither part gives the context message', () => {
@@ -231,6 +239,15 @@ describe('ErrorMapper.isNetworkError', () => {
     ['a format error', new FormatException('bad'), false],
     ['a plain error', new Error('Exception: Failed to load categories'), false],
     ['a handshake failure', new Error('HandshakeException'), false],
+    ['an operation failure with a 431 status', link(new ServerException('status 431', 431)), false],
+    ['an operation failure with a 502 status', link(new ServerException('status 502', 502)), true],
+    [
+      "a repository's error around a 431 status",
+      new Error(`Failed to load categories: ${String(link(new ServerException('status 431', 431)))}`, {
+        cause: link(new ServerException('status 431', 431)),
+      }),
+      false,
+    ],
   ])('%s → %s', (_, error, expected) => {
     expect(mapper.isNetworkError(error)).toBe(expected);
   });

@@ -83,6 +83,21 @@ const GRAPHQL_RULES: readonly Rule[] = [
   [has('forbidden', 'not authorized', 'access denied'), (l) => l.commonPermissionDenied],
 ];
 
+/**
+ * The status of a request the shop refused (HTTP 4xx without a GraphQL answer), looked for through
+ * the failures that wrap it (an operation failure, a repository's prefixed error); absent otherwise.
+ */
+function refusedStatus(error: unknown, depth = 0): number | undefined {
+  if (depth > 5 || error === null || typeof error !== 'object') return undefined;
+  if (error instanceof ServerException) {
+    return error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : undefined;
+  }
+  if (error instanceof OperationException) {
+    return error.graphqlErrors.length > 0 ? undefined : refusedStatus(error.linkException, depth + 1);
+  }
+  return refusedStatus((error as { cause?: unknown }).cause, depth + 1);
+}
+
 function textOf(error: unknown): string {
   try {
     return String(error);
@@ -123,6 +138,9 @@ export class ErrorMapper {
     const text = textOf(error);
     const l10n = this._l10n();
     if (error instanceof OperationException) return this._mapOperationException(error, context);
+    // Not the network: the shop answered, and refused (its text names a link failure all the same).
+    const refused = refusedStatus(error);
+    if (refused !== undefined) return this._mapRefusal(refused);
     if (error instanceof TimeoutException || includesAny(text, TIMEOUT_MARKS)) return l10n.commonTimeoutError;
     if (error instanceof SocketException) return l10n.commonUnableToReachServer;
     if (includesAny(text, NETWORK_MARKS)) return l10n.commonNetworkError;
@@ -139,6 +157,7 @@ export class ErrorMapper {
   }
 
   isNetworkError(error: unknown): boolean {
+    if (refusedStatus(error) !== undefined) return false;
     return (
       error instanceof SocketException ||
       error instanceof TimeoutException ||
@@ -159,8 +178,8 @@ export class ErrorMapper {
     // An HTTP error without a GraphQL answer: the server failed, or it refused the storefront key.
     if (linkException instanceof ServerException) {
       if (linkException.statusCode >= 500) return l10n.commonServerError;
-      if (linkException.statusCode === 401 || linkException.statusCode === 403)
-        return l10n.commonShopUnavailable;
+      const refused = refusedStatus(linkException);
+      if (refused !== undefined) return this._mapRefusal(refused);
     }
     if (includesAny(text, TIMEOUT_MARKS)) return l10n.commonTimeoutError;
     if (includesAny(text, ['SocketException', 'Failed host lookup', 'Connection refused'])) {
@@ -170,6 +189,14 @@ export class ErrorMapper {
       return l10n.commonSecureConnectionError;
     }
     return l10n.commonNetworkError;
+  }
+
+  /** A request the shop refused: the storefront key, too many requests, or the request itself. */
+  private _mapRefusal(status: number): string {
+    const l10n = this._l10n();
+    if (status === 401 || status === 403) return l10n.commonShopUnavailable;
+    if (status === 429) return l10n.commonTooManyRequests;
+    return l10n.commonRequestRefused;
   }
 
   private _mapGraphQLErrorMessage(message: string): string {

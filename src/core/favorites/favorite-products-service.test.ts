@@ -71,6 +71,14 @@ describe('FavoriteProductsService', () => {
     expect(keys()).not.toContain('produit-1');
   });
 
+  it('reads no more than 200 of a stored list grown past its cap', async () => {
+    const stored = Array.from({ length: 10_000 }, (_, i) => product(i + 1).toJson());
+    await start({ favorite_products: JSON.stringify(stored) });
+    service.load();
+    expect(keys()).toHaveLength(200);
+    expect(keys()[0]).toBe('produit-1');
+  });
+
   it.each([
     ['no url key', { urlKey: '' }],
     ['no name', { name: '  ' }],

@@ -45,7 +45,7 @@ export class FavoriteProductsService {
     if (this.loaded) return;
     this.loaded = true;
     try {
-      this.favorites.set(decodeHomeProducts(this.preferences.getString(storageKey)));
+      this.favorites.set(decodeHomeProducts(this.preferences.getString(storageKey), maxEntries));
     } catch (error) {
       debugLog(`⚠️ Favorites — stored list unreadable, showing none: ${String(error)}`);
     }

@@ -15,8 +15,9 @@ import { createLoggingLink } from './logging-link';
 import { LoggingHttpClient } from './logging-http-client';
 import { StartAnswerHttpClient } from './start-answer-http-client';
 import { staticStorefrontHeaders, type HeaderPreferences } from './storefront-headers';
-import { TimeoutHttpClient } from './timeout-http-client';
+import { REQUEST_TIMEOUT_MS, TimeoutHttpClient, type RequestWatch } from './timeout-http-client';
 import { ValueHolder } from './value-holder';
+import type { ShopReachability } from '@/core/network/shop-reachability';
 
 /**
  * Apollo's one-shot `client.query` knows only cache-first, network-only, cache-only and no-cache.
@@ -85,9 +86,13 @@ class PersistedCache extends InMemoryCache {
 /** Where the transport reads the stored locale and currency for each request. */
 export type ReadHeaderPreferences = () => Promise<HeaderPreferences>;
 
-function buildHttpLink(endpoint: string, readPreferences: ReadHeaderPreferences): HttpLink {
+function buildHttpLink(
+  endpoint: string,
+  readPreferences: ReadHeaderPreferences,
+  watch: RequestWatch | undefined,
+): HttpLink {
   const transport = new LoggingHttpClient(
-    new TimeoutHttpClient(new StartAnswerHttpClient(new FetchHttpClient())),
+    new TimeoutHttpClient(new StartAnswerHttpClient(new FetchHttpClient()), REQUEST_TIMEOUT_MS, watch),
     readPreferences,
   );
   return new HttpLink({
@@ -107,10 +112,14 @@ export class GraphQLClientProvider {
   private sharedCache: PersistedCache | undefined;
   private readonly readPreferences: ReadHeaderPreferences;
 
-  /** `endpoint` is the configured one except in tests against a local shop. */
+  /**
+   * `endpoint` is the configured one except in tests against a local shop; `reachability`, when
+   * given, watches every request (the app gives the one of the run).
+   */
   constructor(
     preferences: HeaderPreferences,
     private readonly endpoint: string = graphqlEndpoint,
+    private readonly reachability?: Pick<ShopReachability, 'watch'>,
   ) {
     this.readPreferences = async () => preferences;
   }
@@ -118,7 +127,7 @@ export class GraphQLClientProvider {
   /** The throw-away client of the start-up channel query: no persistent cache, nothing cached. */
   buildClient(): ApolloClient {
     return new ApolloClient({
-      link: buildHttpLink(this.endpoint, this.readPreferences),
+      link: buildHttpLink(this.endpoint, this.readPreferences, this.watch),
       cache: new InMemoryCache(),
       defaultOptions: {
         query: { fetchPolicy: 'no-cache' },
@@ -162,11 +171,19 @@ export class GraphQLClientProvider {
     }
   }
 
+  private get watch(): RequestWatch | undefined {
+    const { reachability } = this;
+    return reachability && ((lost) => reachability.watch(lost));
+  }
+
   private buildSharedClient(): ApolloClient {
     const cache = new PersistedCache(cacheBox());
     this.sharedCache = cache;
     return new ApolloClient({
-      link: ApolloLink.from([createLoggingLink(), buildHttpLink(this.endpoint, this.readPreferences)]),
+      link: ApolloLink.from([
+        createLoggingLink(),
+        buildHttpLink(this.endpoint, this.readPreferences, this.watch),
+      ]),
       cache,
       defaultOptions: {
         query: { fetchPolicy: 'network-only' },

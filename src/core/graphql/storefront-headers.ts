@@ -1,5 +1,5 @@
 import { storefrontKey } from '@/core/config/app-config';
-import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import { storedCurrencyCode, storedLocaleCode } from '@/core/preferences/stored-shop-codes';
 
 /** The headers the shop reads on every storefront request. */
 export const storefrontKeyHeader = 'X-STOREFRONT-KEY';
@@ -19,11 +19,14 @@ export const staticStorefrontHeaders: Readonly<Record<string, string>> = {
   [storefrontKeyHeader]: storefrontKey,
 };
 
-/** The channel, and the stored locale and currency when there are any (an empty value counts as none). */
+/**
+ * The channel, and the stored locale and currency when there are any (an empty value counts as none,
+ * and so does one that the shop does not offer).
+ */
 export function stampDynamicHeaders(headers: Headers, preferences: HeaderPreferences | undefined): void {
   headers.set(channelHeader, storefrontChannel);
-  const locale = preferences?.getString(appLocaleCodeKey);
-  const currency = preferences?.getString(appCurrencyCodeKey);
+  const locale = preferences && storedLocaleCode(preferences);
+  const currency = preferences && storedCurrencyCode(preferences);
   if (locale) headers.set(localeHeader, locale);
   if (currency) headers.set(currencyHeader, currency);
 }

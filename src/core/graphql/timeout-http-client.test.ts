@@ -113,4 +113,37 @@ describe('TimeoutHttpClient over the whole answer', () => {
     caller.abort();
     expect(seen?.aborted).toBe(true);
   });
+
+  it('sends a request its watch reports lost again, within the same time-out, and tells the watch when the head comes', async () => {
+    const signals: AbortSignal[] = [];
+    let answer: ((response: Response) => void) | undefined;
+    const inner: HttpClient = {
+      send: (sent) => {
+        signals.push(sent.signal!);
+        return new Promise<Response>((resolve) => (answer = resolve));
+      },
+      close: vi.fn(),
+    };
+    const lost: (() => void)[] = [];
+    const done = vi.fn();
+    const client = new TimeoutHttpClient(inner, 60_000, (given) => (lost.push(given), { done }));
+    const result = client.send(request);
+    await vi.advanceTimersByTimeAsync(30_000);
+    lost[0]!();
+    // The first attempt is dropped, a second one leaves at once.
+    expect(signals).toHaveLength(2);
+    expect(signals[0]!.aborted).toBe(true);
+    answer!(new Response('{"data":{}}'));
+    expect(await (await result).text()).toBe('{"data":{}}');
+    expect(done).toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+
+    // The time-out still counts from the first attempt.
+    const again = new TimeoutHttpClient(inner, 60_000, (given) => (lost.push(given), { done }));
+    const late = again.send(request).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(30_000);
+    lost.at(-1)!();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(await late).toBeInstanceOf(TimeoutException);
+  });
 });

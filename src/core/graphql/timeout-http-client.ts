@@ -1,5 +1,9 @@
 import { TimeoutException, formatDuration } from '@/core/error/exceptions';
+import type { WatchedRequest } from '@/core/network/shop-reachability';
 import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
+
+/** Watches a request until its answer begins; `lost` says to send it again (see `ShopReachability`). */
+export type RequestWatch = (lost: () => void) => WatchedRequest;
 
 export const REQUEST_TIMEOUT_MS = 60_000;
 
@@ -18,11 +22,13 @@ export function followCallerAbort(own: AbortController, given: AbortSignal | nul
  * one that never answers. The body is read here, within the limit, and handed on whole (GraphQL
  * answers are small). Whichever comes first, the whole answer, an error or the timer, decides; when
  * the timer wins the request is aborted, so nothing keeps running, and a late outcome is dropped.
+ * A request its watch reports lost (sent into an outage that has ended) is sent again.
  */
 export class TimeoutHttpClient implements HttpClient {
   constructor(
     private readonly inner: HttpClient,
     readonly timeoutMs: number = REQUEST_TIMEOUT_MS,
+    private readonly watch?: RequestWatch,
   ) {}
 
   send(request: HttpRequest): Promise<Response> {
@@ -30,27 +36,44 @@ export class TimeoutHttpClient implements HttpClient {
     followCallerAbort(abort, request.signal);
     return new Promise<Response>((resolve, reject) => {
       let open = true;
-      const timer = setTimeout(() => {
+      let watched: WatchedRequest | undefined;
+      const fail = (error: unknown) => {
+        clearTimeout(timer);
+        watched?.done();
         if (!open) return;
         open = false;
-        const error = new TimeoutException(`Request timed out after ${formatDuration(this.timeoutMs)}`);
         reject(error);
         abort.abort(error);
-      }, this.timeoutMs);
-      this.readWhole({ ...request, signal: abort.signal }).then(
-        (response) => {
-          clearTimeout(timer);
-          if (!open) return;
-          open = false;
-          resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          if (!open) return;
-          open = false;
-          reject(error);
-        },
+      };
+      const timer = setTimeout(
+        () => fail(new TimeoutException(`Request timed out after ${formatDuration(this.timeoutMs)}`)),
+        this.timeoutMs,
       );
+      // A request lost in an outage is sent again once the shop answers, within the same time-out.
+      const attempt = () => {
+        const own = new AbortController();
+        followCallerAbort(own, abort.signal);
+        let superseded = false;
+        watched = this.watch?.(() => {
+          superseded = true;
+          own.abort();
+          if (open) attempt();
+        });
+        const current = watched;
+        this.readWhole({ ...request, signal: own.signal }, () => current?.done()).then(
+          (response) => {
+            clearTimeout(timer);
+            current?.done();
+            if (!open) return;
+            open = false;
+            resolve(response);
+          },
+          (error: unknown) => {
+            if (!superseded) fail(error);
+          },
+        );
+      };
+      attempt();
     });
   }
 
@@ -58,8 +81,9 @@ export class TimeoutHttpClient implements HttpClient {
     this.inner.close();
   }
 
-  private async readWhole(request: HttpRequest): Promise<Response> {
+  private async readWhole(request: HttpRequest, headReceived: () => void): Promise<Response> {
     const response = await this.inner.send(request);
+    headReceived();
     let bytes: ArrayBuffer;
     try {
       bytes = await response.arrayBuffer();

@@ -8,8 +8,7 @@ import { setAppLocalizationsLocale } from '@/l10n/current-localizations';
 /** The app's interface language for a shopper who has not chosen one. */
 export const appLocaleCode = 'fr';
 
-/** The language the shopper chose in the settings; absent until they choose. */
-export const chosenLocaleKey = 'settings_app_locale';
+import { chosenLocaleKey } from './chosen-locale';
 
 function chosenLanguage(preferences: Preferences): SupportedLanguage | undefined {
   const stored = preferences.getString(chosenLocaleKey);

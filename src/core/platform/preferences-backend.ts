@@ -57,6 +57,15 @@ export function readWebPreferenceText(key: string): string | undefined {
   }
 }
 
+/** Writes a text to the web's store at once (before the preferences are loaded); a full store keeps the old value. */
+export function writeWebPreferenceText(key: string, value: string): void {
+  try {
+    globalThis.localStorage?.setItem(PREFIX + key, JSON.stringify(value));
+  } catch {
+    // The app's own start writes it again through the preferences.
+  }
+}
+
 /** An in-memory store for tests. */
 export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly values: Map<string, string>;

@@ -9,6 +9,8 @@ type Value = string | boolean | number | readonly string[];
  * as absent, so a damaged entry never breaks its reader.
  */
 export class Preferences {
+  private readonly writeFailureListeners = new Set<(error: unknown) => void>();
+
   private constructor(
     private readonly backend: PreferencesBackend,
     private readonly values: Map<string, unknown>,
@@ -79,13 +81,32 @@ export class Preferences {
     return this.write(key, [...value]);
   }
 
+  /**
+   * Told each time the device store refuses a write (full, closed): the value then holds in this
+   * run only. Returns the function that stops it.
+   */
+  onWriteFailure(listener: (error: unknown) => void): () => void {
+    this.writeFailureListeners.add(listener);
+    return () => this.writeFailureListeners.delete(listener);
+  }
+
   async remove(key: string): Promise<void> {
     this.values.delete(key);
-    await this.backend.remove(key);
+    await this.reported(this.backend.remove(key));
   }
 
   private async write(key: string, value: Value): Promise<void> {
     this.values.set(key, value);
-    await this.backend.write(key, JSON.stringify(value));
+    await this.reported(this.backend.write(key, JSON.stringify(value)));
+  }
+
+  /** The store's own failure still reaches the writer, after the listeners have heard of it. */
+  private async reported(stored: Promise<void>): Promise<void> {
+    try {
+      await stored;
+    } catch (error) {
+      for (const listener of [...this.writeFailureListeners]) listener(error);
+      throw error;
+    }
   }
 }

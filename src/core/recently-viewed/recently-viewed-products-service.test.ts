@@ -42,6 +42,24 @@ describe('RecentlyViewedProductsService', () => {
     expect(service.changes.state).toBe(before + 3);
   });
 
+  it('reads no more than twelve of a stored list grown past its cap', async () => {
+    const entry = (n: number) => ({
+      id: `/api/shop/products/${n}`,
+      _id: n,
+      name: `Produit ${n}`,
+      urlKey: `produit-${n}`,
+    });
+    await usePreferences({
+      recently_viewed_products: JSON.stringify([
+        { name: '' },
+        ...Array.from({ length: 10_000 }, (_, i) => entry(i + 1)),
+      ]),
+    });
+    const stored = await keys();
+    expect(stored).toHaveLength(12);
+    expect(stored[0]).toBe('produit-1');
+  });
+
   it('keeps the latest twelve of thirteen products', async () => {
     for (let n = 1; n <= 13; n++) await service.trackProduct(product(n));
     const stored = await keys();

@@ -72,7 +72,7 @@ export class RecentlyViewedProductsService {
 
   async getRecentProducts(): Promise<HomeProduct[]> {
     try {
-      return this.isTracking() ? decodeHomeProducts(this.preferences.getString(storageKey)) : [];
+      return this.isTracking() ? decodeHomeProducts(this.preferences.getString(storageKey), maxEntries) : [];
     } catch (error) {
       debugLog(`⚠️ RecentlyViewed — stored list unreadable, showing none: ${String(error)}`);
       return [];

@@ -8,16 +8,21 @@ export function isSameProduct(a: HomeProduct, b: HomeProduct): boolean {
 
 /**
  * A kept list of products read back: the JSON objects of a JSON array, without entries that have no
- * name or url key. Text that is not a JSON array gives none; text that is not JSON throws.
+ * name or url key, and no more than `limit` of them (a list grown past its cap on the device is not
+ * all read). Text that is not a JSON array gives none; text that is not JSON throws.
  */
-export function decodeHomeProducts(text: string | undefined): HomeProduct[] {
+export function decodeHomeProducts(text: string | undefined, limit: number): HomeProduct[] {
   if (!text) return [];
   const decoded: unknown = JSON.parse(text);
   if (!Array.isArray(decoded)) return [];
-  return decoded
-    .filter(isJsonMap)
-    .map((entry) => HomeProduct.fromJson(entry))
-    .filter((entry) => entry.name !== '' && entry.urlKey !== '');
+  const products: HomeProduct[] = [];
+  for (const entry of decoded) {
+    if (products.length >= limit) break;
+    if (!isJsonMap(entry)) continue;
+    const product = HomeProduct.fromJson(entry);
+    if (product.name !== '' && product.urlKey !== '') products.push(product);
+  }
+  return products;
 }
 
 export function encodeHomeProducts(products: readonly HomeProduct[]): string {

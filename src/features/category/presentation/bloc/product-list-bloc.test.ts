@@ -282,10 +282,12 @@ describe('ProductListBloc paging', () => {
     expect(bloc.state).toMatchObject({ status: 'loaded', isLoadingMore: false, totalProducts: 30 });
     expect(bloc.state.products).toHaveLength(12);
     expect(bloc.state.errorMessage).toEqual(expect.any(String));
+    expect(bloc.state.loadMoreFailed).toBe(true);
 
     bloc.add(new LoadMoreProductList());
     await bloc.settle();
     expect(bloc.state.products).toHaveLength(14);
+    expect(bloc.state.loadMoreFailed).toBe(false);
   });
 
   it('does not append a page that was asked for before a reload changed the list', async () => {

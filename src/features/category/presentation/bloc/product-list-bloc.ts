@@ -196,7 +196,7 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
       return;
     }
     const generation = this.listGeneration;
-    emit(this.state.copyWith({ isLoadingMore: true }));
+    emit(this.state.copyWith({ isLoadingMore: true, loadMoreFailed: false }));
     const query = this.queryOf(this.state);
     debugLog(`${tag} LoadMore after=${pageInfo.endCursor}, filter=${query.filter}`);
     try {
@@ -224,7 +224,10 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
         this.state.copyWith({
           isLoadingMore: false,
           ...(generation === this.listGeneration
-            ? { errorMessage: this.errors.getUserMessage(error, 'loading more products') }
+            ? {
+                errorMessage: this.errors.getUserMessage(error, 'loading more products'),
+                loadMoreFailed: true,
+              }
             : {}),
         }),
       );
@@ -287,8 +290,14 @@ export class ProductListBloc extends Bloc<ProductListEvent, ProductListState> {
 
 const flagsOff = { isLoadingFilters: false, isCacheFirstLoad: false } as const;
 
+/** A first page: a new list, whose paging starts afresh. */
 function pageFields(page: PaginatedProducts): ProductListStateChanges {
-  return { products: page.products, pageInfo: page.pageInfo, totalProducts: page.totalCount };
+  return {
+    products: page.products,
+    pageInfo: page.pageInfo,
+    totalProducts: page.totalCount,
+    loadMoreFailed: false,
+  };
 }
 
 /** The attributes, and the price range of the first price attribute (left as it was without one). */

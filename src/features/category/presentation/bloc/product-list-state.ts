@@ -32,6 +32,8 @@ export class ProductListState extends stateRecord(
     isLoadingFilters: false,
     errorMessage: undefined as string | undefined,
     isCacheFirstLoad: false,
+    /** The last next page failed: the list ends with a way to ask it again. */
+    loadMoreFailed: false,
   },
   // Drops both selected prices, whatever else is given.
   { clearPriceSelection: ['selectedPriceMin', 'selectedPriceMax'] },

@@ -5,6 +5,7 @@ import { CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { ErrorMapperScope } from '@/core/scopes';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
+import { useReconnected } from '@/core/network/use-reconnected';
 import { AppBackButton } from '@/core/navigation/app-back-button';
 import { categoryIdFromArgs, productRoute } from '@/core/navigation/catalog-routes';
 import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
@@ -123,6 +124,16 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
     if (!isLoadingMore && pageInfo?.hasNextPage) bloc.add(new LoadMoreProductList());
   };
 
+  // A failed next page is asked again as soon as the shop can be reached again (once: a failure that
+  // outlasts the outage waits for the shopper's tap or scroll).
+  const resumedOnReturn = useRef(false);
+  if (!state.loadMoreFailed && !state.isLoadingMore) resumedOnReturn.current = false;
+  useReconnected(() => {
+    if (!bloc.state.loadMoreFailed || resumedOnReturn.current) return;
+    resumedOnReturn.current = true;
+    bloc.add(new LoadMoreProductList());
+  });
+
   // The list again from its first page, with the choices in force (they stay in the state).
   const retry = () =>
     bloc.add(
@@ -182,6 +193,15 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         mode={mode}
         width={width}
         isLoadingMore={state.isLoadingMore}
+        loadMoreFailure={
+          state.loadMoreFailed
+            ? {
+                message: state.errorMessage ?? l10n.commonNetworkError,
+                retryLabel: l10n.commonRetry,
+                onRetry: () => bloc.add(new LoadMoreProductList()),
+              }
+            : undefined
+        }
         getScrollElement={() => areaRef.current}
         onOpen={openProduct}
       />

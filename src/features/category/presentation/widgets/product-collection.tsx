@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { RetryMessage } from '@/core/widgets/retry-message';
 import { Spinner } from '@/core/widgets/spinner';
 import { ProductCardLarge } from '@/features/home';
 import type { ProductModel } from '@/core/catalog/product-model';
@@ -17,6 +18,7 @@ import styles from './product-collection.module.css';
 
 const listGap = 16;
 const spinnerRowHeight = 56;
+const retryRowHeight = 104;
 /** Room below the last row, so that the bottom bar never covers it. */
 const bottomRoom = 80;
 
@@ -53,10 +55,14 @@ export function ProductCollection(props: {
   mode: ProductViewMode;
   width: number;
   isLoadingMore: boolean;
+  /** A failed next page: the list ends with its message and a button that asks it again. */
+  loadMoreFailure?: { message: string; retryLabel: string; onRetry: () => void };
   getScrollElement: () => HTMLElement | null;
   onOpen: (product: ProductModel) => void;
 }) {
   const { products, mode, width, isLoadingMore } = props;
+  const failure = isLoadingMore ? undefined : props.loadMoreFailure;
+  const failed = failure !== undefined;
   const columns = mode === 'grid' ? gridColumnCount(width) : 1;
   // Read once per collection: a new font size reaches a page opened after it.
   const [textScale] = useState(rootTextScale);
@@ -70,12 +76,12 @@ export function ProductCollection(props: {
   const rangeExtractor = useRowsInViewFirst();
 
   const virtualizer = useVirtualizer({
-    count: rowCount + (isLoadingMore ? 1 : 0),
+    count: rowCount + (isLoadingMore || failure ? 1 : 0),
     getScrollElement: props.getScrollElement,
-    estimateSize: (index) => (index < rowCount ? rowHeight : spinnerRowHeight),
+    estimateSize: (index) => (index < rowCount ? rowHeight : failure ? retryRowHeight : spinnerRowHeight),
     gap,
     paddingStart: 8,
-    paddingEnd: (isLoadingMore ? 8 : 24) + bottomRoom,
+    paddingEnd: (isLoadingMore || failure ? 8 : 24) + bottomRoom,
     overscan: 2,
     rangeExtractor,
     // The area is at most a screen high: the first render already covers it.
@@ -92,7 +98,7 @@ export function ProductCollection(props: {
   // Row sizes are computed, never measured: recompute them when the layout changes.
   useLayoutEffect(() => {
     virtualizer.measure();
-  }, [virtualizer, rowHeight, gap, columns]);
+  }, [virtualizer, rowHeight, gap, columns, failed]);
 
   // The rows keep one tap handler for the whole life of the collection, so that a row whose products
   // did not change is not drawn again when a page is appended or the list scrolls.
@@ -110,6 +116,24 @@ export function ProductCollection(props: {
       data-mode={mode}
     >
       {rows.map((row) => {
+        if (row.index >= rowCount && failure) {
+          return (
+            <div
+              key="retry"
+              className={styles.spinnerRow}
+              style={{ transform: `translateY(${row.start}px)`, height: row.size }}
+            >
+              <RetryMessage
+                title={failure.message}
+                actionLabel={failure.retryLabel}
+                onAction={failure.onRetry}
+                testId="load-more-failed"
+                alert
+                compact
+              />
+            </div>
+          );
+        }
         if (row.index >= rowCount) {
           return (
             <div

@@ -14,6 +14,7 @@ import {
   PreferenceServicesScope,
   type PreferenceServices,
 } from '@/test-support/preference-services';
+import { connectivity } from '@/core/network/connectivity';
 import HomePage from './home-page';
 
 function section(id: string, type: string, name: string, options: Record<string, unknown>) {
@@ -167,5 +168,63 @@ describe('HomePage', () => {
       await bloc.settle();
     });
     expect(order()).toEqual(['Produit 5', 'Produit 6', 'Produit 7']);
+  });
+
+  describe('when the shop cannot give a home', () => {
+    afterEach(() => connectivity.reached());
+
+    it('says the shop cannot be reached while the first load waits, and shows the home once it comes', async () => {
+      let answer!: (sections: ThemeCustomization[]) => void;
+      const bloc = renderHome({
+        fetchThemeCustomizations: (options) =>
+          options?.fromCache ? Promise.resolve([]) : new Promise((resolve) => (answer = resolve)),
+        fetchHomeCategories: async () => categories,
+        fetchProducts: async () => [product(1)],
+      });
+      act(() => connectivity.unreachable());
+      const message = screen.getByTestId('home-unreachable');
+      expect(message.textContent).toContain("Impossible d'atteindre le serveur");
+      expect(within(message).getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+
+      act(() => connectivity.reached());
+      await act(async () => {
+        await vi.waitFor(() => expect(answer).toBeTypeOf('function'));
+        answer(theme);
+        await bloc.settle();
+      });
+      expect(screen.queryByTestId('home-unreachable')).toBeNull();
+      expect(screen.getByTestId('see_all_Nouveautés')).toBeTruthy();
+    });
+
+    it.each([
+      ['failed', 'home-failed', "Échec du chargement de la page d'accueil"],
+      ['came back empty', 'home-empty', "La boutique n'a encore rien à montrer ici. Revenez plus tard."],
+    ])('a home that %s says so, and loads again by itself once the shop is back', async (_, testId, text) => {
+      let reachable = false;
+      const bloc = renderHome({
+        fetchThemeCustomizations: async (options) => {
+          if (options?.fromCache || !reachable) {
+            if (testId === 'home-failed' && !options?.fromCache)
+              throw new Exception('Failed to load theme customizations: bad');
+            return [];
+          }
+          return theme;
+        },
+        fetchHomeCategories: async () => (reachable ? categories : []),
+        fetchProducts: async () => [product(1)],
+      });
+      await act(() => bloc.settle());
+      expect(screen.getByTestId(testId).textContent).toContain(text);
+      expect(within(screen.getByTestId(testId)).getByRole('button', { name: 'Réessayer' })).toBeTruthy();
+
+      reachable = true;
+      act(() => connectivity.unreachable());
+      await act(async () => {
+        connectivity.reached();
+        await bloc.settle();
+      });
+      expect(screen.queryByTestId(testId)).toBeNull();
+      expect(screen.getByTestId('see_all_Nouveautés')).toBeTruthy();
+    });
   });
 });

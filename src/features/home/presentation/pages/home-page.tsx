@@ -4,11 +4,16 @@ import { useBlocState, valueEquals } from '@/core/bloc';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { categoryRoute, productRoute, seeAllRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
+import { shopReachability } from '@/core/graphql/shop-probe';
+import { connectivity } from '@/core/network/connectivity';
+import { useReconnected } from '@/core/network/use-reconnected';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { RetryMessage } from '@/core/widgets/retry-message';
 import { useL10n } from '@/l10n/current-localizations';
 import type { BannerImage } from '@/features/home/data/models/banner-image';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
 import type { HomeProduct } from '@/core/catalog/home-product';
+import { LoadHome } from '@/features/home/presentation/bloc/home-bloc';
 import { rowListSort } from '@/features/home/presentation/bloc/product-row-query';
 import { refreshHome } from '@/features/home/presentation/bloc/refresh-home';
 import { BackToTopButton } from '@/features/home/presentation/widgets/back-to-top-button';
@@ -58,6 +63,10 @@ function useValueStable<T>(value: T): T {
 
 const productRowKey = (product: HomeProduct) => `prod_large_${product.id}`;
 
+/** A load that ended with nothing to show: failed, or the shop's answer held no section. */
+const settledWithout = (status: string, count: number) =>
+  status === 'error' || (status === 'loaded' && count === 0);
+
 export default function HomePage() {
   const bloc = HomeBlocScope.use();
   const state = useBlocState(bloc);
@@ -68,6 +77,25 @@ export default function HomePage() {
   const featured = useMemo(() => pickFeatured(pool, Math.random), [pool]);
   const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
+  const online = useBlocState(connectivity);
+
+  // A home that failed, or that came back empty, is asked again once the shop can be reached again
+  // (once: a failure that outlasts the outage waits for the shopper); one still loading retries by
+  // itself.
+  const loadAgain = useCallback(() => {
+    if (settledWithout(bloc.state.status, bloc.state.customizations.length)) bloc.add(new LoadHome());
+  }, [bloc]);
+  const reloadedOnReturn = useRef(false);
+  if (state.customizations.length > 0) reloadedOnReturn.current = false;
+  useReconnected(() => {
+    if (reloadedOnReturn.current) return;
+    reloadedOnReturn.current = true;
+    loadAgain();
+  });
+  const tryAgain = useCallback(() => {
+    shopReachability.retryNow();
+    loadAgain();
+  }, [loadAgain]);
 
   useEffect(prefetchBlocks, []);
 
@@ -166,14 +194,39 @@ export default function HomePage() {
   // empty page): the skeleton holds the first screen's place, so the content does not shift in later.
   const nothingYet = sections.length === 0 && state.status !== 'loaded' && state.status !== 'error';
   let body;
-  if (nothingYet) {
+  if (nothingYet && !online) {
+    // The first load goes on (and the shop is probed) behind this: the home comes once it answers.
+    body = (
+      <RetryMessage
+        title={l10n.commonUnableToReachServer}
+        actionLabel={l10n.commonRetry}
+        onAction={tryAgain}
+        testId="home-unreachable"
+        alert
+      />
+    );
+  } else if (nothingYet) {
     body = <HomeShimmer />;
   } else {
     body = (
       <PullToRefresh onRefresh={onRefresh}>
         {state.status === 'error' ? (
-          // Still inside the refresh container: pulling down is how the shopper tries again.
-          <p className={styles.failed}>{l10n.homeFailedToLoad}</p>
+          // Still inside the refresh container: pulling down is another way to try again.
+          <RetryMessage
+            title={l10n.homeFailedToLoad}
+            message={state.errorMessage}
+            actionLabel={l10n.commonRetry}
+            onAction={tryAgain}
+            testId="home-failed"
+            alert
+          />
+        ) : sections.length === 0 && state.status === 'loaded' ? (
+          <RetryMessage
+            title={l10n.homeNothingToShow}
+            actionLabel={l10n.commonRetry}
+            onAction={tryAgain}
+            testId="home-empty"
+          />
         ) : (
           <div className={styles.list}>
             {restShown ? sectionViews : sectionViews.slice(0, firstScreenSections + 1)}

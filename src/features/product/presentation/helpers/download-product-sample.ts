@@ -13,7 +13,7 @@ import {
   LOG_SEPARATOR,
   formatHeaders,
   maskSensitiveHeaders,
-  sampleHttpErrorReason,
+  sampleFailureReason,
   truncateForLog,
 } from './sample-download-log';
 import {
@@ -229,9 +229,10 @@ export async function downloadProductSampleFile(
         `⚠️ ${error.message}`,
         LOG_SEPARATOR,
       ]);
-      reason = sampleHttpErrorReason(error.status, error.body, error.message);
+      reason = sampleFailureReason(error.status);
     } else {
-      reason = String(error);
+      debugLog(`❌ [Product Sample Download Error] ${String(error)}`);
+      reason = getAppLocalizations().commonGenericError;
     }
     ui.showFailure(reason);
   }

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  maskSensitiveHeaders,
-  maskValue,
-  sampleHttpErrorReason,
-  truncateForLog,
-} from './sample-download-log';
+import { maskSensitiveHeaders, maskValue, sampleFailureReason, truncateForLog } from './sample-download-log';
 
 describe('maskSensitiveHeaders', () => {
   it('keeps the Bearer prefix and masks the token, masks the key and leaves other headers', () => {
@@ -42,20 +37,16 @@ describe('truncateForLog', () => {
   });
 });
 
-describe('sampleHttpErrorReason', () => {
+describe('sampleFailureReason', () => {
   it.each([
-    [401, null, "Cet exemple n'est pas disponible."],
-    [403, '{"message":"nope"}', 'You cannot download this sample.'],
-    [429, null, 'Rate limit exceeded. Please wait a moment and try again.'],
-    [404, '{"message":"Sample not found"}', 'Sample not found'],
-    [500, '{"message":""}', 'Bad response: 500'],
-    [500, '[1,2]', 'Bad response: 500'],
-    [500, '<html>oops</html>', 'Bad response: 500'],
-  ])('status %s with body %j gives %j', (status, body, expected) => {
-    expect(sampleHttpErrorReason(status, body, 'Bad response: 500')).toBe(expected);
-  });
-
-  it('falls back to "Unknown error" without any message', () => {
-    expect(sampleHttpErrorReason(null, null, '')).toBe('Unknown error');
+    [null, "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez."],
+    [401, "Cet exemple n'est pas disponible."],
+    [404, "Cet exemple n'est pas disponible."],
+    [403, "Vous n'avez pas la permission d'effectuer cette action."],
+    [429, 'Trop de requêtes. Veuillez patienter un moment et réessayer.'],
+    [500, 'Le serveur a rencontré une erreur. Veuillez réessayer plus tard.'],
+    [418, "La boutique n'a pas pu accepter cette demande. Veuillez réessayer plus tard."],
+  ])('status %s is said in the app language: %j', (status, expected) => {
+    expect(sampleFailureReason(status)).toBe(expected);
   });
 });

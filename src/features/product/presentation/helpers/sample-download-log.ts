@@ -36,22 +36,18 @@ export function formatHeaders(headers: Readonly<Record<string, string>> | null |
   return headers ? JSON.stringify(headers) : 'null';
 }
 
-/** What the shopper is told when the shop answers a sample download with an error status. */
-export function sampleHttpErrorReason(status: number | null, body: string | null, fallback: string): string {
+/**
+ * What the shopper is told, in the app's language, when a sample download fails: by the shop's
+ * status, or with none when no answer came (no network, or a policy that blocked the address). The
+ * shop's own texts and the browser's (in English) stay in the log.
+ */
+export function sampleFailureReason(status: number | null): string {
+  const l10n = getAppLocalizations();
+  if (status === null) return l10n.commonUnableToReachServer;
   // The app has no sign-in: a sample that needs one is simply not available to the shopper.
-  if (status === 401) return getAppLocalizations().productSampleNotAvailable;
-  if (status === 403) return 'You cannot download this sample.';
-  if (status === 429) return 'Rate limit exceeded. Please wait a moment and try again.';
-  if (body) {
-    try {
-      const decoded = JSON.parse(body) as unknown;
-      if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) {
-        const message = (decoded as Record<string, unknown>).message;
-        if (typeof message === 'string' && message !== '') return message;
-      }
-    } catch {
-      // not JSON: the client's own message
-    }
-  }
-  return fallback !== '' ? fallback : 'Unknown error';
+  if (status === 401 || status === 404 || status === 410) return l10n.productSampleNotAvailable;
+  if (status === 403) return l10n.commonPermissionDenied;
+  if (status === 429) return l10n.commonTooManyRequests;
+  if (status >= 500) return l10n.commonServerError;
+  return l10n.commonRequestRefused;
 }

@@ -90,6 +90,14 @@ beforeEach(() => {
 afterEach(() => clearDebugLog());
 
 describe('SearchBloc start', () => {
+  it('reads no more than the ten newest of a stored list grown past its cap', async () => {
+    const stored = Array.from({ length: 10_000 }, (_, i) => `terme ${i}`);
+    const bloc = await makeBloc({ recent_searches: stored });
+    bloc.add(new InitSearch());
+    await bloc.settle();
+    expect(bloc.state.recentSearches).toEqual(stored.slice(0, 10));
+  });
+
   it.each([
     [5, 5],
     [6, 5],
@@ -147,6 +155,23 @@ describe('SearchBloc searching', () => {
     expect(bloc.state.searchResults).toHaveLength(2);
     expect(bloc.state.recentSearches).toEqual(['sac']);
     expect(storedRecent()).toEqual(['sac']);
+  });
+
+  it.each([
+    ['typed', (text: string) => new SearchQueryChanged(text)],
+    ['submitted', (text: string) => new SubmitSearch(text)],
+  ])('a text past 200 characters, %s, asks nothing, keeps nothing and says why', async (_, event) => {
+    const bloc = await makeBloc({ recent_searches: ['robe'] });
+    bloc.add(event(`  ${'a'.repeat(50_001)}  `));
+    await bloc.settle();
+    expect(catalog.queries).toEqual([]);
+    expect(bloc.state.status).toBe('error');
+    expect(bloc.state.errorMessage).toBe('Le texte de recherche est trop long : 200 caractères au plus.');
+    expect(storedRecent()).toEqual(['robe']);
+
+    bloc.add(event(` ${'a'.repeat(200)} `));
+    await bloc.settle();
+    expect(catalog.queries).toEqual(['a'.repeat(200)]);
   });
 
   it('shows the empty view for a page without products', async () => {

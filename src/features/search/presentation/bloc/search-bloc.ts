@@ -16,6 +16,8 @@ import {
   SubmitSearch,
   type SearchEvent,
 } from './search-event';
+import { maxSearchTextLength } from '@/core/config/shop-limits';
+import { getAppLocalizations } from '@/l10n/current-localizations';
 import { SearchState } from './search-state';
 
 export const recentSearchesKey = 'recent_searches';
@@ -77,6 +79,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       this.toStartView(emit);
       return;
     }
+    if (this.refusedAsTooLong(term, emit)) return;
     emit(this.state.copyWith({ status: 'searching', query: term }));
     await this.runSearch(term, emit);
   }
@@ -84,6 +87,8 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private async onSubmit(query: string, emit: Emitter<SearchState>): Promise<void> {
     const term = query.trim();
     if (!term) return;
+    // Neither searched nor kept among the recent searches.
+    if (this.refusedAsTooLong(term, emit)) return;
     const search = ++this.latestSearch;
     const recent = [term, ...this.state.recentSearches.filter((entry) => entry !== term)];
     await this.saveRecentSearches(recent.slice(0, maxRecentSearches));
@@ -195,6 +200,21 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 
+  /** A text past the longest the shop accepts gets its own message, with no request. */
+  private refusedAsTooLong(term: string, emit: Emitter<SearchState>): boolean {
+    if (term.length <= maxSearchTextLength) return false;
+    this.latestSearch += 1;
+    emit(
+      this.state.copyWith({
+        status: 'error',
+        query: term,
+        searchResults: [],
+        errorMessage: getAppLocalizations().searchQueryTooLong(maxSearchTextLength),
+      }),
+    );
+    return true;
+  }
+
   private toStartView(emit: Emitter<SearchState>): void {
     this.latestSearch += 1;
     emit(this.state.copyWith({ status: 'initial', query: '', searchResults: [] }));
@@ -215,7 +235,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
 
   private readRecentSearches(): string[] {
     try {
-      return this.preferences?.getStringList(recentSearchesKey) ?? [];
+      return (this.preferences?.getStringList(recentSearchesKey) ?? []).slice(0, maxRecentSearches);
     } catch {
       return [];
     }

@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+import { connectivity } from './connectivity';
+
+/** Runs `action` each time the shop can be reached again after it could not. */
+export function useReconnected(action: () => void): void {
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => {
+    let online = connectivity.state;
+    return connectivity.subscribe((now) => {
+      const back = now && !online;
+      online = now;
+      if (back) latest.current();
+    });
+  }, []);
+}
