@@ -1,3 +1,4 @@
+import { RetryButton } from './retry-button';
 import styles from './retry-message.module.css';
 
 /**
@@ -21,9 +22,11 @@ export function RetryMessage(props: {
     >
       <p className={styles.title}>{props.title}</p>
       {props.message && <p className={styles.message}>{props.message}</p>}
-      <button type="button" className={styles.action} onClick={props.onAction}>
-        {props.actionLabel}
-      </button>
+      <RetryButton
+        onRetry={props.onAction}
+        label={props.actionLabel}
+        className={props.compact ? styles.compactAction : undefined}
+      />
     </div>
   );
 }
