@@ -10,11 +10,13 @@ import type { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
 import { AuthStorage } from '@/features/auth';
+import { BasketStore } from '@/features/basket';
 import { CategoryRepository } from '@/features/category/data/repository/category-repository';
 import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
 import { HomeRepository } from '@/features/home/data/home-repository';
 import { HomeBloc, LoadHome } from '@/features/home/presentation/bloc/home-bloc';
+import { OrdersStore } from '@/features/orders';
 import { ProductRepository } from '@/features/product/data/product-repository';
 import { SearchRepository } from '@/features/search/data/search-repository';
 
@@ -52,6 +54,8 @@ export class AppDependencies {
   readonly favoriteProducts: FavoriteProductsService;
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;
+  readonly basket: BasketStore;
+  readonly orders: OrdersStore;
 
   constructor(
     readonly preferences: Preferences,
@@ -88,5 +92,7 @@ export class AppDependencies {
     this.favoriteProducts = new FavoriteProductsService(preferences);
     this.recentlyViewedProducts = new RecentlyViewedProductsService(preferences);
     this.authStorage = new AuthStorage(preferences);
+    this.basket = new BasketStore(preferences);
+    this.orders = new OrdersStore(preferences);
   }
 }

@@ -13,8 +13,10 @@ import {
   ThemeCubitScope,
 } from '@/core/scopes';
 import { AuthStorageScope } from '@/features/auth';
+import { BasketScope } from '@/features/basket';
 import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
+import { OrdersScope } from '@/features/orders';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { ShowcaseApp } from './showcase-app';
@@ -48,7 +50,11 @@ export function VelmoraApp(props: {
                               <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
                                 <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
                                   <AuthStorageScope.Provider value={deps.authStorage}>
-                                    <ShowcaseApp deps={deps} />
+                                    <BasketScope.Provider value={deps.basket}>
+                                      <OrdersScope.Provider value={deps.orders}>
+                                        <ShowcaseApp deps={deps} />
+                                      </OrdersScope.Provider>
+                                    </BasketScope.Provider>
                                   </AuthStorageScope.Provider>
                                 </RecentlyViewedProductsScope.Provider>
                               </FavoriteProductsScope.Provider>

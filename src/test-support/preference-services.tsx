@@ -5,6 +5,8 @@ import { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { FavoriteProductsScope, RecentlyViewedProductsScope } from '@/core/scopes';
 import { AuthStorage, AuthStorageScope } from '@/features/auth';
+import { BasketScope, BasketStore } from '@/features/basket';
+import { OrdersScope, OrdersStore } from '@/features/orders';
 
 /** What the root keeps over the device preferences, here over preferences held in memory. */
 export interface PreferenceServices {
@@ -12,6 +14,8 @@ export interface PreferenceServices {
   readonly favoriteProducts: FavoriteProductsService;
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;
+  readonly basket: BasketStore;
+  readonly orders: OrdersStore;
 }
 
 export async function memoryPreferenceServices(
@@ -23,6 +27,8 @@ export async function memoryPreferenceServices(
     favoriteProducts: new FavoriteProductsService(preferences),
     recentlyViewedProducts: new RecentlyViewedProductsService(preferences),
     authStorage: new AuthStorage(preferences),
+    basket: new BasketStore(preferences),
+    orders: new OrdersStore(preferences),
   };
 }
 
@@ -32,7 +38,11 @@ export function PreferenceServicesScope(props: { services: PreferenceServices; c
   return (
     <FavoriteProductsScope.Provider value={services.favoriteProducts}>
       <RecentlyViewedProductsScope.Provider value={services.recentlyViewedProducts}>
-        <AuthStorageScope.Provider value={services.authStorage}>{props.children}</AuthStorageScope.Provider>
+        <AuthStorageScope.Provider value={services.authStorage}>
+          <BasketScope.Provider value={services.basket}>
+            <OrdersScope.Provider value={services.orders}>{props.children}</OrdersScope.Provider>
+          </BasketScope.Provider>
+        </AuthStorageScope.Provider>
       </RecentlyViewedProductsScope.Provider>
     </FavoriteProductsScope.Provider>
   );
