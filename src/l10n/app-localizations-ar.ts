@@ -79,6 +79,19 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productOrderChooseSlot = 'اختر فترة زمنية';
   readonly productOrderChooseTickets = 'اختر تذاكرك';
   readonly productOrderNotEnoughStock = 'المخزون غير كافٍ لهذا الطلب. تم تحديث المخزون المعروض.';
+  readonly productOrderTotal = 'الإجمالي';
+  readonly productStockLeft = (count: number): string => `بقي ${count} فقط`;
+  readonly productOrderChooseLinks = 'اختر رابطًا واحدًا على الأقل';
+  readonly productOrderWriteNote = 'اكتب طلباتك في الملاحظات';
+  readonly productOrderTooMany = (max: number): string =>
+    `يقبل المتجر ${max} وحدة كحد أقصى من كل منتج في الطلب.`;
+  readonly productOrderUnauthorized = 'رفض المتجر الطلب: لم يتم التعرف على التطبيق. يرجى تحديثه.';
+  readonly productOrderRateLimited = 'طلبات كثيرة في وقت قصير. أعد المحاولة بعد دقيقة.';
+  readonly productOrderServerError = 'تعذر على المتجر تسجيل الطلب. أعد المحاولة لاحقًا.';
+  readonly productOrderTimeout = 'المتجر لا يستجيب. لم يُرسل الطلب: أعد المحاولة.';
+  readonly productOrderOffline = 'لا يوجد اتصال. لم يُرسل الطلب.';
+  readonly productOptionAttachInChat = 'أرفق هذا الملف في محادثة واتساب بعد إرسال الطلب.';
+  readonly productBookingSlotUntil = 'حتى';
   readonly productDefaultName = 'منتج';
   readonly productDetail = 'تفاصيل المنتج';
   readonly productDetails = 'التفاصيل';

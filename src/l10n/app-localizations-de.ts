@@ -79,6 +79,24 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productOrderChooseTickets = 'Tickets wählen';
   readonly productOrderNotEnoughStock =
     'Nicht genügend Bestand für diese Bestellung. Der angezeigte Bestand wurde aktualisiert.';
+  readonly productOrderTotal = 'Summe';
+  readonly productStockLeft = (count: number): string => `Nur noch ${count}`;
+  readonly productOrderChooseLinks = 'Wählen Sie mindestens einen Link';
+  readonly productOrderWriteNote = 'Schreiben Sie Ihre Wünsche in die Notizen';
+  readonly productOrderTooMany = (max: number): string =>
+    `Der Shop nimmt höchstens ${max} Stück pro Artikel und Bestellung an.`;
+  readonly productOrderUnauthorized =
+    'Der Shop hat die Bestellung abgelehnt: Diese App wird nicht erkannt. Bitte aktualisieren Sie sie.';
+  readonly productOrderRateLimited =
+    'Zu viele Bestellungen in kurzer Zeit. Versuchen Sie es in einer Minute erneut.';
+  readonly productOrderServerError =
+    'Der Shop konnte die Bestellung nicht erfassen. Bitte versuchen Sie es später erneut.';
+  readonly productOrderTimeout =
+    'Der Shop antwortet nicht. Die Bestellung wurde nicht gesendet: Bitte erneut versuchen.';
+  readonly productOrderOffline = 'Keine Verbindung. Die Bestellung wurde nicht gesendet.';
+  readonly productOptionAttachInChat =
+    'Hängen Sie diese Datei nach dem Senden der Bestellung im WhatsApp-Chat an.';
+  readonly productBookingSlotUntil = 'Bis';
   readonly productDefaultName = 'Produkt';
   readonly productDetail = 'Produktdetails';
   readonly productDetails = 'Details';

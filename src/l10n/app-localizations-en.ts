@@ -76,6 +76,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productOrderChooseSlot = 'Choose a time slot';
   readonly productOrderChooseTickets = 'Choose your tickets';
   readonly productOrderNotEnoughStock = 'Not enough stock for this order. The stock shown has been updated.';
+  readonly productOrderTotal = 'Total';
+  readonly productStockLeft = (count: number): string => `Only ${count} left`;
+  readonly productOrderChooseLinks = 'Choose at least one link';
+  readonly productOrderWriteNote = 'Write your requests in the notes';
+  readonly productOrderTooMany = (max: number): string =>
+    `The shop takes at most ${max} units of an item per order.`;
+  readonly productOrderUnauthorized =
+    'The shop refused the order: this app is not recognised. Please update it.';
+  readonly productOrderRateLimited = 'Too many orders in a short time. Try again in a minute.';
+  readonly productOrderServerError = 'The shop could not record the order. Please try again later.';
+  readonly productOrderTimeout = 'The shop is not answering. The order was not sent: please try again.';
+  readonly productOrderOffline = 'No connection. The order was not sent.';
+  readonly productOptionAttachInChat = 'Attach this file in the WhatsApp chat after sending the order.';
+  readonly productBookingSlotUntil = 'Until';
   readonly productDefaultName = 'Product';
   readonly productDetail = 'Product Detail';
   readonly productDetails = 'Details';

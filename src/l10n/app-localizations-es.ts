@@ -81,6 +81,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productOrderChooseTickets = 'Elige tus entradas';
   readonly productOrderNotEnoughStock =
     'No hay suficiente stock para este pedido. El stock mostrado se ha actualizado.';
+  readonly productOrderTotal = 'Total';
+  readonly productStockLeft = (count: number): string => `Solo quedan ${count}`;
+  readonly productOrderChooseLinks = 'Elija al menos un enlace';
+  readonly productOrderWriteNote = 'Escriba sus peticiones en las notas';
+  readonly productOrderTooMany = (max: number): string =>
+    `La tienda acepta como máximo ${max} unidades por artículo y pedido.`;
+  readonly productOrderUnauthorized =
+    'La tienda rechazó el pedido: la aplicación no está reconocida. Actualícela.';
+  readonly productOrderRateLimited = 'Demasiados pedidos en poco tiempo. Inténtelo de nuevo en un minuto.';
+  readonly productOrderServerError = 'La tienda no pudo registrar el pedido. Inténtelo más tarde.';
+  readonly productOrderTimeout = 'La tienda no responde. El pedido no se envió: inténtelo de nuevo.';
+  readonly productOrderOffline = 'Sin conexión. El pedido no se envió.';
+  readonly productOptionAttachInChat =
+    'Adjunte este archivo en el chat de WhatsApp después de enviar el pedido.';
+  readonly productBookingSlotUntil = 'Hasta';
   readonly productDefaultName = 'Producto';
   readonly productDetail = 'Detalle del producto';
   readonly productDetails = 'Detalles';

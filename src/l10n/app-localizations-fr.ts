@@ -81,6 +81,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productOrderChooseTickets = 'Choisissez vos billets';
   readonly productOrderNotEnoughStock =
     'Stock insuffisant pour cette commande. Le stock affiché a été mis à jour.';
+  readonly productOrderTotal = 'Total';
+  readonly productStockLeft = (count: number): string => `Plus que ${count}`;
+  readonly productOrderChooseLinks = 'Choisissez au moins un lien';
+  readonly productOrderWriteNote = 'Écrivez vos demandes dans les notes';
+  readonly productOrderTooMany = (max: number): string =>
+    `La boutique accepte au plus ${max} unités par article et par commande.`;
+  readonly productOrderUnauthorized =
+    "La boutique a refusé la commande : l'application n'est pas reconnue. Mettez-la à jour.";
+  readonly productOrderRateLimited = 'Trop de commandes en peu de temps. Réessayez dans une minute.';
+  readonly productOrderServerError = "La boutique n'a pas pu enregistrer la commande. Réessayez plus tard.";
+  readonly productOrderTimeout = "La boutique ne répond pas. La commande n'a pas été envoyée : réessayez.";
+  readonly productOrderOffline = "Pas de connexion. La commande n'a pas été envoyée.";
+  readonly productOptionAttachInChat =
+    "Joignez ce fichier dans la conversation WhatsApp après l'envoi de la commande.";
+  readonly productBookingSlotUntil = "Jusqu'à";
   readonly productDefaultName = 'Produit';
   readonly productDetail = 'Détail du produit';
   readonly productDetails = 'Détails';

@@ -77,6 +77,20 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productOrderChooseTickets = 'Scegli i biglietti';
   readonly productOrderNotEnoughStock =
     'Scorte insufficienti per questo ordine. Le scorte mostrate sono state aggiornate.';
+  readonly productOrderTotal = 'Totale';
+  readonly productStockLeft = (count: number): string => `Solo ${count} rimasti`;
+  readonly productOrderChooseLinks = 'Scegli almeno un link';
+  readonly productOrderWriteNote = 'Scrivi le tue richieste nelle note';
+  readonly productOrderTooMany = (max: number): string =>
+    `Il negozio accetta al massimo ${max} unità per articolo e ordine.`;
+  readonly productOrderUnauthorized =
+    "Il negozio ha rifiutato l'ordine: l'app non è riconosciuta. Aggiornala.";
+  readonly productOrderRateLimited = 'Troppi ordini in poco tempo. Riprova tra un minuto.';
+  readonly productOrderServerError = "Il negozio non ha potuto registrare l'ordine. Riprova più tardi.";
+  readonly productOrderTimeout = "Il negozio non risponde. L'ordine non è stato inviato: riprova.";
+  readonly productOrderOffline = "Nessuna connessione. L'ordine non è stato inviato.";
+  readonly productOptionAttachInChat = "Allega questo file nella chat WhatsApp dopo aver inviato l'ordine.";
+  readonly productBookingSlotUntil = 'Fino a';
   readonly productDefaultName = 'Prodotto';
   readonly productDetail = 'Dettaglio prodotto';
   readonly productDetails = 'Dettagli';

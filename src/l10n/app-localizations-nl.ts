@@ -77,6 +77,24 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productOrderChooseTickets = 'Kies je tickets';
   readonly productOrderNotEnoughStock =
     'Onvoldoende voorraad voor deze bestelling. De getoonde voorraad is bijgewerkt.';
+  readonly productOrderTotal = 'Totaal';
+  readonly productStockLeft = (count: number): string => `Nog maar ${count}`;
+  readonly productOrderChooseLinks = 'Kies minstens één link';
+  readonly productOrderWriteNote = 'Schrijf uw wensen in de notities';
+  readonly productOrderTooMany = (max: number): string =>
+    `De winkel neemt per bestelling hoogstens ${max} stuks per artikel aan.`;
+  readonly productOrderUnauthorized =
+    'De winkel heeft de bestelling geweigerd: deze app wordt niet herkend. Werk hem bij.';
+  readonly productOrderRateLimited =
+    'Te veel bestellingen in korte tijd. Probeer het over een minuut opnieuw.';
+  readonly productOrderServerError =
+    'De winkel kon de bestelling niet vastleggen. Probeer het later opnieuw.';
+  readonly productOrderTimeout =
+    'De winkel reageert niet. De bestelling is niet verzonden: probeer het opnieuw.';
+  readonly productOrderOffline = 'Geen verbinding. De bestelling is niet verzonden.';
+  readonly productOptionAttachInChat =
+    'Voeg dit bestand toe in de WhatsApp-chat nadat u de bestelling hebt verzonden.';
+  readonly productBookingSlotUntil = 'Tot';
   readonly productDefaultName = 'Product';
   readonly productDetail = 'Productdetails';
   readonly productDetails = 'Details';

@@ -81,6 +81,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productOrderChooseSlot = 'Выберите время';
   readonly productOrderChooseTickets = 'Выберите билеты';
   readonly productOrderNotEnoughStock = 'Недостаточно товара для этого заказа. Показанный остаток обновлён.';
+  readonly productOrderTotal = 'Итого';
+  readonly productStockLeft = (count: number): string => `Осталось ${count}`;
+  readonly productOrderChooseLinks = 'Выберите хотя бы одну ссылку';
+  readonly productOrderWriteNote = 'Напишите пожелания в заметках';
+  readonly productOrderTooMany = (max: number): string =>
+    `Магазин принимает не более ${max} шт. одного товара в заказе.`;
+  readonly productOrderUnauthorized = 'Магазин отклонил заказ: приложение не распознано. Обновите его.';
+  readonly productOrderRateLimited = 'Слишком много заказов за короткое время. Повторите через минуту.';
+  readonly productOrderServerError = 'Магазин не смог принять заказ. Повторите позже.';
+  readonly productOrderTimeout = 'Магазин не отвечает. Заказ не отправлен: повторите попытку.';
+  readonly productOrderOffline = 'Нет соединения. Заказ не отправлен.';
+  readonly productOptionAttachInChat = 'Прикрепите этот файл в чате WhatsApp после отправки заказа.';
+  readonly productBookingSlotUntil = 'До';
   readonly productDefaultName = 'Товар';
   readonly productDetail = 'Детали товара';
   readonly productDetails = 'Детали';

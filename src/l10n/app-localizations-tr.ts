@@ -77,6 +77,19 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productOrderChooseSlot = 'Bir zaman aralığı seçin';
   readonly productOrderChooseTickets = 'Biletlerinizi seçin';
   readonly productOrderNotEnoughStock = 'Bu sipariş için yeterli stok yok. Gösterilen stok güncellendi.';
+  readonly productOrderTotal = 'Toplam';
+  readonly productStockLeft = (count: number): string => `Son ${count} adet`;
+  readonly productOrderChooseLinks = 'En az bir bağlantı seçin';
+  readonly productOrderWriteNote = 'İsteklerinizi notlara yazın';
+  readonly productOrderTooMany = (max: number): string =>
+    `Mağaza bir siparişte ürün başına en fazla ${max} adet kabul eder.`;
+  readonly productOrderUnauthorized = 'Mağaza siparişi reddetti: uygulama tanınmadı. Lütfen güncelleyin.';
+  readonly productOrderRateLimited = 'Kısa sürede çok fazla sipariş. Bir dakika sonra tekrar deneyin.';
+  readonly productOrderServerError = 'Mağaza siparişi kaydedemedi. Lütfen daha sonra tekrar deneyin.';
+  readonly productOrderTimeout = 'Mağaza yanıt vermiyor. Sipariş gönderilmedi: tekrar deneyin.';
+  readonly productOrderOffline = 'Bağlantı yok. Sipariş gönderilmedi.';
+  readonly productOptionAttachInChat = 'Siparişi gönderdikten sonra bu dosyayı WhatsApp sohbetine ekleyin.';
+  readonly productBookingSlotUntil = 'Bitiş';
   readonly productDefaultName = 'Ürün';
   readonly productDetail = 'Ürün Detayı';
   readonly productDetails = 'Detaylar';

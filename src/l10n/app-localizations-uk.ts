@@ -82,6 +82,19 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productOrderChooseTickets = 'Оберіть квитки';
   readonly productOrderNotEnoughStock =
     'Недостатньо товару для цього замовлення. Показаний залишок оновлено.';
+  readonly productOrderTotal = 'Разом';
+  readonly productStockLeft = (count: number): string => `Залишилося ${count}`;
+  readonly productOrderChooseLinks = 'Виберіть хоча б одне посилання';
+  readonly productOrderWriteNote = 'Напишіть побажання в нотатках';
+  readonly productOrderTooMany = (max: number): string =>
+    `Магазин приймає не більше ${max} шт. одного товару в замовленні.`;
+  readonly productOrderUnauthorized = 'Магазин відхилив замовлення: застосунок не розпізнано. Оновіть його.';
+  readonly productOrderRateLimited = 'Забагато замовлень за короткий час. Спробуйте за хвилину.';
+  readonly productOrderServerError = 'Магазин не зміг прийняти замовлення. Спробуйте пізніше.';
+  readonly productOrderTimeout = 'Магазин не відповідає. Замовлення не надіслано: спробуйте ще раз.';
+  readonly productOrderOffline = "Немає з'єднання. Замовлення не надіслано.";
+  readonly productOptionAttachInChat = 'Прикріпіть цей файл у чаті WhatsApp після надсилання замовлення.';
+  readonly productBookingSlotUntil = 'До';
   readonly productDefaultName = 'Товар';
   readonly productDetail = 'Деталі товару';
   readonly productDetails = 'Деталі';

@@ -29,6 +29,8 @@ const valuedKeys: Record<string, number | string> = {
   homeDiscountOff: '15',
   productDiscountOff: '15',
   productOrderChoose: 'Taille',
+  productStockLeft: 3,
+  productOrderTooMany: 20,
   productBookingDurationMinutes: 30,
   searchDiscountOff: '15',
   searchResultsFound: 7,
@@ -51,7 +53,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(183);
+    expect(keys).toHaveLength(195);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {

@@ -138,6 +138,30 @@ export interface AppLocalizations {
   readonly productOrderChooseTickets: string;
   /** "Not enough stock for this order. The stock shown has been updated." */
   readonly productOrderNotEnoughStock: string;
+  /** "Total" (beside the order total on the order bar) */
+  readonly productOrderTotal: string;
+  /** `Only ${count} left` (a stock of 5 or fewer) */
+  readonly productStockLeft: (count: number) => string;
+  /** "Choose at least one link" */
+  readonly productOrderChooseLinks: string;
+  /** "Write your requests in the notes" */
+  readonly productOrderWriteNote: string;
+  /** `The shop takes at most ${max} units of an item per order.` */
+  readonly productOrderTooMany: (max: number) => string;
+  /** "The shop refused the order: this app is not recognised. Please update it." */
+  readonly productOrderUnauthorized: string;
+  /** "Too many orders in a short time. Try again in a minute." */
+  readonly productOrderRateLimited: string;
+  /** "The shop could not record the order. Please try again later." */
+  readonly productOrderServerError: string;
+  /** "The shop is not answering. The order was not sent: please try again." */
+  readonly productOrderTimeout: string;
+  /** "No connection. The order was not sent." */
+  readonly productOrderOffline: string;
+  /** "Attach this file in the WhatsApp chat after sending the order." */
+  readonly productOptionAttachInChat: string;
+  /** "Until" (the last hour of an hourly rental) */
+  readonly productBookingSlotUntil: string;
   /** "Product" */
   readonly productDefaultName: string;
   /** "Product Detail" */

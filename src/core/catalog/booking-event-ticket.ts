@@ -14,6 +14,8 @@ import { displayPriceText, originalPriceText } from './product-variant';
 
 export interface BookingEventTicketFields {
   id: string;
+  /** The ticket's number at the shop, which its stock is kept under. */
+  numericId?: number;
   price?: number;
   formattedPrice?: string;
   qty: number;
@@ -28,6 +30,7 @@ export class BookingEventTicket extends dataClass<BookingEventTicketFields>() {
     const translation = optionalMap(json, 'translation');
     return new BookingEventTicket({
       id: textOf(json.id) ?? '',
+      numericId: readInt(json._id),
       price: readDouble(json.price),
       formattedPrice: optionalText(json, 'formattedPrice'),
       qty: readInt(json.qty) ?? 0,

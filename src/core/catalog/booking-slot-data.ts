@@ -1,6 +1,6 @@
 import { slotRanges } from './booking-slot-ranges';
 import { dataClass } from '@/core/json/data-class';
-import { isJsonMap, readInt, textOf, type JsonMap } from '@/core/json/json-readers';
+import { isJsonMap, readDouble, readInt, textOf, type JsonMap } from '@/core/json/json-readers';
 
 export interface BookingSlotDataFields {
   id?: string;
@@ -10,6 +10,9 @@ export interface BookingSlotDataFields {
   duration?: number;
   /** "daily", "hourly" or "daily_hourly". */
   rentingType?: string;
+  /** A rental's price for one day and for one hour. */
+  dailyPrice?: number;
+  hourlyPrice?: number;
   /** Free-form slot data, kept unparsed. */
   slots?: unknown;
 }
@@ -22,6 +25,8 @@ export class BookingSlotData extends dataClass<BookingSlotDataFields>() {
       bookingProductId: readInt(json.bookingProductId),
       duration: readInt(json.duration),
       rentingType: textOf(json.rentingType),
+      dailyPrice: readDouble(json.dailyPrice),
+      hourlyPrice: readDouble(json.hourlyPrice),
       slots: json.slots ?? undefined,
     });
   }

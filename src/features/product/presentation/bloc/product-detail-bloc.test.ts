@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { selectedVariantOf } from '@/features/product/order/chosen-variant';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { Exception, SocketException } from '@/core/error/exceptions';
 import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
@@ -301,16 +302,16 @@ describe('choices', () => {
     const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(async () => tshirt) }));
     bloc.add(new SelectAttributeOption('color', '2'));
     expect(Object.fromEntries(bloc.state.selectedAttributes)).toEqual({ color: '2' });
-    expect(bloc.state.selectedVariantId).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variantId).toBeUndefined();
 
     bloc.add(new SelectAttributeOption('size', '20'));
-    expect(bloc.state.selectedVariantId).toBe(12);
-    expect(bloc.state.selectedVariant?.baseImageUrl).toBe('/blue-m.jpg');
+    expect(selectedVariantOf(bloc.state).variantId).toBe(12);
+    expect(selectedVariantOf(bloc.state).variant?.baseImageUrl).toBe('/blue-m.jpg');
 
     bloc.add(new SelectAttributeOption('size', '20'));
     expect(Object.fromEntries(bloc.state.selectedAttributes)).toEqual({ color: '2' });
-    expect(bloc.state.selectedVariant).toBeUndefined();
-    expect(bloc.state.selectedVariantId).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variant).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variantId).toBeUndefined();
   });
 
   it('falls back to matching variant values when the combinations give no id', async () => {
@@ -322,14 +323,14 @@ describe('choices', () => {
     });
     const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(async () => byValues) }));
     bloc.add(new SelectAttributeOption('color', 'Red'));
-    expect(bloc.state.selectedVariantId).toBeUndefined();
-    expect(bloc.state.selectedVariant?.id).toBe('/api/variants/31');
+    expect(selectedVariantOf(bloc.state).variantId).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variant?.id).toBe('/api/variants/31');
   });
 
   it('ignores choices that need a product before one is loaded', () => {
     const { bloc } = makeBloc(fakeRepository());
     bloc.add(new SelectAttributeOption('color', '1'));
-    expect(bloc.state.selectedVariant).toBeUndefined();
+    expect(selectedVariantOf(bloc.state).variant).toBeUndefined();
     expect(Object.fromEntries(bloc.state.selectedAttributes)).toEqual({ color: '1' });
   });
 
@@ -536,7 +537,7 @@ describe('refresh', () => {
     bloc.add(new UpdateGroupedProductQuantity('g1', 9));
     bloc.add(new UpdateCustomizableOption('c1', 'text'));
     bloc.add(new ToggleMoreInfoExpanded());
-    const variant = bloc.state.selectedVariant;
+    const variant = selectedVariantOf(bloc.state).variant;
 
     repo.getProductByUrlKey.mockResolvedValue(fresh);
     states.length = 0;
@@ -547,8 +548,10 @@ describe('refresh', () => {
     const state = bloc.state;
     expect(state.product).toBe(fresh);
     expect(Object.fromEntries(state.selectedAttributes)).toEqual({ color: '2', size: '20' });
-    expect(state.selectedVariant).toBe(variant);
-    expect(state.selectedVariantId).toBe(12);
+    // The variant is the fresh answer's, read through the page's one selector.
+    expect(selectedVariantOf(state).variant).toBe(fresh.findVariantById(12));
+    expect(selectedVariantOf(state).variant).not.toBe(variant);
+    expect(selectedVariantOf(state).variantId).toBe(12);
     expect(state.selectedDownloadableLinks).toEqual(['l1']);
     expect(state.quantity).toBe(3);
     expect(state.isMoreInfoExpanded).toBe(true);

@@ -1,5 +1,5 @@
 import { stateRecord, type StateFields } from '@/core/bloc/state-record';
-import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import type { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 
 export type ProductDetailStatus = 'initial' | 'loading' | 'loaded' | 'error';
@@ -20,8 +20,6 @@ export class ProductDetailState extends stateRecord(
     product: undefined as ProductModel | undefined,
     relatedProducts: [] as readonly ProductModel[],
     selectedAttributes: new Map() as ReadonlyMap<string, string>,
-    selectedVariant: undefined as ProductVariant | undefined,
-    selectedVariantId: undefined as number | undefined,
     selectedDownloadableLinks: [] as readonly string[],
     quantity: 1,
     groupedQuantities: new Map() as ReadonlyMap<string, number>,
@@ -38,8 +36,6 @@ export class ProductDetailState extends stateRecord(
     errorMessage: undefined as string | undefined,
   },
   {
-    clearSelectedVariant: ['selectedVariant'],
-    clearSelectedVariantId: ['selectedVariantId'],
     clearBookingSlotsError: ['bookingSlotsError'],
   },
 ) {}

@@ -1,6 +1,10 @@
-import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
-import { shownDisplayPrice, shownItemPrice, shownOriginalPrice } from './price-texts';
+import {
+  shownDisplayPrice,
+  shownItemPrice,
+  shownOriginalPrice,
+  type PriceFormat,
+} from '@/features/product/order/price-texts';
 
 export interface PriceGroup {
   displayPrice: string;
@@ -33,7 +37,7 @@ type PricedVariant = Pick<
  * price or a discount.
  */
 export function productPriceGroup(
-  prices: CurrencyFormatter,
+  prices: PriceFormat,
   product: PricedProduct,
   variant: PricedVariant | undefined,
   chosenPrice?: string,

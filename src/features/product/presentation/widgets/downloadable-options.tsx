@@ -2,7 +2,7 @@ import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
 import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
-import { shownLinkPrice } from '@/features/product/presentation/helpers/price-texts';
+import { shownLinkPrice } from '@/features/product/order/price-texts';
 import styles from './product-attributes-section.module.css';
 
 export interface DownloadableOptionsProps {

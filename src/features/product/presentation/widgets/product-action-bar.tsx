@@ -5,12 +5,12 @@ import { showSnackbar } from '@/core/widgets/snackbar';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/current-localizations';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
-import { composeOrder } from '@/features/product/presentation/helpers/compose-order';
-import {
-  contactWhatsApp,
-  defaultContactDeps,
-} from '@/features/product/presentation/helpers/contact-whatsapp';
-import { orderRefusal, type OrderRefusal } from '@/features/product/presentation/helpers/order-refusal';
+import { composeOrderLine, orderLineMessage } from '@/features/product/order/compose-order-line';
+import { orderRefusal, type OrderRefusal } from '@/features/product/order/order-refusal';
+import { orderSelectionFromState } from '@/features/product/order/order-selection';
+import { defaultSendOrderDeps, sendOrder } from '@/features/product/order/send-order';
+import { shopPriceFormat } from '@/features/product/order/shop-price-format';
+import { maxOrderLineQuantity, type StockDecrementResult } from '@/features/product/order/stock-repository';
 import styles from './product-action-bar.module.css';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */
@@ -32,12 +32,40 @@ function refusalText(refusal: OrderRefusal, l10n: AppLocalizations): string {
       return l10n.productOrderChooseTickets;
     case 'quantity':
       return l10n.productOrderChooseQuantity;
+    case 'links':
+      return l10n.productOrderChooseLinks;
+    case 'note':
+      return l10n.productOrderWriteNote;
+  }
+}
+
+/** Why the shop did not take the order, in the app's language. */
+function stockRefusalText(
+  result: Exclude<StockDecrementResult, { kind: 'success' }>,
+  l10n: AppLocalizations,
+): string {
+  switch (result.kind) {
+    case 'refusedShort':
+      return l10n.productOrderNotEnoughStock;
+    case 'tooMany':
+      return l10n.productOrderTooMany(maxOrderLineQuantity);
+    case 'unauthorized':
+      return l10n.productOrderUnauthorized;
+    case 'rateLimited':
+      return l10n.productOrderRateLimited;
+    case 'serverError':
+      return l10n.productOrderServerError;
+    case 'timeout':
+      return l10n.productOrderTimeout;
+    case 'offline':
+      return l10n.productOrderOffline;
   }
 }
 
 /**
- * The bar pinned under the page: one button that sends the order through WhatsApp, once per tap,
- * and that says instead what is missing or out of stock while the order cannot be served.
+ * The bar pinned under the page: the total of the order as it stands, and one button that sends the
+ * order through WhatsApp, once per tap, and that says instead what is missing or out of stock while
+ * the order cannot be served.
  */
 export function ProductActionBar({ onStockChanged }: { onStockChanged: () => void }) {
   const l10n = useL10n();
@@ -54,24 +82,35 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
     };
   }, []);
 
-  const refusal = state.product ? orderRefusal(state.product, state) : undefined;
+  const product = state.product;
+  const selection = orderSelectionFromState(state);
+  const refusal = product ? orderRefusal(product, selection) : undefined;
+  const prices = product ? shopPriceFormat(product, currency) : currency;
+  const line = product && !refusal ? composeOrderLine(prices, product, selection) : undefined;
 
   const onTap = () => {
     const current = bloc.state;
-    const product = current.product;
-    if (!product || sending.current || orderRefusal(product, current)) return;
+    const shown = current.product;
+    if (!shown || sending.current) return;
+    const chosen = orderSelectionFromState(current);
+    if (orderRefusal(shown, chosen)) return;
     sending.current = true;
     setBusy(true);
     const started = Date.now();
-    void contactWhatsApp(composeOrder(currency, product, current), {
-      ...defaultContactDeps(),
-      isShown: () => mounted.current,
-      showCannotOpen: () => showSnackbar("Impossible d'ouvrir WhatsApp", { durationMs: 2000 }),
-      onNotEnoughStock: () => {
-        showSnackbar(l10n.productOrderNotEnoughStock, { tone: 'error', durationMs: 4000 });
-        onStockChanged();
+    const format = shopPriceFormat(shown, currency);
+    const order = composeOrderLine(format, shown, chosen);
+    void sendOrder(
+      { message: orderLineMessage(format, shown, order), stockLines: order.stockLines },
+      {
+        ...defaultSendOrderDeps(),
+        isShown: () => mounted.current,
+        showCannotOpen: () => showSnackbar("Impossible d'ouvrir WhatsApp", { durationMs: 2000 }),
+        onRefused: (result) => {
+          showSnackbar(stockRefusalText(result, l10n), { tone: 'error', durationMs: 4000 });
+          if (result.kind === 'refusedShort') onStockChanged();
+        },
       },
-    }).finally(() => {
+    ).finally(() => {
       setTimeout(
         () => {
           sending.current = false;
@@ -84,6 +123,14 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
 
   return (
     <div className={styles.bar}>
+      {line && (
+        <p className={styles.total} data-testid="order-total">
+          <span className={styles.totalLabel}>{l10n.productOrderTotal}</span>
+          <span className={`priceText ${styles.totalAmount}`} data-testid="order-total-amount">
+            {line.lineTotalText}
+          </span>
+        </p>
+      )}
       <button
         type="button"
         className={styles.button}

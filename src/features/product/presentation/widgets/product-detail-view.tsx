@@ -16,7 +16,10 @@ import {
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
 import { carouselImages } from '@/features/product/presentation/helpers/carousel-images';
-import { orderPricing } from '@/features/product/presentation/helpers/order-pricing';
+import { selectedVariantOf } from '@/features/product/order/chosen-variant';
+import { orderPricing } from '@/features/product/order/order-pricing';
+import { orderSelectionFromState } from '@/features/product/order/order-selection';
+import { shopPriceFormat } from '@/features/product/order/shop-price-format';
 import { ProductActionBar } from './product-action-bar';
 import { ProductAttributesSection } from './product-attributes-section';
 import { ProductDescriptionSection } from './product-description-section';
@@ -35,7 +38,7 @@ function chosenPrice(
   product: ProductModel,
   state: ProductDetailState,
 ): string | undefined {
-  const pricing = orderPricing(currency, product, state);
+  const pricing = orderPricing(shopPriceFormat(product, currency), product, orderSelectionFromState(state));
   return pricing.computed ? pricing.unitPriceText : undefined;
 }
 
@@ -78,6 +81,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   };
 
   const { product, status } = state;
+  const { variant } = selectedVariantOf(state);
   let body;
   if (status === 'initial' || status === 'loading') {
     body = <ProductDetailShimmer />;
@@ -100,12 +104,12 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
       <PullToRefresh onRefresh={refresh} className={styles.refresh}>
         <div className={styles.content} data-testid="product-content">
           <ProductImageCarousel
-            images={carouselImages(product.allImageUrls, state.selectedVariant?.baseImageUrl)}
+            images={carouselImages(product.allImageUrls, variant?.baseImageUrl)}
             alt={product.name ?? l10n.productDefaultName}
           />
           <ProductInfoSection
             product={product}
-            selectedVariant={state.selectedVariant}
+            selectedVariant={variant}
             chosenPrice={chosenPrice(currency, product, state)}
           />
           <ProductAttributesSection product={product} />

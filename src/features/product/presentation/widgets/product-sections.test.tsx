@@ -7,6 +7,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
+import { selectedVariantOf } from '@/features/product/order/chosen-variant';
 import { ProductDetailBloc } from '@/features/product/presentation/bloc/product-detail-bloc';
 import {
   LoadProductDetail,
@@ -245,7 +246,7 @@ describe('info section', () => {
     const bloc = await renderAttributes(model);
     cleanup();
     act(() => bloc.add(new SelectAttributeOption('color', '1')));
-    render(<ProductInfoSection product={model} selectedVariant={bloc.state.selectedVariant} />);
+    render(<ProductInfoSection product={model} selectedVariant={selectedVariantOf(bloc.state).variant} />);
     expect(screen.getByTestId('product-price').textContent).toBe('$120.00');
     expect(screen.queryByTestId('product-original-price')).toBeNull();
     expect(screen.getByTestId('product-discount').textContent).toBe(l10n.productDiscountOff('20'));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
-import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/presentation/helpers/price-texts';
+import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/order/price-texts';
 import styles from './product-related-section.module.css';
 
 /** A related product: square image, name on two lines, one line of prices. */

@@ -80,16 +80,6 @@ export function selectedRentalMode(chosen: unknown, offered: readonly RentalMode
   return text !== '' ? text : (offered[0] ?? 'daily');
 }
 
-/** Slots of these kinds come from the slot query for a chosen date. */
-export function hasDynamicSlots(type: string, rentingMode: string): boolean {
-  return (
-    type === 'default' ||
-    type === 'appointment' ||
-    type === 'table' ||
-    (type === 'rental' && rentingMode === 'hourly')
-  );
-}
-
 /**
  * The days a booking date field offers: from today (or the later availability start, or the later
  * earliest day given) to the availability end (or ten years ahead); absent when that span is empty.

@@ -10,16 +10,6 @@ export function bundleOptionKind(type: string | undefined): BundleOptionKind {
   return 'single';
 }
 
-/** The quantity shown for a bundle product: the chosen one, else its own of 1 or more, else 1. */
-export function shownBundleQuantity(
-  optionProduct: BundleOptionProduct,
-  quantities: ReadonlyMap<string, number>,
-): number {
-  const chosen = quantities.get(optionProduct.id);
-  if (chosen !== undefined) return chosen;
-  return optionProduct.qty !== undefined && optionProduct.qty >= 1 ? optionProduct.qty : 1;
-}
-
 /** The quantity a first choice of the product starts at. */
 export function defaultBundleQuantity(optionProduct: BundleOptionProduct): number {
   return optionProduct.qty ?? 1;

@@ -11,10 +11,11 @@ import {
   slotFieldView,
 } from './booking-rules';
 import { de, enUS, fr } from 'date-fns/locale';
-import { bundleOptionKind, shownBundleQuantity } from './bundle-option-rules';
-import { CustomizableFileSelection } from './customizable-file-selection';
+import { shownBundleQuantity } from '@/features/product/order/bundle-quantity';
+import { bundleOptionKind } from './bundle-option-rules';
+import { CustomizableFileSelection } from '@/features/product/order/customizable-file-selection';
 import { formatOptionDate, formatOptionTime, optionTimeFromInput } from './option-date-format';
-import { sortByOrder } from './sort-by-order';
+import { sortByOrder } from '@/features/product/order/sort-by-order';
 
 describe('option order', () => {
   it('puts absent orders at 0 and keeps ties in order', () => {
@@ -50,7 +51,7 @@ describe('bundle options', () => {
   ])('own quantity %j with chosen %j shows %d', (qty, chosen, shown) => {
     const product = BundleOptionProduct.fromJson({ id: 'bp', qty });
     const quantities = new Map(chosen === undefined ? [] : [['bp', chosen]]);
-    expect(shownBundleQuantity(product, quantities)).toBe(shown);
+    expect(shownBundleQuantity(product, quantities.get(product.id))).toBe(shown);
   });
 });
 

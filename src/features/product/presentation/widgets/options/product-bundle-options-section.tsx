@@ -9,11 +9,12 @@ import {
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { useL10n } from '@/l10n/current-localizations';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
-import { shownDisplayPrice } from '@/features/product/presentation/helpers/price-texts';
-import { bundleOptionKind, defaultBundleQuantity, shownBundleQuantity } from './bundle-option-rules';
+import { shownDisplayPrice } from '@/features/product/order/price-texts';
+import { shownBundleQuantity } from '@/features/product/order/bundle-quantity';
+import { bundleOptionKind, defaultBundleQuantity } from './bundle-option-rules';
 import { OptionStepper } from './option-stepper';
 import { OptionThumbnail } from './option-thumbnail';
-import { sortByOrder } from './sort-by-order';
+import { sortByOrder } from '@/features/product/order/sort-by-order';
 import styles from './product-bundle-options-section.module.css';
 
 type Quantities = ReadonlyMap<string, number>;
@@ -134,7 +135,7 @@ function BundleDropdown({
             optionProduct={preview}
             selected
             multiple={false}
-            quantity={shownBundleQuantity(preview, quantities)}
+            quantity={shownBundleQuantity(preview, quantities.get(preview.id))}
           />
         </div>
       )}
@@ -171,7 +172,7 @@ function BundleOptionCard({
               optionProduct={optionProduct}
               selected={chosenIds.includes(optionProduct.id)}
               multiple={kind === 'multiple'}
-              quantity={shownBundleQuantity(optionProduct, quantities)}
+              quantity={shownBundleQuantity(optionProduct, quantities.get(optionProduct.id))}
             />
           ))}
         </div>

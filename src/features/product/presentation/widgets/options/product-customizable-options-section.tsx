@@ -10,7 +10,7 @@ import { PickerOption } from './customizable/picker-option';
 import { SelectOption } from './customizable/select-option';
 import { SingleChoiceOption } from './customizable/single-choice-option';
 import { TextOptionField } from './customizable/text-option-field';
-import { sortByOrder } from './sort-by-order';
+import { sortByOrder } from '@/features/product/order/sort-by-order';
 import styles from './product-customizable-options-section.module.css';
 
 /** The input of an option's type; an unknown type gets a one-line text. */

@@ -8,8 +8,8 @@ import { UpdateGroupedProductQuantity } from '@/features/product/presentation/bl
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { detailLabel } from '@/features/product/presentation/widgets/detail-a11y-labels';
 import { OptionThumbnail } from './option-thumbnail';
-import { sortByOrder } from './sort-by-order';
-import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/presentation/helpers/price-texts';
+import { sortByOrder } from '@/features/product/order/sort-by-order';
+import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/order/price-texts';
 import styles from './product-grouped-products-section.module.css';
 
 /** The typed quantity: digits only, "" or anything else counting as 0. */

@@ -6,7 +6,7 @@ import { platform } from '@/core/platform/platform';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
-import { CustomizableFileSelection } from '@/features/product/presentation/widgets/options/customizable-file-selection';
+import { CustomizableFileSelection } from '@/features/product/order/customizable-file-selection';
 import type { OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';

@@ -1,9 +1,15 @@
-import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductCustomizableOption, ProductModel } from '@/core/catalog/product-model';
-import type { ProductDetailState } from '@/features/product/presentation/bloc/product-detail-state';
-import { shownBundleQuantity } from '@/features/product/presentation/widgets/options/bundle-option-rules';
+import { rentalPrice } from './booking-price';
+import { shownBundleQuantity } from './bundle-quantity';
 import { chosenVariant } from './chosen-variant';
-import { itemUnitPrice, productUnitPrice, shownDisplayPrice, shownItemPrice } from './price-texts';
+import { hasAnswer, quantityOf, type OrderAnswer, type OrderSelection } from './order-selection';
+import {
+  itemUnitPrice,
+  productUnitPrice,
+  shownDisplayPrice,
+  shownItemPrice,
+  type PriceFormat,
+} from './price-texts';
 
 export interface OrderPricing {
   /** What one unit of the order costs, choices included. */
@@ -16,26 +22,32 @@ export interface OrderPricing {
 
 const sum = (values: Iterable<number>) => [...values].reduce((total, value) => total + value, 0);
 
-/** What the chosen members, items or tickets cost together; absent when none is chosen. */
-function setPrice(product: ProductModel, state: ProductDetailState): number | undefined {
+/** What the chosen members, items, tickets or rental period cost; absent when none is chosen. */
+function setPrice(product: ProductModel, selection: OrderSelection): number | undefined {
   const parts: number[] = [];
   if (product.isGrouped) {
     for (const item of product.groupedProducts) {
-      const quantity = state.groupedQuantities.get(item.id) ?? 0;
+      const quantity = quantityOf(selection.groupedQuantities, item.id);
       if (quantity > 0 && item.associatedProduct)
         parts.push(itemUnitPrice(item.associatedProduct) * quantity);
     }
   } else if (product.isBundle) {
     for (const option of product.bundleOptions) {
-      const chosen = state.selectedBundleOptions.get(option.id) ?? [];
+      const chosen = selection.bundleOptions[option.id] ?? [];
       for (const item of option.bundleOptionProducts) {
         if (chosen.includes(item.id) && item.product)
-          parts.push(itemUnitPrice(item.product) * shownBundleQuantity(item, state.bundleOptionQuantities));
+          parts.push(
+            itemUnitPrice(item.product) *
+              shownBundleQuantity(item, selection.bundleOptionQuantities[item.id]),
+          );
       }
     }
   } else if (product.isBooking) {
-    for (const ticket of product.bookingProducts[0]?.eventTickets ?? []) {
-      const quantity = state.bookingTicketQuantities.get(ticket.id) ?? 0;
+    const booking = product.bookingProducts[0];
+    if (booking?.normalizedType === 'rental')
+      return rentalPrice(booking, selection, productUnitPrice(product));
+    for (const ticket of booking?.eventTickets ?? []) {
+      const quantity = quantityOf(selection.ticketQuantities, ticket.id);
       if (quantity > 0) parts.push(itemUnitPrice(ticket) * quantity);
     }
   }
@@ -45,38 +57,36 @@ function setPrice(product: ProductModel, state: ProductDetailState): number | un
 const choiceTypes = new Set(['checkbox', 'multiselect', 'radio', 'select']);
 
 /** What a customizable answer adds: the prices of the chosen entries, or the option's one price. */
-export function customOptionPrice(option: ProductCustomizableOption, answer: unknown): number {
+export function customOptionPrice(option: ProductCustomizableOption, answer: OrderAnswer | unknown): number {
   if (!choiceTypes.has(option.normalizedType)) return option.singlePriceOption?.price ?? 0;
   const ids = Array.isArray(answer) ? (answer as unknown[]).map(String) : [String(answer)];
   return sum(option.prices.filter((entry) => ids.includes(entry.id)).map((entry) => entry.price ?? 0));
 }
 
 /** What the chosen links and customizable answers add to one unit. */
-function extrasPrice(product: ProductModel, state: ProductDetailState): number {
+function extrasPrice(product: ProductModel, selection: OrderSelection): number {
   const links = product.isDownloadable
-    ? product.downloadableLinks.filter((link) => state.selectedDownloadableLinks.includes(link.id))
+    ? product.downloadableLinks.filter((link) => selection.downloadableLinks.includes(link.id))
     : [];
-  const options = product.customizableOptions.filter((option) =>
-    state.customizableOptionValues.has(option.id),
-  );
+  const options = product.customizableOptions.filter((option) => hasAnswer(selection, option.id));
   return (
     sum(links.map((link) => link.price ?? 0)) +
-    sum(options.map((option) => customOptionPrice(option, state.customizableOptionValues.get(option.id))))
+    sum(options.map((option) => customOptionPrice(option, selection.customizableAnswers[option.id])))
   );
 }
 
 /**
  * The unit price of the order and of the page: the chosen variant's, or the sum of the chosen members,
- * bundle items or tickets, plus the chosen links and customizable options.
+ * bundle items or tickets, or the rental's period, plus the chosen links and customizable options.
  */
 export function orderPricing(
-  prices: CurrencyFormatter,
+  prices: PriceFormat,
   product: ProductModel,
-  state: ProductDetailState,
+  selection: OrderSelection,
 ): OrderPricing {
-  const extras = extrasPrice(product, state);
-  const set = setPrice(product, state);
-  const { variant } = product.isConfigurable ? chosenVariant(product, state.selectedAttributes) : {};
+  const extras = extrasPrice(product, selection);
+  const set = setPrice(product, selection);
+  const { variant } = chosenVariant(product, selection.selectedAttributes);
   const base = set ?? (variant ? itemUnitPrice(variant) : productUnitPrice(product));
   const unitPrice = base + extras;
   if (set !== undefined || extras > 0)

@@ -1,5 +1,9 @@
-import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
+
+/** What writes an amount the app computed. */
+export interface PriceFormat {
+  formatPrice(amount: number): string;
+}
 
 type Priced = Pick<ProductModel, 'price' | 'specialPrice' | 'minimumPrice'>;
 
@@ -28,7 +32,7 @@ function displayNumber(product: Priced): number | undefined {
  * none (the documents by id carry no formatted prices).
  */
 export function shownDisplayPrice(
-  prices: CurrencyFormatter,
+  prices: PriceFormat,
   product: Priced & Pick<ProductModel, 'formattedDisplayPrice'>,
 ): string {
   if (product.formattedDisplayPrice !== '') return product.formattedDisplayPrice;
@@ -38,7 +42,7 @@ export function shownDisplayPrice(
 
 /** The struck-through regular price beside a lower special price, written by the app when needed. */
 export function shownOriginalPrice(
-  prices: CurrencyFormatter,
+  prices: PriceFormat,
   product: Partial<
     Pick<ProductModel, 'price' | 'specialPrice' | 'formattedPrice' | 'formattedOriginalPrice'>
   >,
@@ -52,7 +56,7 @@ export function shownOriginalPrice(
 
 /** A variant's or item's price as shown, written by the app when the shop sent no text. */
 export function shownItemPrice(
-  prices: CurrencyFormatter,
+  prices: PriceFormat,
   item: Pick<ProductVariant, 'price' | 'specialPrice'>,
   formatted: string | undefined,
 ): string {
@@ -63,6 +67,6 @@ export function shownItemPrice(
 }
 
 /** A downloadable link's added price written by the app, when it has one and the shop sent no text. */
-export function shownLinkPrice(prices: CurrencyFormatter, price: number | undefined): string | undefined {
+export function shownLinkPrice(prices: PriceFormat, price: number | undefined): string | undefined {
   return price !== undefined && price > 0 ? prices.formatPrice(price) : undefined;
 }

@@ -7,8 +7,9 @@ import {
   ProductDetailState,
   type ProductDetailStateChanges,
 } from '@/features/product/presentation/bloc/product-detail-state';
-import { CustomizableFileSelection } from '@/features/product/presentation/widgets/options/customizable-file-selection';
-import { composeOrder } from './compose-order';
+import { composeOrderLine, orderLineMessage } from './compose-order-line';
+import { CustomizableFileSelection } from './customizable-file-selection';
+import { orderSelectionFromState } from './order-selection';
 import { orderPricing } from './order-pricing';
 import { orderRefusal } from './order-refusal';
 
@@ -19,6 +20,7 @@ const map = <V>(entries: Record<string, V>) => new Map(Object.entries(entries));
 const product = (fields: JsonMap) =>
   ProductModel.fromJson({ id: '/api/shop/products/500', _id: 500, name: 'Article', sku: 'ART', ...fields });
 const state = (fields: ProductDetailStateChanges) => new ProductDetailState({ status: 'loaded', ...fields });
+const selectionOf = (fields: ProductDetailStateChanges) => orderSelectionFromState(state(fields));
 // Intl writes French amounts with narrow no-break spaces; the tables read better with plain ones.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -196,8 +198,8 @@ beforeEach(async () => {
   );
 });
 
-describe('composeOrder', () => {
-  it.each<[string, ProductModel, ProductDetailStateChanges, string, string[], [number, number][]]>([
+describe('composeOrderLine', () => {
+  it.each<[string, ProductModel, ProductDetailStateChanges, string, string[], number[][]]>([
     ['a simple product', savon, { quantity: 2 }, '4 500 F CFA', [], [[7, 2]]],
     [
       'a configurable product: the chosen variant, its SKU and price, decremented itself',
@@ -232,7 +234,10 @@ describe('composeOrder', () => {
       { bookingForm: map({ type: 'event' }), bookingTicketQuantities: map({ '1': 2, '2': 1 }) },
       '40 000 F CFA',
       ['• Billets : Standard × 2, VIP × 1'],
-      [[249, 1]],
+      [
+        [249, 2, 1],
+        [249, 1, 2],
+      ],
     ],
     [
       'an appointment: the date and the slot',
@@ -268,8 +273,8 @@ describe('composeOrder', () => {
           dateTo: '2027-01-11',
         }),
       },
-      '15 000 F CFA',
-      ['• Location : À la journée', '• Dates : du 2027-01-09 au 2027-01-11'],
+      '45 000 F CFA',
+      ['• Location : À la journée', '• Dates : du 2027-01-09 au 2027-01-11 (3 jours)'],
       [[249, 1]],
     ],
     [
@@ -290,7 +295,7 @@ describe('composeOrder', () => {
         '• Col : V',
         '• Extras : Poche, Nom brodé',
         '• Livraison : 2027-01-09',
-        '• Logo : logo.png',
+        '• Logo : logo.png (à joindre dans la conversation WhatsApp)',
       ],
       [[251, 1]],
     ],
@@ -303,9 +308,9 @@ describe('composeOrder', () => {
       [[217, 1]],
     ],
   ])('%s', (_case, item, changes, unit, choiceLines, decrements) => {
-    const current = state({ product: item, ...changes });
-    const order = composeOrder(formatter, item, current);
-    const lines = plain(order.message).split('\n');
+    const current = selectionOf({ product: item, ...changes });
+    const order = composeOrderLine(formatter, item, current);
+    const lines = plain(orderLineMessage(formatter, item, order)).split('\n');
     const total = orderPricing(formatter, item, current).unitPrice * current.quantity;
 
     // the existing lines stay first and in their order; the choices follow
@@ -321,16 +326,20 @@ describe('composeOrder', () => {
     if (choiceLines.length === 0) expect(block).toBe(-1);
     else expect(lines.slice(block + 1, -1)).toEqual(choiceLines);
     expect(lines.at(-1)).toBe('');
-    expect(order.decrements.map((d) => [d.productId, d.qty])).toEqual(decrements);
+    expect(order.stockLines.map((d) => [d.productId, d.qty, ...(d.ticketId ? [d.ticketId] : [])])).toEqual(
+      decrements,
+    );
+    expect(plain(order.lineTotalText)).toBe(plain(formatter.formatPrice(total)));
   });
 
   it('totals the unit price times the quantity, in the shop currency', () => {
-    const current = state({
+    const current = selectionOf({
       product: robe,
       selectedAttributes: map({ color: '1', size: '12' }),
       quantity: 3,
     });
-    expect(plain(composeOrder(formatter, robe, current).message)).toContain('💵 *Total :* 117 000 F CFA\n');
+    const line = composeOrderLine(formatter, robe, current);
+    expect(plain(orderLineMessage(formatter, robe, line))).toContain('💵 *Total :* 117 000 F CFA\n');
   });
 });
 
@@ -353,7 +362,7 @@ describe('orderPricing for the page', () => {
       false,
     ],
   ])('%s', (_case, item, changes, text, computed) => {
-    const pricing = orderPricing(formatter, item, state({ product: item, ...changes }));
+    const pricing = orderPricing(formatter, item, selectionOf({ product: item, ...changes }));
     expect([plain(pricing.unitPriceText), pricing.computed]).toEqual([text, computed]);
   });
 });
@@ -405,8 +414,22 @@ describe('orderRefusal', () => {
       { kind: 'dates' },
     ],
     ['an event without tickets', concert, {}, { kind: 'tickets' }],
+    [
+      'a table without its required note',
+      table,
+      { bookingForm: map({ type: 'table', date: '2027-01-09', slot: '19:00 - 20:30', note: '  ' }) },
+      { kind: 'note' },
+    ],
+    ['a downloadable product without a link', guide, {}, { kind: 'links' }],
+    ['a downloadable product with a link', guide, { selectedDownloadableLinks: ['l2'] }, undefined],
+    [
+      'an hourly rental with a date and no slot',
+      booking({ type: 'rental', rentalSlot: { rentingType: 'hourly' } }),
+      { bookingForm: map({ rentingType: 'hourly', date: '2027-01-09' }) },
+      { kind: 'slot' },
+    ],
     ['required custom answers missing', tshirt, {}, { kind: 'choose', names: ['Texte', 'Col'] }],
   ])('%s', (_case, item, changes, expected) => {
-    expect(orderRefusal(item, state({ product: item, ...changes }))).toEqual(expected);
+    expect(orderRefusal(item, selectionOf({ product: item, ...changes }))).toEqual(expected);
   });
 });

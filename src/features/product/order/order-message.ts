@@ -1,7 +1,6 @@
 import { htmlToLine } from '@/core/html/html-to-text';
-import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { productUnitPrice, shownDisplayPrice } from './price-texts';
-import { cutWithEllipsis } from './text-cut';
+import { cutWithEllipsis } from '@/features/product/presentation/helpers/text-cut';
+import { productUnitPrice, shownDisplayPrice, type PriceFormat } from './price-texts';
 
 /** The product fields the order reads (a `ProductModel` has them all). */
 export interface OrderProduct {
@@ -35,7 +34,7 @@ export interface OrderChoice {
 
 /** The French order message sent to the shop; one line per entry, ending with a line break. */
 export function buildWhatsAppMessage(
-  prices: CurrencyFormatter,
+  prices: PriceFormat,
   product: OrderProduct,
   quantity: number,
   choice?: OrderChoice,
@@ -58,7 +57,15 @@ export function buildWhatsAppMessage(
     lines.push(`📝 *Description :* ${cutWithEllipsis(text, DESCRIPTION_MAX)}`);
   }
   if (choice && choice.lines.length > 0) lines.push('', '🧩 *Choix :*', ...choice.lines);
-  return `${lines.join('\n')}\n`;
+  return withoutDirectionMarks(`${lines.join('\n')}\n`);
+}
+
+/**
+ * The text without the invisible direction marks and isolates that right-to-left formatting puts
+ * around amounts: the message is French, and the marks would travel into the chat.
+ */
+export function withoutDirectionMarks(text: string): string {
+  return text.replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
 }
 
 /** The shop's number of the product: its numeric id, else the digits of its id, else 0. */
