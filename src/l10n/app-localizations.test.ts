@@ -42,6 +42,9 @@ const valuedKeys: Record<string, number | string> = {
   productReviewCount: 4,
   productRatingLabel: '4,5',
   productBookingPerTicket: '5 000 F CFA',
+  basketRemove: 'Lampe Orme',
+  basketPriceChanged: '5 000 F CFA',
+  ordersSentOn: '1 janvier 2027',
 };
 
 describe('the catalogues', () => {
@@ -53,7 +56,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(195);
+    expect(keys).toHaveLength(216);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {

@@ -27,6 +27,11 @@ export class CurrencyFormatter {
   private _symbolsByCode = new Map(defaultSymbols);
   private _selectedCode: string | undefined;
 
+  /** The selected currency's code in upper case; absent before one is known. */
+  get selectedCode(): string | undefined {
+    return this._selectedCode?.toUpperCase() || undefined;
+  }
+
   initialize(preferences: Preferences): void {
     this._selectedCode = preferences.getString(appCurrencyCodeKey);
     const stored = preferences.getString(CURRENCY_SYMBOLS_KEY);

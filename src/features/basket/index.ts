@@ -2,6 +2,7 @@
 export { BasketScope } from './basket-scopes';
 export { BasketStore, maxBasketLines, type BasketAddResult } from './data/basket-store';
 export {
+  basketLineFromOrderLine,
   basketLineJson,
   basketLineKey,
   lineTotal,

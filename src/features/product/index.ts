@@ -40,3 +40,4 @@ export {
 } from './order/order-message';
 export { attachFileNote } from './order/order-choice-lines';
 export type { PriceFormat } from './order/price-texts';
+export { stockRefusalText } from './presentation/helpers/stock-refusal-text';

@@ -1,9 +1,9 @@
 import { isJsonMap } from '@/core/json/json-readers';
-import type { OrderSelection } from '@/features/product';
+import { maxOrderLineQuantity, type OrderLine, type OrderSelection } from '@/features/product';
 import { readStoredSelection } from './stored-selection';
 
-/** The most units one line holds; the shop may still refuse fewer. */
-export const maxLineQuantity = 99;
+/** The most units one line holds: what the shop takes off one product in one order. */
+export const maxLineQuantity = maxOrderLineQuantity;
 
 /**
  * One product of the basket with every choice made on its page. The product is named by what opens
@@ -27,11 +27,37 @@ export interface BasketLine {
   readonly currency?: string;
 }
 
+/** The basket line of a priced order line; none for a product whose page could not be opened again. */
+export function basketLineFromOrderLine(
+  line: OrderLine,
+  productType: string | undefined,
+  currency: string | undefined,
+): BasketLine | undefined {
+  const { urlKey, name, numericId, id, imageUrl } = line.product;
+  if (!urlKey?.trim() || !name?.trim()) return undefined;
+  return {
+    key: basketLineKey(urlKey, line.selection),
+    urlKey,
+    productId: numericId !== undefined ? String(numericId) : id,
+    productType,
+    name,
+    imageUrl,
+    selection: line.selection,
+    choiceLines: line.choiceLines,
+    unitPrice: line.unitPrice,
+    currency,
+  };
+}
+
 /** JSON text with object keys in sorted order, so that equal choices give equal text. */
 function canonicalJson(value: unknown): string {
   return JSON.stringify(value, (_key, entry: unknown) =>
     isJsonMap(entry)
-      ? Object.fromEntries(Object.keys(entry).sort().map((key) => [key, entry[key]]))
+      ? Object.fromEntries(
+          Object.keys(entry)
+            .sort()
+            .map((key) => [key, entry[key]]),
+        )
       : entry,
   );
 }

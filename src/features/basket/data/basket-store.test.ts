@@ -62,7 +62,9 @@ describe('BasketStore', () => {
     const { store } = await open();
     await store.add([line(1, 1, { color: '3' })]);
     await store.add([line(1, 2, { color: '3' }), line(1, 1, { color: '4' })]);
-    expect(store.lines.state.map((kept) => [kept.selection.selectedAttributes, kept.selection.quantity])).toEqual([
+    expect(
+      store.lines.state.map((kept) => [kept.selection.selectedAttributes, kept.selection.quantity]),
+    ).toEqual([
       [{ color: '3' }, 3],
       [{ color: '4' }, 1],
     ]);

@@ -59,3 +59,14 @@ export function sentOrderJson(order: SentOrder): unknown {
     })),
   };
 }
+
+/** A new order of the lines sent, its total their line totals added up. */
+export function newSentOrder(
+  lines: readonly SentOrderLine[],
+  formatTotal: (total: number) => string,
+  now = Date.now(),
+): SentOrder {
+  const total = lines.reduce((sum, line) => sum + line.lineTotal, 0);
+  const id = `${now.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+  return { id, sentAt: now, lines, total, totalText: formatTotal(total) };
+}
