@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_SHOP_API_URL?: string;
   readonly VITE_STOREFRONT_KEY?: string;
+  readonly VITE_SHOP_CURRENCY?: string;
   readonly VITE_WHATSAPP_NUMBER?: string;
   readonly VITE_WHATSAPP_API_KEY?: string;
   readonly VITE_PUSH_API_KEY?: string;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { maxQtyPerCall } from './decrement-stock';
+import { maxOrderLineQuantity } from '../../../src/features/product/order/order-limits';
+import { maxLinesPerCall, maxQtyPerCall } from './decrement-stock';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -121,6 +122,154 @@ describe('stock decrement', () => {
 
   it('answers 404 for an unknown product', async () => {
     expect((await decrement({ product_id: 999999, qty: 1 })).status).toBe(404);
+  });
+});
+
+const ticketsOf = (productId: number) =>
+  shop.db
+    .prepare(
+      `SELECT t.id, t.qty FROM booking_event_tickets t JOIN booking_products b ON b.id = t.booking_product_id
+       WHERE b.product_id = ? ORDER BY t.id`,
+    )
+    .all(productId) as { id: number; qty: number }[];
+const productOf = (urlKey: string) =>
+  (shop.db.prepare('SELECT id FROM products WHERE url_key = ?').get(urlKey) as { id: number }).id;
+
+describe('stock decrement of a list of lines', () => {
+  it('agrees with the app on the largest quantity of a line', () => {
+    expect(maxQtyPerCall).toBe(maxOrderLineQuantity);
+  });
+
+  it('takes every line off in one call and answers each remaining stock', async () => {
+    shop.db.prepare('UPDATE products SET stock = 10 WHERE id IN (7, 8)').run();
+    const [a, b] = [stockOf(7), stockOf(8)];
+    const answer = await decrement({
+      lines: [
+        { product_id: 7, qty: 2 },
+        { product_id: 8, qty: 1 },
+      ],
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({
+      success: true,
+      lines: [
+        { product_id: 7, qty: 2, remaining_stock: a - 2 },
+        { product_id: 8, qty: 1, remaining_stock: b - 1 },
+      ],
+    });
+    expect([stockOf(7), stockOf(8)]).toEqual([a - 2, b - 1]);
+  });
+
+  it('takes event tickets off their own count, not the product', async () => {
+    const concert = productOf('concert-jazz-lagune');
+    const [standard, vip] = ticketsOf(concert);
+    const productStock = stockOf(concert);
+    const answer = await decrement({
+      lines: [
+        { product_id: concert, ticket_id: standard!.id, qty: 2 },
+        { product_id: concert, ticket_id: vip!.id, qty: 1 },
+      ],
+    });
+    expect(answer.status).toBe(200);
+    expect(ticketsOf(concert).map((t) => t.qty)).toEqual([standard!.qty - 2, vip!.qty - 1, 0]);
+    expect(stockOf(concert)).toBe(productStock);
+  });
+
+  it('refuses the whole list with 409 naming every short line, and changes nothing', async () => {
+    const concert = productOf('concert-jazz-lagune');
+    const soldOut = ticketsOf(concert)[2]!; // the early-bird ticket, seeded at 0
+    shop.db.prepare('UPDATE products SET stock = 1 WHERE id = 10').run();
+    const before = [stockOf(7), stockOf(10), ticketsOf(concert)];
+    const moves = shop.db.prepare('SELECT count(*) AS n FROM stock_movements').get();
+    const answer = await decrement({
+      lines: [
+        { product_id: 7, qty: 1 },
+        { product_id: 10, qty: 2 },
+        { product_id: concert, ticket_id: soldOut.id, qty: 1 },
+      ],
+    });
+    expect(answer.status).toBe(409);
+    expect(await answer.json()).toMatchObject({
+      product_id: 10,
+      requested: 2,
+      available: 1,
+      short: [
+        { product_id: 10, requested: 2, available: 1 },
+        { product_id: concert, ticket_id: soldOut.id, requested: 1, available: 0 },
+      ],
+    });
+    expect([stockOf(7), stockOf(10), ticketsOf(concert)]).toEqual(before);
+    expect(shop.db.prepare('SELECT count(*) AS n FROM stock_movements').get()).toEqual(moves);
+  });
+
+  it('counts the same product twice in one list against its stock', async () => {
+    shop.db.prepare('UPDATE products SET stock = 3 WHERE id = 11').run();
+    const answer = await decrement({
+      lines: [
+        { product_id: 11, qty: 2 },
+        { product_id: 11, qty: 2 },
+      ],
+    });
+    expect(answer.status).toBe(409);
+    expect(await answer.json()).toMatchObject({ short: [{ product_id: 11, requested: 2, available: 1 }] });
+    expect(stockOf(11)).toBe(3);
+  });
+
+  it.each([
+    [
+      'an unknown product',
+      {
+        lines: [
+          { product_id: 7, qty: 1 },
+          { product_id: 999999, qty: 1 },
+        ],
+      },
+      404,
+    ],
+    [
+      'a ticket of another product',
+      {
+        lines: [
+          { product_id: 7, qty: 1 },
+          { product_id: 7, ticket_id: 1, qty: 1 },
+        ],
+      },
+      404,
+    ],
+    [
+      'a configurable parent',
+      {
+        lines: [
+          { product_id: 7, qty: 1 },
+          { product_id: 103, qty: 1 },
+        ],
+      },
+      400,
+    ],
+    ['an empty list', { lines: [] }, 400],
+    ['lines that are no list', { lines: { product_id: 7, qty: 1 } }, 400],
+    [
+      'a line over the largest quantity',
+      {
+        lines: [
+          { product_id: 7, qty: 1 },
+          { product_id: 8, qty: maxQtyPerCall + 1 },
+        ],
+      },
+      400,
+    ],
+    ['a ticket id as text', { lines: [{ product_id: 7, qty: 1, ticket_id: '1' }] }, 400],
+    [
+      'too many lines',
+      { lines: Array.from({ length: maxLinesPerCall + 1 }, () => ({ product_id: 7, qty: 1 })) },
+      400,
+    ],
+  ])('refuses %s and takes nothing', async (_label, body, status) => {
+    const before = stockOf(7);
+    const answer = await decrement(body);
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { message: string }).message).not.toBe('');
+    expect(stockOf(7)).toBe(before);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   optionalText,
   pathValue,
   readDouble,
+  readInt,
   readSpecialPrice,
   strictInt,
   textOf,
@@ -16,6 +17,8 @@ export interface ProductVariantFields {
   id: string;
   numericId?: number;
   sku?: string;
+  /** The variant's stock, when the shop gives it. */
+  qty?: number;
   price?: number;
   formattedPrice?: string;
   specialPrice?: number;
@@ -48,6 +51,7 @@ export class ProductVariant extends dataClass<ProductVariantFields>() {
       id: idText(json.id),
       numericId: strictInt(json, '_id'),
       sku: optionalText(json, 'sku'),
+      qty: readInt(json.qty),
       price: readDouble(json.price),
       formattedPrice: optionalText(json, 'formattedPrice'),
       specialPrice: readSpecialPrice(json.specialPrice),

@@ -17,6 +17,8 @@ const env = import.meta.env;
 export const shopApiBaseUrl: string = trimSlash(env.VITE_SHOP_API_URL?.trim() || currentOrigin());
 export const graphqlEndpoint = `${shopApiBaseUrl}/api/graphql`;
 export const storefrontKey: string = env.VITE_STOREFRONT_KEY ?? '';
+/** The shop's own currency, for amounts written before the shop's channel has ever answered. */
+export const shopDefaultCurrency: string = env.VITE_SHOP_CURRENCY?.trim().toUpperCase() || 'XOF';
 export const whatsappNumber: string = env.VITE_WHATSAPP_NUMBER ?? '';
 export const whatsappApiKey: string = env.VITE_WHATSAPP_API_KEY ?? '';
 export const appVersion: string = env.VITE_APP_VERSION ?? '1.0.0';

@@ -110,7 +110,7 @@ describe('CurrencyFormatter.formatPrice', () => {
       '5,00 EUR',
     ],
     ['a code that is no currency', { app_currency_code: 'POINTS' }, 1234.5, '1 234,5 POINTS'],
-    ['no currency known: the number alone', {}, 17000, '17 000'],
+    ['no currency known: the shop’s own currency code', {}, 17000, '17 000 XOF'],
   ])('%s', async (_, stored, amount, expected) => {
     formatter.initialize(await load(stored));
     expect(plain(formatter.formatPrice(amount))).toBe(expected);

@@ -1,3 +1,4 @@
+import { shopDefaultCurrency } from '@/core/config/app-config';
 import { getAppLocalizationsLocale } from '@/l10n/current-localizations';
 import { debugLog } from '@/core/logging/debug-log';
 import { appCurrencyCodeKey } from '@/core/preferences/preference-keys';
@@ -27,9 +28,12 @@ export class CurrencyFormatter {
   private _symbolsByCode = new Map(defaultSymbols);
   private _selectedCode: string | undefined;
 
-  /** The selected currency's code in upper case; absent before one is known. */
-  get selectedCode(): string | undefined {
-    return this._selectedCode?.toUpperCase() || undefined;
+  /** `defaultCode` stands for the selected currency while none is known (a first run offline). */
+  constructor(private readonly defaultCode: string = shopDefaultCurrency) {}
+
+  /** The code of the currency amounts are written in: the selected one, else the shop's default. */
+  get selectedCode(): string {
+    return this._selectedCode?.trim().toUpperCase() || this.defaultCode;
   }
 
   initialize(preferences: Preferences): void {
@@ -87,11 +91,11 @@ export class CurrencyFormatter {
    * The amount written the way the shop writes its formatted prices ("17 000 F CFA" in French): the
    * app language's grouping and decimals, the selected currency's own number of decimals, and the
    * currency's symbol from the table, else its code. With no currency selected (a first run that
-   * never reached the shop) the number stands alone rather than under another currency's symbol.
+   * never reached the shop) the shop's own currency stands for it, never another's symbol.
    */
   formatPrice(amount: number): string {
     const locale = getAppLocalizationsLocale();
-    const code = this._selectedCode?.trim().toUpperCase();
+    const code = this._selectedCode?.trim().toUpperCase() || this.defaultCode;
     if (!code) return new Intl.NumberFormat(locale, { maximumFractionDigits: 2 }).format(amount);
     const symbol = this._symbolsByCode.get(code) || code;
     let parts: Intl.NumberFormatPart[];

@@ -17,14 +17,10 @@ export {
   type OrderLine,
   type OrderLineProduct,
 } from './order/compose-order-line';
+export { maxOrderLineQuantity } from './order/order-limits';
 export { orderRefusal, type OrderRefusal } from './order/order-refusal';
 export { chosenVariant, type ChosenVariant } from './order/chosen-variant';
-export {
-  StockRepository,
-  maxOrderLineQuantity,
-  type StockDecrementResult,
-  type ShortStockLine,
-} from './order/stock-repository';
+export { StockRepository, type StockDecrementResult, type ShortStockLine } from './order/stock-repository';
 export {
   sendOrder,
   openWhatsApp,

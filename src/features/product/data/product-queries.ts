@@ -23,7 +23,7 @@ function perType(build: (normalizedType: string) => string): (type: string | nul
 const imagesFields = 'images { edges { node { id _id path publicPath type position } } }';
 const reviewsFields = 'reviews { edges { node { rating id name title comment createdAt } } }';
 const attributeValuesFields = 'attributeValues { edges { node { value attribute { code adminName } } } }';
-const variantsFields = `variants { edges { node { id name sku price formattedPrice specialPrice formattedSpecialPrice baseImageUrl ${attributeValuesFields} } } }`;
+const variantsFields = `variants { edges { node { id name sku qty price formattedPrice specialPrice formattedSpecialPrice baseImageUrl ${attributeValuesFields} } } }`;
 const categoriesFields = 'categories { edges { node { id translation { name } } } }';
 const customizableOptionsFields =
   'customizableOptions { edges { node { id _id type isRequired maxCharacters supportedFileExtensions sortOrder translation { id locale label } customizableOptionPrices { edges { node { id _id label price formattedPrice sortOrder } } } } } }';
@@ -56,7 +56,7 @@ const productDetailedCommon = `fragment ProductDetailedCommon on Product {
   id _id sku type name urlKey description shortDescription price formattedPrice baseImageUrl
   minimumPrice formattedMinimumPrice specialPrice formattedSpecialPrice maximumPrice
   formattedMaximumPrice regularMinimumPrice regularMaximumPrice formattedRegularMinimumPrice
-  formattedRegularMaximumPrice isSaleable guestCheckout color size brand
+  formattedRegularMaximumPrice isSaleable qty guestCheckout color size brand
   ${imagesFields}
   ${reviewsFields}
   relatedProducts { edges { node { id _id sku name urlKey type baseImageUrl price formattedPrice minimumPrice formattedMinimumPrice specialPrice formattedSpecialPrice isSaleable } } }
@@ -103,7 +103,7 @@ function bookingDetailDocument(head: string, selection: string, normalizedBookin
   return `${head} {
   ${selection} {
     id _id sku type name urlKey description shortDescription price formattedPrice baseImageUrl
-    minimumPrice formattedMinimumPrice specialPrice formattedSpecialPrice isSaleable
+    minimumPrice formattedMinimumPrice specialPrice formattedSpecialPrice isSaleable qty
     ${imagesFields}
     bookingProducts { edges { node { _id type qty location showLocation availableFrom availableTo ${bookingSlotFieldsForType(normalizedBookingType)} } } }
   }
@@ -140,7 +140,7 @@ query GetProductByUrlKey($urlKey: String!) {
 export const getProductByIdQuery = `fragment ProductDetailed on Product {
   id _id sku type name urlKey description shortDescription price baseImageUrl minimumPrice
   specialPrice maximumPrice formattedMaximumPrice regularMinimumPrice regularMaximumPrice
-  formattedRegularMinimumPrice formattedRegularMaximumPrice isSaleable guestCheckout color size brand
+  formattedRegularMinimumPrice formattedRegularMaximumPrice isSaleable qty guestCheckout color size brand
   ${imagesFields}
   superAttributeOptions combinations
   ${attributeValuesFields}

@@ -54,6 +54,23 @@ export function slotHours(first: string, last: string): number | undefined {
   return (end.to - start.from) / 60;
 }
 
+/**
+ * The slots an hourly rental starting with `first` can run to: that slot, then each one that starts
+ * when the previous ends (a break between two ranges ends the run).
+ */
+export function slotRunFrom(slots: readonly string[], first: string): string[] {
+  const start = slots.indexOf(first);
+  if (start < 0) return [];
+  const run = [first];
+  for (let i = start + 1; i < slots.length; i++) {
+    const previous = slotSpan(slots[i - 1]!);
+    const next = slotSpan(slots[i]!);
+    if (!previous || !next || next.from !== previous.to) break;
+    run.push(slots[i]!);
+  }
+  return run;
+}
+
 /** The time the rental takes, as the form holds it; absent while incomplete. */
 export type RentalPeriod =
   | { mode: 'daily'; days: number; from: string; to: string }

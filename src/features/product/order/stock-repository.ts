@@ -6,9 +6,6 @@ import { TimeoutHttpClient } from '@/core/graphql/timeout-http-client';
 import { debugLog } from '@/core/logging/debug-log';
 import type { StockLine } from './order-stock-lines';
 
-/** Units one line of an order may carry: the shop refuses more in one call. */
-export const maxOrderLineQuantity = 20;
-
 /** A line the shop could not serve, with what it has left. */
 export interface ShortStockLine {
   line: StockLine;

@@ -6,6 +6,7 @@ import {
   type UpdateBookingTicketQuantity,
 } from './product-detail-event';
 import type { BookingForm } from './product-detail-state';
+import { heldChoiceQuantity } from './quantity-rules';
 
 /** Text form of a form value, lower-cased and trimmed ("" when absent). */
 function normalized(value: unknown): string {
@@ -69,17 +70,21 @@ export function updateBookingTicketQuantity(
   event: UpdateBookingTicketQuantity,
 ): void {
   const quantities = new Map(context.state.bookingTicketQuantities);
-  if (event.quantity > 0) quantities.set(event.ticketId, event.quantity);
+  const ticket = bookingEntry(context)?.eventTickets.find((candidate) => candidate.id === event.ticketId);
+  const quantity = heldChoiceQuantity(event.quantity, ticket?.qty);
+  if (quantity > 0) quantities.set(event.ticketId, quantity);
   else quantities.delete(event.ticketId);
   context.emit(context.state.copyWith({ bookingTicketQuantities: quantities }));
 }
 
-/** A new date or renting mode drops the chosen slot and the slots offered, and asks for the new ones. */
+/** A new date or renting mode drops the chosen slot (and the last hour) and the slots offered, and asks for the new ones. */
 export function updateBookingField(context: ProductDetailContext, event: UpdateBookingField): void {
   const form = new Map(context.state.bookingForm);
   form.set(event.field, event.value);
   const resetsSlots = event.field === 'date' || event.field === 'rentingType';
   if (resetsSlots) form.set('slot', null);
+  // The last hour of a rental belongs to its first one.
+  if (resetsSlots || event.field === 'slot') form.delete('slotTo');
   if (event.field === 'rentingType') {
     if (normalized(event.value) === 'daily') {
       form.set('date', null);

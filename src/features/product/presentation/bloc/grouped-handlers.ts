@@ -1,6 +1,7 @@
 import type { ProductModel } from '@/core/catalog/product-model';
 import type { ProductDetailContext } from './product-detail-context';
 import type { UpdateGroupedProductQuantity } from './product-detail-event';
+import { heldChoiceQuantity } from './quantity-rules';
 
 /** Each member starts at its own quantity when that is 1 or more, else at 0. */
 export function defaultGroupedQuantities(product: ProductModel): ReadonlyMap<string, number> {
@@ -17,6 +18,6 @@ export function updateGroupedProductQuantity(
   event: UpdateGroupedProductQuantity,
 ): void {
   const quantities = new Map(context.state.groupedQuantities);
-  quantities.set(event.itemId, Math.max(0, event.quantity));
+  quantities.set(event.itemId, heldChoiceQuantity(event.quantity));
   context.emit(context.state.copyWith({ groupedQuantities: quantities }));
 }

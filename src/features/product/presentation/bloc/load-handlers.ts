@@ -7,6 +7,7 @@ import { defaultGroupedQuantities } from './grouped-handlers';
 import type { ProductDetailContext } from './product-detail-context';
 import type { LoadProductDetail, RefreshProductDetail } from './product-detail-event';
 import type { ProductDetailState } from './product-detail-state';
+import { heldQuantity } from './quantity-rules';
 
 interface ProductDetail {
   product: ProductModel;
@@ -63,7 +64,7 @@ function withDetail(
   { product, relatedProducts }: ProductDetail,
 ): ProductDetailState {
   const booking = product.bookingProducts[0];
-  return context.state.copyWith({
+  const loaded = context.state.copyWith({
     status: 'loaded',
     product,
     relatedProducts,
@@ -77,6 +78,8 @@ function withDetail(
     isBookingSlotsLoading: false,
     clearBookingSlotsError: true,
   });
+  // A stock that fell since (a refused order, a refresh) brings the quantity down to it.
+  return loaded.copyWith({ quantity: heldQuantity(loaded) });
 }
 
 /** Fetches the product and builds the loaded state from the state current after the fetch. */
@@ -101,8 +104,9 @@ export async function loadProductDetail(
       context.emit(await loadedState(context, event));
       return;
     }
-    const fresh = await fetchDetail(context, event);
-    context.emit(context.state.copyWith(fresh));
+    const detail = await fetchDetail(context, event);
+    const fresh = context.state.copyWith(detail);
+    context.emit(fresh.copyWith({ quantity: heldQuantity(fresh) }));
   } catch (error) {
     if (cached) return;
     context.emit(

@@ -27,6 +27,7 @@ import {
 } from './product-detail-event';
 import type { ProductDetailRepository } from './product-detail-repository';
 import { ProductDetailState } from './product-detail-state';
+import { heldQuantity } from './quantity-rules';
 
 export type { ProductDetailRepository } from './product-detail-repository';
 
@@ -52,7 +53,8 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     this.on(SelectAttributeOption, (event) => selectAttributeOption(context, event));
     this.on(SelectDownloadableLink, (event) => selectDownloadableLink(context, event));
     this.on(UpdateQuantity, (event) => {
-      if (event.quantity > 0) this.emit(this.state.copyWith({ quantity: event.quantity }));
+      if (event.quantity > 0)
+        this.emit(this.state.copyWith({ quantity: heldQuantity(this.state, event.quantity) }));
     });
     this.on(UpdateGroupedProductQuantity, (event) => updateGroupedProductQuantity(context, event));
     this.on(SelectBundleOptionProduct, (event) => selectBundleOptionProduct(context, event));

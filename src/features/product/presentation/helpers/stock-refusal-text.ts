@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app-localizations';
-import { maxOrderLineQuantity, type StockDecrementResult } from '@/features/product/order/stock-repository';
+import { maxOrderLineQuantity } from '@/features/product/order/order-limits';
+import type { StockDecrementResult } from '@/features/product/order/stock-repository';
 
 /** Why the shop did not take the order, in the app's language. */
 export function stockRefusalText(

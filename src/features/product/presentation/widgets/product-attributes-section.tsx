@@ -1,5 +1,6 @@
 import { useBlocSelector } from '@/core/bloc';
 import type { ProductModel } from '@/core/catalog/product-model';
+import { lowStock, quantityLimit, stockFigure } from '@/features/product/order/order-quantity';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import {
   SelectAttributeOption,
@@ -20,6 +21,7 @@ export function ProductAttributesSection({ product }: { product: ProductModel })
   const quantity = useBlocSelector(bloc, (state) => state.quantity);
   const selectedLinks = useBlocSelector(bloc, (state) => state.selectedDownloadableLinks);
   const downloadSample = useSampleDownload();
+  const stock = stockFigure(product, Object.fromEntries(selectedAttributes));
 
   const isBooking = product.type === 'booking';
   const hasOwnBlock = product.isGrouped || product.isBundle || isBooking;
@@ -36,7 +38,12 @@ export function ProductAttributesSection({ product }: { product: ProductModel })
           selectedAttributes={selectedAttributes}
           onSelect={(code, value) => bloc.add(new SelectAttributeOption(code, value))}
         />
-        <QuantityPicker quantity={quantity} onChange={(next) => bloc.add(new UpdateQuantity(next))} />
+        <QuantityPicker
+          quantity={quantity}
+          max={quantityLimit(stock)}
+          left={lowStock(stock)}
+          onChange={(next) => bloc.add(new UpdateQuantity(next))}
+        />
       </>
     );
   }

@@ -4,12 +4,17 @@ import { useL10n } from '@/l10n/current-localizations';
 import { detailLabel } from './detail-a11y-labels';
 import styles from './product-attributes-section.module.css';
 
-/** Minus, the quantity with its unit, plus; never below 1, no upper limit. */
+/** Minus, the quantity with its unit, plus; from 1 to `max`, and how many are left when few are. */
 export function QuantityPicker({
   quantity,
+  max,
+  left,
   onChange,
 }: {
   quantity: number;
+  max: number;
+  /** The stock, shown when low. */
+  left?: number;
   onChange: (quantity: number) => void;
 }) {
   const l10n = useL10n();
@@ -35,11 +40,19 @@ export function QuantityPicker({
           type="button"
           className={styles.quantityButton}
           aria-label={detailLabel('increase')}
-          onClick={() => onChange(quantity + 1)}
+          disabled={quantity >= max}
+          onClick={() => {
+            if (quantity < max) onChange(quantity + 1);
+          }}
           data-testid="quantity-plus"
         >
           <AddIcon aria-hidden="true" />
         </button>
+        {left !== undefined && (
+          <span className={styles.stockLeft} data-testid="stock-left">
+            {l10n.productStockLeft(left)}
+          </span>
+        )}
       </div>
     </section>
   );

@@ -7,6 +7,7 @@ import type { GroupedProductItem, ProductModel } from '@/core/catalog/product-mo
 import { UpdateGroupedProductQuantity } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { detailLabel } from '@/features/product/presentation/widgets/detail-a11y-labels';
+import { maxOrderLineQuantity } from '@/features/product/order/order-limits';
 import { OptionThumbnail } from './option-thumbnail';
 import { sortByOrder } from '@/features/product/order/sort-by-order';
 import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/order/price-texts';
@@ -60,6 +61,7 @@ function GroupedQuantityInput({
       <button
         type="button"
         className={styles.button}
+        disabled={quantity >= maxOrderLineQuantity}
         onClick={() => send(quantity + 1)}
         aria-label={`${detailLabel('increase')}: ${name}`}
         data-testid={`grouped-qty-${itemId}-plus`}

@@ -5,6 +5,7 @@ import { BookingDateField } from '@/features/product/presentation/widgets/option
 import { hasDynamicSlots } from '@/features/product/order/booking-price';
 import { slotLabels } from '@/features/product/presentation/widgets/options/booking-rules';
 import { BookingSlotField } from '@/features/product/presentation/widgets/options/booking-slot-field';
+import { BookingSlotEndField } from '@/features/product/presentation/widgets/options/booking-slot-end-field';
 import { formText } from './booking-form-text';
 import { Gap } from './gap';
 import type { BookingState } from './use-booking-state';
@@ -29,6 +30,10 @@ export function BookingDateAndSlot({
   const l10n = useL10n();
   const dynamic = hasDynamicSlots(booking.normalizedType, rentingMode);
   const date = formText(state.form, 'date');
+  const slot = formText(state.form, 'slot');
+  const slots = dynamic ? slotLabels(state.slots) : (booking.activeSlot?.slotRanges() ?? []);
+  // An hourly rental runs from its first hour to the last one chosen.
+  const ranged = booking.normalizedType === 'rental' && slot !== '' && slots.includes(slot);
   return (
     <>
       {dateLabel}
@@ -52,12 +57,20 @@ export function BookingDateAndSlot({
       <BookingSlotField
         dynamic={dynamic}
         date={date}
-        slot={formText(state.form, 'slot')}
-        slots={dynamic ? slotLabels(state.slots) : (booking.activeSlot?.slotRanges() ?? [])}
+        slot={slot}
+        slots={slots}
         loading={state.loading}
         error={state.error}
         label={l10n.productBookingSelectSlotRequired}
       />
+      {ranged && (
+        <>
+          <Gap size={16} />
+          <span className={texts.label}>{l10n.productBookingSlotUntil}</span>
+          <Gap size={10} />
+          <BookingSlotEndField slots={slots} first={slot} last={formText(state.form, 'slotTo')} />
+        </>
+      )}
     </>
   );
 }

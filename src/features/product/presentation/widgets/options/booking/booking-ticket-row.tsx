@@ -4,6 +4,8 @@ import type { BookingEventTicket } from '@/core/catalog/booking-event-ticket';
 import { UpdateBookingTicketQuantity } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { OptionStepper } from '@/features/product/presentation/widgets/options/option-stepper';
+import { lowStock } from '@/features/product/order/order-quantity';
+import { heldChoiceQuantity } from '@/features/product/presentation/bloc/quantity-rules';
 import { isBlank } from './booking-form-text';
 import styles from './booking-ticket-row.module.css';
 
@@ -14,6 +16,7 @@ export function BookingTicketRow({ ticket, quantity }: { ticket: BookingEventTic
   const name = ticket.name ?? l10n.productBookingTicket;
   // Only set beside a special price that is really lower.
   const struck = ticket.originalPriceLabel ?? '';
+  const left = lowStock(ticket.qty);
   const send = (next: number) => bloc.add(new UpdateBookingTicketQuantity(ticket.id, next));
   return (
     <div className={styles.ticket} data-testid={`booking-ticket-${ticket.id}`}>
@@ -26,6 +29,11 @@ export function BookingTicketRow({ ticket, quantity }: { ticket: BookingEventTic
         {!isBlank(ticket.description) && (
           <span className={styles.description}>{ticket.description?.trim()}</span>
         )}
+        {left !== undefined && (
+          <span className={styles.left} data-testid={`booking-ticket-${ticket.id}-left`}>
+            {l10n.productStockLeft(left)}
+          </span>
+        )}
       </div>
       <OptionStepper
         value={quantity}
@@ -34,8 +42,10 @@ export function BookingTicketRow({ ticket, quantity }: { ticket: BookingEventTic
         iconSize={22}
         minWidth={132}
         onDecrement={quantity < 1 ? undefined : () => send(quantity - 1)}
-        // A sold-out ticket stays at 0.
-        onIncrement={ticket.qty <= 0 ? undefined : () => send(quantity + 1)}
+        // A sold-out ticket stays at 0; none goes past its stock or what one order may carry.
+        onIncrement={
+          quantity >= heldChoiceQuantity(quantity + 1, ticket.qty) ? undefined : () => send(quantity + 1)
+        }
         testId={`booking-ticket-${ticket.id}-qty`}
       />
     </div>

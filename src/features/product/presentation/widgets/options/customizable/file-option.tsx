@@ -82,6 +82,12 @@ export function FileOption({ option, answer }: { option: ProductCustomizableOpti
       {allowed.length > 0 && (
         <span className={styles.allowed}>{l10n.productOptionAllowedFiles(allowed.join(', '))}</span>
       )}
+      {file && (
+        // The order carries the file's name only: the file itself goes in the chat.
+        <span className={styles.attach} data-testid={`custom-file-${option.id}-attach`}>
+          {l10n.productOptionAttachInChat}
+        </span>
+      )}
     </div>
   );
 }
