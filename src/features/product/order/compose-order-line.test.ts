@@ -24,7 +24,7 @@ const selectionOf = (fields: ProductDetailStateChanges) => orderSelectionFromSta
 // Intl writes French amounts with narrow no-break spaces; the tables read better with plain ones.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
-const robe = product({
+const robeFields: JsonMap = {
   _id: 103,
   type: 'configurable',
   price: 38000,
@@ -48,21 +48,20 @@ const robe = product({
     },
   ]),
   combinations: JSON.stringify({ '105': { color: 1, size: 12 }, '106': { color: 1, size: 13 } }),
-  variants: edges([
-    {
-      id: '/api/shop/products/105',
-      sku: 'ROBE-RED-M',
-      price: 42000,
-      formattedPrice: '42 000 F CFA',
-      specialPrice: 39000,
-      formattedSpecialPrice: '39 000 F CFA',
-      attributeValues: edges([
-        { value: '1', attribute: { code: 'color' } },
-        { value: '12', attribute: { code: 'size' } },
-      ]),
-    },
+};
+const redM: JsonMap = {
+  id: '/api/shop/products/105',
+  sku: 'ROBE-RED-M',
+  price: 42000,
+  formattedPrice: '42 000 F CFA',
+  specialPrice: 39000,
+  formattedSpecialPrice: '39 000 F CFA',
+  attributeValues: edges([
+    { value: '1', attribute: { code: 'color' } },
+    { value: '12', attribute: { code: 'size' } },
   ]),
-});
+};
+const robe = product({ ...robeFields, variants: edges([redM]) });
 
 const lot = product({
   type: 'grouped',
@@ -340,6 +339,35 @@ describe('composeOrderLine', () => {
     });
     const line = composeOrderLine(formatter, robe, current);
     expect(plain(orderLineMessage(formatter, robe, line))).toContain('💵 *Total :* 117 000 F CFA\n');
+  });
+});
+
+describe('a stored selection', () => {
+  it('survives JSON, file answers as their names, and prices again against a fresh product', () => {
+    const selection = selectionOf({
+      product: robe,
+      selectedAttributes: map({ color: '1', size: '12' }),
+      quantity: 2,
+      customizableOptionValues: map<unknown>({
+        '10': new CustomizableFileSelection('/tmp/logo.png', 'logo.png', 100),
+      }) as ProductDetailState['customizableOptionValues'],
+    });
+    const stored = JSON.parse(JSON.stringify(selection)) as typeof selection;
+    expect(stored).toEqual(selection);
+    expect(stored.customizableAnswers).toEqual({ '10': { fileName: 'logo.png' } });
+
+    // The variant got dearer since: the stored choices take today's price.
+    const dearer = product({
+      ...robeFields,
+      variants: edges([{ ...redM, specialPrice: 41000, formattedSpecialPrice: '41 000 F CFA' }]),
+    });
+    const line = composeOrderLine(formatter, dearer, stored);
+    expect([line.unitPrice, line.lineTotal, line.stockLines]).toEqual([
+      41000,
+      82000,
+      [{ productId: 105, qty: 2 }],
+    ]);
+    expect(line.product).toMatchObject({ id: '/api/shop/products/500', numericId: 103, sku: 'ART' });
   });
 });
 

@@ -28,7 +28,7 @@ describe('buildWhatsAppMessage', () => {
         '📦 *Produit :* Lampe\n' +
         '🔢 *Quantité :* 1\n' +
         '💰 *Prix unitaire :* $25.00\n' +
-        '💵 *Total :* 25\n',
+        '💵 *Total :* 25\u00a0XOF\n',
     );
   });
 
@@ -53,7 +53,7 @@ describe('buildWhatsAppMessage', () => {
       '\u{1F3F7}\uFE0F *SKU :* LMP-1',
       '🔢 *Quantité :* 2',
       '💰 *Prix unitaire :* $25.00',
-      '💵 *Total :* 50',
+      '💵 *Total :* 50\u00a0XOF',
       '🎨 *Couleur :* Rouge',
       '📏 *Taille :* M',
       '🏢 *Marque :* Velmora',
@@ -121,5 +121,24 @@ describe('orderProductNumber', () => {
     [{ id: '' }, 0],
   ])('%j is product number %s', (product, expected) => {
     expect(orderProductNumber(product)).toBe(expected);
+  });
+});
+
+describe('the message of a right-to-left run', () => {
+  it('carries no direction marks around the amounts', () => {
+    const marked = { formatPrice: (amount: number) => `\u200f${amount.toFixed(2)}\u00a0€` };
+    const message = buildWhatsAppMessage(
+      marked,
+      { ...bare, formattedDisplayPrice: '\u200f59.46\u00a0€' },
+      2,
+      {
+        unitPrice: 59.46,
+        unitPriceText: '\u202b59.46\u00a0€\u202c',
+        lines: ['• Couleur : \u2067Rouge\u2069'],
+      },
+    );
+    expect(message).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
+    expect(message).toContain('💵 *Total :* 118.92\u00a0€\n');
+    expect(message).toContain('• Couleur : Rouge\n');
   });
 });

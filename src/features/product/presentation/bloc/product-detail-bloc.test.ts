@@ -27,10 +27,13 @@ function product(fields: JsonMap = {}): ProductModel {
   return ProductModel.fromJson({ id: '/api/products/1', _id: 1, name: 'Lamp', urlKey: 'lamp', ...fields });
 }
 
-const tshirt = product({
+const tshirtFields: JsonMap = {
   type: 'configurable',
   urlKey: 'tee',
   combinations: JSON.stringify({ '11': { color: '1', size: '10' }, '12': { color: '2', size: '20' } }),
+};
+const tshirt = product({
+  ...tshirtFields,
   variants: edges([
     { id: '/api/variants/11', _id: 11, baseImageUrl: '/red-s.jpg', attributeValues: edges([]) },
     { id: '/api/variants/12', _id: 12, baseImageUrl: '/blue-m.jpg', attributeValues: edges([]) },
@@ -574,5 +577,71 @@ describe('refresh', () => {
     await fresh.settle();
     expect(fresh.state.status).toBe('error');
     expect(fresh.state.errorMessage).toBe('Offline. Please try again.');
+  });
+});
+
+describe('quantities within the stock and the largest order', () => {
+  const savon = (qty: number) => product({ type: 'simple', urlKey: 'savon', qty });
+
+  it.each<[string, number, number, number]>([
+    ['stops at the stock shown', 17, 25, 17],
+    ['stops at the largest quantity one order may carry', 100, 21, 20],
+    ['takes any quantity up to both', 100, 12, 12],
+  ])('the stepper %s', async (_case, stock, asked, held) => {
+    const { bloc } = await loaded(
+      fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => savon(stock))) }),
+    );
+    bloc.add(new UpdateQuantity(asked));
+    expect(bloc.state.quantity).toBe(held);
+  });
+
+  it('brings the quantity down to a stock that fell when the page is refreshed (a refused order)', async () => {
+    const repo = fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => savon(40))) });
+    const { bloc } = await loaded(repo);
+    bloc.add(new UpdateQuantity(20));
+    repo.getProductByUrlKey.mockImplementation(shopAnswer(() => savon(17)));
+    bloc.add(new RefreshProductDetail('savon'));
+    await bloc.settle();
+    expect(bloc.state.quantity).toBe(17);
+  });
+
+  it("follows the chosen variant's stock", async () => {
+    const withStock = product({
+      ...tshirtFields,
+      variants: edges([
+        { id: '/api/variants/11', _id: 11, qty: 3, attributeValues: edges([]) },
+        { id: '/api/variants/12', _id: 12, qty: 50, attributeValues: edges([]) },
+      ]),
+    });
+    const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => withStock)) }));
+    bloc.add(new SelectAttributeOption('color', '2'));
+    bloc.add(new SelectAttributeOption('size', '20'));
+    bloc.add(new UpdateQuantity(8));
+    expect(bloc.state.quantity).toBe(8);
+    bloc.add(new SelectAttributeOption('color', '1'));
+    bloc.add(new SelectAttributeOption('size', '10'));
+    expect(bloc.state.quantity).toBe(3);
+  });
+
+  it('holds a ticket within its own stock and a member within the largest order', async () => {
+    const concert = product({
+      type: 'booking',
+      bookingProducts: edges([
+        {
+          type: 'event',
+          eventTickets: edges([
+            { id: 't1', price: 10, qty: 4 },
+            { id: 't2', price: 10, qty: 90 },
+          ]),
+        },
+      ]),
+      groupedProducts: edges([{ id: 'g1', qty: 0 }]),
+    });
+    const { bloc } = await loaded(fakeRepository({ getProductByUrlKey: vi.fn(shopAnswer(() => concert)) }));
+    bloc.add(new UpdateBookingTicketQuantity('t1', 5));
+    bloc.add(new UpdateBookingTicketQuantity('t2', 21));
+    bloc.add(new UpdateGroupedProductQuantity('g1', 30));
+    expect(Object.fromEntries(bloc.state.bookingTicketQuantities)).toEqual({ t1: 4, t2: 20 });
+    expect(bloc.state.groupedQuantities.get('g1')).toBe(20);
   });
 });
