@@ -18,6 +18,7 @@ export {
   type OrderLineProduct,
 } from './order/compose-order-line';
 export { maxOrderLineQuantity } from './order/order-limits';
+export { stockFigure } from './order/order-quantity';
 export { orderRefusal, type OrderRefusal } from './order/order-refusal';
 export { chosenVariant, type ChosenVariant } from './order/chosen-variant';
 export { StockRepository, type StockDecrementResult, type ShortStockLine } from './order/stock-repository';

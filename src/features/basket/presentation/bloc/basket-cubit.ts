@@ -7,6 +7,7 @@ import {
   composeOrderLine,
   openWhatsApp,
   orderRefusal,
+  stockFigure,
   type OrderLine,
   type PriceFormat,
   type ProductRepository,
@@ -24,8 +25,11 @@ const tag = '[Basket]';
 /** What the shop said of a line when the basket was checked or sent. */
 export type LineCheck =
   | { status: 'checking' }
-  /** Priced today; `previousUnitPrice` when the price moved since the line was last priced. */
-  | { status: 'ok'; previousUnitPrice?: number }
+  /**
+   * Priced today; `previousUnitPrice` when the price moved since the line was last priced, `stock`
+   * when the shop tells it.
+   */
+  | { status: 'ok'; previousUnitPrice?: number; stock?: number }
   /** The shop could not be asked: the line stands as it was kept. */
   | { status: 'unchecked' }
   /** The product, or the chosen variant or option, is gone or sold out. */
@@ -109,14 +113,22 @@ export class BasketCubit extends Cubit<BasketState> {
     const priced = composeOrderLine(this.deps.prices, product, line.selection);
     const currency = this.deps.currency();
     prices.set(line.key, { unitPrice: priced.unitPrice, choiceLines: priced.choiceLines, currency });
+    const stock = stockFigure(product, line.selection.selectedAttributes);
+    if (stock !== undefined && stock < line.selection.quantity) return { status: 'short', available: stock };
     const moved = line.currency === currency && !samePrice(priced.unitPrice, line.unitPrice);
-    return moved ? { status: 'ok', previousUnitPrice: line.unitPrice } : { status: 'ok' };
+    return {
+      status: 'ok',
+      ...(moved && { previousUnitPrice: line.unitPrice }),
+      ...(stock !== undefined && { stock }),
+    };
   }
 
-  /** A new quantity clears a shortage the shop named: the next send asks again. */
+  /** A quantity within what the shop has left clears the line's shortage. */
   async setQuantity(key: string, quantity: number): Promise<void> {
     await this.deps.basket.setQuantity(key, quantity);
-    if (this.state.checks.get(key)?.status === 'short') this.mark(new Map([[key, { status: 'ok' }]]));
+    const check = this.state.checks.get(key);
+    if (check?.status === 'short' && quantity <= check.available)
+      this.mark(new Map([[key, { status: 'ok', stock: check.available }]]));
   }
 
   async remove(key: string): Promise<void> {

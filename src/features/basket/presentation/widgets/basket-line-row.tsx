@@ -22,6 +22,9 @@ export function BasketLineRow(props: {
   const l10n = useL10n();
   const quantity = line.selection.quantity;
   const refused = check?.status === 'gone' || check?.status === 'short';
+  const stock =
+    check?.status === 'ok' ? check.stock : check?.status === 'short' ? check.available : undefined;
+  const most = Math.max(1, Math.min(maxLineQuantity, stock ?? maxLineQuantity));
   return (
     <li className={styles.row} data-testid="basket-line" data-status={check?.status ?? 'kept'}>
       <LineSummary line={line}>
@@ -57,7 +60,7 @@ export function BasketLineRow(props: {
               <button
                 type="button"
                 aria-label={l10n.basketIncrease}
-                disabled={quantity >= maxLineQuantity}
+                disabled={quantity >= most}
                 onClick={() => props.onQuantity(quantity + 1)}
                 data-testid="basket-plus"
               >
