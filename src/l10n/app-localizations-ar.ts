@@ -225,7 +225,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly basketLineShort = 'المخزون غير كافٍ لهذه الكمية';
   readonly basketLineGone = 'لم يعد متاحًا بهذه الاختيارات';
   readonly basketChecking = 'جارٍ التحقق من الأسعار والمخزون…';
-  readonly basketNotChecked = 'تعذّر التحقق من الأسعار والمخزون: سيؤكدها المتجر.';
+  readonly basketNotChecked =
+    'تعذّر التحقق من الأسعار والمخزون. السلة محفوظة؛ أعد المحاولة عندما يصبح المتجر متاحًا.';
   readonly basketRefused = 'لا يمكن طلب بعض الأسطر كما هي: لم يُرسل أي شيء.';
   readonly ordersTitle = 'طلباتي';
   readonly ordersEmpty = 'لم تُرسل أي طلبات بعد';

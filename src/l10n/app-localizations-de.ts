@@ -232,7 +232,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly basketLineShort = 'Nicht genug Bestand für diese Menge';
   readonly basketLineGone = 'Mit dieser Auswahl nicht mehr verfügbar';
   readonly basketChecking = 'Preise und Bestand werden geprüft…';
-  readonly basketNotChecked = 'Preise und Bestand konnten nicht geprüft werden: Der Shop bestätigt sie.';
+  readonly basketNotChecked =
+    'Preise und Bestand konnten nicht geprüft werden. Der Warenkorb bleibt erhalten; versuchen Sie es erneut, sobald der Shop erreichbar ist.';
   readonly basketRefused = 'Einige Zeilen können so nicht bestellt werden: Es wurde nichts gesendet.';
   readonly ordersTitle = 'Meine Bestellungen';
   readonly ordersEmpty = 'Noch keine Bestellungen gesendet';

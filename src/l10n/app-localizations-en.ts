@@ -218,7 +218,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly basketLineShort = 'Not enough stock for this quantity';
   readonly basketLineGone = 'No longer available with these choices';
   readonly basketChecking = 'Checking prices and stock…';
-  readonly basketNotChecked = 'Prices and stock could not be checked: the shop will confirm them.';
+  readonly basketNotChecked =
+    'Prices and stock could not be checked. The basket is kept; try again once the shop can be reached.';
   readonly basketRefused = 'Some lines cannot be ordered as they stand: nothing was sent.';
   readonly ordersTitle = 'My orders';
   readonly ordersEmpty = 'No orders sent yet';

@@ -231,7 +231,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly basketLineShort = 'No hay stock suficiente para esta cantidad';
   readonly basketLineGone = 'Ya no está disponible con estas opciones';
   readonly basketChecking = 'Comprobando precios y stock…';
-  readonly basketNotChecked = 'No se pudieron comprobar los precios y el stock: la tienda los confirmará.';
+  readonly basketNotChecked =
+    'No se pudieron comprobar los precios y el stock. La cesta se conserva; inténtalo de nuevo cuando la tienda esté disponible.';
   readonly basketRefused = 'Algunas líneas no se pueden pedir tal como están: no se ha enviado nada.';
   readonly ordersTitle = 'Mis pedidos';
   readonly ordersEmpty = 'Aún no se ha enviado ningún pedido';

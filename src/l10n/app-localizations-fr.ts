@@ -229,7 +229,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly basketLineShort = 'Stock insuffisant pour cette quantité';
   readonly basketLineGone = "N'est plus disponible avec ces choix";
   readonly basketChecking = 'Vérification des prix et du stock…';
-  readonly basketNotChecked = "Les prix et le stock n'ont pas pu être vérifiés : la boutique les confirmera.";
+  readonly basketNotChecked =
+    "Les prix et le stock n'ont pas pu être vérifiés. Le panier est gardé ; réessayez dès que la boutique est joignable.";
   readonly basketRefused =
     "Certaines lignes ne peuvent pas être commandées telles quelles : rien n'a été envoyé.";
   readonly ordersTitle = 'Mes commandes';

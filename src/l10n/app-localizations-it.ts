@@ -224,7 +224,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly basketLineShort = 'Scorte insufficienti per questa quantità';
   readonly basketLineGone = 'Non più disponibile con queste scelte';
   readonly basketChecking = 'Verifica di prezzi e scorte…';
-  readonly basketNotChecked = 'Non è stato possibile verificare prezzi e scorte: il negozio li confermerà.';
+  readonly basketNotChecked =
+    'Non è stato possibile verificare prezzi e scorte. Il carrello resta salvato; riprova quando il negozio è raggiungibile.';
   readonly basketRefused =
     'Alcune righe non possono essere ordinate così come sono: non è stato inviato nulla.';
   readonly ordersTitle = 'I miei ordini';

@@ -228,7 +228,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly basketLineShort = 'Niet genoeg voorraad voor dit aantal';
   readonly basketLineGone = 'Niet meer beschikbaar met deze keuzes';
   readonly basketChecking = 'Prijzen en voorraad worden gecontroleerd…';
-  readonly basketNotChecked = 'Prijzen en voorraad konden niet worden gecontroleerd: de winkel bevestigt ze.';
+  readonly basketNotChecked =
+    'Prijzen en voorraad konden niet worden gecontroleerd. De winkelmand blijft bewaard; probeer het opnieuw zodra de winkel bereikbaar is.';
   readonly basketRefused = 'Sommige regels kunnen zo niet worden besteld: er is niets verzonden.';
   readonly ordersTitle = 'Mijn bestellingen';
   readonly ordersEmpty = 'Nog geen bestellingen verzonden';

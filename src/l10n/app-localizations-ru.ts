@@ -228,7 +228,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly basketLineShort = 'Недостаточно товара для этого количества';
   readonly basketLineGone = 'Больше не доступно с этими параметрами';
   readonly basketChecking = 'Проверка цен и наличия…';
-  readonly basketNotChecked = 'Не удалось проверить цены и наличие: магазин их подтвердит.';
+  readonly basketNotChecked =
+    'Не удалось проверить цены и наличие. Корзина сохранена; повторите попытку, когда магазин будет доступен.';
   readonly basketRefused = 'Некоторые строки нельзя заказать в таком виде: ничего не отправлено.';
   readonly ordersTitle = 'Мои заказы';
   readonly ordersEmpty = 'Заказов пока нет';

@@ -220,7 +220,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly basketLineShort = 'Bu miktar için yeterli stok yok';
   readonly basketLineGone = 'Bu seçimlerle artık mevcut değil';
   readonly basketChecking = 'Fiyatlar ve stok kontrol ediliyor…';
-  readonly basketNotChecked = 'Fiyatlar ve stok kontrol edilemedi: mağaza bunları onaylayacak.';
+  readonly basketNotChecked =
+    'Fiyatlar ve stok kontrol edilemedi. Sepet saklandı; mağazaya ulaşılabildiğinde yeniden deneyin.';
   readonly basketRefused = 'Bazı satırlar bu hâliyle sipariş edilemez: hiçbir şey gönderilmedi.';
   readonly ordersTitle = 'Siparişlerim';
   readonly ordersEmpty = 'Henüz gönderilmiş sipariş yok';

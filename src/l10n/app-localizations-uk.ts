@@ -229,7 +229,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly basketLineShort = 'Недостатньо товару для цієї кількості';
   readonly basketLineGone = 'Більше не доступно з цими параметрами';
   readonly basketChecking = 'Перевірка цін і наявності…';
-  readonly basketNotChecked = 'Не вдалося перевірити ціни й наявність: магазин їх підтвердить.';
+  readonly basketNotChecked =
+    'Не вдалося перевірити ціни й наявність. Кошик збережено; спробуйте знову, коли магазин буде доступний.';
   readonly basketRefused = 'Деякі рядки не можна замовити в такому вигляді: нічого не надіслано.';
   readonly ordersTitle = 'Мої замовлення';
   readonly ordersEmpty = 'Замовлень ще немає';

@@ -416,7 +416,7 @@ export interface AppLocalizations {
   readonly basketLineGone: string;
   /** "Checking prices and stock…" */
   readonly basketChecking: string;
-  /** "Prices and stock could not be checked: the shop will confirm them." */
+  /** "Prices and stock could not be checked. The basket is kept; try again once the shop can be reached." */
   readonly basketNotChecked: string;
   /** "Some lines cannot be ordered as they stand: nothing was sent." */
   readonly basketRefused: string;

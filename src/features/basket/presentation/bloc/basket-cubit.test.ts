@@ -188,6 +188,8 @@ describe('BasketCubit.send', () => {
     const machine = cubit();
     await machine.check();
     expect(statuses(machine)).toEqual([{ status: 'unchecked' }]);
+    expect(await machine.send()).toEqual({ kind: 'notChecked' });
+    expect(decrements).toEqual([]);
     shop['produit-1'] = product(1);
     expect(await machine.send()).toEqual({ kind: 'sent' });
     expect(decrements).toHaveLength(1);

@@ -46,8 +46,10 @@ export interface BasketState {
 export type SendOutcome =
   | { kind: 'sent' }
   | { kind: 'notOpened' }
-  /** A line is gone, short or could not be checked: nothing left for the shop. */
+  /** A line is gone or short: nothing left for the shop. */
   | { kind: 'linesRefused' }
+  /** The shop could not be asked about every line: nothing left for it. */
+  | { kind: 'notChecked' }
   | { kind: 'stockRefused'; result: Exclude<StockDecrementResult, { kind: 'success' }> };
 
 export interface BasketDeps {
@@ -138,7 +140,7 @@ export class BasketCubit extends Cubit<BasketState> {
 
   /**
    * Sends the basket: lines not checked yet are checked first; with any line gone, short or not
-   * checked nothing leaves. Then one decrement of every line, and only when the shop took them all,
+   * checked, nothing leaves. Then one decrement of every line, and only when the shop took them all,
    * the message; the order is kept and the basket emptied once WhatsApp opened.
    */
   async send(): Promise<SendOutcome | undefined> {
@@ -156,8 +158,9 @@ export class BasketCubit extends Cubit<BasketState> {
     const lines = basket.lines.state;
     await this.check(lines.filter((line) => this.state.checks.get(line.key)?.status !== 'ok'));
     const current = basket.lines.state;
-    if (current.some((line) => this.state.checks.get(line.key)?.status !== 'ok'))
-      return { kind: 'linesRefused' };
+    const statuses = current.map((line) => this.state.checks.get(line.key)?.status);
+    if (statuses.some((status) => status === 'gone' || status === 'short')) return { kind: 'linesRefused' };
+    if (statuses.some((status) => status !== 'ok')) return { kind: 'notChecked' };
     const priced: { line: BasketLine; order: OrderLine }[] = current.map((line) => ({
       line,
       order: composeOrderLine(this.deps.prices, this.products.get(line.key)!, line.selection),

@@ -54,6 +54,8 @@ export default function BasketPage() {
         return showSnackbar("Impossible d'ouvrir WhatsApp", { durationMs: 2000 });
       case 'linesRefused':
         return showSnackbar(l10n.basketRefused, { tone: 'error', durationMs: 4000 });
+      case 'notChecked':
+        return showSnackbar(l10n.basketNotChecked, { tone: 'error', durationMs: 4000 });
       case 'stockRefused':
         return showSnackbar(stockRefusalText(outcome.result, l10n), { tone: 'error', durationMs: 4000 });
     }
