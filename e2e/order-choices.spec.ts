@@ -1,49 +1,11 @@
-import type { BrowserContext, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
 import { aWednesdayNextWeek, shopQuery } from './support/shop-api';
+import { DECREMENT, choiceLines, fakeWhatsApp, plain, sendOrder, type Order } from './support/whatsapp-order';
 
 // The app speaks French; the order message is French whatever the app language.
 const texts = new AppLocalizationsFr();
-const DECREMENT = '/api/v1/whatsapp/decrement-stock';
-
-/** French amounts use no-break spaces of two widths; the comparisons read them as plain spaces. */
-const plain = (text: string) => text.replace(/\s/g, ' ').trim();
-
-interface Order {
-  /** The message lines, spaces made plain. */
-  lines: string[];
-  /** The decrement requests the tap sent, with the shop's answers. */
-  decrements: { body: unknown; status: number | undefined }[];
-}
-
-/** Lets WhatsApp's web link open as an empty page. */
-async function fakeWhatsApp(context: BrowserContext): Promise<void> {
-  await context.route('https://wa.me/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }),
-  );
-}
-
-/** Taps the order button and reads what left: the decrements (answered before WhatsApp opens) and the message. */
-async function sendOrder(page: Page): Promise<Order> {
-  const sent: Request[] = [];
-  const listen = (request: Request) => {
-    if (request.url().endsWith(DECREMENT)) sent.push(request);
-  };
-  page.on('request', listen);
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId('whatsapp-order').click();
-  const url = new URL((await popup).url());
-  page.off('request', listen);
-  const decrements = await Promise.all(
-    sent.map(async (request) => ({
-      body: request.postDataJSON() as unknown,
-      status: (await request.response())?.status(),
-    })),
-  );
-  return { lines: url.searchParams.get('text')!.split('\n').map(plain), decrements };
-}
-
 async function pagePrice(page: Page): Promise<string> {
   return plain(await page.getByTestId('product-price').innerText());
 }
@@ -52,13 +14,6 @@ async function pagePrice(page: Page): Promise<string> {
 function expectPricesOf(order: Order, price: string): void {
   expect(order.lines).toContain(`💰 *Prix unitaire :* ${price}`);
   expect(order.lines).toContain(`💵 *Total :* ${price}`);
-}
-
-/** The lines after the choices' heading, without the closing empty line. */
-function choiceLines(order: Order): string[] {
-  const start = order.lines.indexOf('🧩 *Choix :*');
-  expect(start, 'the message has its choices').toBeGreaterThan(0);
-  return order.lines.slice(start + 1, -1);
 }
 
 const orderButton = (page: Page) => page.getByTestId('whatsapp-order');
@@ -156,13 +111,17 @@ test('a grouped product is ordered member by member, each decremented with its q
   expect(lines).toHaveLength(2);
   expect(lines).toContainEqual(expect.stringMatching(new RegExp(`^• ${mortar.name} × 2 \\(.+\\)$`)));
   expect(lines).toContainEqual(expect.stringMatching(new RegExp(`^• ${spoons.name} × 3 \\(.+\\)$`)));
-  expect(order.decrements).toEqual(
+  // One call for the whole set: the shop takes every member or none.
+  expect(order.decrements).toHaveLength(1);
+  expect(order.decrements[0]!.status).toBe(200);
+  const sent = (order.decrements[0]!.body as { lines: unknown[] }).lines;
+  expect(sent).toHaveLength(2);
+  expect(sent).toEqual(
     expect.arrayContaining([
-      { body: { product_id: mortar._id, qty: 2 }, status: 200 },
-      { body: { product_id: spoons._id, qty: 3 }, status: 200 },
+      { product_id: mortar._id, qty: 2 },
+      { product_id: spoons._id, qty: 3 },
     ]),
   );
-  expect(order.decrements).toHaveLength(2);
 });
 
 test('a bundle shows and orders the price of its picked items', async ({ page }) => {
@@ -214,7 +173,31 @@ test('an appointment asks for its date, then its slot, and orders both', async (
   expect(order.decrements).toEqual([{ body: { product_id: 242, qty: 1 }, status: 200 }]);
 });
 
-test('an event orders its tickets, priced together; a sold-out ticket stays at 0', async ({ page }) => {
+test('an event orders its tickets, priced together, and each leaves its own stock; a sold-out ticket stays at 0', async ({
+  page,
+  request,
+}) => {
+  const ticketStock = async () => {
+    const data = await shopQuery<{
+      product: {
+        bookingProducts: {
+          edges: {
+            node: {
+              eventTickets: {
+                edges: { node: { _id: number; qty: number; translation: { name: string } } }[];
+              };
+            };
+          }[];
+        };
+      };
+    }>(
+      request,
+      '{ product(urlKey: "concert-jazz-lagune") { bookingProducts { edges { node { eventTickets { edges { node { _id qty translation { name } } } } } } } } }',
+    );
+    const tickets = data.product.bookingProducts.edges[0]!.node.eventTickets.edges.map((edge) => edge.node);
+    return Object.fromEntries(tickets.map((t) => [t.translation.name, { id: t._id, qty: t.qty }]));
+  };
+  const before = await ticketStock();
   await page.goto('/product/concert-jazz-lagune');
   const ticket = (name: string) =>
     page
@@ -247,7 +230,20 @@ test('an event orders its tickets, priced together; a sold-out ticket stays at 0
   const order = await sendOrder(page);
   expectPricesOf(order, await pagePrice(page));
   expect(choiceLines(order)).toEqual(['• Billets : Standard × 2, VIP × 1']);
-  expect(order.decrements).toEqual([{ body: { product_id: 249, qty: 1 }, status: 200 }]);
+  expect(order.decrements).toEqual([
+    {
+      body: {
+        lines: [
+          { product_id: 249, qty: 2, ticket_id: before.Standard!.id },
+          { product_id: 249, qty: 1, ticket_id: before.VIP!.id },
+        ],
+      },
+      status: 200,
+    },
+  ]);
+  const after = await ticketStock();
+  expect(after.Standard!.qty).toBe(before.Standard!.qty - 2);
+  expect(after.VIP!.qty).toBe(before.VIP!.qty - 1);
 });
 
 test('a customizable product names its missing answers, then orders them with their prices', async ({
@@ -278,6 +274,9 @@ test('a customizable product names its missing answers, then orders them with th
   await page.getByTestId('custom-file-/api/shop/customizable-options/10').click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('x') });
   await expect(option(10)).toContainText('logo.png');
+  await expect(page.getByTestId('custom-file-/api/shop/customizable-options/10-attach')).toHaveText(
+    texts.productOptionAttachInChat,
+  );
   await expect(orderButton(page)).toHaveText(texts.productContactWhatsApp);
   // the text option costs 1 500 more
   await expect(page.getByTestId('product-price')).not.toHaveText(before);
@@ -288,7 +287,7 @@ test('a customizable product names its missing answers, then orders them with th
   expect(choiceLines(order)).toEqual([
     `• ${label(1)} : AMARA`,
     `• ${label(4)} : ${choice}`,
-    `• ${label(10)} : logo.png`,
+    `• ${label(10)} : logo.png (à joindre dans la conversation WhatsApp)`,
   ]);
   expect(order.decrements).toEqual([{ body: { product_id: 251, qty: 1 }, status: 200 }]);
 });
@@ -370,7 +369,8 @@ test.describe('without touching the stock', () => {
     await expect(page.getByTestId('product-content')).toBeVisible();
     const order = await sendOrder(page);
     const total = order.lines.find((line) => line.startsWith('💵'))!;
-    expect(total).toMatch(/^💵 \*Total :\* \d[\d ]*$/);
+    // The amount is written like the shop's own prices of the same answer, in its base currency.
+    expect(total).toMatch(/^💵 \*Total :\* \d[\d ]* F CFA$/);
   });
 });
 

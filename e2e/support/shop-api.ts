@@ -7,6 +7,11 @@ export const storefrontKey = /^VITE_STOREFRONT_KEY=(.*)$/m
   .exec(readFileSync('.env.example', 'utf8'))![1]!
   .trim();
 
+/** The stock endpoint's key the build uses by default. */
+export const whatsappApiKey = /^VITE_WHATSAPP_API_KEY=(.*)$/m
+  .exec(readFileSync('.env.example', 'utf8'))![1]!
+  .trim();
+
 /** Asks the demo shop directly, as the app would (French, base currency). */
 export async function shopQuery<T>(request: APIRequestContext, query: string): Promise<T> {
   const response = await request.post('/api/graphql', {
