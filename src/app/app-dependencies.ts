@@ -16,7 +16,6 @@ import { CategoryBloc } from '@/features/category/presentation/bloc/category-blo
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
 import { HomeRepository } from '@/features/home/data/home-repository';
 import { HomeBloc, LoadHome } from '@/features/home/presentation/bloc/home-bloc';
-import { OrdersStore } from '@/features/orders';
 import { ProductRepository } from '@/features/product/data/product-repository';
 import { SearchRepository } from '@/features/search/data/search-repository';
 
@@ -55,7 +54,6 @@ export class AppDependencies {
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;
   readonly basket: BasketStore;
-  readonly orders: OrdersStore;
 
   constructor(
     readonly preferences: Preferences,
@@ -93,6 +91,5 @@ export class AppDependencies {
     this.recentlyViewedProducts = new RecentlyViewedProductsService(preferences);
     this.authStorage = new AuthStorage(preferences);
     this.basket = new BasketStore(preferences);
-    this.orders = new OrdersStore(preferences);
   }
 }

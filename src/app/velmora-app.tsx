@@ -16,7 +16,6 @@ import { AuthStorageScope } from '@/features/auth';
 import { BasketScope } from '@/features/basket';
 import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
-import { OrdersScope } from '@/features/orders';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { ShowcaseApp } from './showcase-app';
@@ -51,9 +50,7 @@ export function VelmoraApp(props: {
                                 <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
                                   <AuthStorageScope.Provider value={deps.authStorage}>
                                     <BasketScope.Provider value={deps.basket}>
-                                      <OrdersScope.Provider value={deps.orders}>
-                                        <ShowcaseApp deps={deps} />
-                                      </OrdersScope.Provider>
+                                      <ShowcaseApp deps={deps} />
                                     </BasketScope.Provider>
                                   </AuthStorageScope.Provider>
                                 </RecentlyViewedProductsScope.Provider>

@@ -1,9 +1,9 @@
 import { isJsonMap } from '@/core/json/json-readers';
-import { maxOrderLineQuantity, type OrderLine, type OrderSelection } from '@/features/product';
+import type { OrderLine, OrderSelection } from '@/features/product';
 import { readStoredSelection } from './stored-selection';
 
-/** The most units one line holds: what the shop takes off one product in one order. */
-export const maxLineQuantity = maxOrderLineQuantity;
+/** Beyond this, a stored quantity is damaged data; the shop's own limit is lower and applied when adding. */
+const storedQuantityCap = 999;
 
 /**
  * One product of the basket with every choice made on its page. The product is named by what opens
@@ -75,8 +75,9 @@ export function lineTotal(line: BasketLine): number {
   return line.unitPrice * line.selection.quantity;
 }
 
-export function withQuantity(line: BasketLine, quantity: number): BasketLine {
-  const clamped = Math.min(maxLineQuantity, Math.max(1, Math.trunc(quantity)));
+/** The line with `quantity` units, held within 1 and `most`. */
+export function withQuantity(line: BasketLine, quantity: number, most = storedQuantityCap): BasketLine {
+  const clamped = Math.min(most, storedQuantityCap, Math.max(1, Math.trunc(quantity)));
   return { ...line, selection: { ...line.selection, quantity: clamped } };
 }
 
@@ -106,7 +107,7 @@ export function readBasketLine(value: unknown): BasketLine | undefined {
     typeof unitPrice !== 'number' ||
     !Number.isFinite(unitPrice) ||
     unitPrice < 0 ||
-    selection.quantity > maxLineQuantity
+    selection.quantity > storedQuantityCap
   ) {
     return undefined;
   }

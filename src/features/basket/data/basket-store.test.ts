@@ -35,10 +35,10 @@ function line(n: number, quantity = 1, attributes: Record<string, string> = {}):
 async function open(stored: Record<string, unknown> = {}) {
   const backend = new MemoryPreferencesBackend(stored);
   const store = new BasketStore(await Preferences.load(backend));
-  store.load();
+  await store.load();
   const restart = async () => {
     const next = new BasketStore(await Preferences.load(backend));
-    next.load();
+    await next.load();
     return next;
   };
   return { store, restart };
@@ -50,29 +50,32 @@ const summary = (store: BasketStore) =>
 describe('BasketStore', () => {
   it('keeps its lines across a restart, in the order they were added', async () => {
     const { store, restart } = await open();
-    await store.add([line(1, 2)]);
-    await store.add([line(2)]);
+    await store.add([line(1, 2)], 20);
+    await store.add([line(2)], 20);
     expect(summary(await restart())).toEqual([
       ['produit-1', 2],
       ['produit-2', 1],
     ]);
   });
 
-  it('adds the units of the same product with the same choices to its line, and keeps other choices apart', async () => {
+  it('adds the units of the same product with the same choices to its line, up to the most units, and keeps other choices apart', async () => {
     const { store } = await open();
-    await store.add([line(1, 1, { color: '3' })]);
-    await store.add([line(1, 2, { color: '3' }), line(1, 1, { color: '4' })]);
+    await store.add([line(1, 1, { color: '3' }), line(2, 15)], 20);
+    await store.add([line(1, 2, { color: '3' }), line(1, 1, { color: '4' }), line(2, 10)], 20);
+    expect(summary(store)[1]).toEqual(['produit-2', 20]);
     expect(
-      store.lines.state.map((kept) => [kept.selection.selectedAttributes, kept.selection.quantity]),
+      store.lines.state
+        .filter((kept) => kept.urlKey === 'produit-1')
+        .map((kept) => [kept.selection.selectedAttributes, kept.selection.quantity]),
     ).toEqual([
       [{ color: '3' }, 3],
       [{ color: '4' }, 1],
     ]);
   });
 
-  it('changes quantities within 1 and its most units, and removes lines', async () => {
+  it('changes quantities, never below 1, and removes lines', async () => {
     const { store, restart } = await open();
-    await store.add([line(1), line(2)]);
+    await store.add([line(1), line(2)], 20);
     const [first, second] = store.lines.state;
     await store.setQuantity(first!.key, 0);
     expect(summary(store)[0]).toEqual(['produit-1', 1]);
@@ -84,16 +87,16 @@ describe('BasketStore', () => {
   it('refuses, as a whole, lines beyond its most lines', async () => {
     const { store } = await open();
     const many = Array.from({ length: maxBasketLines - 1 }, (_, i) => line(i + 1));
-    expect(await store.add(many)).toBe('added');
-    expect(await store.add([line(100), line(101)])).toBe('full');
+    expect(await store.add(many, 20)).toBe('added');
+    expect(await store.add([line(100), line(101)], 20)).toBe('full');
     expect(store.lines.state).toHaveLength(maxBasketLines - 1);
     // A line already kept only gains units.
-    expect(await store.add([line(1)])).toBe('added');
+    expect(await store.add([line(1)], 20)).toBe('added');
   });
 
   it('takes the prices of today for the lines it still holds', async () => {
     const { store, restart } = await open();
-    await store.add([line(1), line(2)]);
+    await store.add([line(1), line(2)], 20);
     const key = store.lines.state[0]!.key;
     const gone = 'not-in-the-basket';
     await store.reprice(
@@ -113,7 +116,7 @@ describe('BasketStore', () => {
   ])('starts empty from %s, and writes a sound basket on the next change', async (_, text) => {
     const { store, restart } = await open({ [basketStorageKey]: text });
     expect(store.lines.state).toEqual([]);
-    await store.add([line(1)]);
+    await store.add([line(1)], 20);
     expect(summary(await restart())).toEqual([['produit-1', 1]]);
   });
 

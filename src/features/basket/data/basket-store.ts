@@ -2,13 +2,7 @@ import { Cubit } from '@/core/bloc';
 import { tryDecodeJson } from '@/core/json/json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
-import {
-  basketLineJson,
-  maxLineQuantity,
-  readBasketLines,
-  withQuantity,
-  type BasketLine,
-} from './basket-line';
+import type { BasketLine } from './basket-line';
 
 export const basketStorageKey = 'basket_lines';
 /** The most lines a basket holds; a product added beyond it is refused. */
@@ -30,6 +24,10 @@ export interface LinePrice {
   readonly currency?: string;
 }
 
+// The readers of stored lines (and of their choices) load with the first use of the basket, so that
+// the home's first frame does not wait for them.
+type LineCodec = typeof import('./basket-line');
+
 /**
  * The shopper's basket, kept on the device in the preferences: read once, on first use, then every
  * change is shown at once and written after. Changes run one after another, each from the lines the
@@ -37,40 +35,42 @@ export interface LinePrice {
  */
 export class BasketStore {
   readonly lines = new BasketLines([]);
-  private loaded = false;
+  private loading: Promise<LineCodec> | undefined;
   private queue: Promise<void> = Promise.resolve();
 
   constructor(private readonly preferences: Preferences) {}
 
-  load(): void {
-    if (this.loaded) return;
-    this.loaded = true;
-    const text = this.preferences.getString(basketStorageKey);
-    const decoded = text ? tryDecodeJson(text) : undefined;
-    if (text && !decoded) debugLog('⚠️ [Basket] stored basket unreadable, starting empty');
-    this.lines.set(readBasketLines(decoded?.value, maxBasketLines));
+  /** Reads the kept lines, once; bad stored data is dropped, never thrown. */
+  load(): Promise<LineCodec> {
+    this.loading ??= import('./basket-line').then((codec) => {
+      const text = this.preferences.getString(basketStorageKey);
+      const decoded = text ? tryDecodeJson(text) : undefined;
+      if (text && !decoded) debugLog('⚠️ [Basket] stored basket unreadable, starting empty');
+      this.lines.set(codec.readBasketLines(decoded?.value, maxBasketLines));
+      return codec;
+    });
+    return this.loading;
   }
 
   /**
-   * Adds lines; one with the same product and choices as a kept one adds its units to it. Refused as
-   * a whole when the basket would hold more than its most lines.
+   * Adds lines; one with the same product and choices as a kept one adds its units to it, up to
+   * `mostUnits`. Refused as a whole when the basket would hold more than its most lines.
    */
-  add(lines: readonly BasketLine[]): Promise<BasketAddResult> {
-    return this.change((current) => {
+  add(lines: readonly BasketLine[], mostUnits: number): Promise<BasketAddResult> {
+    return this.change((current, { withQuantity }) => {
       const next = [...current];
       for (const line of lines) {
         const at = next.findIndex((kept) => kept.key === line.key);
         if (at < 0) next.push(line);
-        else next[at] = withQuantity(line, next[at]!.selection.quantity + line.selection.quantity);
+        else next[at] = withQuantity(line, next[at]!.selection.quantity + line.selection.quantity, mostUnits);
       }
       return next.length > maxBasketLines ? { result: 'full' } : { next, result: 'added' };
     });
   }
 
   setQuantity(key: string, quantity: number): Promise<void> {
-    const units = Math.min(maxLineQuantity, Math.max(1, Math.trunc(quantity)));
-    return this.change((current) => ({
-      next: current.map((line) => (line.key === key ? withQuantity(line, units) : line)),
+    return this.change((current, { withQuantity }) => ({
+      next: current.map((line) => (line.key === key ? withQuantity(line, quantity) : line)),
     }));
   }
 
@@ -89,15 +89,16 @@ export class BasketStore {
   }
 
   private change<R = void>(
-    step: (current: readonly BasketLine[]) => { next?: readonly BasketLine[]; result?: R },
+    step: (current: readonly BasketLine[], codec: LineCodec) => { next?: readonly BasketLine[]; result?: R },
   ): Promise<R> {
     const run = this.queue.then(async () => {
-      this.load();
-      const { next, result } = step(this.lines.state);
+      const codec = await this.load();
+      const { next, result } = step(this.lines.state, codec);
       if (next) {
         this.lines.set(next);
         try {
-          await this.preferences.setString(basketStorageKey, JSON.stringify(next.map(basketLineJson)));
+          const stored = JSON.stringify(next.map(codec.basketLineJson));
+          await this.preferences.setString(basketStorageKey, stored);
         } catch (error) {
           debugLog(`❌ [Basket] could not store the basket: ${String(error)}`);
         }

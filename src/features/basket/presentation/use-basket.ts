@@ -7,7 +7,9 @@ import type { BasketStore } from '@/features/basket/data/basket-store';
 /** The root's basket, read from the device on first use. */
 export function useBasket(): BasketStore {
   const basket = BasketScope.use();
-  useEffect(() => basket.load(), [basket]);
+  useEffect(() => {
+    void basket.load();
+  }, [basket]);
   return basket;
 }
 

@@ -98,7 +98,7 @@ beforeEach(async () => {
 describe('BasketCubit.check', () => {
   it('prices every line again, showing a price that moved beside the one it had', async () => {
     shop['produit-2'] = product(2, { price: 2500, formattedPrice: '2500 F' });
-    await basket.add([line(1, 1), line(2, 3)]);
+    await basket.add([line(1, 1), line(2, 3)], 20);
     const machine = cubit();
     await machine.check();
     expect(statuses(machine)).toEqual([
@@ -116,7 +116,7 @@ describe('BasketCubit.check', () => {
   ])('marks a line whose product is %s', async (_, found, expected) => {
     if (found === undefined) delete shop['produit-1'];
     else shop['produit-1'] = found;
-    await basket.add([line(1, 3)]);
+    await basket.add([line(1, 3)], 20);
     const machine = cubit();
     await machine.check();
     expect(statuses(machine)).toEqual([expected]);
@@ -127,7 +127,7 @@ describe('BasketCubit.check', () => {
 
 describe('BasketCubit.send', () => {
   it('sends one message of every line and one decrement of them all, then keeps the order and empties the basket', async () => {
-    await basket.add([line(1, 2), line(2, 1)]);
+    await basket.add([line(1, 2), line(2, 1)], 20);
     const machine = cubit();
     expect(await machine.send()).toEqual({ kind: 'sent' });
     expect(decrements).toEqual([
@@ -162,7 +162,7 @@ describe('BasketCubit.send', () => {
   });
 
   it('marks the lines the shop is short of and sends nothing', async () => {
-    await basket.add([line(1, 2), line(2, 1)]);
+    await basket.add([line(1, 2), line(2, 1)], 20);
     answer = { kind: 'refusedShort', short: [{ line: { productId: 2, qty: 1 }, available: 0 }] };
     const machine = cubit();
     expect(await machine.send()).toEqual({ kind: 'linesRefused' });
@@ -174,7 +174,7 @@ describe('BasketCubit.send', () => {
   });
 
   it('asks the shop for nothing while a line is gone', async () => {
-    await basket.add([line(1, 1), line(2, 1)]);
+    await basket.add([line(1, 1), line(2, 1)], 20);
     shop['produit-2'] = product(2, { isSaleable: false });
     const machine = cubit();
     await machine.check();
@@ -184,7 +184,7 @@ describe('BasketCubit.send', () => {
 
   it('checks again the lines it could not check, and sends once the shop answers', async () => {
     shop['produit-1'] = new SocketException('Connection failed');
-    await basket.add([line(1, 1)]);
+    await basket.add([line(1, 1)], 20);
     const machine = cubit();
     await machine.check();
     expect(statuses(machine)).toEqual([{ status: 'unchecked' }]);
@@ -196,7 +196,7 @@ describe('BasketCubit.send', () => {
   });
 
   it('keeps the basket and the order unsent when the shop refuses the decrement for another reason', async () => {
-    await basket.add([line(1, 1)]);
+    await basket.add([line(1, 1)], 20);
     answer = { kind: 'offline' };
     expect(await cubit().send()).toEqual({ kind: 'stockRefused', result: { kind: 'offline' } });
     expect([opened, orders.orders.state, basket.lines.state.length]).toEqual([[], [], 1]);
@@ -204,7 +204,7 @@ describe('BasketCubit.send', () => {
 
   it('clears a shortage once the quantity fits the stock left', async () => {
     shop['produit-1'] = product(1, { qty: 2 });
-    await basket.add([line(1, 3)]);
+    await basket.add([line(1, 3)], 20);
     const machine = cubit();
     await machine.check();
     const key = basket.lines.state[0]!.key;

@@ -86,7 +86,9 @@ export class BasketCubit extends Cubit<BasketState> {
   }
 
   /** Asks the shop for today's product of the given lines (all of them by default). */
-  async check(lines: readonly BasketLine[] = this.deps.basket.lines.state): Promise<void> {
+  async check(only?: readonly BasketLine[]): Promise<void> {
+    await this.deps.basket.load();
+    const lines = only ?? this.deps.basket.lines.state;
     if (lines.length === 0) return;
     this.mark(new Map(lines.map((line) => [line.key, { status: 'checking' }])));
     const prices = new Map<string, LinePrice>();
@@ -155,6 +157,7 @@ export class BasketCubit extends Cubit<BasketState> {
 
   private async sendNow(): Promise<SendOutcome> {
     const { basket } = this.deps;
+    await basket.load();
     const lines = basket.lines.state;
     await this.check(lines.filter((line) => this.state.checks.get(line.key)?.status !== 'ok'));
     const current = basket.lines.state;

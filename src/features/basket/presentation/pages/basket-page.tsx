@@ -5,7 +5,7 @@ import { CurrencyFormatterScope, GraphQLClientScope } from '@/core/scopes';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
-import { OrdersScope } from '@/features/orders';
+import { useOrders } from '@/features/orders';
 import { ProductRepository, defaultSendOrderDeps, stockRefusalText } from '@/features/product';
 import { lineTotal } from '@/features/basket/data/basket-line';
 import { BasketCubit, type SendOutcome } from '@/features/basket/presentation/bloc/basket-cubit';
@@ -20,7 +20,7 @@ import styles from './basket-page.module.css';
 export default function BasketPage() {
   const l10n = useL10n();
   const basket = useBasket();
-  const orders = OrdersScope.use();
+  const orders = useOrders();
   const prices = CurrencyFormatterScope.use();
   const client = GraphQLClientScope.use();
   const lines = useBlocState(basket.lines);

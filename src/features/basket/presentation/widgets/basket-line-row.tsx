@@ -2,7 +2,8 @@ import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import DeleteIcon from '@material-symbols/svg-400/outlined/delete.svg?react';
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
 import { useL10n } from '@/l10n/current-localizations';
-import { lineTotal, maxLineQuantity, type BasketLine } from '@/features/basket/data/basket-line';
+import { maxOrderLineQuantity } from '@/features/product';
+import { lineTotal, type BasketLine } from '@/features/basket/data/basket-line';
 import type { LineCheck } from '@/features/basket/presentation/bloc/basket-cubit';
 import { LineSummary } from './line-summary';
 import styles from './basket-line-row.module.css';
@@ -24,7 +25,7 @@ export function BasketLineRow(props: {
   const refused = check?.status === 'gone' || check?.status === 'short';
   const stock =
     check?.status === 'ok' ? check.stock : check?.status === 'short' ? check.available : undefined;
-  const most = Math.max(1, Math.min(maxLineQuantity, stock ?? maxLineQuantity));
+  const most = Math.max(1, Math.min(maxOrderLineQuantity, stock ?? maxOrderLineQuantity));
   return (
     <li className={styles.row} data-testid="basket-line" data-status={check?.status ?? 'kept'}>
       <LineSummary line={line}>

@@ -1,13 +1,13 @@
 import ReceiptIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
-import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation/navigator';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { getAppLocalizationsLocale, useL10n } from '@/l10n/current-localizations';
 import { BasketScope, LineSummary, type BasketLine } from '@/features/basket';
+import { maxOrderLineQuantity } from '@/features/product';
 import type { SentOrder } from '@/features/orders/data/sent-order';
-import { OrdersScope } from '@/features/orders/orders-scopes';
+import { useOrders } from '@/features/orders/presentation/use-orders';
 import styles from './orders-page.module.css';
 
 function sentOn(order: SentOrder): string {
@@ -21,16 +21,15 @@ function sentOn(order: SentOrder): string {
 export default function OrdersPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const store = OrdersScope.use();
+  const store = useOrders();
   const basket = BasketScope.use();
-  useEffect(() => store.load(), [store]);
   const orders = useBlocState(store.orders);
 
   const reorder = async (order: SentOrder) => {
     const lines: BasketLine[] = order.lines.map(
       ({ lineTotal: _total, lineTotalText: _text, ...line }) => line,
     );
-    if ((await basket.add(lines)) === 'full') {
+    if ((await basket.add(lines, maxOrderLineQuantity)) === 'full') {
       showSnackbar(l10n.basketFull, { tone: 'error' });
       return;
     }

@@ -4,6 +4,7 @@ import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import { BasketScope, basketLineFromOrderLine } from '@/features/basket';
 import { composeOrderLine } from '@/features/product/order/compose-order-line';
+import { maxOrderLineQuantity } from '@/features/product/order/order-limits';
 import { orderRefusal } from '@/features/product/order/order-refusal';
 import { orderSelectionFromState } from '@/features/product/order/order-selection';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
@@ -26,7 +27,8 @@ export function AddToBasketButton() {
       prices.selectedCode,
     );
     if (!line) return;
-    if ((await basket.add([line])) === 'full') showSnackbar(l10n.basketFull, { tone: 'error' });
+    if ((await basket.add([line], maxOrderLineQuantity)) === 'full')
+      showSnackbar(l10n.basketFull, { tone: 'error' });
     else showSnackbar(l10n.basketAdded, { tone: 'success', durationMs: 2000 });
   };
 

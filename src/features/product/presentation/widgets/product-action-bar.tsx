@@ -5,7 +5,7 @@ import { showSnackbar } from '@/core/widgets/snackbar';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/current-localizations';
 import { basketLineFromOrderLine } from '@/features/basket';
-import { OrdersScope, newSentOrder } from '@/features/orders';
+import { newSentOrder, useOrders } from '@/features/orders';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { AddToBasketButton } from './add-to-basket-button';
 import { composeOrderLine, orderLineMessage } from '@/features/product/order/compose-order-line';
@@ -50,7 +50,7 @@ function refusalText(refusal: OrderRefusal, l10n: AppLocalizations): string {
 export function ProductActionBar({ onStockChanged }: { onStockChanged: () => void }) {
   const l10n = useL10n();
   const currency = CurrencyFormatterScope.use();
-  const orders = OrdersScope.use();
+  const orders = useOrders();
   const bloc = ProductDetailBlocScope.use();
   const state = useBlocState(bloc);
   const mounted = useRef(true);
