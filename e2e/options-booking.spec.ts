@@ -2,18 +2,11 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
 import { aWednesdayNextWeek } from './support/shop-api';
+import { chooseDay } from './support/booking';
 import { pullDown } from './support/quality-gestures';
 
 // The app speaks French.
 const texts = new AppLocalizationsFr();
-
-async function chooseDay(page: Page, key: string, day: string): Promise<void> {
-  // A tap opens the platform's picker within the bookable days; the test then types the day into it.
-  await page.getByTestId(`booking-date-${key}`).click();
-  await expect(page.getByTestId(`booking-date-${key}-input`)).toHaveAttribute('min', /^\d{4}-\d{2}-\d{2}$/);
-  await page.getByTestId(`booking-date-${key}-input`).fill(day);
-  await expect(page.getByTestId(`booking-date-${key}`)).toContainText(day);
-}
 
 test.describe('booking options', () => {
   for (const [kind, urlKey] of [

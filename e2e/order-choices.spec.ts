@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
+import { ticketRow } from './support/booking';
 import { expect, test } from './support/fixtures';
 import { aWednesdayNextWeek, shopQuery } from './support/shop-api';
 import { DECREMENT, choiceLines, fakeWhatsApp, plain, sendOrder, type Order } from './support/whatsapp-order';
@@ -199,11 +200,7 @@ test('an event orders its tickets, priced together, and each leaves its own stoc
   };
   const before = await ticketStock();
   await page.goto('/product/concert-jazz-lagune');
-  const ticket = (name: string) =>
-    page
-      .getByTestId('booking-options')
-      .locator('[data-testid^="booking-ticket-"]', { hasText: name })
-      .first();
+  const ticket = (name: string) => ticketRow(page, name);
   const soldOut = ticket('Prévente');
   await expect(soldOut.locator('output')).toHaveText('0');
   await expect(soldOut.getByRole('button', { name: /Augmenter|Increase/ })).toBeDisabled();

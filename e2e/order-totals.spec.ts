@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
+import { chooseDay, ticketRow } from './support/booking';
 import { expect, test } from './support/fixtures';
 import { pullDown } from './support/quality-gestures';
 import { aWednesdayNextWeek, shopQuery, whatsappApiKey } from './support/shop-api';
@@ -16,13 +17,6 @@ function dayAfter(day: string, days: number): string {
   const date = new Date(`${day}T12:00:00Z`);
   date.setUTCDate(date.getUTCDate() + days);
   return date.toISOString().slice(0, 10);
-}
-
-async function chooseDay(page: Page, key: string, day: string): Promise<void> {
-  await page.getByTestId(`booking-date-${key}`).click();
-  await expect(page.getByTestId(`booking-date-${key}-input`)).toHaveAttribute('min', /^\d{4}-\d{2}-\d{2}$/);
-  await page.getByTestId(`booking-date-${key}-input`).fill(day);
-  await expect(page.getByTestId(`booking-date-${key}`)).toContainText(day);
 }
 
 /** A product's stock as the shop holds it. */
@@ -277,11 +271,7 @@ test('in US dollars the amounts the app adds up are written as the shop writes i
   // The tickets' stock is another journey's to check: this one leaves it alone.
   await page.route(`**${DECREMENT}`, (route) => route.fulfill({ json: { success: true } }));
   await page.goto('/product/concert-jazz-lagune');
-  const ticket = (name: string) =>
-    page
-      .getByTestId('booking-options')
-      .locator('[data-testid^="booking-ticket-"]', { hasText: name })
-      .first();
+  const ticket = (name: string) => ticketRow(page, name);
   // The shop's own figure for one ticket, in its format: "6,06 $US".
   await expect(ticket('Standard')).toContainText(/\d+,\d{2}\s\$US/);
   await ticket('Standard')

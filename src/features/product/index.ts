@@ -18,7 +18,6 @@ export {
   type OrderLineProduct,
 } from './order/compose-order-line';
 export { maxOrderLineQuantity } from './order/order-limits';
-export { stockFigure } from './order/order-quantity';
 export { orderRefusal, type OrderRefusal } from './order/order-refusal';
 export { chosenVariant, type ChosenVariant } from './order/chosen-variant';
 export { StockRepository, type StockDecrementResult, type ShortStockLine } from './order/stock-repository';
@@ -37,4 +36,7 @@ export {
 } from './order/order-message';
 export { attachFileNote } from './order/order-choice-lines';
 export type { PriceFormat } from './order/price-texts';
+export { shopPriceFormat } from './order/shop-price-format';
+export { orderPricing, type OrderPricing } from './order/order-pricing';
+export { stockFigure, quantityLimit, lowStock } from './order/order-quantity';
 export { stockRefusalText } from './presentation/helpers/stock-refusal-text';

@@ -57,9 +57,9 @@ function setPrice(product: ProductModel, selection: OrderSelection): number | un
 const choiceTypes = new Set(['checkbox', 'multiselect', 'radio', 'select']);
 
 /** What a customizable answer adds: the prices of the chosen entries, or the option's one price. */
-export function customOptionPrice(option: ProductCustomizableOption, answer: OrderAnswer | unknown): number {
+function customOptionPrice(option: ProductCustomizableOption, answer: OrderAnswer | undefined): number {
   if (!choiceTypes.has(option.normalizedType)) return option.singlePriceOption?.price ?? 0;
-  const ids = Array.isArray(answer) ? (answer as unknown[]).map(String) : [String(answer)];
+  const ids = Array.isArray(answer) ? answer.map(String) : [String(answer)];
   return sum(option.prices.filter((entry) => ids.includes(entry.id)).map((entry) => entry.price ?? 0));
 }
 

@@ -7,6 +7,7 @@ import {
   composeOrderLine,
   openWhatsApp,
   orderRefusal,
+  shopPriceFormat,
   stockFigure,
   type OrderLine,
   type PriceFormat,
@@ -114,7 +115,7 @@ export class BasketCubit extends Cubit<BasketState> {
     }
     this.products.set(line.key, product);
     if (orderRefusal(product, line.selection)) return { status: 'gone' };
-    const priced = composeOrderLine(this.deps.prices, product, line.selection);
+    const priced = this.priced(line);
     const currency = this.deps.currency();
     prices.set(line.key, { unitPrice: priced.unitPrice, choiceLines: priced.choiceLines, currency });
     const stock = stockFigure(product, line.selection.selectedAttributes);
@@ -133,6 +134,12 @@ export class BasketCubit extends Cubit<BasketState> {
     const check = this.state.checks.get(key);
     if (check?.status === 'short' && quantity <= check.available)
       this.mark(new Map([[key, { status: 'ok', stock: check.available }]]));
+  }
+
+  /** The line priced against its product as the last check found it, the amounts in the shop's writing. */
+  private priced(line: BasketLine): OrderLine {
+    const product = this.products.get(line.key)!;
+    return composeOrderLine(shopPriceFormat(product, this.deps.prices), product, line.selection);
   }
 
   async remove(key: string): Promise<void> {
@@ -166,7 +173,7 @@ export class BasketCubit extends Cubit<BasketState> {
     if (statuses.some((status) => status !== 'ok')) return { kind: 'notChecked' };
     const priced: { line: BasketLine; order: OrderLine }[] = current.map((line) => ({
       line,
-      order: composeOrderLine(this.deps.prices, this.products.get(line.key)!, line.selection),
+      order: this.priced(line),
     }));
     const result = await this.deps.stock.decrement(priced.flatMap(({ order }) => order.stockLines));
     if (result.kind === 'refusedShort') {

@@ -137,7 +137,8 @@ describe('FilterBottomSheet', () => {
     expect(narrowed[0]).toBeGreaterThan(0);
     expect(narrowed[1]).toBe(500);
     expect(applyButton().textContent).toBe('Appliquer les filtres (1)');
-    expect(screen.getByTestId('price-start').textContent).toMatch(/\D[1-9]\d*$/);
+    // no currency chosen yet: the shop's own currency code
+    expect(screen.getByTestId('price-start').textContent).toMatch(/(^|\D)[1-9]\d*\sXOF$/);
 
     fireEvent.keyDown(low!, { key: 'Home' });
     expect(onPriceChange.mock.calls.at(-1)).toEqual([0, 500]);
