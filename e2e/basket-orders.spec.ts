@@ -164,6 +164,29 @@ test('a line the shop has become short of is marked, and nothing of the basket i
   await expect(lines(page).nth(1)).toHaveAttribute('data-status', 'ok');
 });
 
+test('the basket is kept and shown with the shop unreachable; an order then sends nothing', async ({
+  page,
+}) => {
+  await page.goto('/product/foulard-soie-indigo');
+  await addToBasket(page);
+  await page.route('**/api/graphql', (route) => route.abort('internetdisconnected'));
+  const decrements: string[] = [];
+  await page.route(`**${DECREMENT}`, (route) => {
+    decrements.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.getByTestId('home_basket').click();
+  await expect(page.getByTestId('basket-notice')).toHaveText(texts.basketNotChecked);
+  await expect(lines(page)).toHaveCount(1);
+  await expect(lines(page)).toContainText('Foulard');
+  await page.getByTestId('basket-order').click();
+  // The notice above the lines, and the message bar of the refused order.
+  await expect(page.getByRole('status').filter({ hasText: texts.basketNotChecked })).toHaveCount(2);
+  expect(decrements).toEqual([]);
+  await expect(lines(page)).toHaveCount(1);
+});
+
 test('an order sent from a product page is kept too', async ({ page }) => {
   await page.goto('/product/sac-cabas-raphia');
   const popup = page.waitForEvent('popup');

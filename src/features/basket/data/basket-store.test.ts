@@ -1,22 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
+import { emptyOrderSelection } from '@/features/product';
 import { basketLineKey, type BasketLine } from './basket-line';
 import { BasketStore, basketStorageKey, maxBasketLines } from './basket-store';
 
-const choices = {
-  selectedAttributes: {},
-  groupedQuantities: {},
-  bundleOptions: {},
-  bundleOptionQuantities: {},
-  downloadableLinks: [],
-  bookingForm: {},
-  ticketQuantities: {},
-  customizableAnswers: {},
-};
-
 function line(n: number, quantity = 1, attributes: Record<string, string> = {}): BasketLine {
-  const selection = { ...choices, selectedAttributes: attributes, quantity };
+  const selection = { ...emptyOrderSelection, selectedAttributes: attributes, quantity };
   const urlKey = `produit-${n}`;
   return {
     key: basketLineKey(urlKey, selection),

@@ -2,6 +2,7 @@ import BasketIcon from '@material-symbols/svg-400/outlined/shopping_bag.svg?reac
 import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { CurrencyFormatterScope, GraphQLClientScope } from '@/core/scopes';
+import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
@@ -65,11 +66,7 @@ export default function BasketPage() {
     <div className={styles.page} data-testid="basket-page">
       <PageAppBar title={l10n.basketTitle} />
       {lines.length === 0 ? (
-        <div className={styles.empty}>
-          <BasketIcon className={styles.emptyIcon} aria-hidden="true" />
-          <p className="text4">{l10n.basketEmpty}</p>
-          <p className="text5">{l10n.basketEmptyHint}</p>
-        </div>
+        <EmptyState icon={BasketIcon} title={l10n.basketEmpty} hint={l10n.basketEmptyHint} />
       ) : (
         <>
           {(checking || unchecked) && (

@@ -1,6 +1,7 @@
 import ReceiptIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
 import { useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation/navigator';
+import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { getAppLocalizationsLocale, useL10n } from '@/l10n/current-localizations';
@@ -40,11 +41,7 @@ export default function OrdersPage() {
     <div className={styles.page} data-testid="orders-page">
       <PageAppBar title={l10n.ordersTitle} />
       {orders.length === 0 ? (
-        <div className={styles.empty}>
-          <ReceiptIcon className={styles.emptyIcon} aria-hidden="true" />
-          <p className="text4">{l10n.ordersEmpty}</p>
-          <p className="text5">{l10n.ordersEmptyHint}</p>
-        </div>
+        <EmptyState icon={ReceiptIcon} title={l10n.ordersEmpty} hint={l10n.ordersEmptyHint} />
       ) : (
         <ol className={styles.list}>
           {orders.map((order) => (
