@@ -49,6 +49,8 @@ export default defineConfig({
       SHOP_RESET: '1',
       // every journey orders from the same address: the per-address limit is for scripts, not for the suite
       SHOP_STOCK_CALLS_PER_MINUTE: '100000',
+      // and every worker's browser connects from it too
+      SHOP_CONNECTIONS_PER_ADDRESS: '1000',
     },
   },
 });

@@ -55,7 +55,9 @@ test.describe('grid navigation', () => {
     const area = productArea(page);
     await expect(area.getByTestId('product-cell').first()).toBeVisible();
     await area.evaluate((element) => element.scrollTo(0, 1500));
-    const urlKey = await cellInView(page);
+    // The grid draws the rows of a new place in the frames after the scroll: wait for one in view.
+    let urlKey = '';
+    await expect.poll(async () => (urlKey = await cellInView(page))).not.toBe('');
     const offset = await area.evaluate((element) => element.scrollTop);
 
     await area.locator(`[data-url-key="${urlKey}"] button:not([data-testid="favorite-toggle"])`).click();
@@ -172,7 +174,8 @@ test.describe('grid lists', () => {
     await expectSameList(shared);
     await shared.close();
 
-    await productArea(page).getByTestId('product-cell').first().locator('button').click();
+    // The row's own button, not its heart.
+    await productArea(page).getByTestId('product-cell').first().locator('button').first().click();
     await expect(page).toHaveURL(/\/product\//);
     await page.goBack();
     await expectSameList(page);

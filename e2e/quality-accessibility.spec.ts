@@ -140,7 +140,11 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     name: 'favourites',
     async open(page) {
       await openProduct(page, 'savon-noir-karite');
-      await page.getByRole('button', { name: /aux favoris$/ }).click();
+      // The app bar's heart comes before those of the related products.
+      await page
+        .getByRole('button', { name: /aux favoris$/ })
+        .first()
+        .click();
       await page.goto('/favorites');
       await expect(page.getByTestId('favorite_savon-noir-karite')).toBeVisible();
     },

@@ -159,8 +159,10 @@ test.describe('favourites', () => {
 test('favourites are kept on the device: the page lists them with the shop unreachable', async ({ page }) => {
   await page.goto('/product/sac-cabas-raphia');
   await expect(page.getByTestId('product-content')).toBeVisible();
-  await page.getByRole('button', { name: /aux favoris$/ }).click();
-  await expect(page.getByRole('button', { name: /aux favoris$/ })).toHaveAttribute('aria-pressed', 'true');
+  // The app bar's heart comes before those of the related products.
+  const heart = page.getByRole('button', { name: /aux favoris$/ }).first();
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
 
   await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
   await page.goto('/favorites');

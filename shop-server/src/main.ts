@@ -1,5 +1,8 @@
 import { loadSettings } from './settings';
 import { startShopServer } from './server';
+import { keepServingThroughRequestFailures } from './http/request-failures';
+
+keepServingThroughRequestFailures();
 
 try {
   const shop = await startShopServer(loadSettings());

@@ -12,6 +12,8 @@ import { sendJson } from './http/send';
 import { captionResolver } from './http/captions';
 import { createRasterImages } from './http/raster-images';
 import { shopHostNames } from './http/host-names';
+import { answerFailure, runForRequest } from './http/request-failures';
+import { capConnectionsPerAddress, connectionTimeouts } from './http/connection-limits';
 
 export interface ShopServer {
   server: Server;
@@ -45,7 +47,8 @@ export async function startShopServer(
   let handler: (req: IncomingMessage, res: ServerResponse) => void = (_req, res) => {
     res.writeHead(503).end();
   };
-  const server = createServer((req, res) => handler(req, res));
+  const server = createServer(connectionTimeouts(settings), (req, res) => handler(req, res));
+  capConnectionsPerAddress(server, settings.connectionsPerAddress);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, () => resolve());
@@ -116,13 +119,8 @@ export async function startShopServer(
     if (path.startsWith('/storage/')) return serveStorage(req, res, path.slice('/storage'.length));
     return serveApp(req, res, path);
   };
-  handler = (req, res) => {
-    route(req, res).catch((error: unknown) => {
-      console.error('Demo shop: request failed', error instanceof Error ? error.message : error);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Internal Server Error' });
-      else res.end();
-    });
-  };
+  handler = (req, res) =>
+    runForRequest(res, () => route(req, res).catch((error: unknown) => answerFailure(res, error)));
 
   return {
     server,

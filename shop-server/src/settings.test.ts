@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { loadSettings, projectRoot, readEnvFile } from './settings';
@@ -16,9 +16,37 @@ describe('settings', () => {
       reset: false,
       latencyMs: 0,
       appLatestVersion: '1.0.0',
+      headersTimeoutMs: 10_000,
+      bodyTimeoutMs: 30_000,
     });
     expect(settings.dbPath).toBe(path.join(projectRoot, 'shop-server/data/shop.sqlite'));
     expect(settings.corsOrigins).toContain('capacitor://localhost');
+  });
+
+  it('reads each .env before its .env.example, so a key changed for the app is the shop’s too', () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'shop-root-'));
+    try {
+      mkdirSync(path.join(root, 'shop-server'));
+      writeFileSync(
+        path.join(root, '.env.example'),
+        'VITE_STOREFRONT_KEY=pk_demo\nVITE_WHATSAPP_API_KEY=wa_demo\n',
+      );
+      writeFileSync(path.join(root, '.env'), 'VITE_STOREFRONT_KEY=pk_changed\n');
+      writeFileSync(path.join(root, 'shop-server', '.env.example'), 'SHOP_PORT=8787\nSHOP_LATENCY_MS=0\n');
+      writeFileSync(path.join(root, 'shop-server', '.env'), 'SHOP_PORT=8899\n');
+      expect(loadSettings({}, root)).toMatchObject({
+        storefrontKey: 'pk_changed',
+        whatsappApiKey: 'wa_demo',
+        port: 8899,
+        latencyMs: 0,
+      });
+      expect(loadSettings({ VITE_WHATSAPP_API_KEY: 'wa_env' }, root).whatsappApiKey).toBe('wa_env');
+      expect(
+        loadSettings({ SHOP_STOREFRONT_KEY: 'pk_shop', VITE_STOREFRONT_KEY: 'pk_env' }, root).storefrontKey,
+      ).toBe('pk_shop');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 
   it('lets the environment override every setting', () => {
@@ -42,6 +70,17 @@ describe('settings', () => {
 
   it.each(['eighty', '-1', '80.5'])('refuses the port %s with a clear message', (port) => {
     expect(() => loadSettings({ SHOP_PORT: port })).toThrow('SHOP_PORT must be a non-negative integer');
+  });
+
+  it.each([
+    [{ SHOP_BODY_TIMEOUT_MS: '0' }, 'SHOP_BODY_TIMEOUT_MS must be a positive integer'],
+    [{ SHOP_CONNECTIONS_PER_ADDRESS: '0' }, 'SHOP_CONNECTIONS_PER_ADDRESS must be a positive integer'],
+    [
+      { SHOP_HEADERS_TIMEOUT_MS: '40000' },
+      'SHOP_HEADERS_TIMEOUT_MS must not be longer than SHOP_BODY_TIMEOUT_MS',
+    ],
+  ])('refuses connection bounds that would leave a request unbounded: %o', (env, message) => {
+    expect(() => loadSettings(env)).toThrow(message);
   });
 
   it('reads an env file with comments, blank lines and quotes, and a missing one as empty', () => {

@@ -26,6 +26,12 @@ export interface ShopSettings {
   appLatestVersion: string;
   /** Stock-decrement calls one client address may make per minute. */
   stockCallsPerMinute: number;
+  /** A request's headers must arrive within this time, else 408 and the connection closes. */
+  headersTimeoutMs: number;
+  /** The whole request, body included, must arrive within this time of its start, else 408. */
+  bodyTimeoutMs: number;
+  /** Connections one client address may hold open at once; more are closed at once. */
+  connectionsPerAddress: number;
 }
 
 /**
@@ -50,15 +56,34 @@ function toInt(value: string, fallback: number, name: string): number {
   return n;
 }
 
+function toPositiveInt(value: string, fallback: number, name: string): number {
+  const n = toInt(value, fallback, name);
+  if (n === 0) throw new Error(`${name} must be a positive integer`);
+  return n;
+}
+
+/** A folder's `.env` over its `.env.example`: what the developer set wins over the demo values. */
+function readEnvFiles(dir: string): Record<string, string> {
+  return { ...readEnvFile(path.join(dir, '.env.example')), ...readEnvFile(path.join(dir, '.env')) };
+}
+
 /**
- * Settings from the environment. The demo keys default to the values of the app's own
- * `.env.example`, so that the app and the shop share one source for them.
+ * Settings from the environment, then `shop-server/.env`, then `shop-server/.env.example`. The keys
+ * default to the app's own settings (its environment, `.env`, `.env.example`, as its build reads
+ * them), so that the app and the shop agree on one value wherever it is set.
  */
-export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings {
-  const appDefaults = readEnvFile(path.join(projectRoot, '.env.example'));
-  const shopDefaults = readEnvFile(path.join(shopServerDir, '.env.example'));
+export function loadSettings(env: NodeJS.ProcessEnv = process.env, root = projectRoot): ShopSettings {
+  const appDefaults = readEnvFiles(root);
+  const shopDefaults = readEnvFiles(path.join(root, 'shop-server'));
   const get = (key: string) => nonEmpty(env[key], shopDefaults[key]);
-  const resolvePath = (p: string) => (path.isAbsolute(p) ? p : path.join(projectRoot, p));
+  const appKey = (shopKey: string, appKeyName: string) =>
+    nonEmpty(env[shopKey], shopDefaults[shopKey], env[appKeyName], appDefaults[appKeyName]);
+  const resolvePath = (p: string) => (path.isAbsolute(p) ? p : path.join(root, p));
+  const headersTimeoutMs = toPositiveInt(get('SHOP_HEADERS_TIMEOUT_MS'), 10_000, 'SHOP_HEADERS_TIMEOUT_MS');
+  const bodyTimeoutMs = toPositiveInt(get('SHOP_BODY_TIMEOUT_MS'), 30_000, 'SHOP_BODY_TIMEOUT_MS');
+  // The body's limit counts from the request's start, headers included.
+  if (headersTimeoutMs > bodyTimeoutMs)
+    throw new Error('SHOP_HEADERS_TIMEOUT_MS must not be longer than SHOP_BODY_TIMEOUT_MS');
   return {
     host: get('SHOP_HOST') || '127.0.0.1',
     port: toInt(get('SHOP_PORT'), defaultShopPort, 'SHOP_PORT'),
@@ -66,8 +91,8 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
     dbPath: resolvePath(get('SHOP_DB_PATH') || 'shop-server/data/shop.sqlite'),
     imageDir: resolvePath(get('SHOP_IMAGE_DIR') || 'shop-server/data/images'),
     reset: get('SHOP_RESET') === '1',
-    storefrontKey: nonEmpty(env.SHOP_STOREFRONT_KEY, appDefaults.VITE_STOREFRONT_KEY),
-    whatsappApiKey: nonEmpty(env.SHOP_WHATSAPP_API_KEY, appDefaults.VITE_WHATSAPP_API_KEY),
+    storefrontKey: appKey('SHOP_STOREFRONT_KEY', 'VITE_STOREFRONT_KEY'),
+    whatsappApiKey: appKey('SHOP_WHATSAPP_API_KEY', 'VITE_WHATSAPP_API_KEY'),
     customerToken: get('SHOP_CUSTOMER_TOKEN'),
     corsOrigins: get('SHOP_CORS_ORIGINS')
       .split(',')
@@ -77,5 +102,12 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): ShopSettings
     publicUrl: get('SHOP_PUBLIC_URL').replace(/\/+$/, ''),
     appLatestVersion: get('SHOP_APP_LATEST_VERSION') || '1.0.0',
     stockCallsPerMinute: toInt(get('SHOP_STOCK_CALLS_PER_MINUTE'), 30, 'SHOP_STOCK_CALLS_PER_MINUTE'),
+    headersTimeoutMs,
+    bodyTimeoutMs,
+    connectionsPerAddress: toPositiveInt(
+      get('SHOP_CONNECTIONS_PER_ADDRESS'),
+      64,
+      'SHOP_CONNECTIONS_PER_ADDRESS',
+    ),
   };
 }

@@ -12,6 +12,7 @@ import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
 import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
+import { keptPricesRefresher } from './refresh-kept-prices';
 import { useShopDataRefresh } from './use-shop-data-refresh';
 import { routes } from './routes';
 
@@ -27,6 +28,18 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const locale = useBlocState(localeCubit);
   const l10n = useL10n();
 
+  const keptPrices = useMemo(
+    () =>
+      keptPricesRefresher(
+        () => deps.client().value,
+        deps.favoriteProducts,
+        deps.recentlyViewedProducts,
+        deps.preferences,
+      ),
+    [deps],
+  );
+  useEffect(() => keptPrices.resume(), [keptPrices]);
+
   const refreshSources = useMemo(
     () => ({
       localeCubit,
@@ -39,8 +52,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       clearCache: (scope: CacheScope) => deps.clients.clearCache(scope),
       refreshHomeEvent: () => new RefreshHome(),
       loadCategoriesEvent: () => new LoadCategories(),
+      refreshKeptProducts: () => keptPrices.refresh(),
     }),
-    [deps, localeCubit, currencyCubit],
+    [deps, localeCubit, currencyCubit, keptPrices],
   );
   useShopDataRefresh(refreshSources);
 

@@ -68,6 +68,7 @@ async function mount(setup: Setup = {}) {
     },
     refreshHomeEvent: () => new RefreshHome(),
     loadCategoriesEvent: () => new LoadCategories(),
+    refreshKeptProducts: async () => void log.push('kept prices'),
   };
   renderHook(() => useShopDataRefresh(sources));
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -75,7 +76,7 @@ async function mount(setup: Setup = {}) {
   return { log, localeCubit, currencyCubit, settle };
 }
 
-const reload = ['home RefreshHome', 'categories LoadCategories'];
+const reload = ['home RefreshHome', 'categories LoadCategories', 'kept prices'];
 
 describe('useShopDataRefresh at start', () => {
   it('a start in the locale and currency the cache was filled in keeps the cache', async () => {

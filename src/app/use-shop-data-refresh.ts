@@ -19,15 +19,17 @@ export interface ShopDataRefreshSources {
   clearCache(scope: CacheScope): Promise<void>;
   refreshHomeEvent(): object;
   loadCategoriesEvent(): object;
+  /** Asks the shop for the prices of the favourites and recently viewed products anew. */
+  refreshKeptProducts(): Promise<void>;
 }
 
 const storedText = (preferences: Preferences, key: string) => preferences.getString(key) || undefined;
 
 /**
  * Shop data in another language or currency than the app's is replaced: when the app locale or
- * currency differs from those the cached answers were asked under, the cache is emptied and home
- * and categories are loaded again. A start in the same locale and currency keeps the cache, so that
- * what the device holds is drawn at once (and offline).
+ * currency differs from those the cached answers were asked under, the cache is emptied, home and
+ * categories are loaded again and the kept products' prices are asked anew. A start in the same
+ * locale and currency keeps the cache, so that what the device holds is drawn at once (and offline).
  */
 export function useShopDataRefresh(sources: ShopDataRefreshSources): void {
   useEffect(() => {
@@ -68,6 +70,10 @@ async function reconcile(sources: ShopDataRefreshSources, askedAtStart: CacheSco
     await sources.clearCache(current);
     homeBloc.add(sources.refreshHomeEvent());
     categoryBloc.add(sources.loadCategoriesEvent());
+    // Kept on the device in the old currency; the next check does not wait for the shop's answer.
+    sources.refreshKeptProducts().catch((error: unknown) => {
+      debugLog(`⚠️ Favourites and recently viewed keep their prices: ${String(error)}`);
+    });
   } else if (recorded === undefined) {
     await sources.recordCacheScope(askedAtStart);
   }

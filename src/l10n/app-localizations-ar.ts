@@ -59,6 +59,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly categorySortZA = 'من Z-A';
   readonly categorySubCategories = 'الفئات الفرعية';
   readonly categoryTryAdjustingFilters = 'حاول تعديل عوامل التصفية أو معايير البحث';
+  readonly categoryShareList = 'مشاركة القائمة';
   readonly categoryUnknownError = 'خطأ غير معروف';
   readonly homeBackToTop = 'العودة إلى الأعلى';
   readonly homeCategorySemanticLabel = (name: string): string => `فئة ${name}`;

@@ -58,6 +58,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Unterkategorien';
   readonly categoryTryAdjustingFilters = 'Versuchen Sie, Ihre Filter oder Suchkriterien anzupassen';
+  readonly categoryShareList = 'Liste teilen';
   readonly categoryUnknownError = 'Unbekannter Fehler';
   readonly homeBackToTop = 'Zurück nach oben';
   readonly homeCategorySemanticLabel = (name: string): string => `Kategorie ${name}`;

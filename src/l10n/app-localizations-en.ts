@@ -56,6 +56,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Sub Categories';
   readonly categoryTryAdjustingFilters = 'Try adjusting your filters or search criteria';
+  readonly categoryShareList = 'Share this list';
   readonly categoryUnknownError = 'Unknown error';
   readonly homeBackToTop = 'Back to Top';
   readonly homeCategorySemanticLabel = (name: string): string => `${name} category`;

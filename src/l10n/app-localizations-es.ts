@@ -60,6 +60,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Subcategorías';
   readonly categoryTryAdjustingFilters = 'Intenta ajustar tus filtros o criterios de búsqueda';
+  readonly categoryShareList = 'Compartir la lista';
   readonly categoryUnknownError = 'Error desconocido';
   readonly homeBackToTop = 'Volver arriba';
   readonly homeCategorySemanticLabel = (name: string): string => `Categoría ${name}`;

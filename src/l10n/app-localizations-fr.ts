@@ -60,6 +60,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly categorySortZA = 'De Z à A';
   readonly categorySubCategories = 'Catégories';
   readonly categoryTryAdjustingFilters = "Essayez d'ajuster vos filtres ou vos critères de recherche";
+  readonly categoryShareList = 'Partager la liste';
   readonly categoryUnknownError = 'Erreur inconnue';
   readonly homeBackToTop = 'Retour en haut';
   readonly homeCategorySemanticLabel = (name: string): string => `Catégorie ${name}`;

@@ -56,6 +56,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Sottocategorie';
   readonly categoryTryAdjustingFilters = 'Prova a modificare i filtri o i criteri di ricerca';
+  readonly categoryShareList = 'Condividi l’elenco';
   readonly categoryUnknownError = 'Errore sconosciuto';
   readonly homeBackToTop = 'Torna su';
   readonly homeCategorySemanticLabel = (name: string): string => `Categoria ${name}`;

@@ -56,6 +56,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Subcategorieën';
   readonly categoryTryAdjustingFilters = 'Probeer je filters of zoekcriteria aan te passen';
+  readonly categoryShareList = 'Lijst delen';
   readonly categoryUnknownError = 'Onbekende fout';
   readonly homeBackToTop = 'Terug naar boven';
   readonly homeCategorySemanticLabel = (name: string): string => `Categorie ${name}`;

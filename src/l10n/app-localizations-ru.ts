@@ -61,6 +61,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Подкатегории';
   readonly categoryTryAdjustingFilters = 'Попробуйте изменить фильтры или условия поиска';
+  readonly categoryShareList = 'Поделиться списком';
   readonly categoryUnknownError = 'Неизвестная ошибка';
   readonly homeBackToTop = 'Наверх';
   readonly homeCategorySemanticLabel = (name: string): string => `Категория ${name}`;

@@ -57,6 +57,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Alt Kategoriler';
   readonly categoryTryAdjustingFilters = 'Filtrelerinizi veya arama kriterlerinizi değiştirmeyi deneyin';
+  readonly categoryShareList = 'Listeyi paylaş';
   readonly categoryUnknownError = 'Bilinmeyen hata';
   readonly homeBackToTop = 'Yukarı Dön';
   readonly homeCategorySemanticLabel = (name: string): string => `${name} kategorisi`;

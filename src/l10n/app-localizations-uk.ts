@@ -61,6 +61,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly categorySortZA = 'From Z-A';
   readonly categorySubCategories = 'Підкатегорії';
   readonly categoryTryAdjustingFilters = 'Спробуйте змінити фільтри або умови пошуку';
+  readonly categoryShareList = 'Поділитися списком';
   readonly categoryUnknownError = 'Невідома помилка';
   readonly homeBackToTop = 'Повернутися вгору';
   readonly homeCategorySemanticLabel = (name: string): string => `Категорія ${name}`;

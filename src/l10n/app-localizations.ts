@@ -98,6 +98,8 @@ export interface AppLocalizations {
   readonly categorySubCategories: string;
   /** "Try adjusting your filters or search criteria" */
   readonly categoryTryAdjustingFilters: string;
+  /** "Share this list" (the grid page's share button) */
+  readonly categoryShareList: string;
   /** "Unknown error" */
   readonly categoryUnknownError: string;
   /** "Back to Top" */

@@ -4,6 +4,7 @@ import {
   type DocumentNode,
   type FragmentDefinitionNode,
   type GraphQLField,
+  type OperationDefinitionNode,
   type GraphQLSchema,
   type SelectionSetNode,
   type ValueNode,
@@ -45,6 +46,23 @@ function intValue(node: ValueNode | undefined, variables: Record<string, unknown
 }
 
 /**
+ * The variables the operation runs with: the request's own, and the document's defaults for those it
+ * leaves out (an explicit null stays null, as in execution).
+ */
+function withDefaults(
+  operation: OperationDefinitionNode,
+  given: Record<string, unknown>,
+): Record<string, unknown> {
+  const variables: Record<string, unknown> = {};
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    const fallback = definition.defaultValue;
+    if (fallback?.kind === Kind.INT) variables[name] = Number(fallback.value);
+  }
+  return { ...variables, ...given };
+}
+
+/**
  * The number of objects an operation may return in all: every object field counts once per item of
  * the lists around it, and a list counts for its `first`/`last` argument (or `assumedListSize`).
  * Connections count at the connection field; their `edges` list adds no factor of its own.
@@ -52,13 +70,14 @@ function intValue(node: ValueNode | undefined, variables: Record<string, unknown
 export function estimatedItems(
   schema: GraphQLSchema,
   document: DocumentNode,
-  variables: Record<string, unknown> = {},
+  given: Record<string, unknown> = {},
   operationName?: string | null,
 ): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const def of document.definitions) {
     if (def.kind === Kind.FRAGMENT_DEFINITION) fragments.set(def.name.value, def);
   }
+  let variables: Record<string, unknown> = {};
   const walk = (
     set: SelectionSetNode,
     parent: FieldsType,
@@ -106,6 +125,7 @@ export function estimatedItems(
     if (def.kind !== Kind.OPERATION_DEFINITION) continue;
     if (operationName && def.name?.value !== operationName) continue;
     const root = schema.getRootType(def.operation) as FieldsType | null | undefined;
+    variables = withDefaults(def, given);
     if (root) total += walk(def.selectionSet, root, 1, new Set());
   }
   return total;

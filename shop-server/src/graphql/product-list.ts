@@ -1,3 +1,4 @@
+import { maxSearchTextLength } from '../../../src/core/config/shop-limits';
 import { invalidInput } from './errors';
 import type { Money } from './money';
 
@@ -128,6 +129,9 @@ export function buildProductQuery(args: ListArgs, filter: ProductFilter, locale:
     params.push(filter.type);
   }
   const text = args.query?.trim();
+  // past this the database refuses the pattern itself
+  if (text && text.length > maxSearchTextLength)
+    throw invalidInput(`the search text must be at most ${maxSearchTextLength} characters`);
   if (text) {
     const like = `%${escapeLike(text)}%`;
     where.push(`(fold(coalesce(tn.value, tf.value, '')) LIKE fold(?) ESCAPE '\\' OR p.sku LIKE ? ESCAPE '\\'

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { getFilterProductsQuery } from '../test-support/app-documents';
+import { getFilterProductsQuery, getProductsQuery } from '../test-support/app-documents';
+import { maxSearchTextLength } from '../../../src/core/config/shop-limits';
 import { titleOrder } from './product-list';
 
 let shop: TestShop;
@@ -199,6 +200,27 @@ describe('product lists', () => {
   ])('refuses %s with an invalid-data error', async (_label, variables) => {
     const { body } = await shop.graphql(getFilterProductsQuery, { first: 12, ...variables });
     expect(body.errors?.[0]?.message).toMatch(/^The given data was invalid/);
+  });
+
+  it.each([
+    ['one character past the cap', maxSearchTextLength + 1],
+    ['a text the database would refuse', 50_001],
+  ])('refuses a search text of %s with a clear error', async (_label, length) => {
+    const { body } = await shop.graphql(getProductsQuery, { query: 'é'.repeat(length), first: 20 });
+    expect(body.data?.products ?? null).toBeNull();
+    expect(body.errors?.[0]).toMatchObject({
+      message: `The given data was invalid: the search text must be at most ${maxSearchTextLength} characters`,
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+  });
+
+  it('searches a text as long as the cap, spaces around it not counted', async () => {
+    const { body } = await shop.graphql(getProductsQuery, {
+      query: `  ${'a'.repeat(maxSearchTextLength)}  `,
+      first: 20,
+    });
+    expect(body.errors).toBeUndefined();
+    expect(body.data.products.totalCount).toBe(0);
   });
 });
 

@@ -100,6 +100,15 @@ describe('bounds of one GraphQL request', () => {
       '{ products(first: 1000) { edges { node { id relatedProducts(first: 100) { edges { node { id name } } } } } } }',
       /too costly/i,
     ],
+    [
+      'thirteen aliases of nested products whose size is a default of the document',
+      `query($n: Int = 1000) { ${Array.from(
+        { length: 13 },
+        (_, i) =>
+          `a${i}: products(first: $n) { edges { node { id relatedProducts(first: 5) { edges { node { id name } } } } } }`,
+      ).join(' ')} }`,
+      /too costly/i,
+    ],
   ])('refuses %s at once, with no data', async (_label, query, message) => {
     const started = performance.now();
     const response = await fetch(`${shop.url}/api/graphql`, {
@@ -119,6 +128,15 @@ describe('bounds of one GraphQL request', () => {
     const doc = parse('query($n: Int) { products(first: $n) { edges { node { id name } } } }');
     expect(estimatedItems(schema, doc, { n: 1000 })).toBe(3000); // the list, its edges and their nodes
     expect(estimatedItems(schema, doc, { n: 100_000 })).toBe(3000);
+  });
+
+  it.each([
+    ['the default', {}, 3000],
+    ['a given value over the default', { n: 5 }, 15],
+    ['an explicit null over the default (the list’s own size)', { n: null }, 30],
+  ])('counts a variable `first` with a default in the document: %s', (_label, given, items) => {
+    const doc = parse('query($n: Int = 1000) { products(first: $n) { edges { node { id name } } } }');
+    expect(estimatedItems(schema, doc, given)).toBe(items);
   });
 
   it('keeps the health check answering while four heavy requests are refused', async () => {

@@ -295,3 +295,20 @@ describe('stock decrement from one address in a loop', () => {
     expect(stockOf(id, limited)).toBe(before - calls);
   });
 });
+
+describe('stock decrement calls refused for their key', () => {
+  let limited: TestShop;
+  beforeAll(async () => {
+    limited = await startTestShop();
+  });
+  afterAll(() => limited.stop());
+
+  it('do not spend the allowance of their address', async () => {
+    for (let i = 0; i < limited.settings.stockCallsPerMinute + 5; i++) {
+      const answer = await decrement({ product_id: 7, qty: 1 }, i % 2 ? null : 'wa_demo_wrong', limited);
+      expect(answer.status).toBe(401);
+    }
+    const keyed = await decrement({ product_id: 7, qty: 1 }, limited.settings.whatsappApiKey, limited);
+    expect(keyed.status).toBe(200);
+  });
+});

@@ -164,6 +164,12 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
       sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'POST' });
       return;
     }
+    // Only calls with the key count against an address, so that keyless ones cannot spend its
+    // allowance; a refused call's body is never read (the answer closes the connection).
+    if (!secretMatches(req.headers['x-whatsapp-api-key'], apiKey)) {
+      sendJson(res, 401, { message: 'Invalid or missing API key' });
+      return;
+    }
     try {
       await limiter.consume(req.socket.remoteAddress ?? 'unknown');
     } catch (error) {
@@ -176,16 +182,12 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
       );
       return;
     }
-    if (!secretMatches(req.headers['x-whatsapp-api-key'], apiKey)) {
-      sendJson(res, 401, { message: 'Invalid or missing API key' });
-      return;
-    }
     let body: unknown;
     try {
       body = JSON.parse((await readBody(req)).toString('utf8'));
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        closeAfterAnswer(req, res);
+        closeAfterAnswer(res);
         sendJson(res, 413, { message: error.message });
       } else
         sendJson(res, 400, { message: 'The body must be JSON: {"product_id": integer, "qty": integer}' });

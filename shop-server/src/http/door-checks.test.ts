@@ -1,8 +1,8 @@
 import { request } from 'node:http';
-import { connect } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
+import { postHugeBody } from '../test-support/huge-body';
 import { getChannelByIdQuery, getProductByIdQuery } from '../test-support/app-documents';
 
 let shop: TestShop;
@@ -178,40 +178,27 @@ describe('checks before a GraphQL request runs', () => {
     expect(await channelLogoWithHost(`127.0.0.1:${port}`)).toBe(`${shop.url}/storage/channel/logo.svg`);
   });
 
-  it.each(['/api/graphql', '/api/v1/whatsapp/decrement-stock'])(
-    'after a 413 on %s closes the connection instead of reading the rest',
-    async (urlPath) => {
-      const { hostname, port } = new URL(shop.url);
-      const outcome = await new Promise<{ head: string; closedEarly: boolean }>((resolve, reject) => {
-        const socket = connect(Number(port), hostname);
-        let answer = '';
-        let sent = 0;
-        const total = 50 * 1024 * 1024;
-        const chunk = Buffer.alloc(64 * 1024, 'x');
-        socket.on('error', () => undefined);
-        socket.on('data', (data: Buffer) => {
-          answer += data.toString();
-        });
-        socket.on('close', () => resolve({ head: answer.split('\r\n')[0] ?? '', closedEarly: sent < total }));
-        socket.on('connect', () => {
-          socket.write(
-            `POST ${urlPath} HTTP/1.1\r\nHost: ${hostname}:${port}\r\nContent-Type: application/json\r\n` +
-              `X-STOREFRONT-KEY: ${shop.settings.storefrontKey}\r\nX-WhatsApp-Api-Key: ${shop.settings.whatsappApiKey}\r\n` +
-              `Content-Length: ${total}\r\n\r\n`,
-          );
-          const pump = () => {
-            while (sent < total && !socket.destroyed) {
-              sent += chunk.length;
-              const ok = socket.write(chunk);
-              if (!ok) return void socket.once('drain', pump);
-            }
-          };
-          pump();
-        });
-        setTimeout(() => reject(new Error('the connection stayed open')), 15_000);
-      });
-      expect(outcome.head).toBe('HTTP/1.1 413 Payload Too Large');
-      expect(outcome.closedEarly).toBe(true);
-    },
-  );
+  const keys = () => ({
+    'X-STOREFRONT-KEY': shop.settings.storefrontKey,
+    'X-WhatsApp-Api-Key': shop.settings.whatsappApiKey,
+  });
+  it.each([
+    ['a 413 on /api/graphql', '/api/graphql', keys, 'HTTP/1.1 413 Payload Too Large'],
+    [
+      'a 413 on the stock endpoint',
+      '/api/v1/whatsapp/decrement-stock',
+      keys,
+      'HTTP/1.1 413 Payload Too Large',
+    ],
+    ['a 401 on /api/graphql', '/api/graphql', () => ({}), 'HTTP/1.1 401 Unauthorized'],
+    [
+      'a 401 on the stock endpoint',
+      '/api/v1/whatsapp/decrement-stock',
+      () => ({ 'X-WhatsApp-Api-Key': 'wa_demo_wrong' }),
+      'HTTP/1.1 401 Unauthorized',
+    ],
+  ])('after %s closes the connection instead of reading the rest', async (_label, urlPath, headers, head) => {
+    const outcome = await postHugeBody(shop.url, urlPath, headers());
+    expect(outcome).toEqual({ head, closedEarly: true });
+  });
 });

@@ -53,7 +53,7 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
       body = await readBody(req);
     } catch (error) {
       if (error instanceof BodyTooLargeError) {
-        closeAfterAnswer(req, res);
+        closeAfterAnswer(res);
         sendGraphQLError(res, 413, error.message, 'PAYLOAD_TOO_LARGE');
       } else sendGraphQLError(res, 400, 'The request body could not be read', 'BAD_REQUEST');
       return;

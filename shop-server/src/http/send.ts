@@ -1,6 +1,18 @@
 import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isCompressible } from './content-types';
+import { bodyPending, closeAfterAnswer } from './request-body';
+
+/**
+ * Whether an answer can still be given, preparing it: an answer given before the request's body has
+ * all arrived is the connection's last (the rest is never read). A request whose connection is gone
+ * (the client left, or a stalled request was cut) gets nothing.
+ */
+function readyToAnswer(res: ServerResponse): boolean {
+  if (res.destroyed || res.writableEnded) return false;
+  if (bodyPending(res.req)) closeAfterAnswer(res);
+  return true;
+}
 
 export function sendJson(
   res: ServerResponse,
@@ -8,6 +20,7 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
+  if (!readyToAnswer(res)) return;
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
@@ -54,6 +67,7 @@ export function sendBody(
   headers: Record<string, string> = {},
   gzipped?: () => Buffer,
 ): void {
+  if (!readyToAnswer(res)) return;
   const compress = isCompressible(contentType) && body.length > 256;
   const out = compress && acceptsGzip(req) ? (gzipped ? gzipped() : gzipSync(body)) : body;
   res.writeHead(status, {

@@ -1,9 +1,20 @@
-import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
+import { storageDir } from '../settings';
+import { storagePolicy } from './storage-files';
 
 let shop: TestShop;
 const script = `console.log(${JSON.stringify('x'.repeat(2000))});`;
@@ -29,13 +40,13 @@ beforeAll(async () => {
 afterAll(() => shop.stop());
 
 /** Raw GET (fetch would decompress and hide the encoding). */
-function get(urlPath: string, headers: Record<string, string> = {}) {
+function get(urlPath: string, headers: Record<string, string> = {}, on = shop) {
   return new Promise<{
     status: number;
     headers: Record<string, string | string[] | undefined>;
     body: Buffer;
   }>((resolve, reject) => {
-    const req = request(`${shop.url}${urlPath}`, { headers }, (res) => {
+    const req = request(`${on.url}${urlPath}`, { headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -208,5 +219,71 @@ describe('the app and files', () => {
         'same-origin',
       ]);
     }
+  });
+
+  it.each([
+    '/storage/theme/collection-lin.svg',
+    '/storage/samples/fiche-entretien.txt',
+    '/storage/private/patron-bonus.pdf',
+    '/storage/samples/nothing.txt',
+    '/storage/..%2f..%2fpackage.json',
+  ])('sends %s with a policy under which it runs nothing and cannot be framed', async (p) => {
+    const r = await get(p);
+    expect(r.headers['content-security-policy']).toBe(storagePolicy);
+    expect(storagePolicy).toMatch(/^default-src 'none';.*frame-ancestors 'none'/);
+  });
+});
+
+describe('links inside the storage folder', () => {
+  let linked: TestShop;
+  let dir: string;
+  const token = { Authorization: 'Bearer demo_customer_token_velmora_2026' };
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'shop-storage-'));
+    const storage = path.join(dir, 'storage');
+    mkdirSync(path.join(storage, 'private'), { recursive: true });
+    mkdirSync(path.join(storage, 'samples'));
+    copyFileSync(
+      path.join(storageDir, 'private', 'patron-bonus.pdf'),
+      path.join(storage, 'private', 'patron-bonus.pdf'),
+    );
+    writeFileSync(path.join(storage, 'samples', 'notes.txt'), 'notes');
+    writeFileSync(path.join(dir, 'outside.txt'), 'not the shop’s to give');
+    symlinkSync('../private/patron-bonus.pdf', path.join(storage, 'samples', 'bonus.pdf'));
+    symlinkSync('private', path.join(storage, 'open'));
+    symlinkSync('notes.txt', path.join(storage, 'samples', 'notes-link.txt'));
+    symlinkSync(path.join(dir, 'outside.txt'), path.join(storage, 'samples', 'outside.txt'));
+    linked = await startTestShop({}, { storageDir: storage });
+  });
+  afterAll(async () => {
+    await linked.stop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each(['/storage/samples/bonus.pdf', '/storage/open/patron-bonus.pdf'])(
+    'guard the private file they lead to: %s',
+    async (p) => {
+      const refused = await get(p, {}, linked);
+      expect([refused.status, refused.headers['cache-control']]).toEqual([401, 'no-store']);
+      expect(refused.body.toString()).not.toContain('%PDF-');
+      const given = await get(p, token, linked);
+      expect([given.status, given.headers['cache-control']]).toEqual([200, 'no-store']);
+      expect(given.body.subarray(0, 5).toString()).toBe('%PDF-');
+    },
+  );
+
+  it('serve a public file they lead to as that file', async () => {
+    const r = await get('/storage/samples/notes-link.txt', {}, linked);
+    expect([r.status, r.headers['cache-control'], r.body.toString()]).toEqual([
+      200,
+      'public, max-age=86400',
+      'notes',
+    ]);
+  });
+
+  it('never lead out of the storage folder', async () => {
+    const r = await get('/storage/samples/outside.txt', token, linked);
+    expect(r.status).toBe(404);
+    expect(r.body.toString()).not.toContain('not the shop');
   });
 });

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { loadSettings, type ShopSettings } from '../settings';
-import { startShopServer, type ShopServer } from '../server';
+import { startShopServer, type ShopServer, type StartOptions } from '../server';
 
 /** A Monday morning in the shop's time zone; seed dates and booking slots follow it. */
 export const testNow = new Date('2026-06-15T08:30:00Z');
@@ -24,7 +24,10 @@ export interface GraphQLAnswer {
 }
 
 /** Starts the real server on a free port with a fresh database in a temporary folder. */
-export async function startTestShop(overrides: Partial<ShopSettings> = {}): Promise<TestShop> {
+export async function startTestShop(
+  overrides: Partial<ShopSettings> = {},
+  start: Pick<StartOptions, 'storageDir'> = {},
+): Promise<TestShop> {
   const dir = mkdtempSync(path.join(tmpdir(), 'shop-test-'));
   const settings: ShopSettings = {
     ...loadSettings({}),
@@ -37,7 +40,7 @@ export async function startTestShop(overrides: Partial<ShopSettings> = {}): Prom
     ...overrides,
   };
   // Pictures are drawn when a test asks for one, not all at each start.
-  const shop = await startShopServer(settings, { now: () => testNow, prepareImages: false });
+  const shop = await startShopServer(settings, { ...start, now: () => testNow, prepareImages: false });
   return {
     ...shop,
     settings,

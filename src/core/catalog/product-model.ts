@@ -415,6 +415,37 @@ export class ProductModel extends dataClass<ProductModelFields>() {
     }
   }
 
+  /**
+   * The choices that pick variant `id` (what a shared link opens the page with), or undefined when
+   * the product has no such variant.
+   */
+  selectionForVariant(id: number): VariantSelection | undefined {
+    if (hasText(this.combinations)) {
+      try {
+        const match = combinationsOf(this, this.combinations).find(([key]) => readInt(key) === id);
+        if (match) {
+          const selection: Record<string, string> = {};
+          for (const [code, value] of Object.entries(match[1])) {
+            const text = textOf(value);
+            if (text !== undefined) selection[code] = text;
+          }
+          return selection;
+        }
+      } catch {
+        // unreadable combinations: the variants' own values below
+      }
+    }
+    const variant = this.findVariantById(id);
+    if (!variant) return undefined;
+    const selection: Record<string, string> = {};
+    for (const attribute of this.configurableAttributes) {
+      const value = variant.valueFor(attribute.code);
+      const option = attribute.options.find((entry) => entry.label === value || entry.selectionId === value);
+      if (option) selection[attribute.code] = option.selectionId;
+    }
+    return Object.keys(selection).length > 0 ? selection : undefined;
+  }
+
   toHomeProduct(): HomeProduct {
     return new HomeProduct({
       id: this.id,

@@ -7,6 +7,7 @@ import {
   isSameProduct,
 } from '@/core/recently-viewed/stored-home-products';
 import type { HomeProduct } from '@/core/catalog/home-product';
+import { withPrices, type ProductPrices } from '@/core/catalog/kept-product-prices';
 
 const storageKey = 'favorite_products';
 const maxEntries = 200;
@@ -52,7 +53,19 @@ export class FavoriteProductsService {
 
   /** Adds the product first, or removes it when it is kept already. */
   toggle(product: HomeProduct): Promise<void> {
-    const run = this.queue.then(() => this.apply(product));
+    return this.enqueue(() => this.apply(product));
+  }
+
+  /** Every kept product with the prices given for its URL key (the shop's, after a change of currency). */
+  replacePrices(prices: ReadonlyMap<string, ProductPrices>): Promise<void> {
+    return this.enqueue(() => {
+      this.load();
+      return this.store(this.favorites.state.map((product) => withPrices(product, prices)));
+    });
+  }
+
+  private enqueue(change: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(change);
     this.queue = run;
     return run;
   }
@@ -65,6 +78,10 @@ export class FavoriteProductsService {
     const next = kept
       ? list.filter((entry) => !isSameProduct(entry, product))
       : [product, ...list].slice(0, maxEntries);
+    await this.store(next);
+  }
+
+  private async store(next: readonly HomeProduct[]): Promise<void> {
     // Shown at once; the device copy follows.
     this.favorites.set(next);
     try {

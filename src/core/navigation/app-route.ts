@@ -16,6 +16,8 @@ export interface ProductRouteArgs {
   productId?: string;
   productName?: string;
   productType?: string;
+  /** The chosen variant's numeric id, as text: the page opens with it chosen. */
+  variant?: string;
 }
 
 export type AppRoute =
@@ -60,11 +62,12 @@ export function routeToUrl(route: AppRoute | undefined): string {
       });
     }
     case 'product': {
-      const { productUrlKey, productId, productName, productType } = route.args;
+      const { productUrlKey, productId, productName, productType, variant } = route.args;
       return withQuery(`/product/${encodeURIComponent(productUrlKey)}`, {
         id: productId,
         name: productName,
         type: productType,
+        variant,
       });
     }
     case 'search':
@@ -115,6 +118,7 @@ export function routeFromUrl(pathname: string, search = ''): AppRoute | undefine
         productId: optional('id'),
         productName: optional('name'),
         productType: optional('type'),
+        variant: optional('variant'),
       },
     };
   }
@@ -154,7 +158,8 @@ export function parseStoredRoute(value: unknown): AppRoute | undefined {
     isText(args.productUrlKey) &&
     isOptionalText(args.productId) &&
     isOptionalText(args.productName) &&
-    isOptionalText(args.productType)
+    isOptionalText(args.productType) &&
+    isOptionalText(args.variant)
   ) {
     return { name, args: args as unknown as ProductRouteArgs };
   }

@@ -30,6 +30,10 @@ describe('route URLs', () => {
     [{ name: 'settings' } as AppRoute, '/settings'],
     [{ name: 'favorites' } as AppRoute, '/favorites'],
     [{ name: 'product', args: { productUrlKey: 'a/b c' } } as AppRoute, '/product/a%2Fb%20c'],
+    [
+      { name: 'product', args: { productUrlKey: 'robe', variant: '105' } } as AppRoute,
+      '/product/robe?variant=105',
+    ],
   ])('%j ⇄ %s', (route, url) => {
     expect(routeToUrl(route)).toBe(url);
     const parsed = new URL(url, 'http://app.test');

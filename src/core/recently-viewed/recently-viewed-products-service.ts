@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
 import { HomeProduct } from '@/core/catalog/home-product';
+import { withPrices, type ProductPrices } from '@/core/catalog/kept-product-prices';
 import { iriNumericId } from '@/core/json/json-readers';
 import { decodeHomeProducts, encodeHomeProducts, isSameProduct } from './stored-home-products';
 
@@ -45,7 +46,26 @@ export class RecentlyViewedProductsService {
   constructor(private readonly preferences: Preferences) {}
 
   trackProduct(product: ViewedProduct): Promise<void> {
-    const run = this.queue.then(() => this.record(product));
+    return this.enqueue(() => this.record(product));
+  }
+
+  /** Every entry with the prices given for its URL key (the shop's, after a change of currency). */
+  replacePrices(prices: ReadonlyMap<string, ProductPrices>): Promise<void> {
+    return this.enqueue(async () => {
+      try {
+        // With tracking off the list reads as empty: it is left as it is stored.
+        if (!this.isTracking()) return;
+        const list = (await this.getRecentProducts()).map((product) => withPrices(product, prices));
+        await this.preferences.setString(storageKey, encodeHomeProducts(list));
+        this.changes.raise();
+      } catch (error) {
+        debugLog(`❌ RecentlyViewed — new prices not stored: ${String(error)}`);
+      }
+    });
+  }
+
+  private enqueue(change: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(change);
     this.queue = run;
     return run;
   }

@@ -6,9 +6,19 @@ const threshold = 64;
 const maxPull = 110;
 const resistance = 0.5;
 
+/** Whether nothing between `target` and `container` (nor the page) is scrolled down. */
+function atTop(target: EventTarget | null, container: HTMLElement): boolean {
+  if (window.scrollY > 0) return false;
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return false;
+    if (node === container) break;
+  }
+  return true;
+}
+
 /**
- * Pull down from the top of the page (finger or mouse) and let go past the threshold to run
- * `onRefresh`; the indicator spins until it settles.
+ * Pull down from the top of the page, or of a scroll area inside it, (finger or mouse) and let go
+ * past the threshold to run `onRefresh`; the indicator spins until it settles.
  */
 export function PullToRefresh(props: {
   onRefresh: () => Promise<void>;
@@ -27,18 +37,20 @@ export function PullToRefresh(props: {
     const element = container.current;
     if (!element) return;
     let startY: number | null = null;
+    let startTarget: EventTarget | null = null;
     let distance = 0;
     let busy = false;
 
-    const begin = (y: number) => {
-      startY = !busy && window.scrollY <= 0 ? y : null;
+    const begin = (y: number, target: EventTarget | null) => {
+      startTarget = target;
+      startY = !busy && atTop(target, element) ? y : null;
       distance = 0;
     };
     /** True while the gesture is a pull (the page must not scroll then). */
     const move = (y: number): boolean => {
       if (startY === null) return false;
       const delta = y - startY;
-      if (delta <= 0 || window.scrollY > 0) {
+      if (delta <= 0 || !atTop(startTarget, element)) {
         if (distance > 0) setPull(0);
         distance = 0;
         return false;
@@ -69,13 +81,13 @@ export function PullToRefresh(props: {
         });
     };
 
-    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]!.clientY);
+    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]!.clientY, event.target);
     const onTouchMove = (event: TouchEvent) => {
       if (move(event.touches[0]!.clientY) && event.cancelable) event.preventDefault();
     };
     const onMouseDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      begin(event.clientY);
+      begin(event.clientY, event.target);
       const onMove = (e: PointerEvent) => {
         move(e.clientY);
       };

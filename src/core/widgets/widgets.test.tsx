@@ -173,4 +173,21 @@ describe('PullToRefresh', () => {
     await act(async () => pull(screen.getByText('Contenu'), distance));
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
+
+  it.each([
+    ['at the top of its scroll area refreshes', 0, 1],
+    ['scrolled down inside its scroll area scrolls back instead', 300, 0],
+  ])('a pull %s', async (_name, scrolled, calls) => {
+    const onRefresh = vi.fn(async () => {});
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <div data-testid="area">
+          <p>Contenu</p>
+        </div>
+      </PullToRefresh>,
+    );
+    screen.getByTestId('area').scrollTop = scrolled;
+    await act(async () => pull(screen.getByText('Contenu'), 200));
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
 });

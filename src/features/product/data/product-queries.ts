@@ -173,3 +173,8 @@ export const getRelatedProductsQuery = `${productSectionFragment}
 query GetRelatedProducts($urlKey: String, $first: Int) {
   product(urlKey: $urlKey) { id sku relatedProducts(first: $first) { edges { node { ...ProductSection } } } }
 }`;
+
+/** Read from the device's cache only: the type a product was loaded with. */
+export const cachedProductTypeQuery = `query CachedProductType($urlKey: String!) {
+  product(urlKey: $urlKey) { id type }
+}`;

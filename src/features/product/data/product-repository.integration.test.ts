@@ -42,6 +42,21 @@ describe('ProductRepository against the demo shop', () => {
   });
 
   it.each([
+    ['configurable', 'chemise-lin-sahel'],
+    ['booking', 'location-robe-ceremonie'],
+  ])(
+    'reads a %s product the device holds by its URL key alone, as a shared link names it',
+    async (type, urlKey) => {
+      const cached = new ProductRepository(shop.newClient());
+      const product = await cached.getProductByUrlKey(urlKey, type);
+      const requestsAfter = shop.requests.length;
+      const fromLink = await cached.getProductByUrlKey(urlKey, undefined, { fromCache: true });
+      expect([fromLink.id, fromLink.type]).toEqual([product.id, type]);
+      expect(shop.requests.length).toBe(requestsAfter);
+    },
+  );
+
+  it.each([
     ['simple', 'sac-cabas-raphia'],
     ['simple with customizable options', 't-shirt-personnalise'],
     ['virtual', 'carte-cadeau-10000'],

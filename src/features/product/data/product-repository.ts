@@ -19,6 +19,7 @@ import {
   getBookingProductByUrlKeyQuery,
   getBookingProductTypeByIdQuery,
   getBookingProductTypeByUrlKeyQuery,
+  cachedProductTypeQuery,
   getProductByIdQuery,
   getProductByUrlKeyQuery,
   getRelatedProductsQuery,
@@ -71,8 +72,14 @@ export class ProductRepository {
     options: CacheReadOptions = {},
   ): Promise<ProductModel> {
     const policy = policyFor(options);
+    // A link without the type (a shared one) reads the device's copy in the document of the type the
+    // product was loaded with, the only one the cache can answer whole.
+    const type =
+      options.fromCache && normalizeType(productType) === ''
+        ? await this.cachedProductType(urlKey)
+        : productType;
     let document: string;
-    if (normalizeType(productType) === 'booking') {
+    if (normalizeType(type) === 'booking') {
       const bookingType = await this.resolveBookingType(
         getBookingProductTypeByUrlKeyQuery,
         { urlKey },
@@ -80,11 +87,21 @@ export class ProductRepository {
       );
       document = getBookingProductByUrlKeyQuery(bookingType);
     } else {
-      document = getProductByUrlKeyQuery(productType);
+      document = getProductByUrlKeyQuery(type);
     }
     const product = productOf(await runDocument(this.client, document, { urlKey }, policy));
     this.logBookingAvailability(product, `urlKey:${urlKey}`);
     return product;
+  }
+
+  /** The type of the product as the device holds it, if it holds it. */
+  private async cachedProductType(urlKey: string): Promise<string | undefined> {
+    try {
+      const data = await runDocument(this.client, cachedProductTypeQuery, { urlKey }, 'cache-only');
+      return textOf(pathValue(data, 'product', 'type'));
+    } catch {
+      return undefined;
+    }
   }
 
   /** The booking type of the first booking entry, "default" when there is none. */

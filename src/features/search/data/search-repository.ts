@@ -3,7 +3,7 @@ import { FormatException } from '@/core/error/exceptions';
 import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provider';
 import { categoriesQuery } from '@/core/graphql/queries/category-queries';
 import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
-import { runDocument } from '@/core/graphql/run-query';
+import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
 import { connectionNodes, pathValue } from '@/core/json/json-readers';
 import { CategoryModel } from '@/core/catalog/category-model';
 import { PaginatedProducts } from '@/core/catalog/paginated-products';
@@ -14,13 +14,20 @@ const searchPageSize = 20;
 export class SearchRepository {
   constructor(private readonly client: ApolloClient) {}
 
-  /** One page of a text search; `after` is the end cursor of the page before (the next page). */
-  async getProducts(query: string, after?: string): Promise<PaginatedProducts> {
+  /**
+   * One page of a text search; `after` is the end cursor of the page before (the next page). With
+   * `fromCache` the page as the device holds it, a failure when it holds none.
+   */
+  async getProducts(
+    query: string,
+    after?: string,
+    options: CacheReadOptions = {},
+  ): Promise<PaginatedProducts> {
     const data = await runDocument(
       this.client,
       getProductsQuery,
       after === undefined ? { query, first: searchPageSize } : { query, first: searchPageSize, after },
-      CACHE_AND_NETWORK_ONE_SHOT,
+      policyFor(options),
     );
     if (!data) throw new FormatException('The shop returned no product list');
     return PaginatedProducts.fromJson(data);

@@ -96,6 +96,9 @@ export default function CategoryPage() {
         categoryName={selectedName}
         categorySlug={selectedCategory?.translation?.slug ?? ''}
         errorMessage={state.productsErrorMessage}
+        onRetry={() =>
+          bloc.add(selectedCategory ? new SelectCategory(selectedCategory) : new LoadCategories())
+        }
       />
     </div>
   );

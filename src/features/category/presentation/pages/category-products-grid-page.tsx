@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
+import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
 import { CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { ErrorMapperScope } from '@/core/scopes';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
@@ -7,6 +8,8 @@ import { debugLog } from '@/core/logging/debug-log';
 import { AppBackButton } from '@/core/navigation/app-back-button';
 import { categoryIdFromArgs, productRoute } from '@/core/navigation/catalog-routes';
 import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
+import { shareLink } from '@/core/navigation/share-link';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useNavigator, useReplaceOwnRoute, type CategoryRouteArgs } from '@/core/navigation/navigator';
 import { lazyChunk } from '@/core/widgets/lazy-chunk';
@@ -120,6 +123,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
     if (!isLoadingMore && pageInfo?.hasNextPage) bloc.add(new LoadMoreProductList());
   };
 
+  // The list again from its first page, with the choices in force (they stay in the state).
   const retry = () =>
     bloc.add(
       new LoadProductList(
@@ -129,6 +133,20 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         state.initialFilter,
       ),
     );
+  const refresh = () => {
+    retry();
+    return bloc.settle();
+  };
+
+  /** The link of the list as shown, with its filters, sort and view. */
+  const share = () => {
+    const { categoryId, categoryName, categorySlug, initialFilter } = args;
+    const route = {
+      name: 'category' as const,
+      args: { categoryId, categoryName, categorySlug, initialFilter, ...linkFromChoices(bloc.state, mode) },
+    };
+    void shareLink(categoryName, route, l10n);
+  };
 
   let content;
   if ((status === 'loading' || status === 'initial') && products.length === 0) {
@@ -183,6 +201,15 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
           <span className={styles.title}>{args.categoryName}</span>
           <SearchIcon className={styles.searchIcon} aria-hidden="true" />
         </button>
+        <button
+          type="button"
+          className={styles.share}
+          aria-label={l10n.categoryShareList}
+          onClick={share}
+          data-testid="grid-share"
+        >
+          <ShareIcon aria-hidden="true" />
+        </button>
       </div>
       <FilterChipRow
         filterAttributes={state.filterAttributes}
@@ -195,9 +222,11 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         }}
       />
       <CountLine total={countKnown ? state.totalProducts : undefined} mode={mode} onMode={setMode} />
-      <div ref={areaRef} className={styles.area} onScroll={onScroll} data-testid="product-area">
-        {content}
-      </div>
+      <PullToRefresh onRefresh={refresh} className={styles.refresh}>
+        <div ref={areaRef} className={styles.area} onScroll={onScroll} data-testid="product-area">
+          {content}
+        </div>
+      </PullToRefresh>
       <BottomSortFilterBar
         sortBadge={state.currentSort.key !== 'name-asc'}
         filterCount={state.totalActiveFilterCount}

@@ -1,10 +1,25 @@
+import { useMemo } from 'react';
+import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
 import styles from './product-card-list.module.css';
 
-/** A product row of the list mode: image, name and prices side by side. */
+/**
+ * A product row of the list mode: image, name and prices side by side, and at the row's end the
+ * favourite heart (beside the row's button, never inside it).
+ */
 export function ProductCardList(props: { product: ProductModel; onTap: () => void }) {
+  const favorite = useMemo(() => props.product.toHomeProduct(), [props.product]);
+  return (
+    <div className={styles.frame}>
+      <ProductRowButton {...props} />
+      <FavoriteToggleButton product={favorite} className={styles.heart} />
+    </div>
+  );
+}
+
+function ProductRowButton(props: { product: ProductModel; onTap: () => void }) {
   const l10n = useL10n();
   const { product } = props;
   const special = product.specialPrice;

@@ -5,6 +5,7 @@ import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
 import { categoryRoute, productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
 import { NetworkImage } from '@/core/widgets/network-image';
+import { RetryButton } from '@/core/widgets/retry-button';
 import { Spinner } from '@/core/widgets/spinner';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
@@ -19,6 +20,8 @@ export function ProductGridSection(props: {
   categorySlug: string;
   /** Set when the products could not be loaded: said instead of "no products found". */
   errorMessage?: string;
+  /** Asks for the products again (the error's "Réessayer"). */
+  onRetry: () => void;
 }) {
   const l10n = useL10n();
   const navigator = useNavigator();
@@ -45,7 +48,10 @@ export function ProductGridSection(props: {
         <div className={styles.empty}>
           <BagIcon className={styles.emptyIcon} aria-hidden="true" />
           {props.errorMessage ? (
-            <p role="alert">{props.errorMessage}</p>
+            <>
+              <p role="alert">{props.errorMessage}</p>
+              <RetryButton onRetry={props.onRetry} testId="category-products-retry" />
+            </>
           ) : (
             <p>{l10n.categoryNoProductsFound}</p>
           )}

@@ -3,6 +3,7 @@ import type { CacheReadOptions } from '@/core/graphql/run-query';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { defaultBookingForm, defaultBookingTicketQuantities } from './booking-handlers';
 import { defaultBundleQuantities, defaultBundleSelections } from './bundle-handlers';
+import { chooseLinkedVariant } from './configurable-handlers';
 import { defaultGroupedQuantities } from './grouped-handlers';
 import type { ProductDetailContext } from './product-detail-context';
 import type { LoadProductDetail, RefreshProductDetail } from './product-detail-event';
@@ -90,6 +91,12 @@ async function loadedState(
   return withDetail(context, await fetchDetail(context, event));
 }
 
+/** The product's first state on the page, with the variant its link names chosen. */
+function shown(context: ProductDetailContext, event: LoadProductDetail, state: ProductDetailState): void {
+  context.emit(state);
+  if (event.variantId !== undefined) chooseLinkedVariant(context, event.variantId);
+}
+
 export async function loadProductDetail(
   context: ProductDetailContext,
   event: LoadProductDetail,
@@ -98,10 +105,10 @@ export async function loadProductDetail(
   // A product the device holds is drawn at once; the shop's answer then replaces it, keeping the
   // shopper's choices made meanwhile, and without the network it simply stays.
   const cached = await fetchDetail(context, event, { fromCache: true }).catch(() => undefined);
-  if (cached) context.emit(withDetail(context, cached));
+  if (cached) shown(context, event, withDetail(context, cached));
   try {
     if (!cached) {
-      context.emit(await loadedState(context, event));
+      shown(context, event, await loadedState(context, event));
       return;
     }
     const detail = await fetchDetail(context, event);

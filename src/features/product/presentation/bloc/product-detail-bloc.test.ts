@@ -330,6 +330,60 @@ describe('choices', () => {
     expect(selectedVariantOf(bloc.state).variant?.id).toBe('/api/variants/31');
   });
 
+  const byValues = product({
+    type: 'configurable',
+    variants: edges([
+      {
+        id: '/api/variants/31',
+        _id: 31,
+        attributeValues: edges([{ value: 'Red', attribute: { code: 'color' } }]),
+      },
+      {
+        id: '/api/variants/32',
+        _id: 32,
+        attributeValues: edges([{ value: 'Blue', attribute: { code: 'color' } }]),
+      },
+    ]),
+    superAttributes: edges([{ code: 'color', adminName: 'Color' }]),
+  });
+
+  it.each([
+    ['from the combinations', tshirt, 12, { color: '2', size: '20' }, '/api/variants/12'],
+    ['from the variants’ values', byValues, 32, { color: 'Blue' }, '/api/variants/32'],
+    ['from the device’s copy as well', tshirt, 11, { color: '1', size: '10' }, '/api/variants/11'],
+  ])('opens with the variant a link names chosen, %s', async (name, record, id, choices, variant) => {
+    const fromCache = name.includes('device');
+    const repo = fakeRepository({
+      getProductByUrlKey: vi.fn(async (...args: unknown[]) => {
+        if (isCacheRead(args) && !fromCache) throw new Error('not in the cache');
+        return record;
+      }),
+    });
+    const { bloc } = await loaded(repo, new LoadProductDetail('tee', undefined, 'configurable', id));
+    expect(Object.fromEntries(bloc.state.selectedAttributes)).toEqual(choices);
+    expect(selectedVariantOf(bloc.state).variant?.id).toBe(variant);
+  });
+
+  it.each([
+    ['105', 105],
+    ['0', undefined],
+    ['-3', undefined],
+    ['1e3', undefined],
+    ['12.5', undefined],
+    ['99999999999999999999', undefined],
+    [undefined, undefined],
+  ])('a link naming variant %j loads with variant id %j', (variant, id) => {
+    expect(LoadProductDetail.forRoute({ productUrlKey: 'tee', variant }).variantId).toBe(id);
+  });
+
+  it('opens with nothing chosen when the link names a variant the product lacks', async () => {
+    const repo = fakeRepository({ getProductByUrlKey: vi.fn(async () => tshirt) });
+    const { bloc } = await loaded(repo, new LoadProductDetail('tee', undefined, undefined, 99));
+    expect(bloc.state.status).toBe('loaded');
+    expect(bloc.state.selectedAttributes.size).toBe(0);
+    expect(selectedVariantOf(bloc.state).variant).toBeUndefined();
+  });
+
   it('ignores choices that need a product before one is loaded', () => {
     const { bloc } = makeBloc(fakeRepository());
     bloc.add(new SelectAttributeOption('color', '1'));

@@ -1,4 +1,5 @@
 import type { Equatable } from '@/core/bloc';
+import type { ProductRouteArgs } from '@/core/navigation/app-route';
 
 /** Everything a product detail page tells its state machine. Events compare by their fields. */
 export abstract class ProductDetailEvent implements Equatable {
@@ -10,11 +11,20 @@ export class LoadProductDetail extends ProductDetailEvent {
     readonly urlKey: string,
     readonly productId?: string,
     readonly productType?: string,
+    /** The variant a shared link names: chosen once the product is shown. */
+    readonly variantId?: number,
   ) {
     super();
   }
   get props() {
-    return [this.urlKey, this.productId, this.productType];
+    return [this.urlKey, this.productId, this.productType, this.variantId];
+  }
+
+  /** The load a page opened by `args` asks for; a variant that is not a positive whole number is none. */
+  static forRoute(args: ProductRouteArgs): LoadProductDetail {
+    const variant = args.variant !== undefined && /^\d+$/.test(args.variant) ? Number(args.variant) : 0;
+    const variantId = Number.isSafeInteger(variant) && variant > 0 ? variant : undefined;
+    return new LoadProductDetail(args.productUrlKey, args.productId, args.productType, variantId);
   }
 }
 

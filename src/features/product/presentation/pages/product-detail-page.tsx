@@ -13,7 +13,7 @@ export default function ProductDetailPage({ args }: { args: ProductRouteArgs }) 
   const errors = ErrorMapperScope.use();
   const bloc = useOwnedBloc(() => {
     const created = new ProductDetailBloc(repository, errors);
-    created.add(new LoadProductDetail(args.productUrlKey, args.productId, args.productType));
+    created.add(LoadProductDetail.forRoute(args));
     return created;
   });
   return (

@@ -3,16 +3,27 @@ import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
 import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
 import { AppBackButton } from '@/core/navigation/app-back-button';
+import { shareLink } from '@/core/navigation/share-link';
 import { useNavigator } from '@/core/navigation/navigator';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
-import { shareProduct } from '@/features/product/presentation/helpers/share-product';
 import { detailLabel } from './detail-a11y-labels';
 import styles from './product-detail-app-bar.module.css';
 
-/** Back, the title and search; once the product is loaded, its favourite heart and share too. */
-export function ProductDetailAppBar({ title, product }: { title: string; product?: ProductModel }) {
+/**
+ * Back, the title and search; once the product is loaded, its favourite heart and share too. The
+ * shared link names the chosen variant, if any.
+ */
+export function ProductDetailAppBar({
+  title,
+  product,
+  variantId,
+}: {
+  title: string;
+  product?: ProductModel;
+  variantId?: number;
+}) {
   const navigator = useNavigator();
   return (
     <PageAppBar
@@ -20,7 +31,7 @@ export function ProductDetailAppBar({ title, product }: { title: string; product
       titleTestId="product-app-bar-title"
       back={<AppBackButton testId="product-back" useIosArrow />}
     >
-      {product?.urlKey && <ProductActions product={product} urlKey={product.urlKey} />}
+      {product?.urlKey && <ProductActions product={product} urlKey={product.urlKey} variantId={variantId} />}
       <button
         type="button"
         className={styles.action}
@@ -33,7 +44,8 @@ export function ProductDetailAppBar({ title, product }: { title: string; product
   );
 }
 
-function ProductActions({ product, urlKey }: { product: ProductModel; urlKey: string }) {
+function ProductActions(props: { product: ProductModel; urlKey: string; variantId?: number }) {
+  const { product, urlKey, variantId } = props;
   const l10n = useL10n();
   const favorite = useMemo(() => product.toHomeProduct(), [product]);
   const name = product.name || l10n.productDefaultName;
@@ -44,7 +56,10 @@ function ProductActions({ product, urlKey }: { product: ProductModel; urlKey: st
         type="button"
         className={styles.action}
         aria-label={l10n.productShare}
-        onClick={() => void shareProduct(name, urlKey, l10n)}
+        onClick={() => {
+          const variant = variantId === undefined ? undefined : String(variantId);
+          void shareLink(name, { name: 'product', args: { productUrlKey: urlKey, variant } }, l10n);
+        }}
         data-testid="product-share"
       >
         <ShareIcon aria-hidden="true" />

@@ -52,8 +52,11 @@ beforeEach(async () => {
 });
 
 function setup(repository: Partial<ProductDetailRepository>) {
-  const track = vi.spyOn(services.recentlyViewedProducts, 'trackProduct').mockResolvedValue();
-  const bloc = new ProductDetailBloc(
+  return mountView(createBloc(repository));
+}
+
+function createBloc(repository: Partial<ProductDetailRepository>) {
+  return new ProductDetailBloc(
     {
       getProductByUrlKey: async () => lamp(),
       getProductById: async () => lamp(),
@@ -63,6 +66,10 @@ function setup(repository: Partial<ProductDetailRepository>) {
     },
     new ErrorMapper(),
   );
+}
+
+function mountView(bloc: ProductDetailBloc) {
+  const track = vi.spyOn(services.recentlyViewedProducts, 'trackProduct').mockResolvedValue();
   const navigator = new AppNavigator();
   const push = vi.spyOn(navigator, 'push').mockImplementation(() => {});
   render(
@@ -112,6 +119,16 @@ describe('ProductDetailView', () => {
     await settle(bloc);
     expect(track).toHaveBeenCalledTimes(2);
     expect(track.mock.lastCall?.[0]).toBe(product);
+  });
+
+  it('records a product the state machine had loaded before the page listened', async () => {
+    const bloc = createBloc({});
+    bloc.add(new LoadProductDetail('lampe'));
+    await bloc.settle();
+    const { track } = mountView(bloc);
+    await settle(bloc);
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track.mock.lastCall?.[0]).toBe(bloc.state.product);
   });
 
   it('shows the failure view with the mapped message and no order bar', async () => {

@@ -1,14 +1,17 @@
+import { useEffect } from 'react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { CurrencyFormatterScope, RecentlyViewedProductsScope } from '@/core/scopes';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { useBlocListener, useBlocState } from '@/core/bloc';
+import { useBlocState } from '@/core/bloc';
 import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator, type ProductRouteArgs } from '@/core/navigation/navigator';
 import { debugLog } from '@/core/logging/debug-log';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
+import { RetryButton } from '@/core/widgets/retry-button';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
 import {
+  LoadProductDetail,
   RefreshProductDetail,
   ToggleDescriptionExpanded,
   ToggleMoreInfoExpanded,
@@ -51,16 +54,16 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   const currency = CurrencyFormatterScope.use();
   const recentlyViewed = RecentlyViewedProductsScope.use();
 
-  useBlocListener(
-    bloc,
-    (next) => {
-      if (!next.product) return;
-      recentlyViewed.trackProduct(next.product).catch((error: unknown) => {
-        debugLog(`[ProductDetailPage] recently viewed not recorded: ${String(error)}`);
-      });
-    },
-    (previous, next) => next.product !== undefined && previous.product?.id !== next.product.id,
-  );
+  // Recorded for each product the page shows, also one that was already drawn from the device
+  // before the page first listened: a product opened again moves to the front of the list.
+  const shownId = state.product?.id;
+  useEffect(() => {
+    const shown = bloc.state.product;
+    if (shownId === undefined || !shown) return;
+    recentlyViewed.trackProduct(shown).catch((error: unknown) => {
+      debugLog(`[ProductDetailPage] recently viewed not recorded: ${String(error)}`);
+    });
+  }, [shownId, bloc, recentlyViewed]);
 
   const refresh = () =>
     new Promise<void>((resolve) => {
@@ -81,7 +84,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   };
 
   const { product, status } = state;
-  const { variant } = selectedVariantOf(state);
+  const { variant, variantId } = selectedVariantOf(state);
   let body;
   if (status === 'initial' || status === 'loading') {
     body = <ProductDetailShimmer />;
@@ -91,6 +94,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
         <ErrorIcon className={styles.errorIcon} aria-hidden="true" />
         <p className="text4">{l10n.productFailedToLoad}</p>
         <p className="text5">{state.errorMessage ?? ''}</p>
+        <RetryButton onRetry={() => bloc.add(LoadProductDetail.forRoute(args))} testId="product-retry" />
       </div>
     );
   } else if (!product) {
@@ -137,6 +141,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
       <ProductDetailAppBar
         title={product?.name ?? args.productName ?? l10n.productDetail}
         product={status === 'loaded' ? product : undefined}
+        variantId={variantId ?? variant?.numericId}
       />
       <main className={styles.body}>{body}</main>
       {status === 'loaded' && <ProductActionBar onStockChanged={() => void refresh()} />}

@@ -1,13 +1,24 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
 import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/order/price-texts';
 import styles from './product-related-section.module.css';
 
-/** A related product: square image, name on two lines, one line of prices. */
-export function RelatedProductCard({ product, onTap }: { product: ProductModel; onTap: () => void }) {
+/** A related product: square image with its favourite heart, name on two lines, one line of prices. */
+export function RelatedProductCard(props: { product: ProductModel; onTap: () => void }) {
+  const favorite = useMemo(() => props.product.toHomeProduct(), [props.product]);
+  return (
+    <div className={styles.frame}>
+      <RelatedCardButton {...props} />
+      <FavoriteToggleButton product={favorite} className={styles.heart} />
+    </div>
+  );
+}
+
+function RelatedCardButton({ product, onTap }: { product: ProductModel; onTap: () => void }) {
   const l10n = useL10n();
   const currency = CurrencyFormatterScope.use();
   const [failed, setFailed] = useState(false);

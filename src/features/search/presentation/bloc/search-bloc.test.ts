@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { SocketException } from '@/core/error/exceptions';
+import type { CacheReadOptions } from '@/core/graphql/run-query';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { MemoryPreferencesBackend, type PreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
@@ -13,6 +14,7 @@ import {
   ClearSearch,
   InitSearch,
   LoadMoreSearchResults,
+  RefreshSearch,
   RemoveRecentSearch,
   SearchQueryChanged,
   SubmitSearch,
@@ -48,8 +50,14 @@ class FakeCatalog implements SearchCatalog {
   >();
   answer: ((query: string) => Promise<PaginatedProducts>) | undefined = async () => page(2, 14, true);
   categories: () => Promise<readonly CategoryModel[]> = async () => [];
+  /** The pages the device holds, by words and cursor ("robe" or "robe@c20"). */
+  readonly cached = new Map<string, PaginatedProducts>();
 
-  getProducts(query: string, after?: string): Promise<PaginatedProducts> {
+  getProducts(query: string, after?: string, options?: CacheReadOptions): Promise<PaginatedProducts> {
+    if (options?.fromCache) {
+      const held = this.cached.get(after === undefined ? query : `${query}@${after}`);
+      return held ? Promise.resolve(held) : Promise.reject(new Error('not in the cache'));
+    }
     this.queries.push(query);
     this.cursors.push(after);
     if (this.answer) return this.answer(query);
@@ -191,7 +199,7 @@ describe('SearchBloc searching', () => {
     catalog.answer = undefined;
     const bloc = await makeBloc();
     bloc.add(new SearchQueryChanged('robe'));
-    await Promise.resolve();
+    await vi.waitFor(() => expect(catalog.queries).toContain('robe'));
     outdate(bloc);
     await new Promise((r) => setTimeout(r, 0));
     if (query) catalog.resolve(query, page(1, 1));
@@ -199,6 +207,87 @@ describe('SearchBloc searching', () => {
     await bloc.settle();
     expect(bloc.state).toMatchObject({ status, query });
     expect(bloc.state.searchResults).toHaveLength(query ? 1 : 0);
+  });
+});
+
+describe('SearchBloc with what the device holds', () => {
+  const offline = () => Promise.reject(new SocketException('Connection refused'));
+
+  it('shows the results held for the same words at once, then the shop’s', async () => {
+    catalog.cached.set('robe', page(1, 1));
+    catalog.answer = async () => page(3, 3);
+    const bloc = await makeBloc();
+    const shown: number[] = [];
+    bloc.subscribe((state) => shown.push(state.searchResults.length));
+    bloc.add(new SearchQueryChanged(' robe '));
+    await bloc.settle();
+    expect(shown).toEqual([0, 1, 3]);
+    expect(bloc.state.status).toBe('results');
+  });
+
+  it.each([
+    ['the first page', async (bloc: SearchBloc) => bloc.add(new SubmitSearch('robe'))],
+    [
+      'a next page',
+      async (bloc: SearchBloc) => {
+        catalog.answer = async () => page(20, 40, true);
+        bloc.add(new SubmitSearch('robe'));
+        await bloc.settle();
+        catalog.answer = offline;
+        bloc.add(new LoadMoreSearchResults());
+      },
+    ],
+  ])('shows %s seen before when the shop cannot be reached, with no error', async (_, run) => {
+    catalog.cached.set('robe', page(20, 40, true));
+    catalog.cached.set('robe@c20', page(20, 40, false, 21));
+    catalog.answer = offline;
+    const bloc = await makeBloc();
+    await run(bloc);
+    await bloc.settle();
+    expect(bloc.state.status).toBe('results');
+    expect(bloc.state.errorMessage).toBeUndefined();
+    expect(bloc.state.searchResults.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it('still fails for words never searched, and the same words once the network is back', async () => {
+    catalog.cached.set('robe', page(2));
+    catalog.answer = offline;
+    const bloc = await makeBloc();
+    bloc.add(new SearchQueryChanged('sac'));
+    await bloc.settle();
+    expect(bloc.state.status).toBe('error');
+    catalog.answer = async () => page(4);
+    bloc.add(new SearchQueryChanged('sac'));
+    await bloc.settle();
+    expect(bloc.state.status).toBe('results');
+    expect(bloc.state.searchResults).toHaveLength(4);
+  });
+});
+
+describe('SearchBloc refresh', () => {
+  it('asks the shop again without the progress view, and keeps the results when it fails', async () => {
+    const bloc = await makeBloc();
+    bloc.add(new SearchQueryChanged('robe'));
+    await bloc.settle();
+    const statuses: string[] = [];
+    bloc.subscribe((state) => statuses.push(state.status));
+    catalog.answer = async () => page(5, 5);
+    bloc.add(new RefreshSearch());
+    await bloc.settle();
+    expect(bloc.state.searchResults).toHaveLength(5);
+    catalog.answer = () => Promise.reject(new SocketException('Connection refused'));
+    bloc.add(new RefreshSearch());
+    await bloc.settle();
+    expect(bloc.state.searchResults).toHaveLength(5);
+    expect(statuses).toEqual(['results']);
+    expect(catalog.queries).toEqual(['robe', 'robe', 'robe']);
+  });
+
+  it('does nothing on the start view', async () => {
+    const bloc = await makeBloc();
+    bloc.add(new RefreshSearch());
+    await bloc.settle();
+    expect(catalog.queries).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { ErrorMapper } from '@/core/error/error-mapper';
 import { debugLog } from '@/core/logging/debug-log';
+import type { CacheReadOptions } from '@/core/graphql/run-query';
 import type { Preferences } from '@/core/preferences/preferences';
 import type { CategoryModel } from '@/core/catalog/category-model';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
@@ -9,6 +10,7 @@ import {
   ClearSearch,
   InitSearch,
   LoadMoreSearchResults,
+  RefreshSearch,
   RemoveRecentSearch,
   SearchQueryChanged,
   SubmitSearch,
@@ -22,14 +24,16 @@ const maxTopCategories = 5;
 
 /** What the search needs of the catalog (the search repository). */
 export interface SearchCatalog {
-  getProducts(query: string, after?: string): Promise<PaginatedProducts>;
+  /** With `fromCache`, the page as the device holds it (a failure when it holds none). */
+  getProducts(query: string, after?: string, options?: CacheReadOptions): Promise<PaginatedProducts>;
   getHomeCategories(): Promise<readonly CategoryModel[]>;
 }
 
 /**
  * The search page's state: product search by text, the last ten submitted terms (kept in the
  * preferences) and up to five categories to start from. A newer query, or clearing the search,
- * outdates a search still running: its late answer is dropped.
+ * outdates a search still running: its late answer is dropped. Results the device holds for the
+ * same words show at once, and stay when the shop cannot be reached.
  */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   private latestSearch = 0;
@@ -44,6 +48,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     this.on(SearchQueryChanged, (event, emit) => this.onQueryChanged(event.query, emit));
     this.on(SubmitSearch, (event, emit) => this.onSubmit(event.query, emit));
     this.on(LoadMoreSearchResults, (_, emit) => this.onLoadMore(emit));
+    this.on(RefreshSearch, (_, emit) => this.onRefresh(emit));
     this.on(ClearSearch, (_, emit) => this.toStartView(emit));
     this.on(RemoveRecentSearch, (event, emit) => this.onRemoveRecent(event.query, emit));
     this.on(ClearAllRecentSearches, (_, emit) => this.onClearAllRecent(emit));
@@ -94,35 +99,63 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     emit: Emitter<SearchState>,
     search = ++this.latestSearch,
   ): Promise<void> {
+    const cached = await this.cachedFirstPage(term);
+    if (search !== this.latestSearch) return;
+    if (cached) emit(this.withFirstPage(cached));
     try {
       const page = await this.repository.getProducts(term);
       if (search !== this.latestSearch) return;
-      emit(
-        page.products.length > 0
-          ? this.state.copyWith({
-              status: 'results',
-              searchResults: page.products,
-              totalCount: page.totalCount,
-              hasMore: page.pageInfo.hasNextPage,
-              endCursor: page.pageInfo.endCursor ?? '',
-              isLoadingMore: false,
-            })
-          : this.state.copyWith({
-              status: 'empty',
-              searchResults: [],
-              totalCount: 0,
-              hasMore: false,
-              isLoadingMore: false,
-            }),
-      );
+      emit(this.withFirstPage(page));
     } catch (error) {
-      if (search !== this.latestSearch) return;
+      if (search !== this.latestSearch || cached) return;
       emit(
         this.state.copyWith({
           status: 'error',
           errorMessage: this.errors.getUserMessage(error, 'searching for products'),
         }),
       );
+    }
+  }
+
+  /** The first page the device holds for the words, when it holds one with products. */
+  private async cachedFirstPage(term: string): Promise<PaginatedProducts | undefined> {
+    try {
+      const page = await this.repository.getProducts(term, undefined, { fromCache: true });
+      return page.products.length > 0 ? page : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private withFirstPage(page: PaginatedProducts): SearchState {
+    return page.products.length > 0
+      ? this.state.copyWith({
+          status: 'results',
+          searchResults: page.products,
+          totalCount: page.totalCount,
+          hasMore: page.pageInfo.hasNextPage,
+          endCursor: page.pageInfo.endCursor ?? '',
+          isLoadingMore: false,
+        })
+      : this.state.copyWith({
+          status: 'empty',
+          searchResults: [],
+          totalCount: 0,
+          hasMore: false,
+          isLoadingMore: false,
+        });
+  }
+
+  private async onRefresh(emit: Emitter<SearchState>): Promise<void> {
+    const { status, query } = this.state;
+    if ((status !== 'results' && status !== 'empty') || !query) return;
+    const search = ++this.latestSearch;
+    try {
+      const page = await this.repository.getProducts(query);
+      if (search === this.latestSearch) emit(this.withFirstPage(page));
+    } catch (error) {
+      // The results shown stay; the offline notice tells why nothing changed.
+      debugLog(`⚠️ SearchBloc — refresh failed: ${String(error)}`);
     }
   }
 
@@ -133,7 +166,14 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const search = this.latestSearch;
     emit(this.state.copyWith({ isLoadingMore: true }));
     try {
-      const page = await this.repository.getProducts(query, endCursor);
+      // A page seen before comes from the device when the shop cannot be reached.
+      const page = await this.repository
+        .getProducts(query, endCursor)
+        .catch((error: unknown) =>
+          this.repository
+            .getProducts(query, endCursor, { fromCache: true })
+            .catch(() => Promise.reject(error)),
+        );
       if (search !== this.latestSearch) return;
       emit(
         this.state.copyWith({

@@ -18,6 +18,9 @@ export class SearchQueryChanged extends SearchEvent {
   }
 }
 
+/** A pull on the results: the same words asked of the shop again, the results kept meanwhile. */
+export class RefreshSearch extends SearchEvent {}
+
 /** The shopper nears the end of the results: the next page is appended. */
 export class LoadMoreSearchResults extends SearchEvent {}
 

@@ -1,4 +1,4 @@
-import type { ComponentType, SVGProps } from 'react';
+import type { ComponentType, ReactNode, SVGProps } from 'react';
 import styles from './search-message-view.module.css';
 
 export interface SearchMessageViewProps {
@@ -9,6 +9,8 @@ export interface SearchMessageViewProps {
   title: string;
   message: string;
   testId: string;
+  /** Below the message (the error view's retry button). */
+  action?: ReactNode;
 }
 
 /** The centred empty and error views: an icon, a headline and a grey explanation. */
@@ -19,6 +21,7 @@ export function SearchMessageView({
   title,
   message,
   testId,
+  action,
 }: SearchMessageViewProps) {
   return (
     <div className={styles.view} data-testid={testId} role="status">
@@ -29,6 +32,7 @@ export function SearchMessageView({
       />
       <p className={`text4 ${styles.title}`}>{title}</p>
       <p className={`text5 ${styles.message}`}>{message}</p>
+      {action}
     </div>
   );
 }

@@ -34,7 +34,8 @@ const page = (products: ProductModel[], totalCount = products.length) =>
 let queries: string[];
 let answer: () => Promise<PaginatedProducts>;
 const catalog: SearchCatalog = {
-  getProducts: (query) => {
+  getProducts: (query, _after, options) => {
+    if (options?.fromCache) return Promise.reject(new Error('not held on the device'));
     queries.push(query);
     return answer();
   },

@@ -3,6 +3,7 @@ import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { useBlocState } from '@/core/bloc';
 import { categoryRoute, productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
+import { RetryButton } from '@/core/widgets/retry-button';
 import { Spinner } from '@/core/widgets/spinner';
 import { useL10n } from '@/l10n/current-localizations';
 import type { CategoryModel } from '@/core/catalog/category-model';
@@ -12,7 +13,9 @@ import type { SearchBloc } from '@/features/search/presentation/bloc/search-bloc
 import {
   ClearAllRecentSearches,
   LoadMoreSearchResults,
+  RefreshSearch,
   RemoveRecentSearch,
+  SearchQueryChanged,
 } from '@/features/search/presentation/bloc/search-event';
 import { SearchBar } from './search-bar';
 import { SearchMessageView } from './search-message-view';
@@ -71,6 +74,10 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
           totalCount={state.totalCount}
           isLoadingMore={state.isLoadingMore}
           onLoadMore={() => bloc.add(new LoadMoreSearchResults())}
+          onRefresh={() => {
+            bloc.add(new RefreshSearch());
+            return bloc.settle();
+          }}
           onOpenProduct={openProduct}
           onOpenRecentProduct={openProduct}
         />
@@ -97,6 +104,12 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
           title={l10n.searchFailedTitle}
           message={state.errorMessage ?? ''}
           testId="search_error"
+          action={
+            <RetryButton
+              onRetry={() => bloc.add(new SearchQueryChanged(state.query))}
+              testId="search_retry"
+            />
+          }
         />
       );
       break;

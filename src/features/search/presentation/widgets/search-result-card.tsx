@@ -1,4 +1,6 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
+import { useMemo } from 'react';
+import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
@@ -11,7 +13,18 @@ export interface SearchResultCardProps {
   eager?: boolean;
 }
 
-export function SearchResultCard({ product, onOpen, eager }: SearchResultCardProps) {
+/** A result: its card and, over the image's corner, the favourite heart (beside the card's button). */
+export function SearchResultCard(props: SearchResultCardProps) {
+  const favorite = useMemo(() => props.product.toHomeProduct(), [props.product]);
+  return (
+    <div className={styles.frame}>
+      <ResultCardButton {...props} />
+      <FavoriteToggleButton product={favorite} className={styles.heart} />
+    </div>
+  );
+}
+
+function ResultCardButton({ product, onOpen, eager }: SearchResultCardProps) {
   const l10n = useL10n();
   // Only set beside a special price that is really lower.
   const original = product.formattedOriginalPrice;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Spinner } from '@/core/widgets/spinner';
 import type { HomeProduct } from '@/core/catalog/home-product';
 import { RecentlyViewedProductsSection } from '@/features/home';
@@ -13,6 +14,8 @@ export interface SearchResultsViewProps {
   isLoadingMore: boolean;
   /** Asks for the next page; sent when the end of the results comes within 200 px of view. */
   onLoadMore: () => void;
+  /** A pull at the top of the results asks the shop again; settles when the answer is in. */
+  onRefresh: () => Promise<void>;
   onOpenProduct: (product: ProductModel) => void;
   onOpenRecentProduct: (product: HomeProduct) => void;
 }
@@ -22,6 +25,7 @@ export function SearchResultsView({
   totalCount,
   isLoadingMore,
   onLoadMore,
+  onRefresh,
   onOpenProduct,
   onOpenRecentProduct,
 }: SearchResultsViewProps) {
@@ -51,27 +55,29 @@ export function SearchResultsView({
       <p className={`text5 ${styles.count}`} data-testid="search_results_count">
         {l10n.searchResultsFound(totalCount)}
       </p>
-      <div ref={scroll} className={styles.scroll} data-testid="search_results_scroll">
-        <div className={styles.grid}>
-          {results.map((product, index) => (
-            <SearchResultCard
-              key={`${product.id}_${index}`}
-              product={product}
-              onOpen={onOpenProduct}
-              eager={index === 0}
-            />
-          ))}
-        </div>
-        <div ref={end} />
-        {isLoadingMore && (
-          <div className={styles.loadingMore} data-testid="search_loading_more">
-            <Spinner size={28} />
+      <PullToRefresh onRefresh={onRefresh} className={styles.refresh}>
+        <div ref={scroll} className={styles.scroll} data-testid="search_results_scroll">
+          <div className={styles.grid}>
+            {results.map((product, index) => (
+              <SearchResultCard
+                key={`${product.id}_${index}`}
+                product={product}
+                onOpen={onOpenProduct}
+                eager={index === 0}
+              />
+            ))}
           </div>
-        )}
-        <div className={styles.recent}>
-          <RecentlyViewedProductsSection onProductTap={onOpenRecentProduct} inset={20} />
+          <div ref={end} />
+          {isLoadingMore && (
+            <div className={styles.loadingMore} data-testid="search_loading_more">
+              <Spinner size={28} />
+            </div>
+          )}
+          <div className={styles.recent}>
+            <RecentlyViewedProductsSection onProductTap={onOpenRecentProduct} inset={20} />
+          </div>
         </div>
-      </div>
+      </PullToRefresh>
     </div>
   );
 }

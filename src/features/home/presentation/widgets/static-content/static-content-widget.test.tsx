@@ -56,6 +56,26 @@ describe('StaticContentWidget', () => {
     expect(container.innerHTML).toBe('');
   });
 
+  it.each([
+    [
+      'bold collection',
+      '<div class="inline-col-wrapper"><h2>Lin</h2><p class="inline-col-description">DESC</p></div>',
+    ],
+    [
+      'services grid',
+      '<div class="services-grid"><div class="service-card"><h3>Livraison</h3><p>DESC</p></div></div>',
+    ],
+    ['generic block', '<h4>DESC</h4><img src="/a.jpg">'],
+  ])('shows markup written as entities in a %s as its text, never as elements', (_name, html) => {
+    const escaped = '&lt;b&gt;gras&lt;/b&gt; &lt;img src=x onerror=alert(1)&gt;';
+    const { container } = render(
+      <StaticContentWidget html={html.replace('DESC', escaped)} baseUrl={base} onViewAll={() => {}} />,
+    );
+    expect(container.textContent).toContain('<b>gras</b> <img src=x onerror=alert(1)>');
+    expect(container.querySelector('b')).toBeNull();
+    expect(container.querySelector('img[src="x"]')).toBeNull();
+  });
+
   it('runs the view-all action from the bold collection button', () => {
     const onViewAll = vi.fn();
     render(

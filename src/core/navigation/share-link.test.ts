@@ -6,7 +6,13 @@ import { overridePlatform } from '@/core/platform/platform';
 import { PlatformError } from '@/core/platform/platform-types';
 import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
 import { AppLocalizationsFr } from '@/l10n/app-localizations-fr';
-import { productDeepLink, shareProduct } from './share-product';
+import type { AppRoute } from './app-route';
+import { deepLink, shareLink } from './share-link';
+
+const product = (productUrlKey: string, variant?: string): AppRoute => ({
+  name: 'product',
+  args: { productUrlKey, variant },
+});
 
 let restore = () => {};
 
@@ -21,17 +27,41 @@ afterEach(() => {
   hideSnackbar();
 });
 
-describe('productDeepLink', () => {
+describe('deepLink', () => {
   it.each([
     ['in a browser, on the origin the app is served from', false, window.location.origin],
     ["in the Android app, on the shop's web address", true, shopApiOrigin],
   ])('%s', (_name, native, origin) => {
     onDevice(native);
-    expect(productDeepLink('robe wax/bleue')).toBe(`${origin}/product/robe%20wax%2Fbleue`);
+    expect(deepLink(product('robe wax/bleue'))).toBe(`${origin}/product/robe%20wax%2Fbleue`);
   });
 });
 
-describe('shareProduct', () => {
+describe('deepLink', () => {
+  it.each<[string, AppRoute, string]>([
+    ['a product with its chosen variant', product('t-shirt-wax', '42'), '/product/t-shirt-wax?variant=42'],
+    [
+      "a grid with the shopper's filters and sort",
+      {
+        name: 'category',
+        args: {
+          categoryId: '2',
+          categoryName: 'Femme',
+          categorySlug: 'femme',
+          sort: 'price-desc',
+          filters: 'color:3,4;size:7',
+          price: '1000-5000',
+        },
+      },
+      '/category/2?name=Femme&slug=femme&sort=price-desc&filters=color%3A3%2C4%3Bsize%3A7&price=1000-5000',
+    ],
+  ])('names %s', (_name, route, path) => {
+    onDevice(false);
+    expect(deepLink(route)).toBe(window.location.origin + path);
+  });
+});
+
+describe('shareLink', () => {
   const l10n = new AppLocalizationsFr();
 
   it.each([
@@ -41,7 +71,7 @@ describe('shareProduct', () => {
   ] as const)('after the share sheet answers %s, shows %s', async (outcome, message) => {
     const fake = onDevice(false);
     fake.device.shareOutcome = outcome;
-    await shareProduct('Sac cabas raphia', 'sac-cabas-raphia', l10n);
+    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n);
     expect(fake.calls.shared).toEqual([
       { title: 'Sac cabas raphia', url: `${window.location.origin}/product/sac-cabas-raphia` },
     ]);
@@ -51,7 +81,7 @@ describe('shareProduct', () => {
   it('says the link could not be shared when the platform fails', async () => {
     const fake = onDevice(false);
     fake.device.shareOutcome = new PlatformError('Copying the link failed: denied');
-    await shareProduct('Sac cabas raphia', 'sac-cabas-raphia', l10n);
+    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n);
     expect(currentSnackbar()).toMatchObject({ message: 'Impossible de partager le lien', tone: 'error' });
   });
 });

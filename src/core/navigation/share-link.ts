@@ -1,0 +1,26 @@
+import { shopApiOrigin } from '@/core/config/app-config';
+import { debugLog } from '@/core/logging/debug-log';
+import { routeToUrl, type AppRoute } from '@/core/navigation/app-route';
+import { platform } from '@/core/platform/platform';
+import { showSnackbar } from '@/core/widgets/snackbar';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+
+/**
+ * A page's deep link. In the Android app the page's own origin is the app's local one, so the link
+ * is on the shop's web address, which the app's link filter opens again.
+ */
+export function deepLink(route: AppRoute): string {
+  const origin = platform.isNative ? shopApiOrigin : window.location.origin;
+  return origin + routeToUrl(route);
+}
+
+/** Hands the title and the page's deep link to the share sheet; says so when the link was copied instead. */
+export async function shareLink(title: string, route: AppRoute, l10n: AppLocalizations): Promise<void> {
+  try {
+    const outcome = await platform.shareSheet.share({ title, url: deepLink(route) });
+    if (outcome === 'copied') showSnackbar(l10n.productShareLinkCopied, { tone: 'success' });
+  } catch (error) {
+    debugLog(`❌ [Share] sharing ${routeToUrl(route)} failed: ${String(error)}`);
+    showSnackbar(l10n.productShareFailed, { tone: 'error' });
+  }
+}
