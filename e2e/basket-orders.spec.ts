@@ -187,6 +187,27 @@ test('the basket is kept and shown with the shop unreachable; an order then send
   await expect(lines(page)).toHaveCount(1);
 });
 
+test('after a change of currency the basket shows no amount of the old one: the shop prices it again in the new', async ({
+  page,
+}) => {
+  await page.goto('/product/foulard-soie-indigo');
+  await addToBasket(page);
+  await page.goto('/settings');
+  const priced = page.waitForRequest((request) => request.headers()['x-currency'] === 'EUR');
+  await page.getByRole('radiogroup', { name: 'Devise' }).getByRole('radio', { name: /EUR/ }).check();
+  await priced;
+  // Without the shop, the line keeps its amount of the old currency to itself.
+  await page.route('**/api/graphql', (route) => route.abort('internetdisconnected'));
+  await page.goto('/basket');
+  await expect(page.getByTestId('basket-notice')).toHaveText(texts.basketNotChecked);
+  await expect(page.getByTestId('basket-total')).toHaveText('—');
+  await page.unroute('**/api/graphql');
+  await page.reload();
+  await expect(page.getByTestId('basket-notice')).toHaveCount(0);
+  await expect(page.getByTestId('basket-total')).toContainText('€');
+  await expect(page.getByTestId('basket-line-total')).toContainText('€');
+});
+
 test('an order sent from a product page is kept too', async ({ page }) => {
   await page.goto('/product/sac-cabas-raphia');
   const popup = page.waitForEvent('popup');

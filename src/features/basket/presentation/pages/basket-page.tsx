@@ -8,7 +8,7 @@ import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import { useOrders } from '@/features/orders';
 import { ProductRepository, defaultSendOrderDeps, stockRefusalText } from '@/features/product';
-import { lineTotal } from '@/features/basket/data/basket-line';
+import { lineTotal, type BasketLine } from '@/features/basket/data/basket-line';
 import { BasketCubit, type SendOutcome } from '@/features/basket/presentation/bloc/basket-cubit';
 import { useBasket } from '@/features/basket/presentation/use-basket';
 import { BasketLineRow } from '@/features/basket/presentation/widgets/basket-line-row';
@@ -41,7 +41,12 @@ export default function BasketPage() {
     void cubit.check();
   }, [cubit]);
 
-  const total = lines.reduce((sum, line) => sum + lineTotal(line), 0);
+  // A line priced in a currency chosen before has no amount to show until the shop prices it again.
+  const inCurrency = (line: BasketLine) =>
+    line.currency === undefined || line.currency === prices.selectedCode;
+  const total = lines.every(inCurrency)
+    ? prices.formatPrice(lines.reduce((sum, line) => sum + lineTotal(line), 0))
+    : '—';
   const statuses = lines.map((line) => checks.get(line.key)?.status);
   const checking = statuses.includes('checking');
   const unchecked = !checking && statuses.includes('unchecked');
@@ -80,7 +85,7 @@ export default function BasketPage() {
                 key={line.key}
                 line={line}
                 check={checks.get(line.key)}
-                formatPrice={(amount) => prices.formatPrice(amount)}
+                formatPrice={(amount) => (inCurrency(line) ? prices.formatPrice(amount) : '—')}
                 onQuantity={(quantity) => void cubit.setQuantity(line.key, quantity)}
                 onRemove={() => void cubit.remove(line.key)}
               />
@@ -90,7 +95,7 @@ export default function BasketPage() {
             <p className={styles.total}>
               <span className="text4">{l10n.basketTotal}</span>
               <strong className={`priceText ${styles.totalAmount}`} data-testid="basket-total">
-                {prices.formatPrice(total)}
+                {total}
               </strong>
             </p>
             <button
