@@ -150,6 +150,29 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    name: 'basket',
+    async open(page) {
+      await openProduct(page, 'savon-noir-karite');
+      await page.getByTestId('add-to-basket').click();
+      await page.goto('/basket');
+      await expect(page.getByTestId('basket-line')).toHaveAttribute('data-status', 'ok');
+    },
+  },
+  {
+    name: 'orders',
+    async open(page) {
+      await page.context().route('https://wa.me/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }),
+      );
+      await openProduct(page, 'savon-noir-karite');
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('whatsapp-order').click();
+      await (await popup).close();
+      await page.goto('/orders');
+      await expect(page.getByTestId('sent-order')).toBeVisible();
+    },
+  },
+  {
     name: 'favourites empty',
     async open(page) {
       await page.goto('/favorites');

@@ -10,6 +10,7 @@ import type { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
 import { AuthStorage } from '@/features/auth';
+import { BasketStore } from '@/features/basket';
 import { CategoryRepository } from '@/features/category/data/repository/category-repository';
 import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
@@ -52,6 +53,7 @@ export class AppDependencies {
   readonly favoriteProducts: FavoriteProductsService;
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;
+  readonly basket: BasketStore;
 
   constructor(
     readonly preferences: Preferences,
@@ -88,5 +90,6 @@ export class AppDependencies {
     this.favoriteProducts = new FavoriteProductsService(preferences);
     this.recentlyViewedProducts = new RecentlyViewedProductsService(preferences);
     this.authStorage = new AuthStorage(preferences);
+    this.basket = new BasketStore(preferences);
   }
 }

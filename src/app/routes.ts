@@ -8,4 +8,6 @@ export const routes: RouteTable = {
   search: lazyChunk(() => import('@/features/search/presentation/pages/search-page')),
   settings: lazyChunk(() => import('@/features/settings/presentation/pages/settings-page')),
   favorites: lazyChunk(() => import('@/features/favorites/presentation/pages/favorites-page')),
+  basket: lazyChunk(() => import('@/features/basket/presentation/pages/basket-page')),
+  orders: lazyChunk(() => import('@/features/orders/presentation/pages/orders-page')),
 };

@@ -13,6 +13,7 @@ import {
   ThemeCubitScope,
 } from '@/core/scopes';
 import { AuthStorageScope } from '@/features/auth';
+import { BasketScope } from '@/features/basket';
 import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
@@ -48,7 +49,9 @@ export function VelmoraApp(props: {
                               <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
                                 <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
                                   <AuthStorageScope.Provider value={deps.authStorage}>
-                                    <ShowcaseApp deps={deps} />
+                                    <BasketScope.Provider value={deps.basket}>
+                                      <ShowcaseApp deps={deps} />
+                                    </BasketScope.Provider>
                                   </AuthStorageScope.Provider>
                                 </RecentlyViewedProductsScope.Provider>
                               </FavoriteProductsScope.Provider>

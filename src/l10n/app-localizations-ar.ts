@@ -216,6 +216,28 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly favoritesEmptyHint = 'اضغط على القلب في أي منتج لحفظه هنا.';
   readonly favoritesGoHome = 'الذهاب إلى الرئيسية';
   readonly favoritesToggle = (name: string): string => `إضافة ${name} إلى المفضلة`;
+  readonly basketTitle = 'السلة';
+  readonly basketAdd = 'أضف إلى السلة';
+  readonly basketAdded = 'تمت الإضافة إلى السلة';
+  readonly basketFull = 'السلة ممتلئة: اطلب أو احذف سطرًا أولًا.';
+  readonly basketEmpty = 'سلتك فارغة';
+  readonly basketEmptyHint = 'أضف المنتجات من صفحاتها، ثم اطلبها كلها في رسالة واحدة.';
+  readonly basketTotal = 'المجموع';
+  readonly basketRemove = (name: string): string => `إزالة ${name} من السلة`;
+  readonly basketDecrease = 'أقل';
+  readonly basketIncrease = 'أكثر';
+  readonly basketPriceChanged = (price: string): string => `تغيّر السعر، كان ${price}`;
+  readonly basketLineShort = 'المخزون غير كافٍ لهذه الكمية';
+  readonly basketLineGone = 'لم يعد متاحًا بهذه الاختيارات';
+  readonly basketChecking = 'جارٍ التحقق من الأسعار والمخزون…';
+  readonly basketNotChecked =
+    'تعذّر التحقق من الأسعار والمخزون. السلة محفوظة؛ أعد المحاولة عندما يصبح المتجر متاحًا.';
+  readonly basketRefused = 'لا يمكن طلب بعض الأسطر كما هي: لم يُرسل أي شيء.';
+  readonly ordersTitle = 'طلباتي';
+  readonly ordersEmpty = 'لم تُرسل أي طلبات بعد';
+  readonly ordersEmptyHint = 'تُحفظ هنا الطلبات التي ترسلها عبر واتساب.';
+  readonly ordersReorder = 'اطلب مجددًا';
+  readonly ordersSentOn = (date: string): string => `أُرسل في ${date}`;
   readonly updateReadyTitle = 'التحديث جاهز';
   readonly updateReadyMessage = 'تم تنزيل إصدار جديد. أعد تشغيل التطبيق لإكمال تثبيته.';
   readonly updateLater = 'لاحقاً';

@@ -225,6 +225,29 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tippen Sie auf das Herz eines Produkts, um es hier zu behalten.';
   readonly favoritesGoHome = 'Zur Startseite';
   readonly favoritesToggle = (name: string): string => `${name} zu den Favoriten hinzufügen`;
+  readonly basketTitle = 'Warenkorb';
+  readonly basketAdd = 'In den Warenkorb';
+  readonly basketAdded = 'Zum Warenkorb hinzugefügt';
+  readonly basketFull = 'Der Warenkorb ist voll: Bestellen oder entfernen Sie zuerst eine Zeile.';
+  readonly basketEmpty = 'Ihr Warenkorb ist leer';
+  readonly basketEmptyHint =
+    'Fügen Sie Produkte auf ihrer Seite hinzu und bestellen Sie alle in einer Nachricht.';
+  readonly basketTotal = 'Summe';
+  readonly basketRemove = (name: string): string => `${name} aus dem Warenkorb entfernen`;
+  readonly basketDecrease = 'Weniger';
+  readonly basketIncrease = 'Mehr';
+  readonly basketPriceChanged = (price: string): string => `Preis geändert, vorher ${price}`;
+  readonly basketLineShort = 'Nicht genug Bestand für diese Menge';
+  readonly basketLineGone = 'Mit dieser Auswahl nicht mehr verfügbar';
+  readonly basketChecking = 'Preise und Bestand werden geprüft…';
+  readonly basketNotChecked =
+    'Preise und Bestand konnten nicht geprüft werden. Der Warenkorb bleibt erhalten; versuchen Sie es erneut, sobald der Shop erreichbar ist.';
+  readonly basketRefused = 'Einige Zeilen können so nicht bestellt werden: Es wurde nichts gesendet.';
+  readonly ordersTitle = 'Meine Bestellungen';
+  readonly ordersEmpty = 'Noch keine Bestellungen gesendet';
+  readonly ordersEmptyHint = 'Die Bestellungen, die Sie über WhatsApp senden, werden hier aufbewahrt.';
+  readonly ordersReorder = 'Erneut bestellen';
+  readonly ordersSentOn = (date: string): string => `Gesendet am ${date}`;
   readonly updateReadyTitle = 'Update bereit';
   readonly updateReadyMessage =
     'Eine neue Version wurde heruntergeladen. Starten Sie die App neu, um die Installation abzuschließen.';

@@ -211,6 +211,28 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tap the heart on a product to keep it here.';
   readonly favoritesGoHome = 'Go to the home page';
   readonly favoritesToggle = (name: string): string => `Add ${name} to favorites`;
+  readonly basketTitle = 'Basket';
+  readonly basketAdd = 'Add to basket';
+  readonly basketAdded = 'Added to the basket';
+  readonly basketFull = 'The basket is full: order or remove a line first.';
+  readonly basketEmpty = 'Your basket is empty';
+  readonly basketEmptyHint = 'Add products from their page, then order them all in one message.';
+  readonly basketTotal = 'Total';
+  readonly basketRemove = (name: string): string => `Remove ${name} from the basket`;
+  readonly basketDecrease = 'Fewer';
+  readonly basketIncrease = 'More';
+  readonly basketPriceChanged = (price: string): string => `Price changed, was ${price}`;
+  readonly basketLineShort = 'Not enough stock for this quantity';
+  readonly basketLineGone = 'No longer available with these choices';
+  readonly basketChecking = 'Checking prices and stock…';
+  readonly basketNotChecked =
+    'Prices and stock could not be checked. The basket is kept; try again once the shop can be reached.';
+  readonly basketRefused = 'Some lines cannot be ordered as they stand: nothing was sent.';
+  readonly ordersTitle = 'My orders';
+  readonly ordersEmpty = 'No orders sent yet';
+  readonly ordersEmptyHint = 'The orders you send through WhatsApp are kept here.';
+  readonly ordersReorder = 'Order again';
+  readonly ordersSentOn = (date: string): string => `Sent on ${date}`;
   readonly updateReadyTitle = 'Update ready';
   readonly updateReadyMessage = 'A new version has been downloaded. Restart the app to finish installing it.';
   readonly updateLater = 'Later';

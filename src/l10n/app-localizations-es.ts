@@ -224,6 +224,28 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly favoritesEmptyHint = 'Toca el corazón de un producto para guardarlo aquí.';
   readonly favoritesGoHome = 'Ir al inicio';
   readonly favoritesToggle = (name: string): string => `Añadir ${name} a favoritos`;
+  readonly basketTitle = 'Cesta';
+  readonly basketAdd = 'Añadir a la cesta';
+  readonly basketAdded = 'Añadido a la cesta';
+  readonly basketFull = 'La cesta está llena: primero pide o quita una línea.';
+  readonly basketEmpty = 'Tu cesta está vacía';
+  readonly basketEmptyHint = 'Añade productos desde su página y pídelos todos en un solo mensaje.';
+  readonly basketTotal = 'Total';
+  readonly basketRemove = (name: string): string => `Quitar ${name} de la cesta`;
+  readonly basketDecrease = 'Menos';
+  readonly basketIncrease = 'Más';
+  readonly basketPriceChanged = (price: string): string => `Precio cambiado, antes ${price}`;
+  readonly basketLineShort = 'No hay stock suficiente para esta cantidad';
+  readonly basketLineGone = 'Ya no está disponible con estas opciones';
+  readonly basketChecking = 'Comprobando precios y stock…';
+  readonly basketNotChecked =
+    'No se pudieron comprobar los precios y el stock. La cesta se conserva; inténtalo de nuevo cuando la tienda esté disponible.';
+  readonly basketRefused = 'Algunas líneas no se pueden pedir tal como están: no se ha enviado nada.';
+  readonly ordersTitle = 'Mis pedidos';
+  readonly ordersEmpty = 'Aún no se ha enviado ningún pedido';
+  readonly ordersEmptyHint = 'Los pedidos que envías por WhatsApp se guardan aquí.';
+  readonly ordersReorder = 'Pedir de nuevo';
+  readonly ordersSentOn = (date: string): string => `Enviado el ${date}`;
   readonly updateReadyTitle = 'Actualización lista';
   readonly updateReadyMessage =
     'Se ha descargado una nueva versión. Reinicia la aplicación para terminar de instalarla.';

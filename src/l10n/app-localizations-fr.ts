@@ -222,6 +222,30 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly favoritesEmptyHint = "Touchez le cœur d'un produit pour le garder ici.";
   readonly favoritesGoHome = "Aller à l'accueil";
   readonly favoritesToggle = (name: string): string => `Ajouter ${name} aux favoris`;
+  readonly basketTitle = 'Panier';
+  readonly basketAdd = 'Ajouter au panier';
+  readonly basketAdded = 'Ajouté au panier';
+  readonly basketFull = "Le panier est plein : commandez ou retirez d'abord une ligne.";
+  readonly basketEmpty = 'Votre panier est vide';
+  readonly basketEmptyHint =
+    'Ajoutez des produits depuis leur page, puis commandez-les tous en un seul message.';
+  readonly basketTotal = 'Total';
+  readonly basketRemove = (name: string): string => `Retirer ${name} du panier`;
+  readonly basketDecrease = 'Moins';
+  readonly basketIncrease = 'Plus';
+  readonly basketPriceChanged = (price: string): string => `Prix modifié, avant ${price}`;
+  readonly basketLineShort = 'Stock insuffisant pour cette quantité';
+  readonly basketLineGone = "N'est plus disponible avec ces choix";
+  readonly basketChecking = 'Vérification des prix et du stock…';
+  readonly basketNotChecked =
+    "Les prix et le stock n'ont pas pu être vérifiés. Le panier est gardé ; réessayez dès que la boutique est joignable.";
+  readonly basketRefused =
+    "Certaines lignes ne peuvent pas être commandées telles quelles : rien n'a été envoyé.";
+  readonly ordersTitle = 'Mes commandes';
+  readonly ordersEmpty = 'Aucune commande envoyée';
+  readonly ordersEmptyHint = 'Les commandes que vous envoyez par WhatsApp sont gardées ici.';
+  readonly ordersReorder = 'Commander à nouveau';
+  readonly ordersSentOn = (date: string): string => `Envoyée le ${date}`;
   readonly updateReadyTitle = 'Mise à jour prête';
   readonly updateReadyMessage =
     "Une nouvelle version a été téléchargée. Redémarrez l'application pour terminer son installation.";

@@ -216,6 +216,30 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tocca il cuore di un prodotto per tenerlo qui.';
   readonly favoritesGoHome = 'Vai alla home';
   readonly favoritesToggle = (name: string): string => `Aggiungi ${name} ai preferiti`;
+  readonly basketTitle = 'Carrello';
+  readonly basketAdd = 'Aggiungi al carrello';
+  readonly basketAdded = 'Aggiunto al carrello';
+  readonly basketFull = 'Il carrello è pieno: prima ordina o rimuovi una riga.';
+  readonly basketEmpty = 'Il tuo carrello è vuoto';
+  readonly basketEmptyHint =
+    'Aggiungi i prodotti dalla loro pagina, poi ordinali tutti in un solo messaggio.';
+  readonly basketTotal = 'Totale';
+  readonly basketRemove = (name: string): string => `Rimuovi ${name} dal carrello`;
+  readonly basketDecrease = 'Meno';
+  readonly basketIncrease = 'Più';
+  readonly basketPriceChanged = (price: string): string => `Prezzo cambiato, prima ${price}`;
+  readonly basketLineShort = 'Scorte insufficienti per questa quantità';
+  readonly basketLineGone = 'Non più disponibile con queste scelte';
+  readonly basketChecking = 'Verifica di prezzi e scorte…';
+  readonly basketNotChecked =
+    'Non è stato possibile verificare prezzi e scorte. Il carrello resta salvato; riprova quando il negozio è raggiungibile.';
+  readonly basketRefused =
+    'Alcune righe non possono essere ordinate così come sono: non è stato inviato nulla.';
+  readonly ordersTitle = 'I miei ordini';
+  readonly ordersEmpty = 'Nessun ordine inviato';
+  readonly ordersEmptyHint = 'Gli ordini che invii tramite WhatsApp sono conservati qui.';
+  readonly ordersReorder = 'Ordina di nuovo';
+  readonly ordersSentOn = (date: string): string => `Inviato il ${date}`;
   readonly updateReadyTitle = 'Aggiornamento pronto';
   readonly updateReadyMessage =
     "È stata scaricata una nuova versione. Riavvia l'app per completarne l'installazione.";

@@ -220,6 +220,28 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly favoritesEmptyHint = 'Tik op het hartje van een product om het hier te bewaren.';
   readonly favoritesGoHome = 'Naar de startpagina';
   readonly favoritesToggle = (name: string): string => `${name} toevoegen aan favorieten`;
+  readonly basketTitle = 'Winkelmand';
+  readonly basketAdd = 'In winkelmand';
+  readonly basketAdded = 'Toegevoegd aan de winkelmand';
+  readonly basketFull = 'De winkelmand is vol: bestel of verwijder eerst een regel.';
+  readonly basketEmpty = 'Je winkelmand is leeg';
+  readonly basketEmptyHint = 'Voeg producten toe vanaf hun pagina en bestel ze allemaal in één bericht.';
+  readonly basketTotal = 'Totaal';
+  readonly basketRemove = (name: string): string => `${name} uit de winkelmand verwijderen`;
+  readonly basketDecrease = 'Minder';
+  readonly basketIncrease = 'Meer';
+  readonly basketPriceChanged = (price: string): string => `Prijs gewijzigd, eerst ${price}`;
+  readonly basketLineShort = 'Niet genoeg voorraad voor dit aantal';
+  readonly basketLineGone = 'Niet meer beschikbaar met deze keuzes';
+  readonly basketChecking = 'Prijzen en voorraad worden gecontroleerd…';
+  readonly basketNotChecked =
+    'Prijzen en voorraad konden niet worden gecontroleerd. De winkelmand blijft bewaard; probeer het opnieuw zodra de winkel bereikbaar is.';
+  readonly basketRefused = 'Sommige regels kunnen zo niet worden besteld: er is niets verzonden.';
+  readonly ordersTitle = 'Mijn bestellingen';
+  readonly ordersEmpty = 'Nog geen bestellingen verzonden';
+  readonly ordersEmptyHint = 'De bestellingen die je via WhatsApp verstuurt, worden hier bewaard.';
+  readonly ordersReorder = 'Opnieuw bestellen';
+  readonly ordersSentOn = (date: string): string => `Verzonden op ${date}`;
   readonly updateReadyTitle = 'Update klaar';
   readonly updateReadyMessage =
     'Er is een nieuwe versie gedownload. Start de app opnieuw om de installatie te voltooien.';

@@ -221,6 +221,28 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly favoritesEmptyHint = 'Нажмите на сердечко у товара, чтобы сохранить его здесь.';
   readonly favoritesGoHome = 'На главную';
   readonly favoritesToggle = (name: string): string => `Добавить ${name} в избранное`;
+  readonly basketTitle = 'Корзина';
+  readonly basketAdd = 'В корзину';
+  readonly basketAdded = 'Добавлено в корзину';
+  readonly basketFull = 'Корзина заполнена: сначала оформите заказ или удалите строку.';
+  readonly basketEmpty = 'Ваша корзина пуста';
+  readonly basketEmptyHint = 'Добавляйте товары с их страниц и заказывайте всё одним сообщением.';
+  readonly basketTotal = 'Итого';
+  readonly basketRemove = (name: string): string => `Удалить ${name} из корзины`;
+  readonly basketDecrease = 'Меньше';
+  readonly basketIncrease = 'Больше';
+  readonly basketPriceChanged = (price: string): string => `Цена изменилась, была ${price}`;
+  readonly basketLineShort = 'Недостаточно товара для этого количества';
+  readonly basketLineGone = 'Больше не доступно с этими параметрами';
+  readonly basketChecking = 'Проверка цен и наличия…';
+  readonly basketNotChecked =
+    'Не удалось проверить цены и наличие. Корзина сохранена; повторите попытку, когда магазин будет доступен.';
+  readonly basketRefused = 'Некоторые строки нельзя заказать в таком виде: ничего не отправлено.';
+  readonly ordersTitle = 'Мои заказы';
+  readonly ordersEmpty = 'Заказов пока нет';
+  readonly ordersEmptyHint = 'Здесь хранятся заказы, отправленные через WhatsApp.';
+  readonly ordersReorder = 'Заказать снова';
+  readonly ordersSentOn = (date: string): string => `Отправлен ${date}`;
   readonly updateReadyTitle = 'Обновление готово';
   readonly updateReadyMessage =
     'Загружена новая версия. Перезапустите приложение, чтобы завершить установку.';

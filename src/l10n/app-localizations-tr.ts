@@ -212,6 +212,28 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly favoritesEmptyHint = 'Burada saklamak için bir üründeki kalbe dokunun.';
   readonly favoritesGoHome = 'Ana sayfaya git';
   readonly favoritesToggle = (name: string): string => `${name} ürününü favorilere ekle`;
+  readonly basketTitle = 'Sepet';
+  readonly basketAdd = 'Sepete ekle';
+  readonly basketAdded = 'Sepete eklendi';
+  readonly basketFull = 'Sepet dolu: önce sipariş verin veya bir satırı kaldırın.';
+  readonly basketEmpty = 'Sepetiniz boş';
+  readonly basketEmptyHint = 'Ürünleri sayfalarından ekleyin, ardından hepsini tek mesajla sipariş edin.';
+  readonly basketTotal = 'Toplam';
+  readonly basketRemove = (name: string): string => `${name} ürününü sepetten kaldır`;
+  readonly basketDecrease = 'Azalt';
+  readonly basketIncrease = 'Artır';
+  readonly basketPriceChanged = (price: string): string => `Fiyat değişti, önceki ${price}`;
+  readonly basketLineShort = 'Bu miktar için yeterli stok yok';
+  readonly basketLineGone = 'Bu seçimlerle artık mevcut değil';
+  readonly basketChecking = 'Fiyatlar ve stok kontrol ediliyor…';
+  readonly basketNotChecked =
+    'Fiyatlar ve stok kontrol edilemedi. Sepet saklandı; mağazaya ulaşılabildiğinde yeniden deneyin.';
+  readonly basketRefused = 'Bazı satırlar bu hâliyle sipariş edilemez: hiçbir şey gönderilmedi.';
+  readonly ordersTitle = 'Siparişlerim';
+  readonly ordersEmpty = 'Henüz gönderilmiş sipariş yok';
+  readonly ordersEmptyHint = 'WhatsApp ile gönderdiğiniz siparişler burada saklanır.';
+  readonly ordersReorder = 'Yeniden sipariş ver';
+  readonly ordersSentOn = (date: string): string => `${date} tarihinde gönderildi`;
   readonly updateReadyTitle = 'Güncelleme hazır';
   readonly updateReadyMessage =
     'Yeni bir sürüm indirildi. Kurulumu tamamlamak için uygulamayı yeniden başlatın.';

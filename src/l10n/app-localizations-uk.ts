@@ -221,6 +221,28 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly favoritesEmptyHint = 'Торкніться сердечка на товарі, щоб зберегти його тут.';
   readonly favoritesGoHome = 'На головну';
   readonly favoritesToggle = (name: string): string => `Додати ${name} до обраного`;
+  readonly basketTitle = 'Кошик';
+  readonly basketAdd = 'До кошика';
+  readonly basketAdded = 'Додано до кошика';
+  readonly basketFull = 'Кошик заповнений: спершу оформіть замовлення або видаліть рядок.';
+  readonly basketEmpty = 'Ваш кошик порожній';
+  readonly basketEmptyHint = 'Додавайте товари з їхніх сторінок і замовляйте все одним повідомленням.';
+  readonly basketTotal = 'Разом';
+  readonly basketRemove = (name: string): string => `Видалити ${name} з кошика`;
+  readonly basketDecrease = 'Менше';
+  readonly basketIncrease = 'Більше';
+  readonly basketPriceChanged = (price: string): string => `Ціна змінилася, була ${price}`;
+  readonly basketLineShort = 'Недостатньо товару для цієї кількості';
+  readonly basketLineGone = 'Більше не доступно з цими параметрами';
+  readonly basketChecking = 'Перевірка цін і наявності…';
+  readonly basketNotChecked =
+    'Не вдалося перевірити ціни й наявність. Кошик збережено; спробуйте знову, коли магазин буде доступний.';
+  readonly basketRefused = 'Деякі рядки не можна замовити в такому вигляді: нічого не надіслано.';
+  readonly ordersTitle = 'Мої замовлення';
+  readonly ordersEmpty = 'Замовлень ще немає';
+  readonly ordersEmptyHint = 'Тут зберігаються замовлення, надіслані через WhatsApp.';
+  readonly ordersReorder = 'Замовити знову';
+  readonly ordersSentOn = (date: string): string => `Надіслано ${date}`;
   readonly updateReadyTitle = 'Оновлення готове';
   readonly updateReadyMessage =
     'Завантажено нову версію. Перезапустіть застосунок, щоб завершити встановлення.';

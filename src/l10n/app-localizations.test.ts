@@ -43,6 +43,9 @@ const valuedKeys: Record<string, number | string> = {
   productRatingLabel: '4,5',
   productBookingPerTicket: '5 000 F CFA',
   searchQueryTooLong: 200,
+  basketRemove: 'Lampe Orme',
+  basketPriceChanged: '5 000 F CFA',
+  ordersSentOn: '1 janvier 2027',
 };
 
 describe('the catalogues', () => {
@@ -54,7 +57,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(200);
+    expect(keys).toHaveLength(221);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {

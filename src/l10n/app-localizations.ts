@@ -398,6 +398,48 @@ export interface AppLocalizations {
   readonly favoritesGoHome: string;
   /** `Add ${name} to favorites` */
   readonly favoritesToggle: (name: string) => string;
+  /** "Basket" */
+  readonly basketTitle: string;
+  /** "Add to basket" */
+  readonly basketAdd: string;
+  /** "Added to the basket" */
+  readonly basketAdded: string;
+  /** "The basket is full: order or remove a line first." */
+  readonly basketFull: string;
+  /** "Your basket is empty" */
+  readonly basketEmpty: string;
+  /** "Add products from their page, then order them all in one message." */
+  readonly basketEmptyHint: string;
+  /** "Total" */
+  readonly basketTotal: string;
+  /** `Remove ${name} from the basket` */
+  readonly basketRemove: (name: string) => string;
+  /** "Fewer" */
+  readonly basketDecrease: string;
+  /** "More" */
+  readonly basketIncrease: string;
+  /** `Price changed, was ${price}` */
+  readonly basketPriceChanged: (price: string) => string;
+  /** "Not enough stock for this quantity" */
+  readonly basketLineShort: string;
+  /** "No longer available with these choices" */
+  readonly basketLineGone: string;
+  /** "Checking prices and stock…" */
+  readonly basketChecking: string;
+  /** "Prices and stock could not be checked. The basket is kept; try again once the shop can be reached." */
+  readonly basketNotChecked: string;
+  /** "Some lines cannot be ordered as they stand: nothing was sent." */
+  readonly basketRefused: string;
+  /** "My orders" */
+  readonly ordersTitle: string;
+  /** "No orders sent yet" */
+  readonly ordersEmpty: string;
+  /** "The orders you send through WhatsApp are kept here." */
+  readonly ordersEmptyHint: string;
+  /** "Order again" */
+  readonly ordersReorder: string;
+  /** `Sent on ${date}` */
+  readonly ordersSentOn: (date: string) => string;
   /** "Update ready" */
   readonly updateReadyTitle: string;
   /** "A new version has been downloaded. Restart the app to finish installing it." */

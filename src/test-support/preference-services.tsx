@@ -3,8 +3,9 @@ import { FavoriteProductsService } from '@/core/favorites/favorite-products-serv
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
-import { FavoriteProductsScope, RecentlyViewedProductsScope } from '@/core/scopes';
+import { FavoriteProductsScope, PreferencesScope, RecentlyViewedProductsScope } from '@/core/scopes';
 import { AuthStorage, AuthStorageScope } from '@/features/auth';
+import { BasketScope, BasketStore } from '@/features/basket';
 
 /** What the root keeps over the device preferences, here over preferences held in memory. */
 export interface PreferenceServices {
@@ -12,6 +13,7 @@ export interface PreferenceServices {
   readonly favoriteProducts: FavoriteProductsService;
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;
+  readonly basket: BasketStore;
 }
 
 export async function memoryPreferenceServices(
@@ -23,6 +25,7 @@ export async function memoryPreferenceServices(
     favoriteProducts: new FavoriteProductsService(preferences),
     recentlyViewedProducts: new RecentlyViewedProductsService(preferences),
     authStorage: new AuthStorage(preferences),
+    basket: new BasketStore(preferences),
   };
 }
 
@@ -30,10 +33,14 @@ export async function memoryPreferenceServices(
 export function PreferenceServicesScope(props: { services: PreferenceServices; children?: ReactNode }) {
   const { services } = props;
   return (
-    <FavoriteProductsScope.Provider value={services.favoriteProducts}>
-      <RecentlyViewedProductsScope.Provider value={services.recentlyViewedProducts}>
-        <AuthStorageScope.Provider value={services.authStorage}>{props.children}</AuthStorageScope.Provider>
-      </RecentlyViewedProductsScope.Provider>
-    </FavoriteProductsScope.Provider>
+    <PreferencesScope.Provider value={services.preferences}>
+      <FavoriteProductsScope.Provider value={services.favoriteProducts}>
+        <RecentlyViewedProductsScope.Provider value={services.recentlyViewedProducts}>
+          <AuthStorageScope.Provider value={services.authStorage}>
+            <BasketScope.Provider value={services.basket}>{props.children}</BasketScope.Provider>
+          </AuthStorageScope.Provider>
+        </RecentlyViewedProductsScope.Provider>
+      </FavoriteProductsScope.Provider>
+    </PreferencesScope.Provider>
   );
 }

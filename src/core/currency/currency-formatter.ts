@@ -31,6 +31,11 @@ export class CurrencyFormatter {
   /** `defaultCode` stands for the selected currency while none is known (a first run offline). */
   constructor(private readonly defaultCode: string = shopDefaultCurrency) {}
 
+  /** The code of the currency amounts are written in: the selected one, else the shop's default. */
+  get selectedCode(): string {
+    return this._selectedCode?.trim().toUpperCase() || this.defaultCode;
+  }
+
   initialize(preferences: Preferences): void {
     this._selectedCode = preferences.getString(appCurrencyCodeKey);
     const stored = preferences.getString(CURRENCY_SYMBOLS_KEY);

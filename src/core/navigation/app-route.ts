@@ -25,10 +25,12 @@ export type AppRoute =
   | { name: 'product'; args: ProductRouteArgs }
   | { name: 'search' }
   | { name: 'settings' }
-  | { name: 'favorites' };
+  | { name: 'favorites' }
+  | { name: 'basket' }
+  | { name: 'orders' };
 
 /** The pages without arguments, each at its own fixed URL. */
-const plainPages = ['search', 'settings', 'favorites'] as const;
+const plainPages = ['search', 'settings', 'favorites', 'basket', 'orders'] as const;
 type PlainPage = (typeof plainPages)[number];
 
 function isPlainPage(name: unknown): name is PlainPage {
@@ -71,6 +73,8 @@ export function routeToUrl(route: AppRoute | undefined): string {
     case 'search':
     case 'settings':
     case 'favorites':
+    case 'basket':
+    case 'orders':
       return `/${route.name}`;
   }
 }

@@ -22,6 +22,8 @@ const routes: RouteTable = {
   search: () => <Probe name="search" />,
   settings: () => <Probe name="settings" />,
   favorites: () => <Probe name="favorites" />,
+  basket: () => <Probe name="basket" />,
+  orders: () => <Probe name="orders" />,
 };
 
 function mount() {

@@ -39,3 +39,4 @@ export type { PriceFormat } from './order/price-texts';
 export { shopPriceFormat } from './order/shop-price-format';
 export { orderPricing, type OrderPricing } from './order/order-pricing';
 export { stockFigure, quantityLimit, lowStock } from './order/order-quantity';
+export { stockRefusalText } from './presentation/helpers/stock-refusal-text';

@@ -2,6 +2,7 @@ import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react'
 import { useFavoriteProducts } from '@/core/favorites/use-favorite';
 import { productRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
+import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useL10n } from '@/l10n/current-localizations';
 import { ProductCardLarge } from '@/features/home';
@@ -17,15 +18,12 @@ export default function FavoritesPage() {
     <div className={styles.page} data-testid="favorites-page">
       <PageAppBar title={l10n.favoritesTitle} />
       {favorites.length === 0 ? (
-        <div className={styles.empty}>
-          <FavoriteIcon className={styles.emptyIcon} aria-hidden="true" />
-          <p className="text4">{l10n.favoritesEmpty}</p>
-          <p className="text5">{l10n.favoritesEmptyHint}</p>
+        <EmptyState icon={FavoriteIcon} title={l10n.favoritesEmpty} hint={l10n.favoritesEmptyHint}>
           {/* Favourites open from the home tab (or a link over the shell): going back shows home. */}
           <button type="button" className={styles.homeButton} onClick={navigator.pop}>
             {l10n.favoritesGoHome}
           </button>
-        </div>
+        </EmptyState>
       ) : (
         <div className={styles.grid}>
           {favorites.map((product) => (

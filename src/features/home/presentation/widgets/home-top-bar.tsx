@@ -3,12 +3,13 @@ import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import SettingsIcon from '@material-symbols/svg-400/outlined/settings.svg?react';
 import { useNavigator } from '@/core/navigation/navigator';
 import { useL10n } from '@/l10n/current-localizations';
+import { BasketButton } from '@/features/basket';
 import ZolvaneLogo from '@/features/home/presentation/assets/zolvane-logo.svg?react';
 import styles from './home-top-bar.module.css';
 
 /**
  * The search box across the top of the home tab (a tap anywhere on it opens search), then the
- * favourites and the settings.
+ * basket with its number of lines, the favourites and the settings.
  */
 export function HomeTopBar({ onOpenSearch }: { onOpenSearch: () => void }) {
   const l10n = useL10n();
@@ -26,6 +27,7 @@ export function HomeTopBar({ onOpenSearch }: { onOpenSearch: () => void }) {
         <span className={styles.brand}>zolvane</span>
         <SearchIcon className={styles.searchIcon} aria-hidden="true" />
       </button>
+      <BasketButton />
       <button
         type="button"
         className={styles.action}

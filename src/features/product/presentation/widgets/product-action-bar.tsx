@@ -4,14 +4,16 @@ import { useBlocState } from '@/core/bloc';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/current-localizations';
+import { basketLineFromOrderLine } from '@/features/basket';
+import { newSentOrder, useOrders } from '@/features/orders';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import { AddToBasketButton } from './add-to-basket-button';
 import { composeOrderLine, orderLineMessage } from '@/features/product/order/compose-order-line';
 import { orderRefusal, type OrderRefusal } from '@/features/product/order/order-refusal';
 import { orderSelectionFromState } from '@/features/product/order/order-selection';
 import { defaultSendOrderDeps, sendOrder } from '@/features/product/order/send-order';
 import { shopPriceFormat } from '@/features/product/order/shop-price-format';
-import { maxOrderLineQuantity } from '@/features/product/order/order-limits';
-import type { StockDecrementResult } from '@/features/product/order/stock-repository';
+import { stockRefusalText } from '@/features/product/presentation/helpers/stock-refusal-text';
 import styles from './product-action-bar.module.css';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */
@@ -40,37 +42,15 @@ function refusalText(refusal: OrderRefusal, l10n: AppLocalizations): string {
   }
 }
 
-/** Why the shop did not take the order, in the app's language. */
-function stockRefusalText(
-  result: Exclude<StockDecrementResult, { kind: 'success' }>,
-  l10n: AppLocalizations,
-): string {
-  switch (result.kind) {
-    case 'refusedShort':
-      return l10n.productOrderNotEnoughStock;
-    case 'tooMany':
-      return l10n.productOrderTooMany(maxOrderLineQuantity);
-    case 'unauthorized':
-      return l10n.productOrderUnauthorized;
-    case 'rateLimited':
-      return l10n.productOrderRateLimited;
-    case 'serverError':
-      return l10n.productOrderServerError;
-    case 'timeout':
-      return l10n.productOrderTimeout;
-    case 'offline':
-      return l10n.productOrderOffline;
-  }
-}
-
 /**
- * The bar pinned under the page: the total of the order as it stands, and one button that sends the
- * order through WhatsApp, once per tap, and that says instead what is missing or out of stock while
- * the order cannot be served.
+ * The bar pinned under the page: the total of the order as it stands, the button that puts it in the
+ * basket, and the one that sends it through WhatsApp, once per tap, and that says instead what is
+ * missing or out of stock while the order cannot be served. Every order sent is kept.
  */
 export function ProductActionBar({ onStockChanged }: { onStockChanged: () => void }) {
   const l10n = useL10n();
   const currency = CurrencyFormatterScope.use();
+  const orders = useOrders();
   const bloc = ProductDetailBlocScope.use();
   const state = useBlocState(bloc);
   const mounted = useRef(true);
@@ -111,15 +91,24 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
           if (result.kind === 'refusedShort') onStockChanged();
         },
       },
-    ).finally(() => {
-      setTimeout(
-        () => {
-          sending.current = false;
-          if (mounted.current) setBusy(false);
-        },
-        Math.max(0, REPEAT_PAUSE_MS - (Date.now() - started)),
-      );
-    });
+    )
+      .then((sent) => {
+        const kept = sent && basketLineFromOrderLine(order, shown.type, currency.selectedCode);
+        if (!kept) return;
+        const { lineTotal, lineTotalText } = order;
+        return orders.record(
+          newSentOrder([{ ...kept, lineTotal, lineTotalText }], (total) => format.formatPrice(total)),
+        );
+      })
+      .finally(() => {
+        setTimeout(
+          () => {
+            sending.current = false;
+            if (mounted.current) setBusy(false);
+          },
+          Math.max(0, REPEAT_PAUSE_MS - (Date.now() - started)),
+        );
+      });
   };
 
   return (
@@ -132,27 +121,30 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
           </span>
         </p>
       )}
-      <button
-        type="button"
-        className={styles.button}
-        onClick={onTap}
-        disabled={refusal !== undefined || busy}
-        aria-busy={busy}
-        data-refused={refusal !== undefined}
-        data-testid="whatsapp-order"
-      >
-        {refusal === undefined && (
-          <img
-            src={`${import.meta.env.BASE_URL}assets/images/whatsapp_white.png`}
-            alt=""
-            width={22}
-            height={22}
-          />
-        )}
-        <span className={styles.label}>
-          {refusal ? refusalText(refusal, l10n) : l10n.productContactWhatsApp}
-        </span>
-      </button>
+      <div className={styles.buttons}>
+        {refusal === undefined && <AddToBasketButton />}
+        <button
+          type="button"
+          className={styles.button}
+          onClick={onTap}
+          disabled={refusal !== undefined || busy}
+          aria-busy={busy}
+          data-refused={refusal !== undefined}
+          data-testid="whatsapp-order"
+        >
+          {refusal === undefined && (
+            <img
+              src={`${import.meta.env.BASE_URL}assets/images/whatsapp_white.png`}
+              alt=""
+              width={22}
+              height={22}
+            />
+          )}
+          <span className={styles.label}>
+            {refusal ? refusalText(refusal, l10n) : l10n.productContactWhatsApp}
+          </span>
+        </button>
+      </div>
     </div>
   );
 }

@@ -1,8 +1,11 @@
+import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
+import ReceiptIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
 import { useMemo } from 'react';
 import { CurrencyCubitScope, LocaleCubitScope, PreferencesScope, ThemeCubitScope } from '@/core/scopes';
 import { useBlocState } from '@/core/bloc';
 import { readCachedShopCurrencies } from '@/core/channel/cached-shop-currencies';
 import { debugLog } from '@/core/logging/debug-log';
+import { useNavigator } from '@/core/navigation/navigator';
 import type { ThemeMode } from '@/core/theme/theme-cubit';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { supportedLocales } from '@/l10n/app-localizations';
@@ -21,9 +24,10 @@ function reportFailure(what: string) {
   return (error: unknown) => debugLog(`❌ [SettingsPage] ${what} failed: ${String(error)}`);
 }
 
-/** The shopper's own settings: the app's language, the shop currency and the appearance. */
+/** The shopper's own settings: the orders sent, the app's language, the shop currency and the appearance. */
 export default function SettingsPage() {
   const l10n = useL10n();
+  const navigator = useNavigator();
   const localeCubit = LocaleCubitScope.use();
   const currencyCubit = CurrencyCubitScope.use();
   const themeCubit = ThemeCubitScope.use();
@@ -44,6 +48,16 @@ export default function SettingsPage() {
     <div className={styles.page} data-testid="settings-page">
       <PageAppBar title={l10n.settingsTitle} />
       <div className={styles.groups}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => navigator.push({ name: 'orders' })}
+          data-testid="settings-orders"
+        >
+          <ReceiptIcon className={styles.linkIcon} aria-hidden="true" />
+          <span className={`text4 ${styles.linkLabel}`}>{l10n.ordersTitle}</span>
+          <ChevronIcon className={styles.chevron} aria-hidden="true" />
+        </button>
         <ChoiceGroup
           title={l10n.settingsLanguage}
           choices={languageChoices}
