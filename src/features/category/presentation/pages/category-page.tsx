@@ -68,6 +68,7 @@ export default function CategoryPage() {
   const selectedName = selectedCategory?.translation?.name ?? '';
   return (
     <div className={styles.page} data-testid="category-page">
+      <h1 className="visually-hidden">{l10n.mainTabCategories}</h1>
       <CategorySearchBar label={selectedCategory ? selectedName : l10n.categoryDefaultName} />
       <CategoryChipRow
         categories={categories}

@@ -171,7 +171,8 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   }
 
   return (
-    <div className={styles.page} data-testid="category-products-grid-page">
+    <main className={styles.page} data-testid="category-products-grid-page">
+      <h1 className="visually-hidden">{args.categoryName}</h1>
       <div className={styles.navigation}>
         <AppBackButton testId="catalog_back" />
         <button
@@ -240,6 +241,6 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
           )}
         </Suspense>
       </LazyLoadBoundary>
-    </div>
+    </main>
   );
 }

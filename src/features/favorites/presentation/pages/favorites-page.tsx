@@ -14,7 +14,7 @@ export default function FavoritesPage() {
   const favorites = useFavoriteProducts();
 
   return (
-    <div className={styles.page} data-testid="favorites-page">
+    <main className={styles.page} data-testid="favorites-page">
       <PageAppBar title={l10n.favoritesTitle} />
       {favorites.length === 0 ? (
         <div className={styles.empty}>
@@ -42,6 +42,6 @@ export default function FavoritesPage() {
           ))}
         </div>
       )}
-    </div>
+    </main>
   );
 }

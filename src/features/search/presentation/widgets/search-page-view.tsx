@@ -103,7 +103,8 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
   }
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
+      <h1 className="visually-hidden">{l10n.searchHint}</h1>
       <SearchBar
         inputRef={input.inputRef}
         text={input.text}
@@ -113,6 +114,6 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
         onClear={input.clear}
       />
       <div className={styles.body}>{view}</div>
-    </div>
+    </main>
   );
 }

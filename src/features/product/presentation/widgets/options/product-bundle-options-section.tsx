@@ -156,10 +156,10 @@ function BundleOptionCard({
   const title = option.label ?? l10n.productOptionLabel;
   return (
     <section className={styles.card} aria-label={title} data-testid={`bundle-option-${option.id}`}>
-      <h4 className={styles.head}>
+      <h3 className={styles.head}>
         <span>{title}</span>
         {option.isRequired && <span className={styles.required}>{l10n.productOptionRequired}</span>}
-      </h4>
+      </h3>
       {kind === 'dropdown' ? (
         <BundleDropdown option={option} chosenId={chosenIds[0]} quantities={quantities} />
       ) : (
