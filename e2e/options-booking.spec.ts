@@ -7,12 +7,15 @@ import { pullDown } from './support/quality-gestures';
 // The app speaks French.
 const texts = new AppLocalizationsFr();
 
+/** A form day "yyyy-MM-dd" as a French shopper reads it: "dd/MM/yyyy". */
+const shownDay = (day: string) => day.split('-').reverse().join('/');
+
 async function chooseDay(page: Page, key: string, day: string): Promise<void> {
   // A tap opens the platform's picker within the bookable days; the test then types the day into it.
   await page.getByTestId(`booking-date-${key}`).click();
   await expect(page.getByTestId(`booking-date-${key}-input`)).toHaveAttribute('min', /^\d{4}-\d{2}-\d{2}$/);
   await page.getByTestId(`booking-date-${key}-input`).fill(day);
-  await expect(page.getByTestId(`booking-date-${key}`)).toContainText(day);
+  await expect(page.getByTestId(`booking-date-${key}`)).toContainText(shownDay(day));
 }
 
 test.describe('booking options', () => {
@@ -91,7 +94,7 @@ test.describe('booking dates', () => {
     const first = await input.getAttribute('min');
     expect(first).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await input.fill(first!);
-    await expect(page.getByTestId(`booking-date-${key}`)).toContainText(first!);
+    await expect(page.getByTestId(`booking-date-${key}`)).toContainText(shownDay(first!));
     return first!;
   }
 
@@ -114,7 +117,7 @@ test.describe('booking dates', () => {
     await page.getByTestId('booking-date-dateTo').click();
     await expect(page.getByTestId('booking-date-dateTo-input')).toHaveAttribute('min', from);
     await page.getByTestId('booking-date-dateTo-input').fill(from);
-    await expect(page.getByTestId('booking-date-dateTo')).toContainText(from);
+    await expect(page.getByTestId('booking-date-dateTo')).toContainText(shownDay(from));
 
     await page.getByTestId('booking-rent-hourly').click();
     await pickFirstBookableDay(page, 'date');

@@ -259,7 +259,7 @@ describe('the catalogues', () => {
     ['tr', 'productBookingAvailableFrom', 'Başlangıç'],
     ['tr', 'productBookingAvailableTo', 'Bitiş'],
     ['tr', 'productNotFound', 'Ürün bulunamadı'],
-    ['ar', 'productBookingDateFormatHint', 'YYYY-MM-DD'],
+    ['ar', 'productBookingDateFormatHint', 'DD/MM/YYYY'],
   ] as const)('%s %s is "%s"', (code, key, expected) => {
     expect(read(code, key)).toBe(expected);
   });

@@ -77,7 +77,7 @@ export default function CategoryPage() {
       />
       <CategoryBanner
         bannerUrl={selectedCategory?.bannerUrl}
-        title={selectedCategory ? selectedName : 'Découvrez nos produits'}
+        title={selectedCategory ? selectedName : l10n.categoryDiscoverProducts}
         subtitle={selectedCategory?.subtitle}
       />
       {state.subCategories.length > 0 && (

@@ -6,6 +6,8 @@ import {
   priceSliderBounds,
   priceSliderSteps,
 } from '@/features/category/presentation/helpers/price-slider';
+import { useL10n } from '@/l10n/current-localizations';
+import { useFilterName } from '@/features/category/presentation/helpers/use-filter-name';
 import styles from './filter-sheet-panel.module.css';
 
 /** The right-hand panel of the filter sheet for the price: two tags and a two-thumb slider. */
@@ -17,6 +19,8 @@ export function FilterPricePanel(props: {
   end: number;
   onChange: (start: number, end: number) => void;
 }) {
+  const l10n = useL10n();
+  const filterName = useFilterName();
   const currency = CurrencyFormatterScope.use();
   const amount = (value: number) => currency.formatPrice(value);
   const { lower, upper } = priceSliderBounds(props.attribute, props.priceRangeMin, props.priceRangeMax);
@@ -26,7 +30,7 @@ export function FilterPricePanel(props: {
   return (
     <>
       <div className={styles.header}>
-        <h3 className={styles.title}>{props.attribute.displayName}</h3>
+        <h3 className={styles.title}>{filterName(props.attribute)}</h3>
       </div>
       <div className={styles.tags}>
         <span className={styles.tag} data-testid="price-start">
@@ -57,7 +61,9 @@ export function FilterPricePanel(props: {
                 key={index}
                 index={index}
                 className={styles.thumb}
-                getAriaLabel={() => props.attribute.displayName}
+                getAriaLabel={(thumb) =>
+                  thumb === 0 ? l10n.categoryPriceMinimum : l10n.categoryPriceMaximum
+                }
                 getAriaValueText={(_formatted, value) => amount(value)}
               />
             ))}

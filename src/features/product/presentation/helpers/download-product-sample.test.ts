@@ -99,10 +99,10 @@ describe('downloadProductSampleFile', () => {
   });
 
   it.each([
-    [403, '{"message":"x"}', 'Download failed: You cannot download this sample.'],
+    [403, '{"message":"x"}', 'Download failed: Vous ne pouvez pas télécharger cet exemple.'],
     [401, '', "Download failed: Cet exemple n'est pas disponible."],
-    [404, '{"message":"Sample not found"}', 'Download failed: Sample not found'],
-    [500, 'oops', 'Download failed: Bad response: HTTP 500'],
+    [404, '{"message":"File not found"}', "Download failed: Le fichier d'exemple est introuvable."],
+    [500, 'oops', 'Download failed: Le serveur a rencontré une erreur. Veuillez réessayer plus tard.'],
   ])('a %s answer ends in the red bar %j and saves nothing', async (status, body, message) => {
     const { fake, deps } = setup(() => new Response(body, { status }));
     const { ui, events } = fakeUi();
@@ -112,11 +112,14 @@ describe('downloadProductSampleFile', () => {
     expect(debugLogLines()).toContain(`🔢 Status Code: ${status}`);
   });
 
-  it('reports a connection failure with the client’s message', async () => {
+  it('reports a connection failure in the app’s language', async () => {
     const { deps } = setup(() => Promise.reject(new TypeError('Failed to fetch')));
     const { ui, events } = fakeUi();
     await downloadProductSampleFile('Manual', '/x.pdf', ui, deps);
-    expect(events).toEqual(['progress', 'failure: Download failed: Failed to fetch']);
+    expect(events).toEqual([
+      'progress',
+      "failure: Download failed: Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
+    ]);
   });
 
   it.each([[''], ['   '], [null]])('a missing URL (%j) fails at once', async (url) => {
@@ -199,9 +202,9 @@ describe('downloadProductSampleFile', () => {
   });
 
   it.each([
-    [403, null, 'Download failed: You cannot download this sample.'],
-    [429, null, 'Download failed: Rate limit exceeded. Please wait a moment and try again.'],
-    [404, '{"message":"Sample not found"}', 'Download failed: Sample not found'],
+    [403, null, 'Download failed: Vous ne pouvez pas télécharger cet exemple.'],
+    [429, null, 'Download failed: Trop de requêtes. Veuillez patienter un moment et réessayer.'],
+    [404, '{"message":"File not found"}', "Download failed: Le fichier d'exemple est introuvable."],
   ])('on the device a %s answer gives the same reason as in the browser', async (status, body, message) => {
     const { fake, deps } = setup(() => pdf());
     const native = {

@@ -229,9 +229,10 @@ export async function downloadProductSampleFile(
         `⚠️ ${error.message}`,
         LOG_SEPARATOR,
       ]);
-      reason = sampleHttpErrorReason(error.status, error.body, error.message);
+      reason = sampleHttpErrorReason(error.status);
     } else {
-      reason = String(error);
+      debugLog(`❌ [Product Sample Download] failed: ${String(error)}`);
+      reason = getAppLocalizations().commonGenericError;
     }
     ui.showFailure(reason);
   }

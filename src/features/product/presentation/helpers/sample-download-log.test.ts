@@ -43,19 +43,17 @@ describe('truncateForLog', () => {
 });
 
 describe('sampleHttpErrorReason', () => {
+  // the shop's own message (English here) never reaches the shopper
   it.each([
-    [401, null, "Cet exemple n'est pas disponible."],
-    [403, '{"message":"nope"}', 'You cannot download this sample.'],
-    [429, null, 'Rate limit exceeded. Please wait a moment and try again.'],
-    [404, '{"message":"Sample not found"}', 'Sample not found'],
-    [500, '{"message":""}', 'Bad response: 500'],
-    [500, '[1,2]', 'Bad response: 500'],
-    [500, '<html>oops</html>', 'Bad response: 500'],
-  ])('status %s with body %j gives %j', (status, body, expected) => {
-    expect(sampleHttpErrorReason(status, body, 'Bad response: 500')).toBe(expected);
-  });
-
-  it('falls back to "Unknown error" without any message', () => {
-    expect(sampleHttpErrorReason(null, null, '')).toBe('Unknown error');
+    [401, "Cet exemple n'est pas disponible."],
+    [403, 'Vous ne pouvez pas télécharger cet exemple.'],
+    [404, "Le fichier d'exemple est introuvable."],
+    [410, "Le fichier d'exemple est introuvable."],
+    [429, 'Trop de requêtes. Veuillez patienter un moment et réessayer.'],
+    [500, 'Le serveur a rencontré une erreur. Veuillez réessayer plus tard.'],
+    [null, "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez."],
+    [418, "Cet exemple n'est pas disponible."],
+  ])('status %s is told as %j', (status, expected) => {
+    expect(sampleHttpErrorReason(status)).toBe(expected);
   });
 });

@@ -36,22 +36,19 @@ export function formatHeaders(headers: Readonly<Record<string, string>> | null |
   return headers ? JSON.stringify(headers) : 'null';
 }
 
-/** What the shopper is told when the shop answers a sample download with an error status. */
-export function sampleHttpErrorReason(status: number | null, body: string | null, fallback: string): string {
+/**
+ * What the shopper is told, in the app's language, when the shop answers a sample download with an
+ * error status or not at all (null). The shop's own message, in whatever language it writes it, is
+ * for the log only.
+ */
+export function sampleHttpErrorReason(status: number | null): string {
+  const l10n = getAppLocalizations();
   // The app has no sign-in: a sample that needs one is simply not available to the shopper.
-  if (status === 401) return getAppLocalizations().productSampleNotAvailable;
-  if (status === 403) return 'You cannot download this sample.';
-  if (status === 429) return 'Rate limit exceeded. Please wait a moment and try again.';
-  if (body) {
-    try {
-      const decoded = JSON.parse(body) as unknown;
-      if (decoded && typeof decoded === 'object' && !Array.isArray(decoded)) {
-        const message = (decoded as Record<string, unknown>).message;
-        if (typeof message === 'string' && message !== '') return message;
-      }
-    } catch {
-      // not JSON: the client's own message
-    }
-  }
-  return fallback !== '' ? fallback : 'Unknown error';
+  if (status === 401) return l10n.productSampleNotAvailable;
+  if (status === 403) return l10n.productSampleForbidden;
+  if (status === 404 || status === 410) return l10n.productSampleNotFound;
+  if (status === 429) return l10n.commonTooManyRequests;
+  if (status === null) return l10n.commonUnableToReachServer;
+  if (status >= 500) return l10n.commonServerError;
+  return l10n.productSampleNotAvailable;
 }
