@@ -69,7 +69,7 @@ function CardButton({ product, onTap, eager, testId }: Omit<ProductCardLargeProp
         {onSale && <span className={styles.badge}>-{product.discountPercent}%</span>}
       </span>
       <span className={styles.body}>
-        <span className={styles.name}>{product.name}</span>
+        <span dir="auto" className={styles.name}>{product.name}</span>
         <RatingSummary average={product.averageRating ?? 0} count={product.reviewCount ?? 0} />
         <FitWidthRow className={styles.prices}>
           <span className={onSale ? styles.salePrice : styles.price}>{product.displayPriceLabel}</span>

@@ -14,6 +14,7 @@ import { bundleOptionKind, defaultBundleQuantity, shownBundleQuantity } from './
 import { OptionStepper } from './option-stepper';
 import { OptionThumbnail } from './option-thumbnail';
 import { sortByOrder } from './sort-by-order';
+import { bidiIsolate } from '@/l10n/bidi-isolate';
 import styles from './product-bundle-options-section.module.css';
 
 type Quantities = ReadonlyMap<string, number>;
@@ -66,7 +67,7 @@ function BundleOptionProductTile(props: {
         />
         <OptionThumbnail url={product.allImageUrls[0]} size={52} alt={name} />
         <div className={styles.texts}>
-          <span className={styles.name}>{name}</span>
+          <span dir="auto" className={styles.name}>{name}</span>
           <span className={styles.price}>{shownDisplayPrice(currency, product)}</span>
           {optionProduct.isDefault && <span className={styles.default}>{l10n.productOptionDefault}</span>}
         </div>
@@ -88,7 +89,8 @@ function BundleOptionProductTile(props: {
 }
 
 function entryText(currency: CurrencyFormatter, optionProduct: BundleOptionProduct): string {
-  return `${optionProduct.product?.name ?? ''} - ${optionProduct.product ? shownDisplayPrice(currency, optionProduct.product) : ''}`;
+  const product = optionProduct.product;
+  return `${bidiIsolate(product?.name ?? '')} - ${bidiIsolate(product ? shownDisplayPrice(currency, product) : '')}`;
 }
 
 function BundleDropdown({
@@ -122,7 +124,7 @@ function BundleDropdown({
           {l10n.productOptionSelect}
         </option>
         {products.map((entry) => (
-          <option key={entry.id} value={entry.id}>
+          <option key={entry.id} value={entry.id} dir="auto">
             {entryText(currency, entry)}
           </option>
         ))}
@@ -157,7 +159,7 @@ function BundleOptionCard({
   return (
     <section className={styles.card} aria-label={title} data-testid={`bundle-option-${option.id}`}>
       <h3 className={styles.head}>
-        <span>{title}</span>
+        <span dir="auto">{title}</span>
         {option.isRequired && <span className={styles.required}>{l10n.productOptionRequired}</span>}
       </h3>
       {kind === 'dropdown' ? (
