@@ -40,6 +40,7 @@ const valuedKeys: Record<string, number | string> = {
   productReviewCount: 4,
   productRatingLabel: '4,5',
   productBookingPerTicket: '5 000 F CFA',
+  productDownloadSampleOf: 'Extrait du guide',
 };
 
 describe('the catalogues', () => {
@@ -51,7 +52,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(183);
+    expect(keys).toHaveLength(196);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {
@@ -289,6 +290,7 @@ describe('the product option, review and update texts', () => {
     'de:productBookingTicket',
     'nl:productBookingTicket',
     'nl:updateLater',
+    'fr:productImage',
   ]);
   const keys: Key[] = [
     'commonShopUnavailable',
@@ -320,6 +322,19 @@ describe('the product option, review and update texts', () => {
     'updateReadyMessage',
     'updateLater',
     'updateRestart',
+    'productDownloadSampleOf',
+    'productSampleForbidden',
+    'productSampleNotFound',
+    'categoryDiscoverProducts',
+    'categoryPriceMinimum',
+    'categoryPriceMaximum',
+    'productSearchAction',
+    'productFullScreen',
+    'productDecrease',
+    'productIncrease',
+    'productImage',
+    'productPreviousImage',
+    'productNextImage',
   ];
 
   it.each(keys)('%s has its own text in every language', (key) => {

@@ -15,7 +15,11 @@ describe('formatRating', () => {
     [4.35, 'en', '4.4'],
     [3, 'de', '3,0'],
     [4.5, 'fr-FR', '4,5'],
-    [4.5, 'ja', new Intl.NumberFormat('ja', { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(4.5)],
+    [
+      4.5,
+      'ja',
+      new Intl.NumberFormat('ja', { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(4.5),
+    ],
   ])('%s in %s is %s', (average, language, text) => {
     expect(formatRating(average, language)).toBe(text);
   });

@@ -12,7 +12,12 @@ class OtherItem extends Item {}
 
 describe('sameRecord', () => {
   it.each([
-    ['equal fields, lists and nested objects', new Item('1', ['a'], { n: 1 }), new Item('1', ['a'], { n: 1 }), true],
+    [
+      'equal fields, lists and nested objects',
+      new Item('1', ['a'], { n: 1 }),
+      new Item('1', ['a'], { n: 1 }),
+      true,
+    ],
     ['another field value', new Item('1'), new Item('2'), false],
     ['another list element', new Item('1', ['a']), new Item('1', ['b']), false],
     ['a longer list', new Item('1', ['a']), new Item('1', ['a', 'b']), false],

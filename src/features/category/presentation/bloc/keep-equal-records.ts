@@ -28,6 +28,8 @@ export function sameRecord(a: unknown, b: unknown): boolean {
  * list shown itself when nothing changed): the cards of unchanged products are then not drawn again.
  */
 export function keepEqualRecords<T>(shown: readonly T[], fresh: readonly T[]): readonly T[] {
-  const kept = fresh.map((record, i) => (i < shown.length && sameRecord(shown[i], record) ? shown[i]! : record));
+  const kept = fresh.map((record, i) =>
+    i < shown.length && sameRecord(shown[i], record) ? shown[i]! : record,
+  );
   return kept.length === shown.length && kept.every((record, i) => record === shown[i]) ? shown : kept;
 }

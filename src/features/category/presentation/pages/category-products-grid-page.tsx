@@ -181,7 +181,9 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
           data-testid="grid-search-box"
           onClick={() => navigator.push({ name: 'search' })}
         >
-          <span dir="auto" className={styles.title}>{args.categoryName}</span>
+          <span dir="auto" className={styles.title}>
+            {args.categoryName}
+          </span>
           <SearchIcon className={styles.searchIcon} aria-hidden="true" />
         </button>
       </div>

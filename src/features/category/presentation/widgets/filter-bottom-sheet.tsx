@@ -129,7 +129,9 @@ export default function FilterBottomSheet(props: FilterBottomSheetProps) {
                     data-testid={`filter-attribute-${attribute.code}`}
                     onClick={() => setSelectedIndex(index)}
                   >
-                    <span dir="auto" className={styles.attributeName}>{filterName(attribute)}</span>
+                    <span dir="auto" className={styles.attributeName}>
+                      {filterName(attribute)}
+                    </span>
                     {count > 0 && <span className={styles.badge}>{count}</span>}
                   </button>
                 );

@@ -54,7 +54,9 @@ export function FilterChipRow(props: {
             aria-haspopup="dialog"
             onClick={() => props.onChipTap(index)}
           >
-            <span dir="auto" className={styles.label}>{filterName(attribute)}</span>
+            <span dir="auto" className={styles.label}>
+              {filterName(attribute)}
+            </span>
             {count > 0 && <span className={styles.badge}>{count}</span>}
             <ArrowDownIcon className={styles.arrow} aria-hidden="true" />
           </button>

@@ -22,7 +22,9 @@ export function FilterOptionsPanel(props: {
   return (
     <>
       <div className={styles.header}>
-        <h3 dir="auto" className={styles.title}>{filterName(props.attribute)}</h3>
+        <h3 dir="auto" className={styles.title}>
+          {filterName(props.attribute)}
+        </h3>
         {chosen.size > 0 && (
           <button
             type="button"

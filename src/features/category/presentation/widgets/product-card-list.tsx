@@ -24,7 +24,9 @@ export function ProductCardList(props: { product: ProductModel; onTap: () => voi
         <span className={styles.veil} aria-hidden="true" />
       </span>
       <span className={styles.body}>
-        <span dir="auto" className={styles.name}>{name}</span>
+        <span dir="auto" className={styles.name}>
+          {name}
+        </span>
         <span className={styles.prices}>
           <span className={styles.price}>{product.formattedDisplayPrice}</span>
           {onSale && product.formattedOriginalPrice && (

@@ -92,7 +92,9 @@ function SectionCardButton(props: { product: ProductModel }) {
           <span className={styles.discount}>{l10n.homeDiscountOff(String(product.discountPercent))}</span>
         )}
       </span>
-      <span dir="auto" className={styles.name}>{product.name || l10n.productDefaultName}</span>
+      <span dir="auto" className={styles.name}>
+        {product.name || l10n.productDefaultName}
+      </span>
       <span className={styles.price}>{product.formattedDisplayPrice}</span>
     </button>
   );

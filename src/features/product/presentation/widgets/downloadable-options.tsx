@@ -44,7 +44,9 @@ export function DownloadableOptions({
                 />
                 <CheckIcon className={styles.checkMark} aria-hidden="true" />
                 <span className={styles.linkTexts}>
-                  <span dir="auto" className="text5">{title}</span>
+                  <span dir="auto" className="text5">
+                    {title}
+                  </span>
                   {link.sampleFileUrl?.trim() && (
                     <button
                       type="button"
@@ -76,7 +78,9 @@ export function DownloadableOptions({
           <h3 className={`text4 ${styles.title}`}>{l10n.productDownloadableSamples}</h3>
           {samples.map((sample, index) => (
             <div key={sample.numericId ?? `sample-${index}`} className={styles.sampleRow}>
-              <span dir="auto" className="text5">{sample.title ?? ''}</span>
+              <span dir="auto" className="text5">
+                {sample.title ?? ''}
+              </span>
               <button
                 type="button"
                 className={styles.sampleButton}

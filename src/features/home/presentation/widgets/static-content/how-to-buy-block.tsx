@@ -8,15 +8,27 @@ export function HowToBuyBlock({ html }: { html: string }) {
   return (
     <section className={styles.box} data-testid="static_how_to_buy">
       {badge !== '' && <span className={styles.badge}>{badge}</span>}
-      <h2 dir="auto" className={styles.title}>{title}</h2>
-      {description !== '' && <p dir="auto" className={styles.description}>{description}</p>}
+      <h2 dir="auto" className={styles.title}>
+        {title}
+      </h2>
+      {description !== '' && (
+        <p dir="auto" className={styles.description}>
+          {description}
+        </p>
+      )}
       <ol className={styles.steps}>
         {steps.map((step, i) => (
           <li className={styles.step} key={i}>
             <span className={styles.number}>{step.number}</span>
             <span className={styles.stepText}>
-              <span dir="auto" className={styles.stepTitle}>{step.title}</span>
-              {step.description !== '' && <span dir="auto" className={styles.stepDescription}>{step.description}</span>}
+              <span dir="auto" className={styles.stepTitle}>
+                {step.title}
+              </span>
+              {step.description !== '' && (
+                <span dir="auto" className={styles.stepDescription}>
+                  {step.description}
+                </span>
+              )}
             </span>
           </li>
         ))}

@@ -195,7 +195,7 @@ describe('generic block', () => {
 
   it('never takes the source of a script or style as its title', () => {
     const html =
-      "<script>window.__injected = true; alert('xss');</script><style>.promo{}</style><p>Promo de la semaine</p><img src=\"/a.jpg\">";
+      '<script>window.__injected = true; alert(\'xss\');</script><style>.promo{}</style><p>Promo de la semaine</p><img src="/a.jpg">';
     expect(parseGenericBlock(html, base).title).toBe('Promo de la semaine');
   });
 

@@ -67,7 +67,9 @@ function BundleOptionProductTile(props: {
         />
         <OptionThumbnail url={product.allImageUrls[0]} size={52} alt={name} />
         <div className={styles.texts}>
-          <span dir="auto" className={styles.name}>{name}</span>
+          <span dir="auto" className={styles.name}>
+            {name}
+          </span>
           <span className={styles.price}>{shownDisplayPrice(currency, product)}</span>
           {optionProduct.isDefault && <span className={styles.default}>{l10n.productOptionDefault}</span>}
         </div>
@@ -89,8 +91,10 @@ function BundleOptionProductTile(props: {
 }
 
 function entryText(currency: CurrencyFormatter, optionProduct: BundleOptionProduct): string {
+  // the name and the amount each keep their own direction in the option's line
+  const island = (text: string) => (text === '' ? '' : bidiIsolate(text));
   const product = optionProduct.product;
-  return `${bidiIsolate(product?.name ?? '')} - ${bidiIsolate(product ? shownDisplayPrice(currency, product) : '')}`;
+  return `${island(product?.name ?? '')} - ${island(product ? shownDisplayPrice(currency, product) : '')}`;
 }
 
 function BundleDropdown({

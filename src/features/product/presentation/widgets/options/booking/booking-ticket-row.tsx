@@ -18,13 +18,17 @@ export function BookingTicketRow({ ticket, quantity }: { ticket: BookingEventTic
   return (
     <div className={styles.ticket} data-testid={`booking-ticket-${ticket.id}`}>
       <div className={styles.ticketTexts}>
-        <span dir="auto" className={styles.ticketName}>{name}</span>
+        <span dir="auto" className={styles.ticketName}>
+          {name}
+        </span>
         <span className={styles.ticketPrice}>
           {struck && <span className={styles.struck}>{struck}</span>}
           {l10n.productBookingPerTicket(bidiIsolate(ticket.displayPriceLabel))}
         </span>
         {!isBlank(ticket.description) && (
-          <span dir="auto" className={styles.description}>{ticket.description?.trim()}</span>
+          <span dir="auto" className={styles.description}>
+            {ticket.description?.trim()}
+          </span>
         )}
       </div>
       <OptionStepper

@@ -1,5 +1,5 @@
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
-import { bidiJoin } from '@/l10n/bidi-isolate';
+import { ChoiceText } from './choice-text';
 import { answerList, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';
@@ -32,7 +32,7 @@ export function MultiChoiceOption({
               send(chosen.includes(price.id) ? chosen.filter((id) => id !== price.id) : [...chosen, price.id])
             }
           />
-          {bidiJoin([price.label, price.formattedPrice], ' + ')}
+          <ChoiceText price={price} />
         </label>
       ))}
     </fieldset>

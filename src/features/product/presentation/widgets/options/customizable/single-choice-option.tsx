@@ -1,5 +1,5 @@
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
-import { bidiJoin } from '@/l10n/bidi-isolate';
+import { ChoiceText } from './choice-text';
 import { useL10n } from '@/l10n/current-localizations';
 import { answerText, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
@@ -40,7 +40,7 @@ export function SingleChoiceOption({
             checked={answer !== undefined && chosen === price.id}
             onChange={() => send(price.id)}
           />
-          {bidiJoin([price.label, price.formattedPrice], ' + ')}
+          <ChoiceText price={price} />
         </label>
       ))}
     </fieldset>
