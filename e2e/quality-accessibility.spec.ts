@@ -154,21 +154,6 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-/**
- * Controls drawn smaller than 44 px on purpose: the bundle steppers' 28 px, the ticket steppers'
- * 34 px and the grouped items' 36 px buttons and field, the filter chips of a 40 px row, the 20 px
- * check boxes of downloadable links (their whole row toggles too) and the product carousel's small
- * page dots.
- */
-const designedSmaller = [
-  '[data-testid^="bundle-qty-"]',
-  '[data-testid^="booking-ticket-"]',
-  '[data-testid^="grouped-qty-"]',
-  '[data-testid^="filter-chip-"]',
-  '[data-testid="downloadable-links"] input[type="checkbox"]',
-  '[data-testid="carousel-dots"] button',
-];
-
 test.describe('accessibility', () => {
   for (const screen of screens) {
     test(`${screen.name}: no serious axe finding, large enough touch targets, images with alternative text`, async ({
@@ -178,7 +163,7 @@ test.describe('accessibility', () => {
       await page.waitForLoadState('networkidle');
       expect(await seriousAxeViolations(page)).toEqual([]);
       expect(await imagesWithoutAlt(page)).toEqual([]);
-      expect(await smallTouchTargets(page, designedSmaller)).toEqual([]);
+      expect(await smallTouchTargets(page)).toEqual([]);
     });
   }
 });
@@ -260,6 +245,60 @@ test.describe('sheets and dialogs', () => {
       await page.goBack();
       await expect(dialog).toHaveCount(0);
       expect(page.url()).toBe(url);
+    });
+  }
+});
+
+test.describe('the full-screen viewer by keyboard', () => {
+  test('previous and next are buttons with a visible focus; the arrow keys turn the images too', async ({
+    page,
+  }) => {
+    await openProduct(page, 'robe-pagne-ndeye');
+    await page.getByTestId('carousel-fullscreen').click();
+    const viewer = page.getByRole('dialog');
+    const counter = viewer.locator('.product-fullscreen-counter');
+    await expect(counter).toHaveText(/^1 \/ \d+$/);
+    const next = viewer.getByRole('button', { name: 'Image suivante' });
+    const previous = viewer.getByRole('button', { name: 'Image précédente' });
+    await expect(next).toBeVisible();
+
+    // Tab until the next button has the focus, then press it.
+    for (let i = 0; i < 8 && !(await next.evaluate((b) => b === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(next).toBeFocused();
+    expect(await next.evaluate((b) => getComputedStyle(b).outlineStyle)).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await expect(counter).toHaveText(/^2 \/ \d+$/);
+    await expect(previous).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter).toHaveText(/^1 \/ \d+$/);
+  });
+});
+
+test.describe('the browser bar', () => {
+  for (const [theme, expected] of [
+    ['light', 'manifest'],
+    ['dark', '#171717'],
+  ] as const) {
+    test(`takes ${expected === 'manifest' ? "the manifest's colour" : 'the dark surface'} in the ${theme} theme`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (mode) => localStorage.setItem('velmora.app_theme_mode', JSON.stringify(mode)),
+        theme,
+      );
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      const colour =
+        expected === 'manifest'
+          ? ((await (await page.request.get('/manifest.webmanifest')).json()) as { theme_color: string })
+              .theme_color
+          : expected;
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+        'content',
+        new RegExp(`^${colour}$`, 'i'),
+      );
     });
   }
 });

@@ -1,29 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-const brandRed = '#e8112d';
-const secondaryRed = '#c90e28';
-
-/**
- * The brand colour pairs, kept as they are (foreground on background): the selected bottom
- * navigation label (brand red on #FAFAFA), the how-to-buy badge (brand red on a 12 % red pill), and
- * in the dark theme the brand and secondary reds of prices, links and selections on its dark
- * surfaces (#121212, #171717, #262626 and the red pill over them).
- */
-const prescribedColourPairs: readonly (readonly [string, string])[] = [
-  [brandRed, '#fafafa'],
-  [brandRed, '#f8dee1'],
-  ...['#121212', '#171717', '#262626', '#381e22'].flatMap((dark) => [
-    [brandRed, dark] as const,
-    [secondaryRed, dark] as const,
-  ]),
-];
-
-function isPrescribedColourPair(data: unknown): boolean {
-  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-  return prescribedColourPairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
-}
-
 /** The serious and critical axe findings of what the page shows now, one line per element. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -31,9 +8,6 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
   for (const violation of violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && node.any.some((check) => isPrescribedColourPair(check.data))) {
-        continue;
-      }
       found.push(`${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`);
     }
   }

@@ -8,10 +8,10 @@ export function ChoiceText({ price }: { price: ProductCustomizableOptionPrice })
   const label = (price.label ?? '').trim();
   const amount = (price.formattedPrice ?? '').trim();
   return (
-    <>
+    <span>
       {label !== '' && <bdi>{label}</bdi>}
       {label !== '' && amount !== '' && ' + '}
       {amount !== '' && <bdi>{amount}</bdi>}
-    </>
+    </span>
   );
 }
