@@ -217,4 +217,6 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productImage = 'صورة';
   readonly productPreviousImage = 'الصورة السابقة';
   readonly productNextImage = 'الصورة التالية';
+  readonly homeHowItWorksBadge = 'كيف يعمل؟';
+  readonly homeHowItWorksTitle = 'كيف يعمل ذلك؟';
 }

@@ -219,4 +219,6 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productImage = 'Bild';
   readonly productPreviousImage = 'Vorheriges Bild';
   readonly productNextImage = 'Nächstes Bild';
+  readonly homeHowItWorksBadge = 'SO FUNKTIONIERT’S';
+  readonly homeHowItWorksTitle = 'Wie funktioniert es?';
 }

@@ -209,4 +209,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productImage = 'Image';
   readonly productPreviousImage = 'Previous image';
   readonly productNextImage = 'Next image';
+  readonly homeHowItWorksBadge = 'HOW IT WORKS';
+  readonly homeHowItWorksTitle = 'How does it work?';
 }

@@ -222,4 +222,6 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productImage = 'Imagen';
   readonly productPreviousImage = 'Imagen anterior';
   readonly productNextImage = 'Imagen siguiente';
+  readonly homeHowItWorksBadge = '¿CÓMO FUNCIONA?';
+  readonly homeHowItWorksTitle = '¿Cómo funciona?';
 }

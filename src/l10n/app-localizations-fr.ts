@@ -219,4 +219,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productImage = 'Image';
   readonly productPreviousImage = 'Image précédente';
   readonly productNextImage = 'Image suivante';
+  readonly homeHowItWorksBadge = 'COMMENT ÇA MARCHE ?';
+  readonly homeHowItWorksTitle = 'Comment ça fonctionne ?';
 }

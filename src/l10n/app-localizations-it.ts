@@ -215,4 +215,6 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productImage = 'Immagine';
   readonly productPreviousImage = 'Immagine precedente';
   readonly productNextImage = 'Immagine successiva';
+  readonly homeHowItWorksBadge = 'COME FUNZIONA?';
+  readonly homeHowItWorksTitle = 'Come funziona?';
 }

@@ -216,4 +216,6 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productImage = 'Afbeelding';
   readonly productPreviousImage = 'Vorige afbeelding';
   readonly productNextImage = 'Volgende afbeelding';
+  readonly homeHowItWorksBadge = 'HOE WERKT HET?';
+  readonly homeHowItWorksTitle = 'Hoe werkt het?';
 }

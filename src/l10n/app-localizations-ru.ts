@@ -221,4 +221,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productImage = 'Изображение';
   readonly productPreviousImage = 'Предыдущее изображение';
   readonly productNextImage = 'Следующее изображение';
+  readonly homeHowItWorksBadge = 'КАК ЭТО РАБОТАЕТ?';
+  readonly homeHowItWorksTitle = 'Как это устроено?';
 }

@@ -213,4 +213,6 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productImage = 'Görsel';
   readonly productPreviousImage = 'Önceki görsel';
   readonly productNextImage = 'Sonraki görsel';
+  readonly homeHowItWorksBadge = 'NASIL ÇALIŞIR?';
+  readonly homeHowItWorksTitle = 'Nasıl işler?';
 }

@@ -222,4 +222,6 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productImage = 'Зображення';
   readonly productPreviousImage = 'Попереднє зображення';
   readonly productNextImage = 'Наступне зображення';
+  readonly homeHowItWorksBadge = 'ЯК ЦЕ ПРАЦЮЄ?';
+  readonly homeHowItWorksTitle = 'Як це влаштовано?';
 }

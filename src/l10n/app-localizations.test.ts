@@ -52,7 +52,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(196);
+    expect(keys).toHaveLength(198);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {
@@ -335,6 +335,8 @@ describe('the product option, review and update texts', () => {
     'productImage',
     'productPreviousImage',
     'productNextImage',
+    'homeHowItWorksBadge',
+    'homeHowItWorksTitle',
   ];
 
   it.each(keys)('%s has its own text in every language', (key) => {

@@ -400,6 +400,10 @@ export interface AppLocalizations {
   readonly productPreviousImage: string;
   /** "Next image" (the full-screen viewer) */
   readonly productNextImage: string;
+  /** "HOW IT WORKS" (a how-to-buy block without its own badge) */
+  readonly homeHowItWorksBadge: string;
+  /** "How does it work?" (a how-to-buy block without its own title) */
+  readonly homeHowItWorksTitle: string;
 }
 
 /** The interface languages, in the order a lookup compares them. */

@@ -1,9 +1,14 @@
 import { useMemo } from 'react';
+import { useL10n } from '@/l10n/current-localizations';
 import { parseHowToBuy } from './static-content-parser';
 import styles from './how-to-buy-block.module.css';
 
 export function HowToBuyBlock({ html }: { html: string }) {
-  const { badge, title, description, steps } = useMemo(() => parseHowToBuy(html), [html]);
+  const l10n = useL10n();
+  const { badge, title, description, steps } = useMemo(
+    () => parseHowToBuy(html, { badge: l10n.homeHowItWorksBadge, title: l10n.homeHowItWorksTitle }),
+    [html, l10n],
+  );
   if (steps.length === 0) return null;
   return (
     <section className={styles.box} data-testid="static_how_to_buy">
