@@ -61,6 +61,13 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   { name: 'product grid', open: openGrid },
+  {
+    name: 'product grid opened by its address alone',
+    async open(page) {
+      await page.goto('/category/9');
+      await expect(page.getByTestId('product-cell').first()).toBeVisible();
+    },
+  },
   { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button') },
   { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button') },
   ...products.map(([kind, urlKey]) => ({

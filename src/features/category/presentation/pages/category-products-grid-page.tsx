@@ -172,13 +172,15 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
 
   return (
     <main className={styles.page} data-testid="category-products-grid-page">
-      <h1 className="visually-hidden">{args.categoryName}</h1>
+      <h1 className="visually-hidden">{args.categoryName || l10n.categoryProducts}</h1>
       <div className={styles.navigation}>
         <AppBackButton testId="catalog_back" />
         <button
           type="button"
           className={styles.searchBox}
           data-testid="grid-search-box"
+          // an address without the category's name still names the box by what it does
+          aria-label={args.categoryName ? `${args.categoryName}, ${l10n.searchHint}` : l10n.searchHint}
           onClick={() => navigator.push({ name: 'search' })}
         >
           <span dir="auto" className={styles.title}>
