@@ -1,49 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { imagesWithoutAlt, seriousAxeViolations, smallTouchTargets } from './support/quality-a11y';
-
-const grid = '/category/2?name=Femme&slug=femme';
-
-async function openGrid(page: Page) {
-  await page.goto(grid);
-  await expect(page.getByTestId('product-cell').first()).toBeVisible();
-}
-
-async function openSheet(page: Page, button: string) {
-  await openGrid(page);
-  await page.getByRole('button', { name: button }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-}
-
-async function openProduct(page: Page, urlKey: string) {
-  await page.goto(`/product/${urlKey}`);
-  await expect(page.getByTestId('product-content')).toBeVisible();
-}
+import { failGraphQL, grid, openGrid, openProduct, openSheet, products } from './support/quality-screens';
 
 async function search(page: Page, term: string) {
   await page.goto('/search');
   await page.getByTestId('search_field').fill(term);
 }
-
-const failGraphQL = (page: Page, operation: string) =>
-  page.route('**/api/graphql', (route) =>
-    (route.request().postData() ?? '').includes(`"operationName":"${operation}"`)
-      ? route.abort('connectionrefused')
-      : route.fallback(),
-  );
-
-/** The product detail of each kind of product the shop sells. */
-const products = [
-  ['simple', 'savon-noir-karite'],
-  ['configurable', 'robe-pagne-ndeye'],
-  ['downloadable', 'guide-couture-wax'],
-  ['grouped', 'lot-cuisine-essentiel'],
-  ['bundle', 'coffret-beaute-lagune'],
-  ['customizable', 't-shirt-personnalise'],
-  ['event booking', 'concert-jazz-lagune'],
-  ['rental booking', 'location-voiture-cotonou'],
-  ['table booking', 'table-restaurant-lagune'],
-] as const;
 
 const screens: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -70,8 +33,8 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('product-cell').first()).toBeVisible();
     },
   },
-  { name: 'filter sheet', open: (page) => openSheet(page, 'Filtrer') },
-  { name: 'sort sheet', open: (page) => openSheet(page, 'Trier') },
+  { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button') },
+  { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button') },
   ...products.map(([kind, urlKey]) => ({
     name: `${kind} product`,
     open: (page: Page) => openProduct(page, urlKey),
@@ -219,8 +182,8 @@ async function focusStaysIn(page: Page, container: Locator, presses = 12) {
 
 /** The sheets and dialogs. */
 const sheets: { name: string; open(page: Page): Promise<void>; closesWithBack: boolean }[] = [
-  { name: 'filter sheet', open: (page) => openSheet(page, 'Filtrer'), closesWithBack: true },
-  { name: 'sort sheet', open: (page) => openSheet(page, 'Trier'), closesWithBack: true },
+  { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button'), closesWithBack: true },
+  { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button'), closesWithBack: true },
   {
     name: 'full-screen images',
     async open(page) {

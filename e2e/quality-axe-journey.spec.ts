@@ -1,48 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { axeViolations } from './support/quality-a11y';
+import { failGraphQL, grid, openGrid, openProduct, openSheet, products } from './support/quality-screens';
 
 /**
  * Every screen scanned by axe-core in both themes and in French and Arabic: any finding of any
  * impact fails.
  */
-
-const grid = '/category/2?name=Femme&slug=femme';
-
-const failGraphQL = (page: Page, operation: string) =>
-  page.route('**/api/graphql', (route) =>
-    (route.request().postData() ?? '').includes(`"operationName":"${operation}"`)
-      ? route.abort('connectionrefused')
-      : route.fallback(),
-  );
-
-async function openGrid(page: Page) {
-  await page.goto(grid);
-  await expect(page.getByTestId('product-cell').first()).toBeVisible();
-}
-
-async function openSheet(page: Page, testId: string) {
-  await openGrid(page);
-  await page.getByTestId(testId).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-}
-
-async function openProduct(page: Page, urlKey: string) {
-  await page.goto(`/product/${urlKey}`);
-  await expect(page.getByTestId('product-content')).toBeVisible();
-}
-
-const products = [
-  ['simple', 'savon-noir-karite'],
-  ['configurable', 'robe-pagne-ndeye'],
-  ['downloadable', 'guide-couture-wax'],
-  ['grouped', 'lot-cuisine-essentiel'],
-  ['bundle', 'coffret-beaute-lagune'],
-  ['customizable', 't-shirt-personnalise'],
-  ['event booking', 'concert-jazz-lagune'],
-  ['rental booking', 'location-voiture-cotonou'],
-  ['table booking', 'table-restaurant-lagune'],
-] as const;
 
 const screens: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -140,14 +104,7 @@ for (const { language, theme } of variants) {
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
         await page.waitForLoadState('networkidle');
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const found = violations.flatMap((violation) =>
-          violation.nodes.map(
-            (node) =>
-              `${violation.impact ?? ''} ${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
-          ),
-        );
-        expect(found).toEqual([]);
+        expect(await axeViolations(page)).toEqual([]);
       });
     }
   });

@@ -1,17 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** The serious and critical axe findings of what the page shows now, one line per element. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
+/** The axe findings of what the page shows now, one line per element, of the given impacts (any by default). */
+export async function axeViolations(
+  page: Page,
+  impacts: readonly string[] = ['minor', 'moderate', 'serious', 'critical'],
+): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const found: string[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      found.push(`${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`);
-    }
-  }
-  return found;
+  return violations
+    .filter((violation) => impacts.includes(violation.impact ?? 'minor'))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.impact ?? ''} ${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
+      ),
+    );
+}
+
+/** The serious and critical axe findings of what the page shows now, one line per element. */
+export function seriousAxeViolations(page: Page): Promise<string[]> {
+  return axeViolations(page, ['serious', 'critical']);
 }
 
 export interface SmallTarget {
