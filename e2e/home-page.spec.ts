@@ -66,9 +66,7 @@ test.describe('home tab', () => {
 
     // Texts drawn from the theme's HTML and service entries, entities decoded.
     await expect(home(page).getByText('Commander en trois étapes')).toBeVisible();
-    await expect(
-      home(page).getByText('Nous livrons à Cotonou sous 48 h & partout au Bénin.'),
-    ).toBeAttached();
+    await expect(home(page).getByText('Nous livrons à Cotonou sous 48 h & partout au Bénin.')).toBeAttached();
     await expect(home(page).getByText('La collection Cérémonie')).toBeAttached();
     await expect(home(page).getByText('Livraison rapide')).toBeAttached();
     await expect(home(page).getByText('Shipping worldwide')).toBeAttached();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
 import { expect, test } from './support/fixtures';
 import { aWednesdayNextWeek } from './support/shop-api';
-import { chooseDay } from './support/booking';
+import { chooseDay, shownDay } from './support/booking';
 import { pullDown } from './support/quality-gestures';
 
 // The app speaks French.
@@ -84,7 +84,7 @@ test.describe('booking dates', () => {
     const first = await input.getAttribute('min');
     expect(first).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await input.fill(first!);
-    await expect(page.getByTestId(`booking-date-${key}`)).toContainText(first!);
+    await expect(page.getByTestId(`booking-date-${key}`)).toContainText(shownDay(first!));
     return first!;
   }
 
@@ -107,7 +107,7 @@ test.describe('booking dates', () => {
     await page.getByTestId('booking-date-dateTo').click();
     await expect(page.getByTestId('booking-date-dateTo-input')).toHaveAttribute('min', from);
     await page.getByTestId('booking-date-dateTo-input').fill(from);
-    await expect(page.getByTestId('booking-date-dateTo')).toContainText(from);
+    await expect(page.getByTestId('booking-date-dateTo')).toContainText(shownDay(from));
 
     await page.getByTestId('booking-rent-hourly').click();
     await pickFirstBookableDay(page, 'date');

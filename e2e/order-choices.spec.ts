@@ -160,7 +160,7 @@ test('an appointment asks for its date, then its slot, and orders both', async (
   const day = aWednesdayNextWeek();
   await page.getByTestId('booking-date-date').click();
   await page.getByTestId('booking-date-date-input').fill(day);
-  await expect(page.getByTestId('booking-date-date')).toContainText(day);
+  await expect(page.getByTestId('booking-date-date')).toContainText(day.split('-').reverse().join('/'));
   await expect(orderButton(page)).toHaveText(texts.productOrderChooseSlot);
   const slot = page.getByTestId('booking-slot');
   await expect(slot).toBeEnabled();

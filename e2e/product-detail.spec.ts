@@ -298,7 +298,7 @@ test('choosing a booking date loads its slots; another date resets the chosen sl
   await expect(slot).toBeDisabled();
 
   await page.getByTestId('booking-date-date-input').fill(day(2), { force: true });
-  await expect(page.getByTestId('booking-date-date')).toContainText(day(2));
+  await expect(page.getByTestId('booking-date-date')).toContainText(day(2).split('-').reverse().join('/'));
   await expect(slot).toBeEnabled();
   const firstSlot = (await slot.locator('option:not([disabled])').first().textContent())!;
   expect(firstSlot).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
@@ -306,7 +306,7 @@ test('choosing a booking date loads its slots; another date resets the chosen sl
   await expect(slot).toHaveValue(firstSlot);
 
   await page.getByTestId('booking-date-date-input').fill(day(3), { force: true });
-  await expect(page.getByTestId('booking-date-date')).toContainText(day(3));
+  await expect(page.getByTestId('booking-date-date')).toContainText(day(3).split('-').reverse().join('/'));
   await expect(slot).toBeEnabled();
   await expect(slot).toHaveValue('');
 });

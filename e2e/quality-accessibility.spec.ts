@@ -1,49 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { imagesWithoutAlt, seriousAxeViolations, smallTouchTargets } from './support/quality-a11y';
-
-const grid = '/category/2?name=Femme&slug=femme';
-
-async function openGrid(page: Page) {
-  await page.goto(grid);
-  await expect(page.getByTestId('product-cell').first()).toBeVisible();
-}
-
-async function openSheet(page: Page, button: string) {
-  await openGrid(page);
-  await page.getByRole('button', { name: button }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-}
-
-async function openProduct(page: Page, urlKey: string) {
-  await page.goto(`/product/${urlKey}`);
-  await expect(page.getByTestId('product-content')).toBeVisible();
-}
+import { failGraphQL, grid, openGrid, openProduct, openSheet, products } from './support/quality-screens';
 
 async function search(page: Page, term: string) {
   await page.goto('/search');
   await page.getByTestId('search_field').fill(term);
 }
-
-const failGraphQL = (page: Page, operation: string) =>
-  page.route('**/api/graphql', (route) =>
-    (route.request().postData() ?? '').includes(`"operationName":"${operation}"`)
-      ? route.abort('connectionrefused')
-      : route.fallback(),
-  );
-
-/** The product detail of each kind of product the shop sells. */
-const products = [
-  ['simple', 'savon-noir-karite'],
-  ['configurable', 'robe-pagne-ndeye'],
-  ['downloadable', 'guide-couture-wax'],
-  ['grouped', 'lot-cuisine-essentiel'],
-  ['bundle', 'coffret-beaute-lagune'],
-  ['customizable', 't-shirt-personnalise'],
-  ['event booking', 'concert-jazz-lagune'],
-  ['rental booking', 'location-voiture-cotonou'],
-  ['table booking', 'table-restaurant-lagune'],
-] as const;
 
 const screens: { name: string; open(page: Page): Promise<void> }[] = [
   {
@@ -70,8 +33,8 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('product-cell').first()).toBeVisible();
     },
   },
-  { name: 'filter sheet', open: (page) => openSheet(page, 'Filtrer') },
-  { name: 'sort sheet', open: (page) => openSheet(page, 'Trier') },
+  { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button') },
+  { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button') },
   ...products.map(([kind, urlKey]) => ({
     name: `${kind} product`,
     open: (page: Page) => openProduct(page, urlKey),
@@ -181,21 +144,6 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   },
 ];
 
-/**
- * Controls drawn smaller than 44 px on purpose: the bundle steppers' 28 px, the ticket steppers'
- * 34 px and the grouped items' 36 px buttons and field, the filter chips of a 40 px row, the 20 px
- * check boxes of downloadable links (their whole row toggles too) and the product carousel's small
- * page dots.
- */
-const designedSmaller = [
-  '[data-testid^="bundle-qty-"]',
-  '[data-testid^="booking-ticket-"]',
-  '[data-testid^="grouped-qty-"]',
-  '[data-testid^="filter-chip-"]',
-  '[data-testid="downloadable-links"] input[type="checkbox"]',
-  '[data-testid="carousel-dots"] button',
-];
-
 test.describe('accessibility', () => {
   for (const screen of screens) {
     test(`${screen.name}: no serious axe finding, large enough touch targets, images with alternative text`, async ({
@@ -205,7 +153,7 @@ test.describe('accessibility', () => {
       await page.waitForLoadState('networkidle');
       expect(await seriousAxeViolations(page)).toEqual([]);
       expect(await imagesWithoutAlt(page)).toEqual([]);
-      expect(await smallTouchTargets(page, designedSmaller)).toEqual([]);
+      expect(await smallTouchTargets(page)).toEqual([]);
     });
   }
 });
@@ -261,8 +209,8 @@ async function focusStaysIn(page: Page, container: Locator, presses = 12) {
 
 /** The sheets and dialogs. */
 const sheets: { name: string; open(page: Page): Promise<void>; closesWithBack: boolean }[] = [
-  { name: 'filter sheet', open: (page) => openSheet(page, 'Filtrer'), closesWithBack: true },
-  { name: 'sort sheet', open: (page) => openSheet(page, 'Trier'), closesWithBack: true },
+  { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button'), closesWithBack: true },
+  { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button'), closesWithBack: true },
   {
     name: 'full-screen images',
     async open(page) {
@@ -287,6 +235,60 @@ test.describe('sheets and dialogs', () => {
       await page.goBack();
       await expect(dialog).toHaveCount(0);
       expect(page.url()).toBe(url);
+    });
+  }
+});
+
+test.describe('the full-screen viewer by keyboard', () => {
+  test('previous and next are buttons with a visible focus; the arrow keys turn the images too', async ({
+    page,
+  }) => {
+    await openProduct(page, 'robe-pagne-ndeye');
+    await page.getByTestId('carousel-fullscreen').click();
+    const viewer = page.getByRole('dialog');
+    const counter = viewer.locator('.product-fullscreen-counter');
+    await expect(counter).toHaveText(/^1 \/ \d+$/);
+    const next = viewer.getByRole('button', { name: 'Image suivante' });
+    const previous = viewer.getByRole('button', { name: 'Image précédente' });
+    await expect(next).toBeVisible();
+
+    // Tab until the next button has the focus, then press it.
+    for (let i = 0; i < 8 && !(await next.evaluate((b) => b === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(next).toBeFocused();
+    expect(await next.evaluate((b) => getComputedStyle(b).outlineStyle)).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await expect(counter).toHaveText(/^2 \/ \d+$/);
+    await expect(previous).toBeVisible();
+    await page.keyboard.press('ArrowLeft');
+    await expect(counter).toHaveText(/^1 \/ \d+$/);
+  });
+});
+
+test.describe('the browser bar', () => {
+  for (const [theme, expected] of [
+    ['light', 'manifest'],
+    ['dark', '#171717'],
+  ] as const) {
+    test(`takes ${expected === 'manifest' ? "the manifest's colour" : 'the dark surface'} in the ${theme} theme`, async ({
+      page,
+    }) => {
+      await page.addInitScript(
+        (mode) => localStorage.setItem('velmora.app_theme_mode', JSON.stringify(mode)),
+        theme,
+      );
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+      const colour =
+        expected === 'manifest'
+          ? ((await (await page.request.get('/manifest.webmanifest')).json()) as { theme_color: string })
+              .theme_color
+          : expected;
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
+        'content',
+        new RegExp(`^${colour}$`, 'i'),
+      );
     });
   }
 });

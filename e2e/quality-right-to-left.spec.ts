@@ -60,3 +60,137 @@ test.describe('right to left', () => {
     expect(await digitsLeftOfCurrency(page.getByTestId('product-original-price'))).toBe(true);
   });
 });
+
+/**
+ * Where each part of the element's text is drawn: for every part (found in the text in order), the
+ * left edges of its first and last visible characters, and its leftmost and rightmost edges.
+ */
+function drawnParts(element: Locator, parts: readonly string[]) {
+  return element.evaluate((node, parts) => {
+    const chars: { node: Text; offset: number }[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode() as Text | null; text; text = walker.nextNode() as Text | null) {
+      for (let offset = 0; offset < text.data.length; offset++) chars.push({ node: text, offset });
+    }
+    const whole = chars.map((c) => c.node.data[c.offset]).join('');
+    const rectOf = (index: number) => {
+      const range = document.createRange();
+      range.setStart(chars[index]!.node, chars[index]!.offset);
+      range.setEnd(chars[index]!.node, chars[index]!.offset + 1);
+      return range.getBoundingClientRect();
+    };
+    let from = 0;
+    return parts.map((part) => {
+      const start = whole.indexOf(part, from);
+      if (start < 0) throw new Error(`"${part}" is not in "${whole}"`);
+      from = start + part.length;
+      const visible = [...part].map((ch, i) => [ch, start + i] as const).filter(([ch]) => ch.trim() !== '');
+      const rects = visible.map(([, index]) => rectOf(index));
+      return {
+        part,
+        first: rects[0]!.left,
+        last: rects[rects.length - 1]!.left,
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+      };
+    });
+  }, parts);
+}
+
+/** Left-to-right parts (French texts, amounts) each drawn in their own order, the parts from right to left. */
+async function expectReadsRightToLeft(element: Locator, parts: readonly string[]) {
+  const drawn = await drawnParts(element, parts);
+  for (const { part, first, last } of drawn) {
+    if (part.trim().length > 1) expect(first, `"${part}" keeps its own order`).toBeLessThan(last);
+  }
+  for (let i = 1; i < drawn.length; i++) {
+    expect(drawn[i]!.right, `"${drawn[i]!.part}" follows "${drawn[i - 1]!.part}"`).toBeLessThanOrEqual(
+      drawn[i - 1]!.left + 1,
+    );
+  }
+}
+
+test.describe('an Arabic shopper paying in euros', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('velmora.settings_app_locale', JSON.stringify('ar'));
+      localStorage.setItem('velmora.app_currency_code', JSON.stringify('EUR'));
+    });
+  });
+
+  test('reads every option label with its amount whole, and the title cut at its end', async ({ page }) => {
+    await page.goto('/product/t-shirt-personnalise');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const options = page.getByTestId('custom-options');
+    await expect(options).toBeVisible();
+    const labels = options.locator('label, legend').filter({ hasText: /\+ \d/ });
+    await expect(labels.first()).toContainText('€');
+    const count = await labels.count();
+    expect(count).toBeGreaterThan(3);
+    for (let i = 0; i < count; i++) {
+      const label = labels.nth(i);
+      const text = (await label.innerText()).trim();
+      const [, name, amount] = /^(.*?)(?: \*)? \+ (\d[\d\s.,]*\s?€)$/.exec(text) ?? [];
+      expect(name, `"${text}" is a name and an amount`).toBeTruthy();
+      await label.scrollIntoViewIfNeeded();
+      await expectReadsRightToLeft(label, [name!, '+', amount!]);
+    }
+
+    // The French title in the top bar is cut at its own end: its first letters are shown.
+    const title = page.getByTestId('product-app-bar-title');
+    const cut = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.setStart(element.firstChild!, 0);
+      range.setEnd(element.firstChild!, 1);
+      return {
+        overflows: element.scrollWidth > element.clientWidth,
+        firstLetterInside: range.getBoundingClientRect().left >= element.getBoundingClientRect().left - 1,
+        direction: getComputedStyle(element).direction,
+      };
+    });
+    expect(cut).toEqual({ overflows: true, firstLetterInside: true, direction: 'ltr' });
+  });
+
+  test('reads every bundle entry and price with the amount whole', async ({ page }) => {
+    await page.goto('/product/coffret-beaute-lagune');
+    const bundle = page.getByTestId('bundle-options');
+    await expect(bundle).toBeVisible();
+    // A select draws its options itself: each entry's name and amount are direction islands.
+    const entries = await bundle
+      .locator('option[value]:not([value=""])')
+      .evaluateAll((options) =>
+        options.map((o) => ({ text: o.textContent ?? '', dir: o.getAttribute('dir') })),
+      );
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) {
+      expect(entry.text).toMatch(/^\u2068[^\u2068\u2069]+\u2069 - \u2068\d[\d\s.,]*\s?€\u2069$/);
+      expect(entry.dir).toBe('auto');
+    }
+    const tiles = bundle.locator('[data-testid^="bundle-tile-"]');
+    const tileCount = await tiles.count();
+    expect(tileCount).toBeGreaterThan(2);
+    for (let i = 0; i < tileCount; i++) {
+      const price = tiles.nth(i).getByText(/€$/);
+      const amount = (await price.innerText()).trim();
+      await price.scrollIntoViewIfNeeded();
+      await expectReadsRightToLeft(price, [amount]);
+    }
+  });
+
+  test('the price slider lies inside the screen, the lowest price at the start edge', async ({ page }) => {
+    await page.goto('/category/2?name=Femme&slug=femme');
+    await page.getByTestId('filter-chip-price').click();
+    const thumbs = page.getByRole('dialog').getByRole('slider');
+    await expect(thumbs).toHaveCount(2);
+    const [minimum, maximum] = await Promise.all(
+      [0, 1].map((i) => thumbs.nth(i).evaluate((input) => input.parentElement!.getBoundingClientRect())),
+    );
+    for (const box of [minimum!, maximum!]) {
+      expect(box.left).toBeGreaterThanOrEqual(0);
+      expect(box.right).toBeLessThanOrEqual(390);
+    }
+    expect(minimum!.left).toBeGreaterThan(maximum!.left);
+    await expect(thumbs.nth(0)).toHaveAccessibleName('أدنى سعر');
+    await expect(thumbs.nth(1)).toHaveAccessibleName('أعلى سعر');
+  });
+});

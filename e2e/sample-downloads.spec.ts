@@ -20,7 +20,7 @@ async function openGuide(page: Page) {
 const sampleRow = (page: Page, title: string) =>
   page.getByTestId('downloadable-samples').locator('div', { hasText: title });
 const linkRow = (page: Page, title: string) =>
-  page.getByTestId('downloadable-links').locator('div', { has: page.getByText(title, { exact: true }) });
+  page.getByTestId('downloadable-links').locator('label', { has: page.getByText(title, { exact: true }) });
 const bar = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test.describe('a downloaded sample never runs in the app', () => {
@@ -105,5 +105,40 @@ test.describe('sample downloads', () => {
     await sampleRow(page, 'Patron bonus').getByRole('button').click();
     await expect(bar(page, notAvailable)).toBeVisible();
     await expect(page.getByText(/log in/i)).toHaveCount(0);
+  });
+});
+
+test.describe('a failed sample download', () => {
+  for (const [language, expected] of [
+    ['fr', "Échec du téléchargement : Le fichier d'exemple est introuvable."],
+    ['ar', 'فشل التنزيل: تعذر العثور على ملف العينة.'],
+  ] as const) {
+    test(`is told in the app's language (${language}), whatever language the shop's answer is in`, async ({
+      page,
+    }) => {
+      if (language !== 'fr') {
+        await page.addInitScript(
+          (code) => localStorage.setItem('velmora.settings_app_locale', JSON.stringify(code)),
+          language,
+        );
+      }
+      await page.route('**/storage/samples/extrait-guide-couture.pdf', (route) =>
+        route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"File not found"}' }),
+      );
+      await openGuide(page);
+      await sampleRow(page, 'Extrait du guide').getByRole('button').click();
+      await expect(bar(page, expected)).toBeVisible();
+    });
+  }
+
+  test('each sample button is named after its sample', async ({ page }) => {
+    await openGuide(page);
+    const names = await page
+      .getByTestId('product-content')
+      .getByRole('button', { name: texts.productDownloadSample })
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    expect(names.length).toBeGreaterThan(1);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names).toContain(texts.productDownloadSampleOf('Extrait du guide'));
   });
 });

@@ -1,6 +1,7 @@
 import { test, expect } from './support/fixtures';
 
-const brandRed = 'rgb(232, 17, 45)';
+// The selected tab's red, deepened on the light grey bar and lightened on the dark one so that it reads.
+const selectedRed = { light: 'rgb(201, 14, 40)', dark: 'rgb(255, 107, 122)' } as const;
 
 test.describe('start-up to the shell', () => {
   test('with the shop unreachable the app still reaches the shell, French tabs, home selected in red', async ({
@@ -15,8 +16,8 @@ test.describe('start-up to the shell', () => {
     await expect(home).toBeVisible();
     await expect(categories).toBeVisible();
     await expect(home).toHaveAttribute('aria-selected', 'true');
-    await expect(home).toHaveCSS('color', brandRed);
-    await expect(categories).not.toHaveCSS('color', brandRed);
+    await expect(home).toHaveCSS('color', selectedRed.light);
+    await expect(categories).not.toHaveCSS('color', selectedRed.light);
 
     await appLog.waitFor('Channel bootstrap error: ');
     await expect(page).toHaveTitle('Boutique Velmora');
@@ -44,7 +45,7 @@ test.describe('start-up to the shell', () => {
       await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
       await expect(page.locator('body')).toHaveCSS('background-color', scaffold);
-      await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveCSS('color', brandRed);
+      await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveCSS('color', selectedRed[theme]);
     });
   }
 });

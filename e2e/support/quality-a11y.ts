@@ -1,43 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-const brandRed = '#e8112d';
-const secondaryRed = '#c90e28';
-
-/**
- * The brand colour pairs, kept as they are (foreground on background): the selected bottom
- * navigation label (brand red on #FAFAFA), the how-to-buy badge (brand red on a 12 % red pill), and
- * in the dark theme the brand and secondary reds of prices, links and selections on its dark
- * surfaces (#121212, #171717, #262626 and the red pill over them).
- */
-const prescribedColourPairs: readonly (readonly [string, string])[] = [
-  [brandRed, '#fafafa'],
-  [brandRed, '#f8dee1'],
-  ...['#121212', '#171717', '#262626', '#381e22'].flatMap((dark) => [
-    [brandRed, dark] as const,
-    [secondaryRed, dark] as const,
-  ]),
-];
-
-function isPrescribedColourPair(data: unknown): boolean {
-  const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
-  return prescribedColourPairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
+/** The axe findings of what the page shows now, one line per element, of the given impacts (any by default). */
+export async function axeViolations(
+  page: Page,
+  impacts: readonly string[] = ['minor', 'moderate', 'serious', 'critical'],
+): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => impacts.includes(violation.impact ?? 'minor'))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.impact ?? ''} ${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`,
+      ),
+    );
 }
 
 /** The serious and critical axe findings of what the page shows now, one line per element. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const found: string[] = [];
-  for (const violation of violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && node.any.some((check) => isPrescribedColourPair(check.data))) {
-        continue;
-      }
-      found.push(`${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`);
-    }
-  }
-  return found;
+export function seriousAxeViolations(page: Page): Promise<string[]> {
+  return axeViolations(page, ['serious', 'critical']);
 }
 
 export interface SmallTarget {

@@ -158,7 +158,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productBookingChooseRentOption = 'اختر خيار الإيجار *';
   readonly productBookingDailyBasis = 'يومي';
   readonly productBookingDate = 'التاريخ';
-  readonly productBookingDateFormatHint = 'YYYY-MM-DD';
+  readonly productBookingDateFormatHint = 'DD/MM/YYYY';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} دقيقة`;
   readonly productBookingEndDate = 'تاريخ الانتهاء';
   readonly productBookingEventOn = 'الفعالية في:';
@@ -242,4 +242,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly updateReadyMessage = 'تم تنزيل إصدار جديد. أعد تشغيل التطبيق لإكمال تثبيته.';
   readonly updateLater = 'لاحقاً';
   readonly updateRestart = 'إعادة التشغيل';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `تنزيل العينة: ${name}`;
+  readonly productSampleForbidden = 'لا يمكنك تنزيل هذه العينة.';
+  readonly productSampleNotFound = 'تعذر العثور على ملف العينة.';
+  readonly categoryDiscoverProducts = 'اكتشف منتجاتنا';
+  readonly categoryPriceMinimum = 'أدنى سعر';
+  readonly categoryPriceMaximum = 'أعلى سعر';
+  readonly productSearchAction = 'بحث';
+  readonly productFullScreen = 'ملء الشاشة';
+  readonly productDecrease = 'إنقاص';
+  readonly productIncrease = 'زيادة';
+  readonly productImage = 'صورة';
+  readonly productPreviousImage = 'الصورة السابقة';
+  readonly productNextImage = 'الصورة التالية';
+  readonly homeHowItWorksBadge = 'كيف يعمل؟';
+  readonly homeHowItWorksTitle = 'كيف يعمل ذلك؟';
 }

@@ -168,7 +168,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productBookingChooseRentOption = 'Mietoption wählen *';
   readonly productBookingDailyBasis = 'Tagesbasis';
   readonly productBookingDate = 'Datum';
-  readonly productBookingDateFormatHint = 'JJJJ-MM-TT';
+  readonly productBookingDateFormatHint = 'TT.MM.JJJJ';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} Minuten`;
   readonly productBookingEndDate = 'Enddatum';
   readonly productBookingEventOn = 'Veranstaltung am:';
@@ -253,4 +253,21 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Eine neue Version wurde heruntergeladen. Starten Sie die App neu, um die Installation abzuschließen.';
   readonly updateLater = 'Später';
   readonly updateRestart = 'Neu starten';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Beispiel herunterladen: ${name}`;
+  readonly productSampleForbidden = 'Sie können dieses Beispiel nicht herunterladen.';
+  readonly productSampleNotFound = 'Die Beispieldatei wurde nicht gefunden.';
+  readonly categoryDiscoverProducts = 'Entdecken Sie unsere Produkte';
+  readonly categoryPriceMinimum = 'Mindestpreis';
+  readonly categoryPriceMaximum = 'Höchstpreis';
+  readonly productSearchAction = 'Suchen';
+  readonly productFullScreen = 'Vollbild';
+  readonly productDecrease = 'Weniger';
+  readonly productIncrease = 'Mehr';
+  readonly productImage = 'Bild';
+  readonly productPreviousImage = 'Vorheriges Bild';
+  readonly productNextImage = 'Nächstes Bild';
+  readonly homeHowItWorksBadge = 'SO FUNKTIONIERT’S';
+  readonly homeHowItWorksTitle = 'Wie funktioniert es?';
 }

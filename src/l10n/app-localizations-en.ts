@@ -157,7 +157,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productBookingChooseRentOption = 'Choose Rent Option *';
   readonly productBookingDailyBasis = 'Daily Basis';
   readonly productBookingDate = 'Date';
-  readonly productBookingDateFormatHint = 'YYYY-MM-DD';
+  readonly productBookingDateFormatHint = 'MM/DD/YYYY';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} Minutes`;
   readonly productBookingEndDate = 'End Date';
   readonly productBookingEventOn = 'Event on :';
@@ -237,4 +237,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly updateReadyMessage = 'A new version has been downloaded. Restart the app to finish installing it.';
   readonly updateLater = 'Later';
   readonly updateRestart = 'Restart';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Download Sample: ${name}`;
+  readonly productSampleForbidden = 'You cannot download this sample.';
+  readonly productSampleNotFound = 'The sample file could not be found.';
+  readonly categoryDiscoverProducts = 'Discover our products';
+  readonly categoryPriceMinimum = 'Minimum price';
+  readonly categoryPriceMaximum = 'Maximum price';
+  readonly productSearchAction = 'Search';
+  readonly productFullScreen = 'Full screen';
+  readonly productDecrease = 'Decrease';
+  readonly productIncrease = 'Increase';
+  readonly productImage = 'Image';
+  readonly productPreviousImage = 'Previous image';
+  readonly productNextImage = 'Next image';
+  readonly homeHowItWorksBadge = 'HOW IT WORKS';
+  readonly homeHowItWorksTitle = 'How does it work?';
 }

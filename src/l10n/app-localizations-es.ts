@@ -165,7 +165,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productBookingChooseRentOption = 'Elegir opción de alquiler *';
   readonly productBookingDailyBasis = 'Por día';
   readonly productBookingDate = 'Fecha';
-  readonly productBookingDateFormatHint = 'AAAA-MM-DD';
+  readonly productBookingDateFormatHint = 'DD/MM/AAAA';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} minutos`;
   readonly productBookingEndDate = 'Fecha de fin';
   readonly productBookingEventOn = 'Evento el:';
@@ -251,4 +251,21 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Se ha descargado una nueva versión. Reinicia la aplicación para terminar de instalarla.';
   readonly updateLater = 'Más tarde';
   readonly updateRestart = 'Reiniciar';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Descargar muestra: ${name}`;
+  readonly productSampleForbidden = 'No puedes descargar esta muestra.';
+  readonly productSampleNotFound = 'No se encontró el archivo de muestra.';
+  readonly categoryDiscoverProducts = 'Descubre nuestros productos';
+  readonly categoryPriceMinimum = 'Precio mínimo';
+  readonly categoryPriceMaximum = 'Precio máximo';
+  readonly productSearchAction = 'Buscar';
+  readonly productFullScreen = 'Pantalla completa';
+  readonly productDecrease = 'Disminuir';
+  readonly productIncrease = 'Aumentar';
+  readonly productImage = 'Imagen';
+  readonly productPreviousImage = 'Imagen anterior';
+  readonly productNextImage = 'Imagen siguiente';
+  readonly homeHowItWorksBadge = '¿CÓMO FUNCIONA?';
+  readonly homeHowItWorksTitle = '¿Cómo funciona?';
 }

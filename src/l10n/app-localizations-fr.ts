@@ -166,7 +166,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productBookingChooseRentOption = "Choisir l'option de location *";
   readonly productBookingDailyBasis = 'À la journée';
   readonly productBookingDate = 'Date';
-  readonly productBookingDateFormatHint = 'AAAA-MM-JJ';
+  readonly productBookingDateFormatHint = 'JJ/MM/AAAA';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} minutes`;
   readonly productBookingEndDate = 'Date de fin';
   readonly productBookingEventOn = 'Événement le :';
@@ -251,4 +251,21 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Une nouvelle version a été téléchargée. Redémarrez l'application pour terminer son installation.";
   readonly updateLater = 'Plus tard';
   readonly updateRestart = 'Redémarrer';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Télécharger l'exemple : ${name}`;
+  readonly productSampleForbidden = 'Vous ne pouvez pas télécharger cet exemple.';
+  readonly productSampleNotFound = "Le fichier d'exemple est introuvable.";
+  readonly categoryDiscoverProducts = 'Découvrez nos produits';
+  readonly categoryPriceMinimum = 'Prix minimum';
+  readonly categoryPriceMaximum = 'Prix maximum';
+  readonly productSearchAction = 'Rechercher';
+  readonly productFullScreen = 'Plein écran';
+  readonly productDecrease = 'Diminuer';
+  readonly productIncrease = 'Augmenter';
+  readonly productImage = 'Image';
+  readonly productPreviousImage = 'Image précédente';
+  readonly productNextImage = 'Image suivante';
+  readonly homeHowItWorksBadge = 'COMMENT ÇA MARCHE ?';
+  readonly homeHowItWorksTitle = 'Comment ça fonctionne ?';
 }

@@ -160,7 +160,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productBookingChooseRentOption = "Scegli l'opzione di noleggio *";
   readonly productBookingDailyBasis = 'Giornaliero';
   readonly productBookingDate = 'Data';
-  readonly productBookingDateFormatHint = 'AAAA-MM-GG';
+  readonly productBookingDateFormatHint = 'GG/MM/AAAA';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} minuti`;
   readonly productBookingEndDate = 'Data di fine';
   readonly productBookingEventOn = 'Evento il:';
@@ -245,4 +245,21 @@ export class AppLocalizationsIt implements AppLocalizations {
     "È stata scaricata una nuova versione. Riavvia l'app per completarne l'installazione.";
   readonly updateLater = 'Più tardi';
   readonly updateRestart = 'Riavvia';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Scarica campione: ${name}`;
+  readonly productSampleForbidden = 'Non puoi scaricare questo campione.';
+  readonly productSampleNotFound = 'Il file del campione non è stato trovato.';
+  readonly categoryDiscoverProducts = 'Scopri i nostri prodotti';
+  readonly categoryPriceMinimum = 'Prezzo minimo';
+  readonly categoryPriceMaximum = 'Prezzo massimo';
+  readonly productSearchAction = 'Cerca';
+  readonly productFullScreen = 'Schermo intero';
+  readonly productDecrease = 'Diminuisci';
+  readonly productIncrease = 'Aumenta';
+  readonly productImage = 'Immagine';
+  readonly productPreviousImage = 'Immagine precedente';
+  readonly productNextImage = 'Immagine successiva';
+  readonly homeHowItWorksBadge = 'COME FUNZIONA?';
+  readonly homeHowItWorksTitle = 'Come funziona?';
 }

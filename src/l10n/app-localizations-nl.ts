@@ -165,7 +165,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productBookingChooseRentOption = 'Kies huurtype *';
   readonly productBookingDailyBasis = 'Per dag';
   readonly productBookingDate = 'Datum';
-  readonly productBookingDateFormatHint = 'JJJJ-MM-DD';
+  readonly productBookingDateFormatHint = 'DD-MM-JJJJ';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} minuten`;
   readonly productBookingEndDate = 'Einddatum';
   readonly productBookingEventOn = 'Evenement op:';
@@ -247,4 +247,21 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Er is een nieuwe versie gedownload. Start de app opnieuw om de installatie te voltooien.';
   readonly updateLater = 'Later';
   readonly updateRestart = 'Opnieuw starten';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Voorbeeld downloaden: ${name}`;
+  readonly productSampleForbidden = 'Je kunt dit voorbeeld niet downloaden.';
+  readonly productSampleNotFound = 'Het voorbeeldbestand is niet gevonden.';
+  readonly categoryDiscoverProducts = 'Ontdek onze producten';
+  readonly categoryPriceMinimum = 'Minimumprijs';
+  readonly categoryPriceMaximum = 'Maximumprijs';
+  readonly productSearchAction = 'Zoeken';
+  readonly productFullScreen = 'Volledig scherm';
+  readonly productDecrease = 'Minder';
+  readonly productIncrease = 'Meer';
+  readonly productImage = 'Afbeelding';
+  readonly productPreviousImage = 'Vorige afbeelding';
+  readonly productNextImage = 'Volgende afbeelding';
+  readonly homeHowItWorksBadge = 'HOE WERKT HET?';
+  readonly homeHowItWorksTitle = 'Hoe werkt het?';
 }

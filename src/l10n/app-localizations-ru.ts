@@ -162,7 +162,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productBookingChooseRentOption = 'Выберите вариант аренды *';
   readonly productBookingDailyBasis = 'Посуточно';
   readonly productBookingDate = 'Дата';
-  readonly productBookingDateFormatHint = 'ГГГГ-ММ-ДД';
+  readonly productBookingDateFormatHint = 'ДД.ММ.ГГГГ';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} минут`;
   readonly productBookingEndDate = 'Дата окончания';
   readonly productBookingEventOn = 'Событие:';
@@ -248,4 +248,21 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Загружена новая версия. Перезапустите приложение, чтобы завершить установку.';
   readonly updateLater = 'Позже';
   readonly updateRestart = 'Перезапустить';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Скачать образец: ${name}`;
+  readonly productSampleForbidden = 'Вы не можете скачать этот образец.';
+  readonly productSampleNotFound = 'Файл образца не найден.';
+  readonly categoryDiscoverProducts = 'Откройте для себя наши товары';
+  readonly categoryPriceMinimum = 'Минимальная цена';
+  readonly categoryPriceMaximum = 'Максимальная цена';
+  readonly productSearchAction = 'Поиск';
+  readonly productFullScreen = 'Во весь экран';
+  readonly productDecrease = 'Уменьшить';
+  readonly productIncrease = 'Увеличить';
+  readonly productImage = 'Изображение';
+  readonly productPreviousImage = 'Предыдущее изображение';
+  readonly productNextImage = 'Следующее изображение';
+  readonly homeHowItWorksBadge = 'КАК ЭТО РАБОТАЕТ?';
+  readonly homeHowItWorksTitle = 'Как это устроено?';
 }

@@ -158,7 +158,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productBookingChooseRentOption = 'Kiralama Seçeneğini Belirleyin *';
   readonly productBookingDailyBasis = 'Günlük';
   readonly productBookingDate = 'Tarih';
-  readonly productBookingDateFormatHint = 'YYYY-AA-GG';
+  readonly productBookingDateFormatHint = 'GG.AA.YYYY';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} dakika`;
   readonly productBookingEndDate = 'Bitiş Tarihi';
   readonly productBookingEventOn = 'Etkinlik tarihi:';
@@ -239,4 +239,21 @@ export class AppLocalizationsTr implements AppLocalizations {
     'Yeni bir sürüm indirildi. Kurulumu tamamlamak için uygulamayı yeniden başlatın.';
   readonly updateLater = 'Daha sonra';
   readonly updateRestart = 'Yeniden başlat';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Örneği indir: ${name}`;
+  readonly productSampleForbidden = 'Bu örneği indiremezsiniz.';
+  readonly productSampleNotFound = 'Örnek dosyası bulunamadı.';
+  readonly categoryDiscoverProducts = 'Ürünlerimizi keşfedin';
+  readonly categoryPriceMinimum = 'En düşük fiyat';
+  readonly categoryPriceMaximum = 'En yüksek fiyat';
+  readonly productSearchAction = 'Ara';
+  readonly productFullScreen = 'Tam ekran';
+  readonly productDecrease = 'Azalt';
+  readonly productIncrease = 'Artır';
+  readonly productImage = 'Görsel';
+  readonly productPreviousImage = 'Önceki görsel';
+  readonly productNextImage = 'Sonraki görsel';
+  readonly homeHowItWorksBadge = 'NASIL ÇALIŞIR?';
+  readonly homeHowItWorksTitle = 'Nasıl işler?';
 }

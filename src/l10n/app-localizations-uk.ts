@@ -163,7 +163,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productBookingChooseRentOption = 'Виберіть варіант оренди *';
   readonly productBookingDailyBasis = 'Подобово';
   readonly productBookingDate = 'Дата';
-  readonly productBookingDateFormatHint = 'РРРР-ММ-ДД';
+  readonly productBookingDateFormatHint = 'ДД.ММ.РРРР';
   readonly productBookingDurationMinutes = (minutes: number): string => `${minutes} хвилин`;
   readonly productBookingEndDate = 'Дата завершення';
   readonly productBookingEventOn = 'Подія:';
@@ -248,4 +248,21 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Завантажено нову версію. Перезапустіть застосунок, щоб завершити встановлення.';
   readonly updateLater = 'Пізніше';
   readonly updateRestart = 'Перезапустити';
+
+  // Accessible names, sample download reasons and the category banner's default title
+  readonly productDownloadSampleOf = (name: string): string => `Завантажити зразок: ${name}`;
+  readonly productSampleForbidden = 'Ви не можете завантажити цей зразок.';
+  readonly productSampleNotFound = 'Файл зразка не знайдено.';
+  readonly categoryDiscoverProducts = 'Відкрийте для себе наші товари';
+  readonly categoryPriceMinimum = 'Мінімальна ціна';
+  readonly categoryPriceMaximum = 'Максимальна ціна';
+  readonly productSearchAction = 'Пошук';
+  readonly productFullScreen = 'На весь екран';
+  readonly productDecrease = 'Зменшити';
+  readonly productIncrease = 'Збільшити';
+  readonly productImage = 'Зображення';
+  readonly productPreviousImage = 'Попереднє зображення';
+  readonly productNextImage = 'Наступне зображення';
+  readonly homeHowItWorksBadge = 'ЯК ЦЕ ПРАЦЮЄ?';
+  readonly homeHowItWorksTitle = 'Як це влаштовано?';
 }

@@ -46,6 +46,7 @@ const valuedKeys: Record<string, number | string> = {
   basketRemove: 'Lampe Orme',
   basketPriceChanged: '5 000 F CFA',
   ordersSentOn: '1 janvier 2027',
+  productDownloadSampleOf: 'Extrait du guide',
 };
 
 describe('the catalogues', () => {
@@ -57,7 +58,7 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(221);
+    expect(keys).toHaveLength(236);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {
@@ -265,7 +266,7 @@ describe('the catalogues', () => {
     ['tr', 'productBookingAvailableFrom', 'Başlangıç'],
     ['tr', 'productBookingAvailableTo', 'Bitiş'],
     ['tr', 'productNotFound', 'Ürün bulunamadı'],
-    ['ar', 'productBookingDateFormatHint', 'YYYY-MM-DD'],
+    ['ar', 'productBookingDateFormatHint', 'DD/MM/YYYY'],
   ] as const)('%s %s is "%s"', (code, key, expected) => {
     expect(read(code, key)).toBe(expected);
   });
@@ -295,6 +296,7 @@ describe('the product option, review and update texts', () => {
     'de:productBookingTicket',
     'nl:productBookingTicket',
     'nl:updateLater',
+    'fr:productImage',
   ]);
   const keys: Key[] = [
     'commonShopUnavailable',
@@ -326,6 +328,21 @@ describe('the product option, review and update texts', () => {
     'updateReadyMessage',
     'updateLater',
     'updateRestart',
+    'productDownloadSampleOf',
+    'productSampleForbidden',
+    'productSampleNotFound',
+    'categoryDiscoverProducts',
+    'categoryPriceMinimum',
+    'categoryPriceMaximum',
+    'productSearchAction',
+    'productFullScreen',
+    'productDecrease',
+    'productIncrease',
+    'productImage',
+    'productPreviousImage',
+    'productNextImage',
+    'homeHowItWorksBadge',
+    'homeHowItWorksTitle',
   ];
 
   it.each(keys)('%s has its own text in every language', (key) => {

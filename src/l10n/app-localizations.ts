@@ -294,7 +294,7 @@ export interface AppLocalizations {
   readonly productBookingDailyBasis: string;
   /** "Date" */
   readonly productBookingDate: string;
-  /** "YYYY-MM-DD" */
+  /** "MM/DD/YYYY": the layout of the shown booking dates in the language's date locale */
   readonly productBookingDateFormatHint: string;
   /** `${minutes} Minutes` */
   readonly productBookingDurationMinutes: (minutes: number) => string;
@@ -448,6 +448,38 @@ export interface AppLocalizations {
   readonly updateLater: string;
   /** "Restart" */
   readonly updateRestart: string;
+
+  // Accessible names, sample download reasons and the category banner's default title
+  /** `Download Sample: ${name}` (the button's accessible name) */
+  readonly productDownloadSampleOf: (name: string) => string;
+  /** "You cannot download this sample." */
+  readonly productSampleForbidden: string;
+  /** "The sample file could not be found." */
+  readonly productSampleNotFound: string;
+  /** "Discover our products" (the banner title before a category is chosen) */
+  readonly categoryDiscoverProducts: string;
+  /** "Minimum price" (the lower price slider) */
+  readonly categoryPriceMinimum: string;
+  /** "Maximum price" (the upper price slider) */
+  readonly categoryPriceMaximum: string;
+  /** "Search" (the detail page's search button) */
+  readonly productSearchAction: string;
+  /** "Full screen" */
+  readonly productFullScreen: string;
+  /** "Decrease" */
+  readonly productDecrease: string;
+  /** "Increase" */
+  readonly productIncrease: string;
+  /** "Image" */
+  readonly productImage: string;
+  /** "Previous image" (the full-screen viewer) */
+  readonly productPreviousImage: string;
+  /** "Next image" (the full-screen viewer) */
+  readonly productNextImage: string;
+  /** "HOW IT WORKS" (a how-to-buy block without its own badge) */
+  readonly homeHowItWorksBadge: string;
+  /** "How does it work?" (a how-to-buy block without its own title) */
+  readonly homeHowItWorksTitle: string;
 }
 
 import { supportedLocales } from './supported-locales';

@@ -8,7 +8,7 @@ import {
 } from './app-localizations';
 import { AppLocalizationsFr } from './app-localizations-fr';
 import { dateLocaleOf, loadDateLocale } from './date-locales';
-import { applyDocumentLocale } from './text-direction';
+import { applyDocumentLocale, textDirectionOf } from './text-direction';
 
 let current: AppLocalizations = new AppLocalizationsFr();
 let currentLanguage: string = 'fr';
@@ -80,4 +80,10 @@ function subscribe(listener: () => void): () => void {
 /** The messages of the current app locale; the view re-renders when the locale changes. */
 export function useL10n(): AppLocalizations {
   return useSyncExternalStore(subscribe, getAppLocalizations, getAppLocalizations);
+}
+
+/** The reading direction of the current app locale; the view re-renders when it changes. */
+export function useTextDirection(): 'rtl' | 'ltr' {
+  useL10n();
+  return textDirectionOf(currentLanguage);
 }

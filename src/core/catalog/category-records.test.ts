@@ -78,6 +78,20 @@ describe('FilterAttribute', () => {
     expect(FilterAttribute.fromCategoryFilterJson(json).displayName).toBe(name);
   });
 
+  // A shopper who chose a language reads the shop's own names, which it gives in that language.
+  it.each<[Record<string, unknown>, boolean, string]>([
+    [{ code: 'color', translations: { edges: [{ node: { name: 'Colour' } }] } }, true, 'Colour'],
+    [{ code: 'color', translations: { edges: [{ node: { name: 'Colour' } }] } }, false, 'Couleur'],
+    [{ code: 'price', translations: { edges: [] } }, true, 'Prix'],
+    [
+      { code: 'fabric', adminName: 'Fabric', translations: { edges: [{ node: { name: '' } }] } },
+      true,
+      'Fabric',
+    ],
+  ])('%j, language chosen: %s, is named %j', (json, chosen, name) => {
+    expect(FilterAttribute.fromCategoryFilterJson(json).nameFor(chosen)).toBe(name);
+  });
+
   it.each<[Record<string, unknown>, boolean]>([
     [{ code: 'price' }, true],
     [{ code: 'cost', type: 'price' }, true],

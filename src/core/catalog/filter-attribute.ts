@@ -114,6 +114,14 @@ export class FilterAttribute extends dataClass<FilterAttributeFields>() {
     return this.code.charAt(0).toUpperCase() + this.code.slice(1);
   }
 
+  /**
+   * The name shown to a shopper who chose a language in the settings: the shop's own name, which it
+   * gives in the language asked for; `displayName` when it gives none, and for every other shopper.
+   */
+  nameFor(languageChosen: boolean): string {
+    return languageChosen && hasText(this.name) ? this.name : this.displayName;
+  }
+
   get isPriceFilter(): boolean {
     return this.code === 'price' || this.type === 'price';
   }

@@ -21,6 +21,11 @@ function chosenLanguage(preferences: Preferences): SupportedLanguage | undefined
   }
 }
 
+/** Whether the shopper chose a language in the settings (French is then not merely the default). */
+export function hasChosenLanguage(preferences: Preferences): boolean {
+  return chosenLanguage(preferences) !== undefined;
+}
+
 /**
  * Loads the texts of the shopper's chosen language, so that the first frame is drawn in it (the
  * holder publishes it once the root runs). Nothing to wait for without a choice: French is built in.

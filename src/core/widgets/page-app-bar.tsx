@@ -15,7 +15,7 @@ export function PageAppBar(props: {
   return (
     <header className={styles.bar}>
       {props.back ?? <AppBackButton useIosArrow testId="page-back" />}
-      <h1 className={`text3 ${styles.title}`} data-testid={props.titleTestId}>
+      <h1 dir="auto" className={`text3 ${styles.title}`} data-testid={props.titleTestId}>
         {props.title}
       </h1>
       {props.children}

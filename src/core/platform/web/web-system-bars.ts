@@ -1,6 +1,7 @@
 import type { SystemBars } from '@/core/platform/platform-types';
 
-const barColours = { light: '#FFFFFF', dark: '#171717' } as const;
+// Light: the manifest's brand colour; dark: the dark surface.
+const barColours = { light: '#E8112D', dark: '#171717' } as const;
 
 /** The browser's own bars take the colour of the page behind them. */
 export const webSystemBars: SystemBars = {

@@ -68,6 +68,7 @@ export default function CategoryPage() {
   const selectedName = selectedCategory?.translation?.name ?? '';
   return (
     <div className={styles.page} data-testid="category-page">
+      <h1 className="visually-hidden">{l10n.mainTabCategories}</h1>
       <CategorySearchBar label={selectedCategory ? selectedName : l10n.categoryDefaultName} />
       <CategoryChipRow
         categories={categories}
@@ -76,7 +77,7 @@ export default function CategoryPage() {
       />
       <CategoryBanner
         bannerUrl={selectedCategory?.bannerUrl}
-        title={selectedCategory ? selectedName : 'Découvrez nos produits'}
+        title={selectedCategory ? selectedName : l10n.categoryDiscoverProducts}
         subtitle={selectedCategory?.subtitle}
       />
       {state.subCategories.length > 0 && (

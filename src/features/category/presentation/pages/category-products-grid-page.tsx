@@ -209,16 +209,21 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   }
 
   return (
-    <div className={styles.page} data-testid="category-products-grid-page">
+    <main className={styles.page} data-testid="category-products-grid-page">
+      <h1 className="visually-hidden">{args.categoryName || l10n.categoryProducts}</h1>
       <div className={styles.navigation}>
         <AppBackButton testId="catalog_back" />
         <button
           type="button"
           className={styles.searchBox}
           data-testid="grid-search-box"
+          // an address without the category's name still names the box by what it does
+          aria-label={args.categoryName ? `${args.categoryName}, ${l10n.searchHint}` : l10n.searchHint}
           onClick={() => navigator.push({ name: 'search' })}
         >
-          <span className={styles.title}>{args.categoryName}</span>
+          <span dir="auto" className={styles.title}>
+            {args.categoryName}
+          </span>
           <SearchIcon className={styles.searchIcon} aria-hidden="true" />
         </button>
         <button
@@ -289,6 +294,6 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
           )}
         </Suspense>
       </LazyLoadBoundary>
-    </div>
+    </main>
   );
 }

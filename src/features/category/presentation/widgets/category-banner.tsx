@@ -52,7 +52,11 @@ export function CategoryBanner(props: {
         <h2 className={styles.title} data-testid="category-banner-title">
           {props.title}
         </h2>
-        {props.subtitle && <p className={styles.subtitle}>{props.subtitle}</p>}
+        {props.subtitle && (
+          <p dir="auto" className={styles.subtitle}>
+            {props.subtitle}
+          </p>
+        )}
       </div>
     </section>
   );

@@ -22,7 +22,9 @@ export function CategoryChipRow(props: {
             onClick={() => props.onSelect(category)}
           >
             <CategoryLogo category={category} />
-            <span className={styles.name}>{category.translation?.name ?? ''}</span>
+            <span dir="auto" className={styles.name}>
+              {category.translation?.name ?? ''}
+            </span>
             <span className={selected ? `${styles.underline} ${styles.selected}` : styles.underline} />
           </button>
         );

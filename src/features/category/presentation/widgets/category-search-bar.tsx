@@ -13,7 +13,9 @@ export function CategorySearchBar(props: { label: string }) {
         data-testid="category-search-bar"
         onClick={() => navigator.push({ name: 'search' })}
       >
-        <span className={styles.label}>{props.label}</span>
+        <span dir="auto" className={styles.label}>
+          {props.label}
+        </span>
         <SearchIcon className={styles.icon} aria-hidden="true" />
       </button>
     </div>

@@ -31,8 +31,13 @@ export function ColorSwatchGrid(props: {
             >
               {chosen && <CheckIcon className={styles.check} />}
             </span>
-            <span className={styles.name}>{option.displayName}</span>
-            <span className={styles.value}>{shopColorLabel(option.swatchValue)}</span>
+            <span className={styles.name} dir="auto">
+              {option.displayName}
+            </span>
+            {/* the colour's code is for the eye: the swatch is named by its label alone */}
+            <span className={styles.value} aria-hidden="true">
+              {shopColorLabel(option.swatchValue)}
+            </span>
           </button>
         );
       })}

@@ -13,6 +13,7 @@ import {
 import { defaultPriceUpperBound } from '@/features/category/presentation/helpers/price-slider';
 import { FilterOptionsPanel } from './filter-options-panel';
 import { FilterPricePanel } from './filter-price-panel';
+import { useFilterName } from '@/features/category/presentation/helpers/use-filter-name';
 import styles from './filter-bottom-sheet.module.css';
 
 export interface FilterBottomSheetProps extends PriceSelection {
@@ -38,6 +39,7 @@ function copyFilters(filters: ActiveFilters): LocalFilters {
  */
 export default function FilterBottomSheet(props: FilterBottomSheetProps) {
   const l10n = useL10n();
+  const filterName = useFilterName();
   const { filterAttributes, priceRangeMin, priceRangeMax } = props;
   const [localFilters, setLocalFilters] = useState(() => copyFilters(props.activeFilters));
   const [localPriceMin, setLocalPriceMin] = useState(() => props.selectedPriceMin ?? priceRangeMin ?? 0);
@@ -127,7 +129,9 @@ export default function FilterBottomSheet(props: FilterBottomSheetProps) {
                     data-testid={`filter-attribute-${attribute.code}`}
                     onClick={() => setSelectedIndex(index)}
                   >
-                    <span className={styles.attributeName}>{attribute.displayName}</span>
+                    <span dir="auto" className={styles.attributeName}>
+                      {filterName(attribute)}
+                    </span>
                     {count > 0 && <span className={styles.badge}>{count}</span>}
                   </button>
                 );

@@ -6,6 +6,7 @@ import {
   isPriceNarrowed,
   type PriceSelection,
 } from '@/features/category/presentation/helpers/filter-counts';
+import { useFilterName } from '@/features/category/presentation/helpers/use-filter-name';
 import styles from './filter-chip-row.module.css';
 
 const placeholderChips = 4;
@@ -21,6 +22,7 @@ export function FilterChipRow(props: {
   pending?: boolean;
   onChipTap: (index: number) => void;
 }) {
+  const filterName = useFilterName();
   if (props.filterAttributes.length === 0) {
     if (!props.pending) return null;
     return (
@@ -52,7 +54,9 @@ export function FilterChipRow(props: {
             aria-haspopup="dialog"
             onClick={() => props.onChipTap(index)}
           >
-            <span className={styles.label}>{attribute.displayName}</span>
+            <span dir="auto" className={styles.label}>
+              {filterName(attribute)}
+            </span>
             {count > 0 && <span className={styles.badge}>{count}</span>}
             <ArrowDownIcon className={styles.arrow} aria-hidden="true" />
           </button>

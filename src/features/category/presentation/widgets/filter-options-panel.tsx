@@ -3,6 +3,7 @@ import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import { isColorAttribute } from '@/features/category/presentation/helpers/filter-attribute-kind';
 import { ColorSwatchGrid } from './color-swatch-grid';
 import { FilterOptionList } from './filter-option-list';
+import { useFilterName } from '@/features/category/presentation/helpers/use-filter-name';
 import styles from './filter-sheet-panel.module.css';
 
 const noneChosen: ReadonlySet<string> = new Set();
@@ -15,12 +16,15 @@ export function FilterOptionsPanel(props: {
   onClearAttribute: () => void;
 }) {
   const l10n = useL10n();
+  const filterName = useFilterName();
   const chosen = props.chosen ?? noneChosen;
   const Options = isColorAttribute(props.attribute) ? ColorSwatchGrid : FilterOptionList;
   return (
     <>
       <div className={styles.header}>
-        <h3 className={styles.title}>{props.attribute.displayName}</h3>
+        <h3 dir="auto" className={styles.title}>
+          {filterName(props.attribute)}
+        </h3>
         {chosen.size > 0 && (
           <button
             type="button"

@@ -1,3 +1,4 @@
+import { DirectionProvider } from '@base-ui/react/direction-provider';
 import { Slider } from '@base-ui/react/slider';
 import { CurrencyFormatterScope } from '@/core/scopes';
 import type { FilterAttribute } from '@/core/catalog/filter-attribute';
@@ -6,6 +7,8 @@ import {
   priceSliderBounds,
   priceSliderSteps,
 } from '@/features/category/presentation/helpers/price-slider';
+import { useL10n, useTextDirection } from '@/l10n/current-localizations';
+import { useFilterName } from '@/features/category/presentation/helpers/use-filter-name';
 import styles from './filter-sheet-panel.module.css';
 
 /** The right-hand panel of the filter sheet for the price: two tags and a two-thumb slider. */
@@ -17,6 +20,9 @@ export function FilterPricePanel(props: {
   end: number;
   onChange: (start: number, end: number) => void;
 }) {
+  const l10n = useL10n();
+  const direction = useTextDirection();
+  const filterName = useFilterName();
   const currency = CurrencyFormatterScope.use();
   const amount = (value: number) => currency.formatPrice(value);
   const { lower, upper } = priceSliderBounds(props.attribute, props.priceRangeMin, props.priceRangeMax);
@@ -26,7 +32,9 @@ export function FilterPricePanel(props: {
   return (
     <>
       <div className={styles.header}>
-        <h3 className={styles.title}>{props.attribute.displayName}</h3>
+        <h3 dir="auto" className={styles.title}>
+          {filterName(props.attribute)}
+        </h3>
       </div>
       <div className={styles.tags}>
         <span className={styles.tag} data-testid="price-start">
@@ -37,33 +45,38 @@ export function FilterPricePanel(props: {
           {amount(end)}
         </span>
       </div>
-      <Slider.Root
-        className={styles.slider}
-        value={[start, end]}
-        min={lower}
-        max={usable ? upper : lower + 1}
-        step={usable ? (upper - lower) / priceSliderSteps(lower, upper) : 1}
-        disabled={!usable}
-        onValueChange={(value) => {
-          const [newStart, newEnd] = value as readonly number[];
-          if (newStart !== undefined && newEnd !== undefined) props.onChange(newStart, newEnd);
-        }}
-      >
-        <Slider.Control className={styles.control}>
-          <Slider.Track className={styles.track}>
-            <Slider.Indicator className={styles.indicator} />
-            {[0, 1].map((index) => (
-              <Slider.Thumb
-                key={index}
-                index={index}
-                className={styles.thumb}
-                getAriaLabel={() => props.attribute.displayName}
-                getAriaValueText={(_formatted, value) => amount(value)}
-              />
-            ))}
-          </Slider.Track>
-        </Slider.Control>
-      </Slider.Root>
+      {/* the slider runs from the start edge: the lowest price on the right in a right-to-left layout */}
+      <DirectionProvider direction={direction}>
+        <Slider.Root
+          className={styles.slider}
+          value={[start, end]}
+          min={lower}
+          max={usable ? upper : lower + 1}
+          step={usable ? (upper - lower) / priceSliderSteps(lower, upper) : 1}
+          disabled={!usable}
+          onValueChange={(value) => {
+            const [newStart, newEnd] = value as readonly number[];
+            if (newStart !== undefined && newEnd !== undefined) props.onChange(newStart, newEnd);
+          }}
+        >
+          <Slider.Control className={styles.control}>
+            <Slider.Track className={styles.track}>
+              <Slider.Indicator className={styles.indicator} />
+              {[0, 1].map((index) => (
+                <Slider.Thumb
+                  key={index}
+                  index={index}
+                  className={styles.thumb}
+                  getAriaLabel={(thumb) =>
+                    thumb === 0 ? l10n.categoryPriceMinimum : l10n.categoryPriceMaximum
+                  }
+                  getAriaValueText={(_formatted, value) => amount(value)}
+                />
+              ))}
+            </Slider.Track>
+          </Slider.Control>
+        </Slider.Root>
+      </DirectionProvider>
       <div className={styles.bounds}>
         <span>{amount(lower)}</span>
         <span>{amount(upper)}</span>

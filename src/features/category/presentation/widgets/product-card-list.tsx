@@ -39,7 +39,9 @@ function ProductRowButton(props: { product: ProductModel; onTap: () => void }) {
         <span className={styles.veil} aria-hidden="true" />
       </span>
       <span className={styles.body}>
-        <span className={styles.name}>{name}</span>
+        <span dir="auto" className={styles.name}>
+          {name}
+        </span>
         <span className={styles.prices}>
           <span className={styles.price}>{product.formattedDisplayPrice}</span>
           {onSale && product.formattedOriginalPrice && (

@@ -83,6 +83,7 @@ function SectionProductCard(props: { product: ProductModel }) {
 }
 
 function SectionCardButton(props: { product: ProductModel }) {
+  const l10n = useL10n();
   const navigator = useNavigator();
   const { product } = props;
   const open = () => {
@@ -94,10 +95,12 @@ function SectionCardButton(props: { product: ProductModel }) {
       <span className={styles.media}>
         <NetworkImage src={product.baseImageUrl ?? ''} alt="" aspectRatio={1 / 0.95} fit="cover" />
         {product.discountPercent !== undefined && (
-          <span className={styles.discount}>-{product.discountPercent}%</span>
+          <span className={styles.discount}>{l10n.homeDiscountOff(String(product.discountPercent))}</span>
         )}
       </span>
-      <span className={styles.name}>{product.name || 'Produit'}</span>
+      <span dir="auto" className={styles.name}>
+        {product.name || l10n.productDefaultName}
+      </span>
       <span className={styles.price}>{product.formattedDisplayPrice}</span>
     </button>
   );

@@ -42,7 +42,9 @@ export function SubCategorySection(props: {
             onClick={() => props.onOpen(category)}
           >
             <CategoryLogo category={category} />
-            <span className={styles.name}>{category.translation?.name ?? ''}</span>
+            <span dir="auto" className={styles.name}>
+              {category.translation?.name ?? ''}
+            </span>
           </button>
         ))}
       </div>

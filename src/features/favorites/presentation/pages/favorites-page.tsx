@@ -15,7 +15,7 @@ export default function FavoritesPage() {
   const favorites = useFavoriteProducts();
 
   return (
-    <div className={styles.page} data-testid="favorites-page">
+    <main className={styles.page} data-testid="favorites-page">
       <PageAppBar title={l10n.favoritesTitle} />
       {favorites.length === 0 ? (
         <EmptyState icon={FavoriteIcon} title={l10n.favoritesEmpty} hint={l10n.favoritesEmptyHint}>
@@ -40,6 +40,6 @@ export default function FavoritesPage() {
           ))}
         </div>
       )}
-    </div>
+    </main>
   );
 }

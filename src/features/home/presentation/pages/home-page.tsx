@@ -243,6 +243,7 @@ export default function HomePage() {
 
   return (
     <div className={styles.page} data-testid="home-page">
+      <h1 className="visually-hidden">{l10n.appTitle}</h1>
       <HomeTopBar onOpenSearch={() => navigator.push({ name: 'search' })} />
       {body}
     </div>

@@ -51,7 +51,9 @@ function CategoryItem({
           <NetworkImage src={logo} alt="" width={64} height={64} fit="cover" />
         )}
       </span>
-      <span className={styles.name}>{category.name}</span>
+      <span dir="auto" className={styles.name}>
+        {category.name}
+      </span>
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageVisible } from '@/core/navigation/page-visible';
 import { NetworkImage } from '@/core/widgets/network-image';
+import { useTextDirection } from '@/l10n/current-localizations';
 import type { BannerImage } from '@/features/home/data/models/banner-image';
 import { useDeferredCarousel } from './use-deferred-carousel';
 import { useImageRatios } from './use-image-ratios';
@@ -9,7 +10,11 @@ import styles from './image-carousel.module.css';
 
 const autoPlayPeriodMs = 5000;
 const defaultRatio = 16 / 9;
-const carouselOptions = { loop: false, duration: 30 };
+// Slides follow the reading direction: the first banner is at the start edge.
+const carouselOptions = {
+  ltr: { loop: false, duration: 30, direction: 'ltr' },
+  rtl: { loop: false, duration: 30, direction: 'rtl' },
+} as const;
 
 export interface ImageCarouselProps {
   images: readonly BannerImage[];
@@ -22,7 +27,7 @@ export interface ImageCarouselProps {
 }
 
 export function ImageCarousel({ images, baseUrl, eager, actionFor }: ImageCarouselProps) {
-  const [viewportRef, api] = useDeferredCarousel(carouselOptions);
+  const [viewportRef, api] = useDeferredCarousel(carouselOptions[useTextDirection()]);
   const [current, setCurrent] = useState(0);
   const urls = images.map((image) => image.fullImageUrl(baseUrl));
   // The banners' sizes are learnt when the carousel comes near the screen, not while the images of

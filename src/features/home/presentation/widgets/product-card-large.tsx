@@ -4,6 +4,7 @@ import { FitWidthRow } from '@/core/widgets/fit-width-row';
 import { NetworkImage } from '@/core/widgets/network-image';
 import type { HomeProduct } from '@/core/catalog/home-product';
 import { RatingSummary } from '@/core/widgets/rating-summary';
+import { useL10n } from '@/l10n/current-localizations';
 import styles from './product-card-large.module.css';
 
 /** The fields of a home product record the card draws. */
@@ -48,6 +49,7 @@ export function ProductCardLarge({ width, favorite, ...card }: ProductCardLargeP
 }
 
 function CardButton({ product, onTap, eager, testId }: Omit<ProductCardLargeProps, 'width' | 'favorite'>) {
+  const l10n = useL10n();
   const onSale = specialPriceApplies(product);
   return (
     <button
@@ -66,10 +68,14 @@ function CardButton({ product, onTap, eager, testId }: Omit<ProductCardLargeProp
           className={styles.image}
           eager={eager}
         />
-        {onSale && <span className={styles.badge}>-{product.discountPercent}%</span>}
+        {onSale && (
+          <span className={styles.badge}>{l10n.homeDiscountOff(String(product.discountPercent))}</span>
+        )}
       </span>
       <span className={styles.body}>
-        <span className={styles.name}>{product.name}</span>
+        <span dir="auto" className={styles.name}>
+          {product.name}
+        </span>
         <RatingSummary average={product.averageRating ?? 0} count={product.reviewCount ?? 0} />
         <FitWidthRow className={styles.prices}>
           <span className={onSale ? styles.salePrice : styles.price}>{product.displayPriceLabel}</span>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import ArrowForwardIcon from '@material-symbols/svg-400/outlined/arrow_forward.svg?react';
+import { useL10n } from '@/l10n/current-localizations';
 import styles from './section-header.module.css';
 
 export interface SectionHeaderProps {
@@ -13,6 +14,7 @@ export interface SectionHeaderProps {
 }
 
 export function SectionHeader({ title, onSeeAll, inset = 0, titleClassName }: SectionHeaderProps) {
+  const l10n = useL10n();
   const style: CSSProperties = { paddingInline: inset };
   return (
     <div className={styles.header} style={style}>
@@ -22,7 +24,7 @@ export function SectionHeader({ title, onSeeAll, inset = 0, titleClassName }: Se
       </h2>
       {onSeeAll && (
         <button type="button" className={styles.seeAll} onClick={onSeeAll} data-testid={`see_all_${title}`}>
-          Voir tout
+          {l10n.homeViewAll}
           <ArrowForwardIcon className={styles.arrow} aria-hidden="true" />
         </button>
       )}

@@ -99,9 +99,9 @@ describe('downloadProductSampleFile', () => {
   });
 
   it.each([
-    [403, '{"message":"x"}', "Download failed: Vous n'avez pas la permission d'effectuer cette action."],
+    [403, '{"message":"x"}', 'Download failed: Vous ne pouvez pas télécharger cet exemple.'],
     [401, '', "Download failed: Cet exemple n'est pas disponible."],
-    [404, '{"message":"Sample not found"}', "Download failed: Cet exemple n'est pas disponible."],
+    [404, '{"message":"File not found"}', "Download failed: Le fichier d'exemple est introuvable."],
     [500, 'oops', 'Download failed: Le serveur a rencontré une erreur. Veuillez réessayer plus tard.'],
   ])('a %s answer ends in the red bar %j and saves nothing', async (status, body, message) => {
     const { fake, deps } = setup(() => new Response(body, { status }));
@@ -202,9 +202,9 @@ describe('downloadProductSampleFile', () => {
   });
 
   it.each([
-    [403, null, "Download failed: Vous n'avez pas la permission d'effectuer cette action."],
+    [403, null, 'Download failed: Vous ne pouvez pas télécharger cet exemple.'],
     [429, null, 'Download failed: Trop de requêtes. Veuillez patienter un moment et réessayer.'],
-    [404, '{"message":"Sample not found"}', "Download failed: Cet exemple n'est pas disponible."],
+    [404, '{"message":"File not found"}', "Download failed: Le fichier d'exemple est introuvable."],
   ])('on the device a %s answer gives the same reason as in the browser', async (status, body, message) => {
     const { fake, deps } = setup(() => pdf());
     const native = {

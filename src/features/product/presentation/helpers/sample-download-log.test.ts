@@ -38,15 +38,17 @@ describe('truncateForLog', () => {
 });
 
 describe('sampleFailureReason', () => {
+  // the shop's own message (English here) never reaches the shopper
   it.each([
-    [null, "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez."],
     [401, "Cet exemple n'est pas disponible."],
-    [404, "Cet exemple n'est pas disponible."],
-    [403, "Vous n'avez pas la permission d'effectuer cette action."],
+    [403, 'Vous ne pouvez pas télécharger cet exemple.'],
+    [404, "Le fichier d'exemple est introuvable."],
+    [410, "Le fichier d'exemple est introuvable."],
     [429, 'Trop de requêtes. Veuillez patienter un moment et réessayer.'],
     [500, 'Le serveur a rencontré une erreur. Veuillez réessayer plus tard.'],
+    [null, "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez."],
     [418, "La boutique n'a pas pu accepter cette demande. Veuillez réessayer plus tard."],
-  ])('status %s is said in the app language: %j', (status, expected) => {
+  ])('status %s is told as %j', (status, expected) => {
     expect(sampleFailureReason(status)).toBe(expected);
   });
 });

@@ -45,8 +45,9 @@ export function sampleFailureReason(status: number | null): string {
   const l10n = getAppLocalizations();
   if (status === null) return l10n.commonUnableToReachServer;
   // The app has no sign-in: a sample that needs one is simply not available to the shopper.
-  if (status === 401 || status === 404 || status === 410) return l10n.productSampleNotAvailable;
-  if (status === 403) return l10n.commonPermissionDenied;
+  if (status === 401) return l10n.productSampleNotAvailable;
+  if (status === 403) return l10n.productSampleForbidden;
+  if (status === 404 || status === 410) return l10n.productSampleNotFound;
   if (status === 429) return l10n.commonTooManyRequests;
   if (status >= 500) return l10n.commonServerError;
   return l10n.commonRequestRefused;

@@ -33,7 +33,11 @@ export function AttributeSwatch({ label, colorHex, selected, available, onTap }:
       data-available={available}
       onClick={onTap}
     >
-      {!colorHex && <span className={styles.label}>{label}</span>}
+      {!colorHex && (
+        <span dir="auto" className={styles.label}>
+          {label}
+        </span>
+      )}
       {colorHex && selected && available && <span className={styles.ring} />}
       {!available && <DashedBorder />}
     </button>

@@ -25,7 +25,9 @@ export function ConfigurableAttributeRows({
         const title = attribute.code === 'size' ? l10n.productSelectSize : attribute.label;
         return (
           <section key={attribute.code} className={styles.block} data-testid={`attribute-${attribute.code}`}>
-            <h3 className={`text4 ${styles.title}`}>{title}</h3>
+            <h3 dir="auto" className={`text4 ${styles.title}`}>
+              {title}
+            </h3>
             <div className={styles.swatches} role="group" aria-label={title}>
               {attribute.options.map((option) => {
                 const id = option.selectionId;

@@ -32,25 +32,31 @@ export function DownloadableOptions({
             const title = link.title ?? '';
             const price = link.displayPriceLabel ?? shownLinkPrice(currency, link.price);
             return (
-              <div key={link.id} className={styles.linkRow} onClick={() => onToggleLink(link.id)}>
+              // The whole row is the check box's label: a tap anywhere on it toggles the link.
+              <label key={link.id} className={styles.linkRow}>
                 <input
                   type="checkbox"
                   className={styles.check}
                   checked={checked}
                   // A link without a title still needs a name for screen readers.
                   aria-label={title || `${l10n.productDownloadableLinks} ${index + 1}`}
-                  onClick={(event) => event.stopPropagation()}
                   onChange={() => onToggleLink(link.id)}
                 />
                 <CheckIcon className={styles.checkMark} aria-hidden="true" />
                 <span className={styles.linkTexts}>
-                  <span className="text5">{title}</span>
+                  <span dir="auto" className="text5">
+                    {title}
+                  </span>
                   {link.sampleFileUrl?.trim() && (
                     <button
                       type="button"
                       className={styles.sampleButton}
+                      aria-label={l10n.productDownloadSampleOf(
+                        title || `${l10n.productDownloadableLinks} ${index + 1}`,
+                      )}
                       onClick={(event) => {
-                        event.stopPropagation();
+                        // a tap on the sample is no tap on the row's check box
+                        event.preventDefault();
                         onDownloadSample(
                           `${link.title ?? `sample_${link.numericId ?? 'null'}`}_sample`,
                           link.sampleFileUrl,
@@ -62,7 +68,7 @@ export function DownloadableOptions({
                   )}
                 </span>
                 {price && <span className={styles.linkPrice}>+ {price}</span>}
-              </div>
+              </label>
             );
           })}
         </section>
@@ -72,10 +78,15 @@ export function DownloadableOptions({
           <h3 className={`text4 ${styles.title}`}>{l10n.productDownloadableSamples}</h3>
           {samples.map((sample, index) => (
             <div key={sample.numericId ?? `sample-${index}`} className={styles.sampleRow}>
-              <span className="text5">{sample.title ?? ''}</span>
+              <span dir="auto" className="text5">
+                {sample.title ?? ''}
+              </span>
               <button
                 type="button"
                 className={styles.sampleButton}
+                aria-label={l10n.productDownloadSampleOf(
+                  sample.title || `${l10n.productDownloadableSamples} ${index + 1}`,
+                )}
                 onClick={() =>
                   onDownloadSample(sample.title ?? `sample_${sample.numericId ?? 'null'}`, sample.fileUrl)
                 }

@@ -32,7 +32,8 @@ function setImmersive(bars: SystemBars, immersive: boolean): void {
 
 /**
  * The full-screen, zoomable gallery (loaded on first use): starts contained in the screen, zooms up
- * to three times the covering scale, shows "2 / 5" at the bottom and closes with its button or back.
+ * to three times the covering scale, shows "2 / 5" at the bottom, goes to the previous and next image
+ * with its buttons or the arrow keys, and closes with its button, Escape or back.
  */
 export async function openFullscreenImageViewer(
   urls: readonly string[],
@@ -55,8 +56,9 @@ export async function openFullscreenImageViewer(
     maxZoomLevel: (zoom) => zoom.fill * 3,
     counter: false,
     zoom: false,
-    arrowPrev: false,
-    arrowNext: false,
+    // Previous and next: buttons for keyboard and switch users (the arrow keys work as well)
+    arrowPrevTitle: detailLabel('previous'),
+    arrowNextTitle: detailLabel('next'),
     // the gallery stops at its first and last image
     loop: false,
     // no opening animation: the gallery ignores a close (button or back) while it is still opening

@@ -25,7 +25,7 @@ export function ProductDescriptionSection({
   return (
     <section className={styles.card} data-testid="product-description">
       <h2 className={`text4 ${styles.title}`}>{l10n.productDetails}</h2>
-      <p className={`bodyText ${styles.text}`}>
+      <p dir="auto" className={`bodyText ${styles.text}`}>
         {long && !expanded ? cutWithEllipsis(text, COLLAPSED_LENGTH) : text}
       </p>
       {long && (

@@ -5,16 +5,21 @@ import { useContext, useEffect, useState } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
 import { NavigatorContext } from '@/core/navigation/navigator';
 import { NetworkImage } from '@/core/widgets/network-image';
+import { useTextDirection } from '@/l10n/current-localizations';
 import { detailLabel } from './detail-a11y-labels';
 import { openFullscreenImageViewer } from './fullscreen-image-viewer';
 import styles from './product-image-carousel.module.css';
 
-const CAROUSEL_OPTIONS = { loop: false } as const;
+// Slides follow the reading direction: the first image is at the start edge, the next one after it.
+const CAROUSEL_OPTIONS = {
+  ltr: { loop: false, direction: 'ltr' },
+  rtl: { loop: false, direction: 'rtl' },
+} as const;
 
 /** The product's images, one per page, with dots and the way into the full-screen viewer. */
 export function ProductImageCarousel({ images, alt }: { images: readonly string[]; alt: string }) {
   const navigator = useContext(NavigatorContext);
-  const [viewportRef, embla] = useEmblaCarousel(CAROUSEL_OPTIONS);
+  const [viewportRef, embla] = useEmblaCarousel(CAROUSEL_OPTIONS[useTextDirection()]);
   const [current, setCurrent] = useState(0);
   const key = images.join('\n');
 

@@ -25,9 +25,15 @@ export function ProductInfoSection({
   const inStock = product.isSaleable ?? true;
   return (
     <section className={styles.section} data-testid="product-info">
-      <h2 className={`text1 ${styles.name}`}>{product.name ?? l10n.productDefaultName}</h2>
+      <h2 dir="auto" className={`text1 ${styles.name}`}>
+        {product.name ?? l10n.productDefaultName}
+      </h2>
       <RatingSummary average={product.averageRating} count={product.reviews.length} long />
-      {summary && <p className={`bodyText ${styles.summary}`}>{summary}</p>}
+      {summary && (
+        <p dir="auto" className={`bodyText ${styles.summary}`}>
+          {summary}
+        </p>
+      )}
       <div className={styles.row}>
         <div className={styles.prices}>
           <span className={`priceText ${styles.price}`} data-testid="product-price">

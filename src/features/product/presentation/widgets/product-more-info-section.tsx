@@ -26,7 +26,9 @@ export function ProductMoreInfoSection({
       <dl className={styles.items}>
         {shown.map((item) => (
           <div key={item.label} className={styles.item}>
-            <dt className="text6">{item.label}</dt>
+            <dt dir="auto" className="text6">
+              {item.label}
+            </dt>
             <dd className="text5">{item.value}</dd>
           </div>
         ))}

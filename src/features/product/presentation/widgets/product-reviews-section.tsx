@@ -37,9 +37,17 @@ function ReviewItem({ review }: { review: ProductReview }) {
           </time>
         )}
       </div>
-      {review.title && <h3 className={`text5 ${styles.title}`}>{review.title}</h3>}
+      {review.title && (
+        <h3 dir="auto" className={`text5 ${styles.title}`}>
+          {review.title}
+        </h3>
+      )}
       {review.comment && <p className={`bodyText ${styles.comment}`}>{review.comment}</p>}
-      {review.name && <span className={styles.name}>{review.name}</span>}
+      {review.name && (
+        <span dir="auto" className={styles.name}>
+          {review.name}
+        </span>
+      )}
     </li>
   );
 }

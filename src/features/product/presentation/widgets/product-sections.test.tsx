@@ -174,7 +174,7 @@ describe('downloadable options', () => {
   it('shows a price only above 0 and a sample link only with a sample URL', async () => {
     await renderAttributes(ebook);
     const rows = within(screen.getByTestId('downloadable-links')).getAllByRole('checkbox');
-    const [free, paid] = rows.map((row) => row.closest('div')!);
+    const [free, paid] = rows.map((row) => row.closest('label')!);
     expect(free!.textContent).not.toContain('+');
     expect(free!.textContent).not.toContain(l10n.productDownloadSample);
     expect(paid!.textContent).toContain('+ $5.00');

@@ -116,7 +116,8 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
   }
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
+      <h1 className="visually-hidden">{l10n.searchHint}</h1>
       <SearchBar
         inputRef={input.inputRef}
         text={input.text}
@@ -126,6 +127,6 @@ export function SearchPageView({ bloc }: { bloc: SearchBloc }) {
         onClear={input.clear}
       />
       <div className={styles.body}>{view}</div>
-    </div>
+    </main>
   );
 }

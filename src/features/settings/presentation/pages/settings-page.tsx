@@ -45,7 +45,7 @@ export default function SettingsPage() {
   ];
 
   return (
-    <div className={styles.page} data-testid="settings-page">
+    <main className={styles.page} data-testid="settings-page">
       <PageAppBar title={l10n.settingsTitle} />
       <div className={styles.groups}>
         <button
@@ -89,6 +89,6 @@ export default function SettingsPage() {
           testId="settings-appearance"
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -32,7 +32,7 @@ export function ChoiceGroup(props: {
       .finally(() => setPending((current) => (current === value ? undefined : current)));
   };
   return (
-    <section className={styles.group} role="radiogroup" aria-labelledby={titleId} data-testid={props.testId}>
+    <div className={styles.group} role="radiogroup" aria-labelledby={titleId} data-testid={props.testId}>
       <h2 id={titleId} className={`text4 ${styles.title}`}>
         {props.title}
       </h2>
@@ -53,6 +53,6 @@ export function ChoiceGroup(props: {
           </label>
         ))}
       </div>
-    </section>
+    </div>
   );
 }

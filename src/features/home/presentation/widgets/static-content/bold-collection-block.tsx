@@ -17,8 +17,14 @@ export function BoldCollectionBlock(props: { html: string; baseUrl: string; onVi
         <NetworkImage src={imageUrl} alt="" aspectRatio={1.24} fit="cover" className={styles.image} />
       </div>
       <div className={styles.text}>
-        <h2 className={styles.title}>{title}</h2>
-        {description !== '' && <p className={styles.description}>{description}</p>}
+        <h2 dir="auto" className={styles.title}>
+          {title}
+        </h2>
+        {description !== '' && (
+          <p dir="auto" className={styles.description}>
+            {description}
+          </p>
+        )}
         {showButton && (
           <button type="button" className={styles.button} onClick={onViewAll}>
             {l10n.homeViewAll}

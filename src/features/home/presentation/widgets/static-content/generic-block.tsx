@@ -8,7 +8,11 @@ export function GenericBlock({ html, baseUrl }: { html: string; baseUrl: string 
   if (imageUrls.length === 0) return null;
   return (
     <section className={styles.block} data-testid="static_generic">
-      {title !== undefined && <h2 className={styles.title}>{title}</h2>}
+      {title !== undefined && (
+        <h2 dir="auto" className={styles.title}>
+          {title}
+        </h2>
+      )}
       <div className={styles.strip}>
         {imageUrls.map((url, i) => (
           <NetworkImage

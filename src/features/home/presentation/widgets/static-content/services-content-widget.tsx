@@ -13,7 +13,9 @@ export default function ServicesContentWidget({ title, services }: ServicesConte
   const entries = useMemo(() => readServiceEntries(services), [services]);
   return (
     <section className={styles.block} data-testid="services_content">
-      <h2 className={styles.title}>{title}</h2>
+      <h2 dir="auto" className={styles.title}>
+        {title}
+      </h2>
       <div className={styles.grid}>
         {entries.map((entry, i) => (
           <ServiceCard key={i} entry={entry} />
@@ -34,8 +36,16 @@ function ServiceCard({ entry }: { entry: ServiceEntry }) {
           <ServiceIcon name={serviceIconFor(entry.iconName)} className={styles.icon} />
         )}
       </span>
-      {entry.title !== '' && <span className={styles.cardTitle}>{entry.title}</span>}
-      {entry.description !== '' && <span className={styles.description}>{entry.description}</span>}
+      {entry.title !== '' && (
+        <span dir="auto" className={styles.cardTitle}>
+          {entry.title}
+        </span>
+      )}
+      {entry.description !== '' && (
+        <span dir="auto" className={styles.description}>
+          {entry.description}
+        </span>
+      )}
     </div>
   );
 }

@@ -11,8 +11,14 @@ export function ServicesGridBlock({ html, baseUrl }: { html: string; baseUrl: st
       {cards.map((card, i) => (
         <div className={styles.cell} key={i}>
           <NetworkImage src={card.imageUrl} alt="" height={80} fit="cover" className={styles.image} />
-          <span className={styles.title}>{card.title}</span>
-          {card.description !== '' && <span className={styles.description}>{card.description}</span>}
+          <span dir="auto" className={styles.title}>
+            {card.title}
+          </span>
+          {card.description !== '' && (
+            <span dir="auto" className={styles.description}>
+              {card.description}
+            </span>
+          )}
         </div>
       ))}
     </section>

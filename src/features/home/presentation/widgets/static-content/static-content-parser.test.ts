@@ -10,6 +10,10 @@ import {
   parseServicesGrid,
   parseTopCollections,
 } from './static-content-parser';
+import { AppLocalizationsFr } from '@/l10n/app-localizations-fr';
+
+const fr = new AppLocalizationsFr();
+const fixedTexts = { badge: fr.homeHowItWorksBadge, title: fr.homeHowItWorksTitle };
 
 const base = 'http://shop.test:8787';
 
@@ -145,7 +149,7 @@ describe('how-to-buy steps', () => {
       <div class="how-to-buy-step"><div class="step-body"><h3>Payer</h3></div></div>
       <div class="how-to-buy-step"><div class="step-body"><p>Sans titre</p></div></div>
     </div>`;
-    expect(parseHowToBuy(html)).toEqual({
+    expect(parseHowToBuy(html, fixedTexts)).toEqual({
       badge: 'Simple',
       title: 'Comment commander',
       description: 'En trois étapes',
@@ -158,14 +162,17 @@ describe('how-to-buy steps', () => {
 
   it('numbers steps without numbers 1, 2, 3', () => {
     const step = (title: string) => `<div class="how-to-buy-step"><div><h3>${title}</h3></div></div>`;
-    const parsed = parseHowToBuy(`<div class="how-to-buy">${step('A')}${step('B')}${step('C')}</div>`);
+    const parsed = parseHowToBuy(
+      `<div class="how-to-buy">${step('A')}${step('B')}${step('C')}</div>`,
+      fixedTexts,
+    );
     expect(parsed.steps.map((s) => s.number)).toEqual(['1', '2', '3']);
   });
 
   it('without step containers pairs the headings with the paragraphs after the block description', () => {
     const html = `<section class="how-it-works"><p class="how-to-buy-description">Trois étapes</p>
       <h3>Choisir</h3><p>Un</p><h3>Commander</h3><p>Deux</p><h3>Recevoir</h3><p>Trois</p></section>`;
-    expect(parseHowToBuy(html).steps).toEqual([
+    expect(parseHowToBuy(html, fixedTexts).steps).toEqual([
       { number: '01', title: 'Choisir', description: 'Un' },
       { number: '02', title: 'Commander', description: 'Deux' },
       { number: '03', title: 'Recevoir', description: 'Trois' },
@@ -173,13 +180,13 @@ describe('how-to-buy steps', () => {
   });
 
   it('uses its fixed texts when badge and title are missing, and no badge for an empty one', () => {
-    expect(parseHowToBuy('<div class="step-number">1</div>')).toMatchObject({
+    expect(parseHowToBuy('<div class="step-number">1</div>', fixedTexts)).toMatchObject({
       badge: 'COMMENT ÇA MARCHE ?',
       title: 'Comment ça fonctionne ?',
       description: '',
       steps: [],
     });
-    expect(parseHowToBuy('<span class="how-to-buy-label"><i></i></span>').badge).toBe('');
+    expect(parseHowToBuy('<span class="how-to-buy-label"><i></i></span>', fixedTexts).badge).toBe('');
   });
 });
 

@@ -150,13 +150,14 @@ export function parseServicesGrid(html: string, baseUrl: string): ServiceCard[] 
     .map((card) => ({ ...card, imageUrl: getFullUrl(card.imageUrl, baseUrl) }));
 }
 
-export function parseHowToBuy(html: string): HowToBuy {
+/** `fixed`: the badge and title shown when the block has none of its own, in the app's language. */
+export function parseHowToBuy(html: string, fixed: { badge: string; title: string }): HowToBuy {
   const badge = firstGroup(howToBuyBadgePattern, html);
   const title = firstGroup(howToBuyTitlePattern, html);
   const description = firstGroup(howToBuyDescriptionPattern, html);
   const result: HowToBuy = {
-    badge: badge === undefined ? 'COMMENT ÇA MARCHE ?' : htmlToLine(badge),
-    title: title === undefined ? 'Comment ça fonctionne ?' : htmlToLine(title),
+    badge: badge === undefined ? fixed.badge : htmlToLine(badge),
+    title: title === undefined ? fixed.title : htmlToLine(title),
     description: description === undefined ? '' : htmlToText(description),
     steps: [],
   };

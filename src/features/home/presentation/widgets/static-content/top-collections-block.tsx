@@ -13,7 +13,9 @@ export function TopCollectionsBlock({ html, baseUrl }: { html: string; baseUrl: 
   if (cards.length === 0) return null;
   return (
     <section className={styles.block} data-testid="static_top_collections">
-      <h2 className={styles.title}>{title}</h2>
+      <h2 dir="auto" className={styles.title}>
+        {title}
+      </h2>
       <div className={styles.grid}>
         {cards.map((card, i) => (
           <div className={styles.cell} key={i}>
@@ -24,7 +26,11 @@ export function TopCollectionsBlock({ html, baseUrl }: { html: string; baseUrl: 
               fit="cover"
               className={styles.image}
             />
-            {card.title !== '' && <span className={styles.cardTitle}>{card.title}</span>}
+            {card.title !== '' && (
+              <span dir="auto" className={styles.cardTitle}>
+                {card.title}
+              </span>
+            )}
           </div>
         ))}
       </div>

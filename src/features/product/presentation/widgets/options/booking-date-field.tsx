@@ -1,10 +1,15 @@
 import { useRef } from 'react';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
 import { showSnackbar } from '@/core/widgets/snackbar';
-import { useL10n } from '@/l10n/current-localizations';
+import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
 import { UpdateBookingField } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
-import { formatBookingDay, parseBookingDateTime, selectableDays } from './booking-rules';
+import {
+  formatBookingDay,
+  formatShownBookingDay,
+  parseBookingDateTime,
+  selectableDays,
+} from './booking-rules';
 import { openNativePicker } from './open-native-picker';
 import field from './option-field.module.css';
 
@@ -25,6 +30,7 @@ export function BookingDateField(props: BookingDateFieldProps) {
   const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
   const input = useRef<HTMLInputElement>(null);
+  const shown = value ? formatShownBookingDay(value, getAppDateLocale()) : hint;
 
   const open = () => {
     const days = selectableDays(availableFrom, availableTo, earliest, new Date());
@@ -50,10 +56,10 @@ export function BookingDateField(props: BookingDateFieldProps) {
         type="button"
         className={field.field}
         onClick={open}
-        aria-label={label ? `${label}: ${value || hint}` : undefined}
+        aria-label={label ? `${label}: ${shown}` : undefined}
         data-testid={`booking-date-${formKey}`}
       >
-        <span className={`${field.fieldText} ${value ? '' : field.placeholder}`}>{value || hint}</span>
+        <span className={`${field.fieldText} ${value ? '' : field.placeholder}`}>{shown}</span>
         <CalendarIcon className={field.icon} aria-hidden="true" />
       </button>
       <input

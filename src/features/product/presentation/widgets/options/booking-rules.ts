@@ -55,6 +55,16 @@ export function formatAvailabilityBoundary(text: string | undefined, locale?: Lo
   return locale ? format(date, 'PP p', { locale }) : format(date, 'd MMM yyyy, hh:mm a');
 }
 
+/**
+ * A booking form day ("yyyy-MM-dd") as the shopper reads it: the short date of the app language's
+ * date locale ("02/01/2027" in French) once it is loaded; the form text otherwise, and for text that
+ * is no date.
+ */
+export function formatShownBookingDay(day: string, locale?: Locale): string {
+  const date = /^\d{4}-\d{2}-\d{2}$/.test(day) ? parse(day, 'yyyy-MM-dd', new Date()) : undefined;
+  return date && locale && !Number.isNaN(date.getTime()) ? format(date, 'P', { locale }) : day;
+}
+
 /** The booking form's day text. */
 export function formatBookingDay(date: Date): string {
   return format(date, 'yyyy-MM-dd');

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { bidiIsolate } from '@/l10n/bidi-isolate';
 import { renderWithFormatter as render } from '@/test-support/render-with-formatter';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -77,8 +78,8 @@ describe('bundle drop-down', () => {
     const select = screen.getByRole('combobox') as HTMLSelectElement;
     expect([...select.options].map((option) => option.text)).toEqual([
       l10n.productOptionSelect,
-      'First - ',
-      'Second - ',
+      `${bidiIsolate('First')} - `,
+      `${bidiIsolate('Second')} - `,
     ]);
     await act(async () => {
       fireEvent.change(select, { target: { value: 'b2' } });

@@ -15,6 +15,7 @@ import { bundleOptionKind, defaultBundleQuantity } from './bundle-option-rules';
 import { OptionStepper } from './option-stepper';
 import { OptionThumbnail } from './option-thumbnail';
 import { sortByOrder } from '@/features/product/order/sort-by-order';
+import { bidiIsolate } from '@/l10n/bidi-isolate';
 import styles from './product-bundle-options-section.module.css';
 
 type Quantities = ReadonlyMap<string, number>;
@@ -67,7 +68,9 @@ function BundleOptionProductTile(props: {
         />
         <OptionThumbnail url={product.allImageUrls[0]} size={52} alt={name} />
         <div className={styles.texts}>
-          <span className={styles.name}>{name}</span>
+          <span dir="auto" className={styles.name}>
+            {name}
+          </span>
           <span className={styles.price}>{shownDisplayPrice(currency, product)}</span>
           {optionProduct.isDefault && <span className={styles.default}>{l10n.productOptionDefault}</span>}
         </div>
@@ -89,7 +92,10 @@ function BundleOptionProductTile(props: {
 }
 
 function entryText(currency: CurrencyFormatter, optionProduct: BundleOptionProduct): string {
-  return `${optionProduct.product?.name ?? ''} - ${optionProduct.product ? shownDisplayPrice(currency, optionProduct.product) : ''}`;
+  // the name and the amount each keep their own direction in the option's line
+  const island = (text: string) => (text === '' ? '' : bidiIsolate(text));
+  const product = optionProduct.product;
+  return `${island(product?.name ?? '')} - ${island(product ? shownDisplayPrice(currency, product) : '')}`;
 }
 
 function BundleDropdown({
@@ -123,7 +129,7 @@ function BundleDropdown({
           {l10n.productOptionSelect}
         </option>
         {products.map((entry) => (
-          <option key={entry.id} value={entry.id}>
+          <option key={entry.id} value={entry.id} dir="auto">
             {entryText(currency, entry)}
           </option>
         ))}
@@ -157,10 +163,10 @@ function BundleOptionCard({
   const title = option.label ?? l10n.productOptionLabel;
   return (
     <section className={styles.card} aria-label={title} data-testid={`bundle-option-${option.id}`}>
-      <h4 className={styles.head}>
-        <span>{title}</span>
+      <h3 className={styles.head}>
+        <span dir="auto">{title}</span>
         {option.isRequired && <span className={styles.required}>{l10n.productOptionRequired}</span>}
-      </h4>
+      </h3>
       {kind === 'dropdown' ? (
         <BundleDropdown option={option} chosenId={chosenIds[0]} quantities={quantities} />
       ) : (

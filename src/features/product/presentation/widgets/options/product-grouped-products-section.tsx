@@ -82,7 +82,9 @@ function GroupedProductItemCard({ item, quantity }: { item: GroupedProductItem; 
     <article className={styles.card} data-testid={`grouped-item-${item.id}`}>
       <OptionThumbnail url={product.allImageUrls[0]} size={72} alt={name} />
       <div className={styles.column}>
-        <h4 className={styles.name}>{name}</h4>
+        <h3 dir="auto" className={styles.name}>
+          {name}
+        </h3>
         <div className={styles.prices}>
           <span className={styles.price}>{shownDisplayPrice(currency, product)}</span>
           {original !== undefined && <span className={styles.original}>{original}</span>}

@@ -22,9 +22,9 @@ export function AppointmentBookingLayout({
     <>
       <BookingSlotOverview booking={booking} />
       <Gap size={28} />
-      <h4 className={texts.heading}>
+      <h3 className={texts.heading}>
         {isTable ? l10n.productBookingBookTable : l10n.productBookingBookAppointment}
-      </h4>
+      </h3>
       <Gap size={14} />
       <BookingDateAndSlot
         booking={booking}
@@ -41,7 +41,7 @@ export function AppointmentBookingLayout({
       {isTable && (
         <>
           <Gap size={26} />
-          <h4 className={texts.heading}>{l10n.productBookingSpecialRequestNotesRequired}</h4>
+          <h3 className={texts.heading}>{l10n.productBookingSpecialRequestNotesRequired}</h3>
           <Gap size={14} />
           <BookingNoteField note={formText(state.form, 'note')} />
         </>

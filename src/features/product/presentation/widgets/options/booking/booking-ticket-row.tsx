@@ -21,13 +21,17 @@ export function BookingTicketRow({ ticket, quantity }: { ticket: BookingEventTic
   return (
     <div className={styles.ticket} data-testid={`booking-ticket-${ticket.id}`}>
       <div className={styles.ticketTexts}>
-        <span className={styles.ticketName}>{name}</span>
+        <span dir="auto" className={styles.ticketName}>
+          {name}
+        </span>
         <span className={styles.ticketPrice}>
           {struck && <span className={styles.struck}>{struck}</span>}
           {l10n.productBookingPerTicket(bidiIsolate(ticket.displayPriceLabel))}
         </span>
         {!isBlank(ticket.description) && (
-          <span className={styles.description}>{ticket.description?.trim()}</span>
+          <span dir="auto" className={styles.description}>
+            {ticket.description?.trim()}
+          </span>
         )}
         {left !== undefined && (
           <span className={styles.left} data-testid={`booking-ticket-${ticket.id}-left`}>

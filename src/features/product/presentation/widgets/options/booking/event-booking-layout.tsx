@@ -22,7 +22,7 @@ export function EventBookingLayout({ booking, state }: { booking: BookingProduct
           <Gap size={28} />
         </>
       )}
-      <h4 className={texts.heading}>{l10n.productBookingBookYourTicket}</h4>
+      <h3 className={texts.heading}>{l10n.productBookingBookYourTicket}</h3>
       <Gap size={24} />
       <div>
         {booking.eventTickets.map((ticket) => (

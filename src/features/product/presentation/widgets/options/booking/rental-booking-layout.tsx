@@ -38,7 +38,7 @@ export function RentalBookingLayout({
     <>
       <BookingLocationRow location={booking.location} after={0} />
       <Gap size={24} />
-      <h4 className={texts.heading}>{l10n.productBookingChooseRentOption}</h4>
+      <h3 className={texts.heading}>{l10n.productBookingChooseRentOption}</h3>
       <Gap size={16} />
       <div className={styles.modes} role="radiogroup" aria-label={l10n.productBookingChooseRentOption}>
         {offered.map((option) => (
@@ -59,7 +59,7 @@ export function RentalBookingLayout({
       <Gap size={24} />
       {mode === 'daily' ? (
         <>
-          <h4 className={texts.heading}>{l10n.productBookingSelectDateRequired}</h4>
+          <h3 className={texts.heading}>{l10n.productBookingSelectDateRequired}</h3>
           <Gap size={14} />
           <span className={texts.label}>{l10n.productBookingFrom}</span>
           <Gap size={10} />

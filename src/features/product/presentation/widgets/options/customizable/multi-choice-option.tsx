@@ -1,4 +1,5 @@
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
+import { ChoiceText } from './choice-text';
 import { answerList, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
 import { useSendAnswer } from './use-send-answer';
@@ -31,7 +32,7 @@ export function MultiChoiceOption({
               send(chosen.includes(price.id) ? chosen.filter((id) => id !== price.id) : [...chosen, price.id])
             }
           />
-          {price.displayLabel}
+          <ChoiceText price={price} />
         </label>
       ))}
     </fieldset>

@@ -17,9 +17,16 @@ export function OptionLabel({
   const price = option.singlePriceOption?.formattedPrice?.trim();
   const content = (
     <>
-      {option.displayLabel}
+      <bdi>{option.displayLabel}</bdi>
       {option.isRequired && <span className={styles.star}> *</span>}
-      {withPrice && price ? ` + ${price}` : ''}
+      {withPrice && price ? (
+        <>
+          {' + '}
+          <bdi>{price}</bdi>
+        </>
+      ) : (
+        ''
+      )}
     </>
   );
   return htmlFor ? (

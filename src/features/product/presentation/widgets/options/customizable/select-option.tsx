@@ -1,4 +1,5 @@
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
+import { bidiJoin } from '@/l10n/bidi-isolate';
 import { useL10n } from '@/l10n/current-localizations';
 import { answerText, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
@@ -32,8 +33,8 @@ export function SelectOption({
           <option value="">{l10n.productOptionNone}</option>
         )}
         {option.prices.map((price) => (
-          <option key={price.id} value={price.id}>
-            {price.displayLabel}
+          <option key={price.id} value={price.id} dir="auto">
+            {bidiJoin([price.label, price.formattedPrice], ' + ')}
           </option>
         ))}
       </select>

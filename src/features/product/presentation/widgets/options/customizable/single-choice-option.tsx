@@ -1,4 +1,5 @@
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
+import { ChoiceText } from './choice-text';
 import { useL10n } from '@/l10n/current-localizations';
 import { answerText, type OptionAnswer } from './option-answer';
 import { OptionLabel } from './option-label';
@@ -39,7 +40,7 @@ export function SingleChoiceOption({
             checked={answer !== undefined && chosen === price.id}
             onChange={() => send(price.id)}
           />
-          {price.displayLabel}
+          <ChoiceText price={price} />
         </label>
       ))}
     </fieldset>

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { axeViolations } from './support/quality-a11y';
+import { failGraphQL, grid, openGrid, openProduct, openSheet, products } from './support/quality-screens';
+
+/**
+ * Every screen scanned by axe-core in both themes and in French and Arabic: any finding of any
+ * impact fails.
+ */
+
+const screens: { name: string; open(page: Page): Promise<void> }[] = [
+  {
+    name: 'home',
+    async open(page) {
+      await page.goto('/');
+      await expect(page.locator('[data-testid^="see_all_"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'categories tab',
+    async open(page) {
+      await page.goto('/');
+      await page.getByRole('tab').nth(1).click();
+      await expect(page.getByTestId('section-product-card').first()).toBeVisible();
+    },
+  },
+  { name: 'product grid', open: openGrid },
+  {
+    name: 'product grid opened by its address alone',
+    async open(page) {
+      await page.goto('/category/9');
+      await expect(page.getByTestId('product-cell').first()).toBeVisible();
+    },
+  },
+  { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button') },
+  { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button') },
+  ...products.map(([kind, urlKey]) => ({
+    name: `${kind} product`,
+    open: (page: Page) => openProduct(page, urlKey),
+  })),
+  {
+    name: 'full-screen images',
+    async open(page) {
+      await openProduct(page, 'robe-pagne-ndeye');
+      await page.getByTestId('carousel-fullscreen').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'search results',
+    async open(page) {
+      await page.goto('/search');
+      await expect(page.getByTestId('top_category').first()).toBeVisible();
+      await page.getByTestId('search_field').fill('robe');
+      await expect(page.getByTestId('search_result').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'favourites',
+    async open(page) {
+      await page.goto('/favorites');
+      await expect(page.getByTestId('favorites-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'settings',
+    async open(page) {
+      await page.goto('/settings');
+      await expect(page.getByRole('radiogroup').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'grid error',
+    async open(page) {
+      await failGraphQL(page, 'getProducts');
+      await page.goto(grid);
+      await expect(page.getByTestId('grid-error')).toBeVisible();
+    },
+  },
+];
+
+const variants = [
+  { language: 'fr', theme: 'light' },
+  { language: 'fr', theme: 'dark' },
+  { language: 'ar', theme: 'light' },
+  { language: 'ar', theme: 'dark' },
+] as const;
+
+for (const { language, theme } of variants) {
+  test.describe(`axe, ${language}, ${theme}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(
+        ([language, theme]) => {
+          localStorage.setItem('velmora.app_theme_mode', JSON.stringify(theme));
+          if (language !== 'fr')
+            localStorage.setItem('velmora.settings_app_locale', JSON.stringify(language));
+        },
+        [language, theme],
+      );
+    });
+    for (const screen of screens) {
+      test(`${screen.name}: no finding`, async ({ page }) => {
+        await screen.open(page);
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        await expect(page.locator('html')).toHaveAttribute('data-theme', theme);
+        await page.waitForLoadState('networkidle');
+        expect(await axeViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
