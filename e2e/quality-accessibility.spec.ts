@@ -124,9 +124,11 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   {
     name: 'orders',
     async open(page) {
-      await page.context().route('https://wa.me/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }),
-      );
+      await page
+        .context()
+        .route('https://wa.me/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>WhatsApp</p>' }),
+        );
       await openProduct(page, 'savon-noir-karite');
       const popup = page.waitForEvent('popup');
       await page.getByTestId('whatsapp-order').click();

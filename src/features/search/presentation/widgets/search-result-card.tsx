@@ -46,7 +46,9 @@ function ResultCardButton({ product, onOpen, eager }: SearchResultCardProps) {
         )}
       </span>
       <span className={styles.details}>
-        <span dir="auto" className={`text4 ${styles.name}`}>{product.name ?? ''}</span>
+        <span dir="auto" className={`text4 ${styles.name}`}>
+          {product.name ?? ''}
+        </span>
         <FitWidthRow className={styles.prices}>
           <span className={styles.price}>{product.formattedDisplayPrice}</span>
           {original && <s className={styles.original}>{original}</s>}

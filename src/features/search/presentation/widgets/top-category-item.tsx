@@ -32,7 +32,9 @@ export function TopCategoryItem({ category, onOpen }: TopCategoryItemProps) {
             <CategoryIcon className={styles.icon} aria-hidden="true" />
           )}
         </span>
-        <span dir="auto" className={styles.name}>{name}</span>
+        <span dir="auto" className={styles.name}>
+          {name}
+        </span>
       </button>
     </li>
   );
