@@ -161,6 +161,17 @@ describe('BasketCubit.send', () => {
     ).toEqual([[4000, [2000, 2000]]]);
   });
 
+  it('writes the total the way the shop writes its prices, as the lines are written', async () => {
+    shop['produit-1'] = product(1, { price: 9.92, formattedPrice: '9,92 $US' });
+    shop['produit-2'] = product(2, { price: 33.88, formattedPrice: '33,88 $US' });
+    await basket.add([line(1, 1, 9.92), line(2, 1, 33.88)], 20);
+    const machine = cubit();
+    expect(await machine.send()).toEqual({ kind: 'sent' });
+    expect(message()).toContain('💵 *Total ligne :* 33,88 $US');
+    expect(message()).toContain('💵 *Total :* 43,80 $US');
+    expect(orders.orders.state[0]?.totalText).toBe('43,80 $US');
+  });
+
   it('marks the lines the shop is short of and sends nothing', async () => {
     await basket.add([line(1, 2), line(2, 1)], 20);
     answer = { kind: 'refusedShort', short: [{ line: { productId: 2, qty: 1 }, available: 0 }] };

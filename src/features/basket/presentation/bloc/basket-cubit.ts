@@ -136,6 +136,16 @@ export class BasketCubit extends Cubit<BasketState> {
       this.mark(new Map([[key, { status: 'ok', stock: check.available }]]));
   }
 
+  /**
+   * How the basket writes its amounts: the way the shop wrote the prices of a product it last checked
+   * (its symbol, place and separators, as the lines and the message write theirs), else the app's
+   * own formatter.
+   */
+  amountFormat(): PriceFormat {
+    const checked = this.products.values().next();
+    return checked.done ? this.deps.prices : shopPriceFormat(checked.value, this.deps.prices);
+  }
+
   /** The line priced against its product as the last check found it, the amounts in the shop's writing. */
   private priced(line: BasketLine): OrderLine {
     const product = this.products.get(line.key)!;
@@ -198,7 +208,7 @@ export class BasketCubit extends Cubit<BasketState> {
         lineTotal: order.lineTotal,
         lineTotalText: order.lineTotalText,
       })),
-      (total) => this.deps.prices.formatPrice(total),
+      (total) => this.amountFormat().formatPrice(total),
     );
     const message = basketMessage(
       priced.map(({ order }) => order),

@@ -44,8 +44,10 @@ export default function BasketPage() {
   // A line priced in a currency chosen before has no amount to show until the shop prices it again.
   const inCurrency = (line: BasketLine) =>
     line.currency === undefined || line.currency === prices.selectedCode;
+  // Read again on every check: the shop's way of writing the amounts comes with its answers.
+  const amounts = cubit.amountFormat();
   const total = lines.every(inCurrency)
-    ? prices.formatPrice(lines.reduce((sum, line) => sum + lineTotal(line), 0))
+    ? amounts.formatPrice(lines.reduce((sum, line) => sum + lineTotal(line), 0))
     : '—';
   const statuses = lines.map((line) => checks.get(line.key)?.status);
   const checking = statuses.includes('checking');
@@ -85,7 +87,7 @@ export default function BasketPage() {
                 key={line.key}
                 line={line}
                 check={checks.get(line.key)}
-                formatPrice={(amount) => (inCurrency(line) ? prices.formatPrice(amount) : '—')}
+                formatPrice={(amount) => (inCurrency(line) ? amounts.formatPrice(amount) : '—')}
                 onQuantity={(quantity) => void cubit.setQuantity(line.key, quantity)}
                 onRemove={() => void cubit.remove(line.key)}
               />
