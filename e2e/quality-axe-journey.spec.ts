@@ -63,6 +63,38 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     },
   },
   {
+    name: 'basket with a line',
+    async open(page) {
+      await openProduct(page, 'sac-cabas-raphia');
+      await page.getByTestId('add-to-basket').click();
+      await page.goto('/basket');
+      await expect(page.getByTestId('basket-line')).toBeVisible();
+      await expect(page.getByTestId('basket-notice')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'empty basket',
+    async open(page) {
+      await page.goto('/basket');
+      await expect(page.getByTestId('basket-page')).toBeVisible();
+    },
+  },
+  {
+    name: 'orders sent',
+    async open(page) {
+      // The shop takes the order without touching its stock: the scan needs only the kept order.
+      await page.route('**/api/v1/whatsapp/decrement-stock', (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"success":true}' }),
+      );
+      await openProduct(page, 'sac-cabas-raphia');
+      const popup = page.waitForEvent('popup');
+      await page.getByTestId('whatsapp-order').click();
+      await (await popup).close();
+      await page.goto('/orders');
+      await expect(page.getByTestId('sent-order')).toHaveCount(1);
+    },
+  },
+  {
     name: 'settings',
     async open(page) {
       await page.goto('/settings');

@@ -84,6 +84,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productOrderChooseTickets = 'اختر تذاكرك';
   readonly productOrderNotEnoughStock = 'المخزون غير كافٍ لهذا الطلب. تم تحديث المخزون المعروض.';
   readonly productOrderTotal = 'الإجمالي';
+  readonly productOrderBar = 'طلبك';
   readonly productStockLeft = (count: number): string => `بقي ${count} فقط`;
   readonly productOrderChooseLinks = 'اختر رابطًا واحدًا على الأقل';
   readonly productOrderWriteNote = 'اكتب طلباتك في الملاحظات';

@@ -86,6 +86,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productOrderNotEnoughStock =
     'Nicht genügend Bestand für diese Bestellung. Der angezeigte Bestand wurde aktualisiert.';
   readonly productOrderTotal = 'Summe';
+  readonly productOrderBar = 'Ihre Bestellung';
   readonly productStockLeft = (count: number): string => `Nur noch ${count}`;
   readonly productOrderChooseLinks = 'Wählen Sie mindestens einen Link';
   readonly productOrderWriteNote = 'Schreiben Sie Ihre Wünsche in die Notizen';

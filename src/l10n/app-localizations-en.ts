@@ -82,6 +82,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productOrderChooseTickets = 'Choose your tickets';
   readonly productOrderNotEnoughStock = 'Not enough stock for this order. The stock shown has been updated.';
   readonly productOrderTotal = 'Total';
+  readonly productOrderBar = 'Your order';
   readonly productStockLeft = (count: number): string => `Only ${count} left`;
   readonly productOrderChooseLinks = 'Choose at least one link';
   readonly productOrderWriteNote = 'Write your requests in the notes';

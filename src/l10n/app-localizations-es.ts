@@ -87,6 +87,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productOrderNotEnoughStock =
     'No hay suficiente stock para este pedido. El stock mostrado se ha actualizado.';
   readonly productOrderTotal = 'Total';
+  readonly productOrderBar = 'Tu pedido';
   readonly productStockLeft = (count: number): string => `Solo quedan ${count}`;
   readonly productOrderChooseLinks = 'Elija al menos un enlace';
   readonly productOrderWriteNote = 'Escriba sus peticiones en las notas';

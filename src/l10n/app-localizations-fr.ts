@@ -88,6 +88,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productOrderNotEnoughStock =
     'Stock insuffisant pour cette commande. Le stock affiché a été mis à jour.';
   readonly productOrderTotal = 'Total';
+  readonly productOrderBar = 'Votre commande';
   readonly productStockLeft = (count: number): string => `Plus que ${count}`;
   readonly productOrderChooseLinks = 'Choisissez au moins un lien';
   readonly productOrderWriteNote = 'Écrivez vos demandes dans les notes';

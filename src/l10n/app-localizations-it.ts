@@ -83,6 +83,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productOrderNotEnoughStock =
     'Scorte insufficienti per questo ordine. Le scorte mostrate sono state aggiornate.';
   readonly productOrderTotal = 'Totale';
+  readonly productOrderBar = 'Il tuo ordine';
   readonly productStockLeft = (count: number): string => `Solo ${count} rimasti`;
   readonly productOrderChooseLinks = 'Scegli almeno un link';
   readonly productOrderWriteNote = 'Scrivi le tue richieste nelle note';

@@ -83,6 +83,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productOrderNotEnoughStock =
     'Onvoldoende voorraad voor deze bestelling. De getoonde voorraad is bijgewerkt.';
   readonly productOrderTotal = 'Totaal';
+  readonly productOrderBar = 'Je bestelling';
   readonly productStockLeft = (count: number): string => `Nog maar ${count}`;
   readonly productOrderChooseLinks = 'Kies minstens één link';
   readonly productOrderWriteNote = 'Schrijf uw wensen in de notities';

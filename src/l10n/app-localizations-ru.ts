@@ -87,6 +87,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productOrderChooseTickets = 'Выберите билеты';
   readonly productOrderNotEnoughStock = 'Недостаточно товара для этого заказа. Показанный остаток обновлён.';
   readonly productOrderTotal = 'Итого';
+  readonly productOrderBar = 'Ваш заказ';
   readonly productStockLeft = (count: number): string => `Осталось ${count}`;
   readonly productOrderChooseLinks = 'Выберите хотя бы одну ссылку';
   readonly productOrderWriteNote = 'Напишите пожелания в заметках';

@@ -83,6 +83,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productOrderChooseTickets = 'Biletlerinizi seçin';
   readonly productOrderNotEnoughStock = 'Bu sipariş için yeterli stok yok. Gösterilen stok güncellendi.';
   readonly productOrderTotal = 'Toplam';
+  readonly productOrderBar = 'Siparişiniz';
   readonly productStockLeft = (count: number): string => `Son ${count} adet`;
   readonly productOrderChooseLinks = 'En az bir bağlantı seçin';
   readonly productOrderWriteNote = 'İsteklerinizi notlara yazın';

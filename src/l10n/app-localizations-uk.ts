@@ -88,6 +88,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productOrderNotEnoughStock =
     'Недостатньо товару для цього замовлення. Показаний залишок оновлено.';
   readonly productOrderTotal = 'Разом';
+  readonly productOrderBar = 'Ваше замовлення';
   readonly productStockLeft = (count: number): string => `Залишилося ${count}`;
   readonly productOrderChooseLinks = 'Виберіть хоча б одне посилання';
   readonly productOrderWriteNote = 'Напишіть побажання в нотатках';

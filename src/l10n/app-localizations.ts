@@ -148,6 +148,8 @@ export interface AppLocalizations {
   readonly productOrderNotEnoughStock: string;
   /** "Total" (beside the order total on the order bar) */
   readonly productOrderTotal: string;
+  /** The name of the bar that holds the order's total and buttons. */
+  readonly productOrderBar: string;
   /** `Only ${count} left` (a stock of 5 or fewer) */
   readonly productStockLeft: (count: number) => string;
   /** "Choose at least one link" */

@@ -70,7 +70,7 @@ export default function BasketPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="basket-page">
+    <main className={styles.page} data-testid="basket-page">
       <PageAppBar title={l10n.basketTitle} />
       {lines.length === 0 ? (
         <EmptyState icon={BasketIcon} title={l10n.basketEmpty} hint={l10n.basketEmptyHint} />
@@ -119,6 +119,6 @@ export default function BasketPage() {
           </footer>
         </>
       )}
-    </div>
+    </main>
   );
 }

@@ -38,7 +38,7 @@ export default function OrdersPage() {
   };
 
   return (
-    <div className={styles.page} data-testid="orders-page">
+    <main className={styles.page} data-testid="orders-page">
       <PageAppBar title={l10n.ordersTitle} />
       {orders.length === 0 ? (
         <EmptyState icon={ReceiptIcon} title={l10n.ordersEmpty} hint={l10n.ordersEmptyHint} />
@@ -79,6 +79,6 @@ export default function OrdersPage() {
           ))}
         </ol>
       )}
-    </div>
+    </main>
   );
 }

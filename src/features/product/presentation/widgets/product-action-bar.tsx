@@ -112,7 +112,7 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
   };
 
   return (
-    <div className={styles.bar}>
+    <section className={styles.bar} aria-label={l10n.productOrderBar}>
       {line && (
         <p className={styles.total} data-testid="order-total">
           <span className={styles.totalLabel}>{l10n.productOrderTotal}</span>
@@ -145,6 +145,6 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
           </span>
         </button>
       </div>
-    </div>
+    </section>
   );
 }
