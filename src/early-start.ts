@@ -1,4 +1,5 @@
 import { sendStartRequests } from './app/start-requests';
+import { routeFromUrl } from './core/navigation/app-route';
 import { readWebPreferenceText } from './core/platform/preferences-backend';
 
 // Loaded by index.html before the app's own script, so that the start-up requests leave while that
@@ -13,5 +14,6 @@ if (capacitor?.isNativePlatform?.() !== true) {
       read: () => globalThis.localStorage?.getItem(listsKey),
       write: (text) => globalThis.localStorage?.setItem(listsKey, text),
     },
+    forShell: routeFromUrl(location.pathname, location.search) === undefined,
   });
 }

@@ -7,13 +7,26 @@ import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
 import { OfflineNotice } from '@/core/widgets/offline-notice';
 import { SnackbarHost } from '@/core/widgets/snackbar';
 import { AppUpdateGate } from '@/core/widgets/update-gate/app-update-gate';
+import { CategoryBlocScope } from '@/features/category/category-scopes';
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
+import { HomeBlocScope } from '@/features/home/home-scopes';
 import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
 import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
 import { useShopDataRefresh } from './use-shop-data-refresh';
 import { routes } from './routes';
+
+/** The shell with its two state machines, made when the shell is first built. */
+function ShellWithData({ deps }: { deps: AppDependencies }) {
+  return (
+    <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+      <HomeBlocScope.Provider value={deps.homeBloc()}>
+        <MainShell />
+      </HomeBlocScope.Provider>
+    </CategoryBlocScope.Provider>
+  );
+}
 
 /**
  * The inner root: the theme mode on the document, the title, error texts in the app locale, and a
@@ -32,8 +45,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       localeCubit,
       currencyCubit,
       preferences: deps.preferences,
-      homeBloc: deps.homeBloc,
-      categoryBloc: deps.categoryBloc,
+      // A start on a page's link has not built the shell: its blocs load fresh when it is.
+      homeBloc: deps.homeBloc.made,
+      categoryBloc: deps.categoryBloc.made,
       cacheFilledUnder: () => deps.clients.cacheFilledUnder(),
       recordCacheScope: (scope: CacheScope) => deps.clients.recordCacheScope(scope),
       clearCache: (scope: CacheScope) => deps.clients.clearCache(scope),
@@ -57,14 +71,10 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
 
   return (
     <>
-      <NavigatorHost
-        root={
-          <AppUpdateGate>
-            <MainShell />
-          </AppUpdateGate>
-        }
-        routes={routes}
-      />
+      {/* Around the whole stack, so that a start on a page's link is offered updates as well. */}
+      <AppUpdateGate>
+        <NavigatorHost root={<ShellWithData deps={deps} />} routes={routes} />
+      </AppUpdateGate>
       <OfflineNotice />
       <SnackbarHost />
     </>

@@ -13,8 +13,8 @@ import {
   ThemeCubitScope,
 } from '@/core/scopes';
 import { AuthStorageScope } from '@/features/auth';
-import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
-import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
+import { CategoryRepositoryScope } from '@/features/category/category-scopes';
+import { HomeRepositoryScope } from '@/features/home/home-scopes';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { ShowcaseApp } from './showcase-app';
@@ -43,17 +43,13 @@ export function VelmoraApp(props: {
                     <ThemeCubitScope.Provider value={deps.themeCubit()}>
                       <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
                         <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                          <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-                            <HomeBlocScope.Provider value={deps.homeBloc()}>
-                              <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
-                                <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
-                                  <AuthStorageScope.Provider value={deps.authStorage}>
-                                    <ShowcaseApp deps={deps} />
-                                  </AuthStorageScope.Provider>
-                                </RecentlyViewedProductsScope.Provider>
-                              </FavoriteProductsScope.Provider>
-                            </HomeBlocScope.Provider>
-                          </CategoryBlocScope.Provider>
+                          <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
+                            <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
+                              <AuthStorageScope.Provider value={deps.authStorage}>
+                                <ShowcaseApp deps={deps} />
+                              </AuthStorageScope.Provider>
+                            </RecentlyViewedProductsScope.Provider>
+                          </FavoriteProductsScope.Provider>
                         </LocaleCubitScope.Provider>
                       </CurrencyCubitScope.Provider>
                     </ThemeCubitScope.Provider>
