@@ -1,3 +1,4 @@
+import { paintKeptStartScreen } from './app/kept-screen/paint-at-start';
 import { sendStartRequests } from './app/start-requests';
 import { routeFromUrl } from './core/navigation/app-route';
 import { readWebPreferenceText } from './core/platform/preferences-backend';
@@ -7,7 +8,9 @@ import { readWebPreferenceText } from './core/platform/preferences-backend';
 // preferences are not readable yet: the app sends the requests itself there.
 const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
 const listsKey = 'velmora_start_lists';
-if (capacitor?.isNativePlatform?.() !== true) {
+const native = capacitor?.isNativePlatform?.() === true;
+paintKeptStartScreen(native);
+if (!native) {
   sendStartRequests({
     preferences: { getString: readWebPreferenceText },
     memory: {

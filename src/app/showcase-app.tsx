@@ -14,6 +14,7 @@ import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
 import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
+import { keepFirstScreen } from './kept-screen/keep-first-screen';
 import { useShopDataRefresh } from './use-shop-data-refresh';
 import { routes } from './routes';
 
@@ -57,6 +58,11 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
     [deps, localeCubit, currencyCubit],
   );
   useShopDataRefresh(refreshSources);
+  useEffect(
+    () =>
+      keepFirstScreen({ preferences: deps.preferences, choices: [localeCubit, currencyCubit, themeCubit] }),
+    [deps, localeCubit, currencyCubit, themeCubit],
+  );
 
   deps.errorMapper.updateLocale(locale);
 

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { HomeBlocScope } from '@/features/home/home-scopes';
 import { useBlocState, valueEquals } from '@/core/bloc';
+import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
+import { startRandom } from '@/core/first-screen/start-seed';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { categoryRoute, productRoute, seeAllRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
@@ -65,7 +67,8 @@ export default function HomePage() {
   const navigator = useNavigator();
 
   const pool = useValueStable(featuredPool(state));
-  const featured = useMemo(() => pickFeatured(pool, Math.random), [pool]);
+  // Made once per start: the same pool gives the same pick, the one a kept first screen showed.
+  const featured = useMemo(() => pickFeatured(pool, startRandom()), [pool]);
   const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
 
@@ -161,6 +164,7 @@ export default function HomePage() {
   }, [sections, l10n, navigator, openProduct, openCategory, bannerAction]);
   // The first screen's sections are drawn first; the rest, below it, once that frame is on screen.
   const restShown = useAfterFirstPaint(sections.length > 0);
+  useFirstScreenDrawn(state.status === 'loaded' && sections.length > 0);
 
   // Nothing to show yet, whatever the state is called (before the first load, loading, a reload of an
   // empty page): the skeleton holds the first screen's place, so the content does not shift in later.

@@ -1,5 +1,6 @@
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { CurrencyFormatterScope, RecentlyViewedProductsScope } from '@/core/scopes';
+import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import { productRoute } from '@/core/navigation/catalog-routes';
@@ -78,6 +79,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   };
 
   const { product, status } = state;
+  useFirstScreenDrawn(status === 'loaded');
   let body;
   if (status === 'initial' || status === 'loading') {
     body = <ProductDetailShimmer />;
