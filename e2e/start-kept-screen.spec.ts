@@ -70,6 +70,25 @@ test('a warm start paints the last first screen before the app runs, and the liv
   expect(shifts).toBeLessThan(0.01);
 });
 
+test('a product opened by its link is kept too, and painted at the next start on that link', async ({
+  page,
+}) => {
+  await page.goto('/product/robe-pagne-ndeye');
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  const name = await page.getByRole('heading', { level: 1 }).innerText();
+  await expect
+    .poll(() =>
+      page.evaluate(() => localStorage.getItem('velmora_kept_screen')?.includes('/product/') ?? false),
+    )
+    .toBe(true);
+  const release = await holdAppScript(page);
+  await page.reload({ waitUntil: 'commit' });
+  await expect(kept(page).getByText(name).first()).toBeVisible();
+  release();
+  await expect(kept(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+});
+
 const otherStarts = [
   {
     name: 'another language',

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '@/core/bloc';
 import type { CacheScope } from '@/core/graphql/cache-box';
+import { appNavigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
 import { platform } from '@/core/platform/platform';
 import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
@@ -60,7 +61,11 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   useShopDataRefresh(refreshSources);
   useEffect(
     () =>
-      keepFirstScreen({ preferences: deps.preferences, choices: [localeCubit, currencyCubit, themeCubit] }),
+      keepFirstScreen({
+        preferences: deps.preferences,
+        choices: [localeCubit, currencyCubit, themeCubit],
+        currentPage: () => appNavigator.stack.at(-1)?.key ?? 0,
+      }),
     [deps, localeCubit, currencyCubit, themeCubit],
   );
 

@@ -21,6 +21,8 @@ export interface KeepOptions {
   preferences: Preferences;
   /** The holders of the choices a kept screen was drawn in: a change forgets it. */
   choices: ChoiceHolder[];
+  /** The page on screen (its stack entry): a page may rewrite its own address, not become another. */
+  currentPage: () => number;
   storage?: KeptStorage;
   doc?: Document;
 }
@@ -45,35 +47,46 @@ function forget(storage: KeptStorage): void {
 }
 
 /**
- * Once the page the app started on reports its first screen drawn: takes the kept screen away, and keeps
+ * Once the page the app started on (still on screen) reports its first screen drawn: takes the kept screen away, and keeps
  * this first screen, with what it was drawn for, for the next start. A change of language, currency or
  * theme during the run forgets it.
  */
 export function keepFirstScreen({
   preferences,
   choices,
+  currentPage,
   storage = localStorage,
   doc = document,
 }: KeepOptions): () => void {
-  const startUrl = pageUrl(doc);
+  const startPage = currentPage();
   const build = buildOf(doc);
   let kept = false;
   let changed = false;
-  const stopDrawn = onFirstScreenDrawn(() => {
+  const stopDrawn = onFirstScreenDrawn((drawn) => {
     if (kept) return;
     kept = true;
     const root = doc.getElementById('root');
     const view = doc.defaultView;
-    if (!root || !view) return;
+    if (!drawn || !root || !view) {
+      releaseKeptScreen(doc);
+      return;
+    }
+    // What the shopper does before it is kept (a tab, a sheet) is no part of the first screen.
+    let touched = false;
+    const touch = () => (touched = true);
+    view.addEventListener('pointerdown', touch, { capture: true, once: true });
+    view.addEventListener('keydown', touch, { capture: true, once: true });
     void picturesShown(root, view.innerHeight)
       .then(nextFrame)
       .then(() => {
         releaseKeptScreen(doc);
         whenIdle(() => {
-          if (changed || pageUrl(doc) !== startUrl || view.scrollY !== 0) return;
+          view.removeEventListener('pointerdown', touch, true);
+          view.removeEventListener('keydown', touch, true);
+          if (touched || changed || currentPage() !== startPage || view.scrollY !== 0) return;
           const html = doc.documentElement;
           const screen: KeptScreen = {
-            url: startUrl,
+            url: pageUrl(doc),
             build,
             locale: preferences.getString(appLocaleCodeKey) ?? undefined,
             currency: preferences.getString(appCurrencyCodeKey) ?? undefined,

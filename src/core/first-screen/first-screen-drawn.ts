@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { usePageVisible } from '@/core/navigation/page-visible';
 
-let listener: (() => void) | undefined;
+/** Where a page's first screen stands: still waiting, drawn with its content, or showing a failure. */
+export type FirstScreen = 'pending' | 'drawn' | 'failed';
 
-/** Called each time a page on screen reports its first screen drawn with its content. */
-export function onFirstScreenDrawn(next: () => void): () => void {
+let listener: ((drawn: boolean) => void) | undefined;
+
+/** Called each time a page on screen reports its first screen settled: drawn, or failed. */
+export function onFirstScreenDrawn(next: (drawn: boolean) => void): () => void {
   listener = next;
   return () => {
     if (listener === next) listener = undefined;
@@ -12,12 +15,13 @@ export function onFirstScreenDrawn(next: () => void): () => void {
 }
 
 /**
- * A page reports that its first screen shows its content (not a skeleton): start-up then takes the
- * kept screen of the last start away and keeps this one for the next.
+ * A page reports its first screen: once drawn with its content (not a skeleton), start-up takes the
+ * kept screen of the last start away and keeps this one for the next; once failed, it only takes the
+ * kept one away, which must not stand for a page that could not be drawn.
  */
-export function useFirstScreenDrawn(drawn: boolean): void {
+export function useFirstScreenDrawn(state: FirstScreen): void {
   const visible = usePageVisible();
   useEffect(() => {
-    if (drawn && visible) listener?.();
-  }, [drawn, visible]);
+    if (state !== 'pending' && visible) listener?.(state === 'drawn');
+  }, [state, visible]);
 }

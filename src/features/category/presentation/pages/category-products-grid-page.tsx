@@ -75,7 +75,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   }, [state]);
 
   const { status, products } = state;
-  useFirstScreenDrawn(status === 'loaded' && products.length > 0);
+  useFirstScreenDrawn(status === 'loaded' ? 'drawn' : status === 'error' ? 'failed' : 'pending');
 
   // The link follows the list each time it has loaded with the choices in force (options ticked but
   // not applied stay out of it), and the view mode.

@@ -164,7 +164,13 @@ export default function HomePage() {
   }, [sections, l10n, navigator, openProduct, openCategory, bannerAction]);
   // The first screen's sections are drawn first; the rest, below it, once that frame is on screen.
   const restShown = useAfterFirstPaint(sections.length > 0);
-  useFirstScreenDrawn(state.status === 'loaded' && sections.length > 0);
+  useFirstScreenDrawn(
+    sections.length > 0
+      ? 'drawn'
+      : state.status === 'error' || state.status === 'loaded'
+        ? 'failed'
+        : 'pending',
+  );
 
   // Nothing to show yet, whatever the state is called (before the first load, loading, a reload of an
   // empty page): the skeleton holds the first screen's place, so the content does not shift in later.

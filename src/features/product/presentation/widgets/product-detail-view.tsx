@@ -79,7 +79,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   };
 
   const { product, status } = state;
-  useFirstScreenDrawn(status === 'loaded');
+  useFirstScreenDrawn(status === 'loaded' ? 'drawn' : status === 'error' ? 'failed' : 'pending');
   let body;
   if (status === 'initial' || status === 'loading') {
     body = <ProductDetailShimmer />;

@@ -1,10 +1,13 @@
 // @vitest-environment happy-dom
+import { renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
 import { Cubit } from '@/core/bloc';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { keepFirstScreen } from './keep-first-screen';
 import { keptScreenKey } from './kept-screen-record';
+import { keptScreenId } from './paint-kept-screen';
 
 class Holder extends Cubit<string | undefined> {
   set(value: string | undefined) {
@@ -23,10 +26,26 @@ describe('the kept first screen during a run', () => {
     const stop = keepFirstScreen({
       preferences: await Preferences.load(new MemoryPreferencesBackend()),
       choices: [holder],
+      currentPage: () => 0,
       storage: { setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
     });
     holder.set(after);
     expect(storage.has(keptScreenKey)).toBe(stays);
+    stop();
+  });
+
+  it('is taken away, and this start’s screen not kept, when the page could not be drawn', async () => {
+    document.body.innerHTML = `<div id="root"><p>Erreur</p></div><div id="${keptScreenId}"></div>`;
+    const storage = new Map<string, string>();
+    const stop = keepFirstScreen({
+      preferences: await Preferences.load(new MemoryPreferencesBackend()),
+      choices: [],
+      currentPage: () => 0,
+      storage: { setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
+    });
+    renderHook(() => useFirstScreenDrawn('failed'));
+    expect(document.getElementById(keptScreenId)).toBeNull();
+    expect(storage.size).toBe(0);
     stop();
   });
 });
