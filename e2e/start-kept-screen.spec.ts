@@ -3,10 +3,10 @@ import { test, expect } from './support/fixtures';
 
 const kept = (page: Page) => page.locator('#kept-screen');
 /** The featured grid's pick, card by card. */
-const featuredPick = (scope: ReturnType<Page['locator']>) =>
+const featuredPick = (scope: ReturnType<Page['locator']>, testId = 'data-testid') =>
   scope
-    .locator('[data-testid^="featured_"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    .locator(`[${testId}^="featured_"]`)
+    .evaluateAll((cards, name) => cards.map((card) => card.getAttribute(name)), testId);
 
 /** A first start that draws the home and keeps its first screen. */
 async function firstStart(page: Page) {
@@ -37,7 +37,7 @@ test('a warm start paints the last first screen before the app runs, and the liv
 
   await expect(kept(page)).toBeVisible();
   const keptTab = await kept(page).getByText('Accueil').boundingBox();
-  const keptPick = await featuredPick(kept(page));
+  const keptPick = await featuredPick(kept(page), 'data-kept-testid');
   expect(keptPick.length).toBeGreaterThan(0);
   const ids = await page.evaluate(() => [...document.querySelectorAll('[id]')].map((element) => element.id));
   expect(ids.length).toBe(new Set(ids).size);

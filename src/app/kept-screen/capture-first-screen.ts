@@ -31,6 +31,12 @@ export function captureFirstScreen(root: Element, width: number, height: number)
   trim(root, copy, width, height);
   for (const element of [copy, ...copy.querySelectorAll('*')]) {
     for (const name of idAttributes) element.removeAttribute(name);
+    // Tests find the live page's elements by these: the copy's are named apart.
+    const testId = element.getAttribute('data-testid');
+    if (testId !== null) {
+      element.removeAttribute('data-testid');
+      element.setAttribute('data-kept-testid', testId);
+    }
   }
   return copy.innerHTML;
 }

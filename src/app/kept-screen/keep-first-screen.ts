@@ -6,7 +6,7 @@ import type { Preferences } from '@/core/preferences/preferences';
 import { themeModePreferenceKey } from '@/core/theme/theme-cubit';
 import { whenIdle } from '@/core/widgets/when-idle';
 import { captureFirstScreen } from './capture-first-screen';
-import { buildOf, keptScreenKey, keptScreenMaxLength, type KeptScreen } from './kept-screen-record';
+import { buildOf, keptScreenKey, keptScreenMaxLength, viewOf, type KeptScreen } from './kept-screen-record';
 import { releaseKeptScreen } from './paint-kept-screen';
 
 /** A state holder as the cubits are: its state, and its later states. */
@@ -35,6 +35,7 @@ function picturesShown(root: Element, height: number): Promise<unknown> {
   return Promise.race([Promise.all(shown), new Promise((resolve) => setTimeout(resolve, 1500))]);
 }
 
+const touchEvents = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
 const pageUrl = (doc: Document) => `${doc.location.pathname}${doc.location.search}`;
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
@@ -71,23 +72,23 @@ export function keepFirstScreen({
       releaseKeptScreen(doc);
       return;
     }
-    // What the shopper does before it is kept (a tab, a sheet) is no part of the first screen.
+    // What the shopper does before it is kept (a tab, a sheet, a list scrolled) is no part of the first
+    // screen.
     let touched = false;
     const touch = () => (touched = true);
-    view.addEventListener('pointerdown', touch, { capture: true, once: true });
-    view.addEventListener('keydown', touch, { capture: true, once: true });
+    for (const type of touchEvents) view.addEventListener(type, touch, { capture: true, passive: true });
     void picturesShown(root, view.innerHeight)
       .then(nextFrame)
       .then(() => {
         releaseKeptScreen(doc);
         whenIdle(() => {
-          view.removeEventListener('pointerdown', touch, true);
-          view.removeEventListener('keydown', touch, true);
+          for (const type of touchEvents) view.removeEventListener(type, touch, true);
           if (touched || changed || currentPage() !== startPage || view.scrollY !== 0) return;
           const html = doc.documentElement;
           const screen: KeptScreen = {
             url: pageUrl(doc),
             build,
+            view: viewOf(view),
             locale: preferences.getString(appLocaleCodeKey) ?? undefined,
             currency: preferences.getString(appCurrencyCodeKey) ?? undefined,
             themeMode: preferences.getString(themeModePreferenceKey) ?? undefined,

@@ -4,6 +4,7 @@ import { keptScreenFits, readKeptScreen, type KeptScreen } from './kept-screen-r
 const screen: KeptScreen = {
   url: '/',
   build: '/assets/early-start-a.js /assets/index-b.js',
+  view: '390x844 16px',
   locale: 'fr',
   currency: 'XOF',
   themeMode: 'system',
@@ -15,7 +16,7 @@ const screen: KeptScreen = {
   dir: 'ltr',
   seed: 42,
 };
-const start = { url: '/', build: screen.build, deviceDark: false };
+const start = { url: '/', build: screen.build, view: screen.view, deviceDark: false };
 const choices = { locale: 'fr', currency: 'XOF', themeMode: 'system' };
 
 describe('a kept screen', () => {
@@ -42,6 +43,8 @@ describe('a kept screen', () => {
     ['another page', { url: '/search' }, {}, false],
     ['the same page with another query', { url: '/?x=1' }, {}, false],
     ['another build', { build: '/assets/index-z.js' }, {}, false],
+    ['a window turned on its side', { view: '844x390 16px' }, {}, false],
+    ['a larger device text size', { view: '390x844 32px' }, {}, false],
     ['another language', {}, { locale: 'en' }, false],
     ['a language chosen since', {}, { locale: undefined }, false],
     ['another currency', {}, { currency: 'EUR' }, false],

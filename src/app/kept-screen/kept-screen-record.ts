@@ -11,6 +11,8 @@ export interface KeptScreenScope {
   url: string;
   /** The app's build: its module scripts. */
   build: string;
+  /** The window's size and the root font size (the device's text size): see `viewOf`. */
+  view: string;
   /** The stored language, currency and theme choices (absent when none was stored). */
   locale?: string;
   currency?: string;
@@ -30,7 +32,7 @@ export interface KeptScreen extends KeptScreenScope {
   seed: number;
 }
 
-const textFields = ['url', 'build', 'html', 'background', 'lang', 'dir'] as const;
+const textFields = ['url', 'build', 'view', 'html', 'background', 'lang', 'dir'] as const;
 const choiceFields = ['locale', 'currency', 'themeMode'] as const;
 /** Larger than any first screen; a bigger text is not one this code wrote. */
 export const keptScreenMaxLength = 1_000_000;
@@ -68,14 +70,20 @@ export function brightnessOf(mode: string | undefined, deviceDark: boolean): Bri
  */
 export function keptScreenFits(
   screen: KeptScreen,
-  start: { url: string; build: string; deviceDark: boolean },
+  start: { url: string; build: string; view: string; deviceDark: boolean },
   choices?: Pick<KeptScreenScope, 'locale' | 'currency' | 'themeMode'>,
 ): boolean {
-  if (screen.url !== start.url || screen.build !== start.build) return false;
+  if (screen.url !== start.url || screen.build !== start.build || screen.view !== start.view) return false;
   const themeMode = choices ? choices.themeMode : screen.themeMode;
   if (choices && (choices.locale !== screen.locale || choices.currency !== screen.currency)) return false;
   if (choices && themeMode !== screen.themeMode) return false;
   return brightnessOf(themeMode, start.deviceDark) === screen.theme;
+}
+
+/** What the layout depends on beyond the page: the window's size and the device's text size. */
+export function viewOf(view: Window): string {
+  const fontSize = view.getComputedStyle(view.document.documentElement).fontSize;
+  return `${view.innerWidth}x${view.innerHeight} ${fontSize}`;
 }
 
 /** The build of the page: its module scripts, whose names change with their content. */

@@ -1,7 +1,7 @@
 import { readWebPreferenceText } from '@/core/platform/preferences-backend';
 import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { themeModePreferenceKey } from '@/core/theme/theme-cubit';
-import { buildOf, keptScreenKey } from './kept-screen-record';
+import { buildOf, keptScreenKey, viewOf } from './kept-screen-record';
 import { paintKeptScreen } from './paint-kept-screen';
 
 /**
@@ -16,6 +16,7 @@ export function paintKeptStartScreen(native: boolean): void {
       start: {
         url: `${location.pathname}${location.search}`,
         build: buildOf(document),
+        view: viewOf(window),
         deviceDark: matchMedia('(prefers-color-scheme: dark)').matches,
       },
       choices: native

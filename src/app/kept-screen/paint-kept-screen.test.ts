@@ -5,12 +5,13 @@ import { captureFirstScreen } from './capture-first-screen';
 import type { KeptScreen } from './kept-screen-record';
 import { keptScreenId, paintKeptScreen, releaseKeptScreen } from './paint-kept-screen';
 
-const start = { url: '/', build: 'b', deviceDark: false };
+const start = { url: '/', build: 'b', view: 'v', deviceDark: false };
 
 function kept(html: string, more: Partial<KeptScreen> = {}): string {
   return JSON.stringify({
     url: '/',
     build: 'b',
+    view: 'v',
     theme: 'light',
     html,
     styles: [],
@@ -78,7 +79,7 @@ describe('capturing the first screen', () => {
   it('keeps what the window shows, without covered layers, what lies below or to the right, or ids', () => {
     document.body.innerHTML = `
       <div id="root">
-        <main id="main-tab-0" aria-labelledby="t0">
+        <main id="main-tab-0" aria-labelledby="t0" data-testid="home-page">
           <p data-y="10">shown</p>
           <button aria-controls="main-tab-0" data-y="20"><label for="q">search</label></button>
           <ul><li data-y="800">last shown</li><li data-y="844">below</li><li data-y="100" data-x="390">right</li></ul>
@@ -94,7 +95,7 @@ describe('capturing the first screen', () => {
     const copy = document.createElement('div');
     copy.innerHTML = html;
     expect(copy.textContent!.replace(/\s+/g, ' ').trim()).toBe('shown search last shown');
-    expect(copy.querySelector('[id], [for], [aria-controls], [aria-labelledby]')).toBeNull();
+    expect(copy.querySelector('[id], [for], [aria-controls], [aria-labelledby], [data-testid]')).toBeNull();
     expect(document.getElementById('main-tab-0')).not.toBeNull();
   });
 });

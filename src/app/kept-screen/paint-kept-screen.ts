@@ -70,7 +70,7 @@ export function releaseKeptScreen(doc: Document = document): void {
 export interface PaintOptions {
   doc: Document;
   text: string | null | undefined;
-  start: { url: string; build: string; deviceDark: boolean };
+  start: { url: string; build: string; view: string; deviceDark: boolean };
   choices?: Pick<KeptScreenScope, 'locale' | 'currency' | 'themeMode'>;
 }
 
