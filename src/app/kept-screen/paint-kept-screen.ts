@@ -86,7 +86,8 @@ export function paintKeptScreen({ doc, text, start, choices }: PaintOptions): Ke
   layer.id = keptScreenId;
   layer.setAttribute('aria-hidden', 'true');
   layer.style.cssText =
-    'position:fixed;inset:0;overflow:hidden;z-index:2147483000;pointer-events:none;' +
+    // contained: the app's layout beneath never lays it out again
+    'position:fixed;inset:0;overflow:hidden;contain:strict;z-index:2147483000;pointer-events:none;' +
     `background:${CSS.supports('color', screen.background) ? screen.background : 'transparent'}`;
   layer.append(inert(doc, screen.html));
   const html = doc.documentElement;
