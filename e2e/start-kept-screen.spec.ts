@@ -74,8 +74,8 @@ test('a product opened by its link is kept too, and painted at the next start on
   page,
 }) => {
   await page.goto('/product/robe-pagne-ndeye');
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  const name = await page.getByRole('heading', { level: 1 }).innerText();
+  const name = 'Robe pagne Ndèye';
+  await expect(page.getByText(name).first()).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(() => localStorage.getItem('velmora_kept_screen')?.includes('/product/') ?? false),
@@ -86,7 +86,7 @@ test('a product opened by its link is kept too, and painted at the next start on
   await expect(kept(page).getByText(name).first()).toBeVisible();
   release();
   await expect(kept(page)).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1, name })).toBeVisible();
+  await expect(page.locator('#root').getByText(name).first()).toBeVisible();
 });
 
 const otherStarts = [

@@ -64,6 +64,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       keepFirstScreen({
         preferences: deps.preferences,
         choices: [localeCubit, currencyCubit, themeCubit],
+        choicesSettled: () => localeCubit.state !== undefined,
         currentPage: () => appNavigator.stack.at(-1)?.key ?? 0,
       }),
     [deps, localeCubit, currencyCubit, themeCubit],

@@ -26,6 +26,7 @@ describe('the kept first screen during a run', () => {
     const stop = keepFirstScreen({
       preferences: await Preferences.load(new MemoryPreferencesBackend()),
       choices: [holder],
+      choicesSettled: () => true,
       currentPage: () => 0,
       storage: { setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
     });
@@ -40,6 +41,7 @@ describe('the kept first screen during a run', () => {
     const stop = keepFirstScreen({
       preferences: await Preferences.load(new MemoryPreferencesBackend()),
       choices: [],
+      choicesSettled: () => true,
       currentPage: () => 0,
       storage: { setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
     });

@@ -21,6 +21,11 @@ export interface KeepOptions {
   preferences: Preferences;
   /** The holders of the choices a kept screen was drawn in: a change forgets it. */
   choices: ChoiceHolder[];
+  /**
+   * True once the stored choices are the ones this start draws in (the language is written as the app
+   * sets it, which may come after a fast page): the screen is kept with them only then.
+   */
+  choicesSettled: () => boolean;
   /** The page on screen (its stack entry): a page may rewrite its own address, not become another. */
   currentPage: () => number;
   storage?: KeptStorage;
@@ -55,6 +60,7 @@ function forget(storage: KeptStorage): void {
 export function keepFirstScreen({
   preferences,
   choices,
+  choicesSettled,
   currentPage,
   storage = localStorage,
   doc = document,
@@ -63,6 +69,17 @@ export function keepFirstScreen({
   const build = buildOf(doc);
   let kept = false;
   let changed = false;
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      if (choicesSettled()) return resolve();
+      const stops = choices.map((holder) =>
+        holder.subscribe(() => {
+          if (!choicesSettled()) return;
+          stops.forEach((stop) => stop());
+          resolve();
+        }),
+      );
+    });
   const stopDrawn = onFirstScreenDrawn((drawn) => {
     if (kept) return;
     kept = true;
@@ -81,6 +98,9 @@ export function keepFirstScreen({
       .then(nextFrame)
       .then(() => {
         releaseKeptScreen(doc);
+        return settled();
+      })
+      .then(() => {
         whenIdle(() => {
           for (const type of touchEvents) view.removeEventListener(type, touch, true);
           if (touched || changed || currentPage() !== startPage || view.scrollY !== 0) return;
