@@ -17,19 +17,26 @@ const cases = [
     name: 'a grid',
     url: '/category/3?name=Homme',
     drawn: (page: Page) => page.getByText('32 articles trouvés'),
+    // the carousels' code is the home's alone here (the product page's gallery uses it too)
+    carousels: false,
   },
   {
     name: 'a product',
     url: '/product/robe-pagne-ndeye',
     drawn: (page: Page) => page.getByRole('heading', { level: 1 }),
+    carousels: true,
   },
 ];
 
-for (const { name, url, drawn } of cases) {
+for (const { name, url, drawn, carousels } of cases) {
   test(`opened by its link, ${name} is built alone; the home is built when the shopper goes to it`, async ({
     page,
   }) => {
     const sent = recordOperations(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await page.goto(url);
     await expect(page.getByRole('button', { name: 'Retour' })).toBeVisible();
     await expect(drawn(page)).toBeVisible();
@@ -38,6 +45,7 @@ for (const { name, url, drawn } of cases) {
     expect(sent.filter((operation) => homeQueries.includes(operation))).toEqual([]);
     await expect(page.getByTestId('home-page')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveCount(0);
+    if (!carousels) expect(scripts.filter((path) => path.includes('carousel'))).toEqual([]);
 
     await page.getByRole('button', { name: 'Retour' }).click();
     await expect(page.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
