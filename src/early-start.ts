@@ -5,11 +5,11 @@ import { readWebPreferenceText } from './core/platform/preferences-backend';
 
 // Loaded by index.html before the app's own script, so that the start-up requests leave while that
 // script still downloads. Inside the Android shell the app's files are on the device and its
-// preferences are not readable yet: the app sends the requests itself there.
+// preferences are not readable yet: the app sends the requests itself there. Then, on both, the first
+// screen the last start kept is painted while the app's script loads.
 const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
 const listsKey = 'velmora_start_lists';
 const native = capacitor?.isNativePlatform?.() === true;
-paintKeptStartScreen(native);
 if (!native) {
   sendStartRequests({
     preferences: { getString: readWebPreferenceText },
@@ -20,3 +20,4 @@ if (!native) {
     forShell: routeFromUrl(location.pathname, location.search) === undefined,
   });
 }
+paintKeptStartScreen(native);

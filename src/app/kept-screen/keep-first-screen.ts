@@ -53,9 +53,9 @@ function forget(storage: KeptStorage): void {
 }
 
 /**
- * Once the page the app started on (still on screen) reports its first screen drawn: takes the kept screen away, and keeps
- * this first screen, with what it was drawn for, for the next start. A change of language, currency or
- * theme during the run forgets it.
+ * Once the page the app started on (still on screen) reports its first screen drawn: takes the kept
+ * screen away, and keeps this first screen, with what it was drawn for, for the next start. A change of
+ * language, currency or theme during the run forgets it.
  */
 export function keepFirstScreen({
   preferences,
