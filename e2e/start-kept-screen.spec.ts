@@ -70,6 +70,20 @@ test('a warm start paints the last first screen before the app runs, and the liv
   expect(shifts).toBeLessThan(0.01);
 });
 
+test('a warm start whose home is drawn at once from the device takes the kept screen away and keeps its own', async ({
+  page,
+  appLog,
+}) => {
+  await firstStart(page);
+  await appLog.waitFor('First screen of / kept');
+  appLog.lines.length = 0;
+  await page.reload({ waitUntil: 'commit' });
+  await expect(kept(page)).toBeVisible();
+  // Kept again only after the app's own first screen was reported drawn, which takes the old one away.
+  await appLog.waitFor('First screen of / kept');
+  await expect(kept(page)).toHaveCount(0);
+});
+
 test('a product opened by its link is kept too, and painted at the next start on that link', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetFirstScreenForTests, useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
 import { Cubit } from '@/core/bloc';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
@@ -14,6 +14,8 @@ class Holder extends Cubit<string | undefined> {
     this.emit(value);
   }
 }
+
+beforeEach(resetFirstScreenForTests);
 
 describe('the kept first screen during a run', () => {
   it.each([

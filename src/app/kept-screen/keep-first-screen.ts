@@ -126,6 +126,7 @@ export function keepFirstScreen({
           if (text.length > keptScreenMaxLength) return forget(storage);
           try {
             storage.setItem(keptScreenKey, text);
+            debugLog(`🖼️ First screen of ${screen.url} kept for the next start`);
           } catch (error) {
             debugLog(`⚠️ The first screen could not be kept for the next start: ${String(error)}`);
           }

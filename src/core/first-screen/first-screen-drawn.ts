@@ -5,13 +5,29 @@ import { usePageVisible } from '@/core/navigation/page-visible';
 export type FirstScreen = 'pending' | 'drawn' | 'failed';
 
 let listener: ((drawn: boolean) => void) | undefined;
+/** The first report of the run: a page drawn from the device's cache reports it before start-up listens. */
+let firstReport: boolean | undefined;
 
-/** Called each time a page on screen reports its first screen settled: drawn, or failed. */
+/**
+ * Called each time a page on screen reports its first screen settled: drawn, or failed. A report made
+ * before it listens is given to it at once.
+ */
 export function onFirstScreenDrawn(next: (drawn: boolean) => void): () => void {
   listener = next;
+  if (firstReport !== undefined) next(firstReport);
   return () => {
     if (listener === next) listener = undefined;
   };
+}
+
+function report(drawn: boolean): void {
+  firstReport ??= drawn;
+  listener?.(drawn);
+}
+
+export function resetFirstScreenForTests(): void {
+  firstReport = undefined;
+  listener = undefined;
 }
 
 /**
@@ -22,6 +38,6 @@ export function onFirstScreenDrawn(next: (drawn: boolean) => void): () => void {
 export function useFirstScreenDrawn(state: FirstScreen): void {
   const visible = usePageVisible();
   useEffect(() => {
-    if (state !== 'pending' && visible) listener?.(state === 'drawn');
+    if (state !== 'pending' && visible) report(state === 'drawn');
   }, [state, visible]);
 }
