@@ -1,13 +1,17 @@
+import { paintKeptStartScreen } from './app/kept-screen/paint-at-start';
 import { sendStartRequests } from './app/start-requests';
 import { reconcileStoredLocale } from './core/locale/chosen-locale';
+import { routeFromUrl } from './core/navigation/app-route';
 import { readWebPreferenceText, writeWebPreferenceText } from './core/platform/preferences-backend';
 
 // Loaded by index.html before the app's own script, so that the start-up requests leave while that
 // script still downloads. Inside the Android shell the app's files are on the device and its
-// preferences are not readable yet: the app sends the requests itself there.
+// preferences are not readable yet: the app sends the requests itself there. Then, on both, the first
+// screen the last start kept is painted while the app's script loads.
 const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
 const listsKey = 'velmora_start_lists';
-if (capacitor?.isNativePlatform?.() !== true) {
+const native = capacitor?.isNativePlatform?.() === true;
+if (!native) {
   void reconcileStoredLocale({ getString: readWebPreferenceText, setString: writeWebPreferenceText });
   sendStartRequests({
     preferences: { getString: readWebPreferenceText },
@@ -15,5 +19,7 @@ if (capacitor?.isNativePlatform?.() !== true) {
       read: () => globalThis.localStorage?.getItem(listsKey),
       write: (text) => globalThis.localStorage?.setItem(listsKey, text),
     },
+    forShell: routeFromUrl(location.pathname, location.search) === undefined,
   });
 }
+paintKeptStartScreen(native);

@@ -19,9 +19,12 @@ import { HomeBloc, LoadHome } from '@/features/home/presentation/bloc/home-bloc'
 import { ProductRepository } from '@/features/product/data/product-repository';
 import { SearchRepository } from '@/features/search/data/search-repository';
 
-function once<T>(create: () => T): () => T {
+/** Made on first call, then kept; `made()` reads it without making it. */
+type Once<T> = (() => T) & { made(): T | undefined };
+
+function once<T>(create: () => T): Once<T> {
   let made: { value: T } | undefined;
-  return () => (made ??= { value: create() }).value;
+  return Object.assign(() => (made ??= { value: create() }).value, { made: () => made?.value });
 }
 
 /** What start-up has made already and the root takes over; what is not given, the root makes. */
@@ -48,8 +51,9 @@ export class AppDependencies {
   readonly currencyCubit: () => CurrencyCubit;
   /** Made without its `initialize`: the root runs that once it listens, so the first change is seen. */
   readonly localeCubit: () => LocaleCubit;
-  readonly categoryBloc: () => CategoryBloc;
-  readonly homeBloc: () => HomeBloc;
+  /** The shell's two state machines, made (and so loading) only once the shell is built. */
+  readonly categoryBloc: Once<CategoryBloc>;
+  readonly homeBloc: Once<HomeBloc>;
   readonly favoriteProducts: FavoriteProductsService;
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;

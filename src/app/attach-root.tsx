@@ -34,8 +34,11 @@ export function attachRoot(
   // The two blocs are made (and so start loading) before the first render, not during it: their
   // queries then travel while the first screen is built.
   const dependencies = new AppDependencies(preferences, services);
-  dependencies.categoryBloc();
-  dependencies.homeBloc();
+  // Only when the shell is shown first: a page's link builds that page alone.
+  if (appNavigator.stack.length === 0) {
+    dependencies.categoryBloc();
+    dependencies.homeBloc();
+  }
   const render = () =>
     createRoot(document.getElementById('root')!).render(
       <VelmoraApp

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '@/core/bloc';
 import type { CacheScope } from '@/core/graphql/cache-box';
+import { appNavigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
 import { platform } from '@/core/platform/platform';
 import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
@@ -8,14 +9,28 @@ import { OfflineNotice } from '@/core/widgets/offline-notice';
 import { SnackbarHost } from '@/core/widgets/snackbar';
 import { useUnsavedChoiceNotice } from '@/core/widgets/use-unsaved-choice-notice';
 import { AppUpdateGate } from '@/core/widgets/update-gate/app-update-gate';
+import { CategoryBlocScope } from '@/features/category/category-scopes';
 import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
+import { HomeBlocScope } from '@/features/home/home-scopes';
 import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
 import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
 import { keptPricesRefresher } from './refresh-kept-prices';
+import { keepFirstScreen } from './kept-screen/keep-first-screen';
 import { useShopDataRefresh } from './use-shop-data-refresh';
 import { routes } from './routes';
+
+/** The shell with its two state machines, made when the shell is first built. */
+function ShellWithData({ deps }: { deps: AppDependencies }) {
+  return (
+    <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+      <HomeBlocScope.Provider value={deps.homeBloc()}>
+        <MainShell />
+      </HomeBlocScope.Provider>
+    </CategoryBlocScope.Provider>
+  );
+}
 
 /**
  * The inner root: the theme mode on the document, the title, error texts in the app locale, and a
@@ -46,8 +61,9 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       localeCubit,
       currencyCubit,
       preferences: deps.preferences,
-      homeBloc: deps.homeBloc,
-      categoryBloc: deps.categoryBloc,
+      // A start on a page's link has not built the shell: its blocs load fresh when it is.
+      homeBloc: deps.homeBloc.made,
+      categoryBloc: deps.categoryBloc.made,
       cacheFilledUnder: () => deps.clients.cacheFilledUnder(),
       recordCacheScope: (scope: CacheScope) => deps.clients.recordCacheScope(scope),
       clearCache: (scope: CacheScope) => deps.clients.clearCache(scope),
@@ -59,6 +75,16 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   );
   useShopDataRefresh(refreshSources);
   useUnsavedChoiceNotice(deps.preferences);
+  useEffect(
+    () =>
+      keepFirstScreen({
+        preferences: deps.preferences,
+        choices: [localeCubit, currencyCubit, themeCubit],
+        choicesSettled: () => localeCubit.state !== undefined,
+        currentPage: () => appNavigator.stack.at(-1)?.key ?? 0,
+      }),
+    [deps, localeCubit, currencyCubit, themeCubit],
+  );
 
   deps.errorMapper.updateLocale(locale);
 
@@ -73,14 +99,10 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
 
   return (
     <>
-      <NavigatorHost
-        root={
-          <AppUpdateGate>
-            <MainShell />
-          </AppUpdateGate>
-        }
-        routes={routes}
-      />
+      {/* Around the whole stack, so that a start on a page's link is offered updates as well. */}
+      <AppUpdateGate>
+        <NavigatorHost root={<ShellWithData deps={deps} />} routes={routes} />
+      </AppUpdateGate>
       <OfflineNotice />
       <SnackbarHost />
     </>

@@ -196,6 +196,18 @@ describe('the start-up requests sent before the app', () => {
     expect(sent.map((s) => s.operationName)).toEqual(expect.arrayContaining(startOperations));
   });
 
+  it('on a page’s link ask the channel alone, not the home the start does not build, and keep the remembered lists', async () => {
+    const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
+    const remembered = JSON.stringify([{ operationName: 'GetProducts', variables: { first: 4 } }]);
+    const memory = listMemory(remembered);
+    sendStartRequests({ preferences, send: network, memory, forShell: false });
+    const clients = new GraphQLClientProvider(preferences);
+    await new ChannelBootstrapService(clients.buildClient(), preferences, formatter).bootstrap();
+
+    expect(sent.map((s) => s.operationName)).toEqual(['getChannelByID']);
+    expect(memory).toMatchObject({ text: remembered, writes: 0 });
+  });
+
   it('remembered from the last start, ask the product lists at once, each only once', async () => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
     const memory = listMemory();

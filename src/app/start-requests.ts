@@ -32,6 +32,11 @@ export interface StartRequestsOptions {
   memory?: StartListMemory;
   send?: typeof fetch;
   endpoint?: string;
+  /**
+   * False when the start opens a page's link: the shell is not built then, so only the channel is
+   * asked, not the home's theme, categories and rows.
+   */
+  forShell?: boolean;
 }
 
 // As the home repository asks: this many theme sections, read in French when no locale is stored.
@@ -132,6 +137,7 @@ export function sendStartRequests({
   memory,
   send = fetch,
   endpoint = graphqlEndpoint,
+  forShell = true,
 }: StartRequestsOptions): void {
   const request = (
     operationName: string,
@@ -163,6 +169,7 @@ export function sendStartRequests({
       request('getChannelByID', documents.channel, { id: '1' }, resolve),
     ).then(shopDefaultsOf),
   );
+  if (!forShell) return;
   const rows = new Promise<ProductList[] | undefined>((resolve) =>
     request('themeCustomization', documents.themeCustomizations, { first: themeSectionLimit }, (answer) =>
       resolve(bodyOf(answer).then(productRows)),

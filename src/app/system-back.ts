@@ -1,6 +1,7 @@
 import type { AppNavigator } from '@/core/navigation/navigator';
 import type { HistoryPort } from '@/core/navigation/history-port';
 import type { Platform } from '@/core/platform/platform';
+import { initialMainShellTabState } from './shell/main-shell-navigation-helpers';
 
 /**
  * Starts the navigator on the history and routes the system back action through it: pages pop
@@ -14,6 +15,7 @@ export function connectNavigation(
 ): () => void {
   navigator.start({
     history,
+    rootSteps: initialMainShellTabState.tabHistory.length,
     leave: () => {
       if (device.isNative) void device.appLifecycle.exitApp().catch(() => {});
       else history.go(-1);

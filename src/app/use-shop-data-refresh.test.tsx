@@ -38,6 +38,8 @@ interface Setup {
   stored?: Record<string, string>;
   /** How the clear ends: it resolves only when this is resolved. */
   clearDone?: Promise<void>;
+  /** False for a start on a page's link: the shell and its blocs are not built. */
+  blocsMade?: boolean;
 }
 
 async function mount(setup: Setup = {}) {
@@ -53,8 +55,14 @@ async function mount(setup: Setup = {}) {
     localeCubit,
     currencyCubit,
     preferences,
-    homeBloc: () => ({ add: (event: object) => void log.push(`home ${event.constructor.name}`) }),
-    categoryBloc: () => ({ add: (event: object) => void log.push(`categories ${event.constructor.name}`) }),
+    homeBloc: () =>
+      setup.blocsMade === false
+        ? undefined
+        : { add: (event: object) => void log.push(`home ${event.constructor.name}`) },
+    categoryBloc: () =>
+      setup.blocsMade === false
+        ? undefined
+        : { add: (event: object) => void log.push(`categories ${event.constructor.name}`) },
     cacheFilledUnder: () => filledUnder,
     recordCacheScope: async (scope: CacheScope) => {
       filledUnder = scope;
@@ -109,6 +117,11 @@ describe('useShopDataRefresh at start', () => {
   ])('%s: the cache is cleared before home and categories load again', async (_name, filledUnder, start) => {
     const { log } = await mount({ locale: new StartingLocale(start), filledUnder });
     expect(log).toEqual(['clearing', 'cleared for de/XOF', ...reload]);
+  });
+
+  it('with the shell not built yet, the cache is cleared and no bloc is made to reload it', async () => {
+    const { log } = await mount({ filledUnder: { locale: 'en', currency: 'XOF' }, blocsMade: false });
+    expect(log).toEqual(['clearing', 'cleared for fr/XOF', 'kept prices']);
   });
 
   it('nothing is decided while the app locale is not known', async () => {

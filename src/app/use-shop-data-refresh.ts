@@ -10,9 +10,9 @@ export interface ShopDataRefreshSources {
   localeCubit: Cubit<string | undefined> & { initialize(preferences: Preferences): Promise<void> };
   currencyCubit: Cubit<string | undefined>;
   preferences: Preferences;
-  /** Reads (and so creates, when not yet made) the two blocs whose data is reloaded. */
-  homeBloc(): { add(event: object): void };
-  categoryBloc(): { add(event: object): void };
+  /** The two blocs whose data is reloaded, when made; one made later loads from the emptied cache. */
+  homeBloc(): { add(event: object): void } | undefined;
+  categoryBloc(): { add(event: object): void } | undefined;
   cacheFilledUnder(): FilledUnder;
   recordCacheScope(scope: CacheScope): Promise<void>;
   /** Empties the cache; what is cached afterwards is asked under `scope`. */
@@ -68,8 +68,8 @@ async function reconcile(sources: ShopDataRefreshSources, askedAtStart: CacheSco
     const categoryBloc = sources.categoryBloc();
     // The reload's requests leave only once the old answers are gone.
     await sources.clearCache(current);
-    homeBloc.add(sources.refreshHomeEvent());
-    categoryBloc.add(sources.loadCategoriesEvent());
+    homeBloc?.add(sources.refreshHomeEvent());
+    categoryBloc?.add(sources.loadCategoriesEvent());
     // Kept on the device in the old currency; the next check does not wait for the shop's answer.
     sources.refreshKeptProducts().catch((error: unknown) => {
       debugLog(`⚠️ Favourites and recently viewed keep their prices: ${String(error)}`);

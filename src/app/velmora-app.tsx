@@ -14,8 +14,8 @@ import {
 } from '@/core/scopes';
 import { AuthStorageScope } from '@/features/auth';
 import { BasketScope } from '@/features/basket';
-import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
-import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
+import { CategoryRepositoryScope } from '@/features/category/category-scopes';
+import { HomeRepositoryScope } from '@/features/home/home-scopes';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { ShowcaseApp } from './showcase-app';
@@ -44,19 +44,15 @@ export function VelmoraApp(props: {
                     <ThemeCubitScope.Provider value={deps.themeCubit()}>
                       <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
                         <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                          <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-                            <HomeBlocScope.Provider value={deps.homeBloc()}>
-                              <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
-                                <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
-                                  <AuthStorageScope.Provider value={deps.authStorage}>
-                                    <BasketScope.Provider value={deps.basket}>
-                                      <ShowcaseApp deps={deps} />
-                                    </BasketScope.Provider>
-                                  </AuthStorageScope.Provider>
-                                </RecentlyViewedProductsScope.Provider>
-                              </FavoriteProductsScope.Provider>
-                            </HomeBlocScope.Provider>
-                          </CategoryBlocScope.Provider>
+                          <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
+                            <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
+                              <AuthStorageScope.Provider value={deps.authStorage}>
+                                <BasketScope.Provider value={deps.basket}>
+                                  <ShowcaseApp deps={deps} />
+                                </BasketScope.Provider>
+                              </AuthStorageScope.Provider>
+                            </RecentlyViewedProductsScope.Provider>
+                          </FavoriteProductsScope.Provider>
                         </LocaleCubitScope.Provider>
                       </CurrencyCubitScope.Provider>
                     </ThemeCubitScope.Provider>

@@ -26,9 +26,9 @@ const routes: RouteTable = {
   orders: () => <Probe name="orders" />,
 };
 
-function mount() {
+function mount(url = '/') {
   const navigator = new AppNavigator();
-  navigator.start({ history: new FakeHistory(), leave: vi.fn() });
+  navigator.start({ history: new FakeHistory(url), leave: vi.fn() });
   render(
     <NavigatorContext.Provider value={navigator}>
       <NavigatorHost root={<Probe name="shell" />} routes={routes} />
@@ -57,6 +57,16 @@ describe('NavigatorHost', () => {
     act(() => navigator.push({ name: 'product', args: { productUrlKey: 'broken' } }));
     expect(screen.getByRole('alert').textContent).toContain('Une erreur');
     expect(screen.getByRole('button', { name: 'Retour' })).toBeTruthy();
+    expect(screen.getByText('shell hidden')).toBeTruthy();
+  });
+
+  it('a start on a page’s link builds that page alone; the root screen is built when first shown, then kept', async () => {
+    const navigator = mount('/product/sac-cuir?name=Sac');
+    expect(screen.getByText('product sac-cuir visible')).toBeTruthy();
+    expect(screen.queryByText(/^shell/)).toBeNull();
+    act(() => navigator.pop());
+    expect(await screen.findByText('shell visible')).toBeTruthy();
+    act(() => navigator.push({ name: 'search' }));
     expect(screen.getByText('shell hidden')).toBeTruthy();
   });
 });

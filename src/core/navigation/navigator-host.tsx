@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
 import { PageEntryContext, useNavigatorStack } from './navigator';
 import { PageLayer } from './page-layer';
@@ -24,13 +24,18 @@ function PageFallback() {
   );
 }
 
-/** The root screen with the stack of pages above it. */
+/**
+ * The root screen with the stack of pages above it. A start on a page's link (or a reload of one)
+ * builds only that page: the root screen is built the first time it is shown, and then kept.
+ */
 export function NavigatorHost(props: { root: ReactNode; routes: RouteTable }) {
   const stack = useNavigatorStack();
+  const [rootBuilt, setRootBuilt] = useState(stack.length === 0);
+  if (stack.length === 0 && !rootBuilt) setRootBuilt(true);
   return (
     <>
       <PageLayer active={stack.length === 0}>
-        <PageErrorBoundary withBackButton={false}>{props.root}</PageErrorBoundary>
+        {rootBuilt && <PageErrorBoundary withBackButton={false}>{props.root}</PageErrorBoundary>}
       </PageLayer>
       {stack.map((entry, i) => (
         <PageLayer key={entry.key} active={i === stack.length - 1}>

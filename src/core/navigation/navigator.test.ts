@@ -244,6 +244,25 @@ describe('AppNavigator', () => {
     expect(navigator.stack.map((entry) => entry.route)).toEqual([sorted]);
   });
 
+  it('a start on a page’s link places the root’s steps below the page, before the root is built', async () => {
+    const history = new FakeHistory('/search');
+    const navigator = new AppNavigator();
+    navigator.start({ history, leave: vi.fn(), rootSteps: 1 });
+    expect(history.entries.map((e) => e.url)).toEqual(['/', '/', '/search']);
+
+    history.go(-1);
+    await settle();
+    expect(navigator.stack).toEqual([]);
+    // Built now, the root adds no entry of its own: its step is the one below the page.
+    const root = vi.fn(() => false);
+    navigator.registerRootBackHandler(root, 1);
+    expect(history.entries).toHaveLength(3);
+    history.go(-1);
+    await settle();
+    expect(root).toHaveBeenCalledTimes(1);
+    expect(history.position).toBe(0);
+  });
+
   it('places the root steps of the start only once', () => {
     const { history, navigator } = started();
     navigator.registerRootBackHandler(() => false, 1)();

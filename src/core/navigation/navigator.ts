@@ -19,6 +19,12 @@ export interface NavigatorStartOptions {
   history: HistoryPort;
   /** Leaves the app once the root screen agrees (the browser goes back further; Android exits). */
   leave: () => void;
+  /**
+   * The back actions the root screen consumes from its start (see `registerRootBackHandler`). A start
+   * on a page's link places their history entries below that page: the root screen is built only
+   * once shown, and an entry added then, with no tap of the shopper's, the browser's back would skip.
+   */
+  rootSteps?: number;
 }
 
 interface StoredState {
@@ -92,7 +98,11 @@ export class AppNavigator {
       this.index = 0;
       this.entries = [];
       history.replaceState(this.stateFor(0), '/');
-      if (deepLink) this.push(deepLink);
+      if (deepLink) {
+        this.rootStepsPlaced = options.rootSteps !== undefined;
+        for (let step = 0; step < (options.rootSteps ?? 0); step++) this.addRootBackStep();
+        this.push(deepLink);
+      }
     }
     this.stopListening = history.onPopState((state) => {
       this.traversals = this.traversals

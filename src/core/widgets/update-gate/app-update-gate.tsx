@@ -5,7 +5,7 @@ import { lazyChunk } from '@/core/widgets/lazy-chunk';
 const UpdateGateWork = lazyChunk(() => import('./update-gate-work'));
 
 /**
- * Around the main shell: offers newer versions of the app without ever blocking the shell. The
+ * Around the app's screens: offers newer versions of the app without ever blocking the shell. The
  * shell keeps its place in the tree whatever the gate shows, so switching to the store-version
  * check never remounts it.
  */

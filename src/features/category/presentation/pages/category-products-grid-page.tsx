@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
+import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
 import { CategoryRepositoryScope } from '@/features/category/category-scopes';
 import { ErrorMapperScope } from '@/core/scopes';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
@@ -78,6 +79,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   }, [state]);
 
   const { status, products } = state;
+  useFirstScreenDrawn(status === 'loaded' ? 'drawn' : status === 'error' ? 'failed' : 'pending');
 
   // The link follows the list each time it has loaded with the choices in force (options ticked but
   // not applied stay out of it), and the view mode.

@@ -15,6 +15,7 @@ import {
   type PreferenceServices,
 } from '@/test-support/preference-services';
 import { connectivity } from '@/core/network/connectivity';
+import { handOnStartSeed, resetStartSeedForTests } from '@/core/first-screen/start-seed';
 import HomePage from './home-page';
 
 function section(id: string, type: string, name: string, options: Record<string, unknown>) {
@@ -149,12 +150,10 @@ describe('HomePage', () => {
       fetchProducts: async () => products,
     });
     const order = () => screen.queryAllByTestId(/^featured_/).map((card) => card.getAttribute('aria-label'));
-    const random = vi.spyOn(Math, 'random').mockReturnValue(0);
     await act(() => bloc.settle());
     const first = order();
     expect(first).toHaveLength(4);
 
-    random.mockReturnValue(0.99);
     products = [1, 2, 3, 4].map(product);
     await act(async () => {
       bloc.add(new RefreshHome());
@@ -167,7 +166,27 @@ describe('HomePage', () => {
       bloc.add(new RefreshHome());
       await bloc.settle();
     });
-    expect(order()).toEqual(['Produit 5', 'Produit 6', 'Produit 7']);
+    expect([...order()].sort()).toEqual(['Produit 5', 'Produit 6', 'Produit 7']);
+  });
+
+  it('picks the featured products by the start’s seed: a start handed the same seed makes the same pick', async () => {
+    const featuredRow = section('9', 'product_carousel', 'Featured', {});
+    const repository = {
+      fetchThemeCustomizations: async () => [featuredRow],
+      fetchHomeCategories: async () => [],
+      fetchProducts: async () => [1, 2, 3, 4, 5, 6, 7, 8, 9].map(product),
+    };
+    const order = () => screen.queryAllByTestId(/^featured_/).map((card) => card.getAttribute('aria-label'));
+    const picks = new Set<string>();
+    for (const seed of [7, 7, 8]) {
+      resetStartSeedForTests();
+      handOnStartSeed(seed);
+      const bloc = renderHome(repository);
+      await act(() => bloc.settle());
+      picks.add(`${seed} ${order().join()}`);
+      cleanup();
+    }
+    expect(picks.size).toBe(2);
   });
 
   describe('when the shop cannot give a home', () => {

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { HomeBlocScope } from '@/features/home/home-scopes';
 import { useBlocState, valueEquals } from '@/core/bloc';
+import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
+import { startRandom } from '@/core/first-screen/start-seed';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { categoryRoute, productRoute, seeAllRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
@@ -74,7 +76,8 @@ export default function HomePage() {
   const navigator = useNavigator();
 
   const pool = useValueStable(featuredPool(state));
-  const featured = useMemo(() => pickFeatured(pool, Math.random), [pool]);
+  // Made once per start: the same pool gives the same pick, the one a kept first screen showed.
+  const featured = useMemo(() => pickFeatured(pool, startRandom()), [pool]);
   const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
   const online = useBlocState(connectivity);
@@ -189,6 +192,13 @@ export default function HomePage() {
   }, [sections, l10n, navigator, openProduct, openCategory, bannerAction]);
   // The first screen's sections are drawn first; the rest, below it, once that frame is on screen.
   const restShown = useAfterFirstPaint(sections.length > 0);
+  useFirstScreenDrawn(
+    sections.length > 0
+      ? 'drawn'
+      : state.status === 'error' || state.status === 'loaded'
+        ? 'failed'
+        : 'pending',
+  );
 
   // Nothing to show yet, whatever the state is called (before the first load, loading, a reload of an
   // empty page): the skeleton holds the first screen's place, so the content does not shift in later.

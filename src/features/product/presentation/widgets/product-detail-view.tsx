@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
 import { CurrencyFormatterScope, RecentlyViewedProductsScope } from '@/core/scopes';
+import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocState } from '@/core/bloc';
 import { productRoute } from '@/core/navigation/catalog-routes';
@@ -85,6 +86,7 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
 
   const { product, status } = state;
   const { variant, variantId } = selectedVariantOf(state);
+  useFirstScreenDrawn(status === 'loaded' ? 'drawn' : status === 'error' ? 'failed' : 'pending');
   let body;
   if (status === 'initial' || status === 'loading') {
     body = <ProductDetailShimmer />;

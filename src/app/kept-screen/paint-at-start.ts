@@ -1,0 +1,33 @@
+import { readWebPreferenceText } from '@/core/platform/preferences-backend';
+import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import { themeModePreferenceKey } from '@/core/theme/theme-cubit';
+import { buildOf, keptScreenKey, viewOf } from './kept-screen-record';
+import { paintKeptScreen } from './paint-kept-screen';
+
+/**
+ * Paints the last start's first screen before the app's script runs. The web app reads the stored
+ * choices here; the Android app's are not readable yet, and a change during a run forgets the screen.
+ */
+export function paintKeptStartScreen(native: boolean): void {
+  try {
+    paintKeptScreen({
+      doc: document,
+      text: localStorage.getItem(keptScreenKey),
+      start: {
+        url: `${location.pathname}${location.search}`,
+        build: buildOf(document),
+        view: viewOf(window),
+        deviceDark: matchMedia('(prefers-color-scheme: dark)').matches,
+      },
+      choices: native
+        ? undefined
+        : {
+            locale: readWebPreferenceText(appLocaleCodeKey),
+            currency: readWebPreferenceText(appCurrencyCodeKey),
+            themeMode: readWebPreferenceText(themeModePreferenceKey),
+          },
+    });
+  } catch {
+    // no storage, or a page without a body: the launch view stays, as on a first start
+  }
+}
