@@ -1,4 +1,5 @@
 import { sendStartRequests } from './app/start-requests';
+import { preloadImage } from './core/html/preload-image';
 import { readWebPreferenceText } from './core/platform/preferences-backend';
 
 // Loaded by index.html before the app's own script, so that the start-up requests leave while that
@@ -13,5 +14,8 @@ if (capacitor?.isNativePlatform?.() !== true) {
       read: () => globalThis.localStorage?.getItem(listsKey),
       write: (text) => globalThis.localStorage?.setItem(listsKey, text),
     },
+    // The home's largest picture is asked as soon as its answers name it, not once the app drew it;
+    // another page opened by its link has pictures of its own to load first.
+    onFirstScreenPicture: location.pathname === '/' ? (url) => preloadImage(url) : undefined,
   });
 }

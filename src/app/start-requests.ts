@@ -1,5 +1,5 @@
 import documents from 'virtual:start-request-documents';
-import { graphqlEndpoint } from '@/core/config/app-config';
+import { graphqlEndpoint, shopApiOrigin } from '@/core/config/app-config';
 import {
   sendStartRequest,
   setShopDefaults,
@@ -14,6 +14,8 @@ import {
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
+import { firstScreenPicture } from '@/features/home/presentation/pages/first-screen-picture';
+import { startRandom } from '@/features/home/presentation/pages/start-random';
 import { connectionNodes, isJsonMap, pathValue } from '@/core/json/json-readers';
 import { CategoryModel } from '@/core/catalog/category-model';
 import {
@@ -32,6 +34,13 @@ export interface StartRequestsOptions {
   memory?: StartListMemory;
   send?: typeof fetch;
   endpoint?: string;
+  /**
+   * Given the address of the home's largest first-screen picture as soon as the answers it depends
+   * on are in, before the app has drawn anything: the page preloads it.
+   */
+  onFirstScreenPicture?: (url: string) => void;
+  /** The origin relative theme pictures are read against. */
+  pictureBaseUrl?: string;
 }
 
 // As the home repository asks: this many theme sections, read in French when no locale is stored.
@@ -102,6 +111,16 @@ function categoryFirstPage(treeAnswer: unknown): ProductList | undefined {
   };
 }
 
+/** A home row's query variables as the home repository sends them. */
+function rowVariables({
+  filter,
+  first,
+  reverse,
+  sortKey,
+}: ReturnType<typeof buildProductRowQuery>): ProductList['variables'] {
+  return filter === undefined ? { first, sortKey, reverse } : { first, sortKey, reverse, filter };
+}
+
 /** The product list variables of each active product row of the theme, as the home page asks them. */
 function productRowVariables(themeAnswer: unknown, locale: string): ProductList['variables'][] {
   const rows: ProductList['variables'][] = [];
@@ -112,8 +131,7 @@ function productRowVariables(themeAnswer: unknown, locale: string): ProductList[
     try {
       const section = ThemeCustomization.fromJson(node, locale);
       if (!section.status || section.type !== 'product_carousel') continue;
-      const { filter, first, reverse, sortKey } = buildProductRowQuery(section.options);
-      rows.push(filter === undefined ? { first, sortKey, reverse } : { first, sortKey, reverse, filter });
+      rows.push(rowVariables(buildProductRowQuery(section.options)));
     } catch {
       // A section the home page cannot read either: it asks nothing for it.
     }
@@ -132,6 +150,8 @@ export function sendStartRequests({
   memory,
   send = fetch,
   endpoint = graphqlEndpoint,
+  onFirstScreenPicture,
+  pictureBaseUrl = shopApiOrigin,
 }: StartRequestsOptions): void {
   const request = (
     operationName: string,
@@ -147,28 +167,40 @@ export function sendStartRequests({
     const operation: GraphQLOperation = { operationName, variables, query };
     sendStartRequest(endpoint, operation, headers, send, read);
   };
-  const sentLists = new Set<string>();
-  const askList = (list: ProductList) => {
-    const key = listKey(list);
-    if (sentLists.has(key)) return;
-    sentLists.add(key);
-    const query = list.operationName === 'GetProducts' ? documents.products : documents.categoryProducts;
-    request(list.operationName, query, list.variables);
-  };
   const bodyOf = async (answer: Response | undefined): Promise<unknown> =>
     answer ? await answer.json() : undefined;
+  /** The body of each list's answer (undefined when it failed), by list key, once it is in. */
+  const listAnswers = new Map<string, Promise<unknown>>();
+  const askList = (list: ProductList) => {
+    const key = listKey(list);
+    if (listAnswers.has(key)) return;
+    const query = list.operationName === 'GetProducts' ? documents.products : documents.categoryProducts;
+    listAnswers.set(
+      key,
+      new Promise((resolve) =>
+        request(list.operationName, query, list.variables, (answer) =>
+          resolve(bodyOf(answer).catch(() => undefined)),
+        ),
+      ),
+    );
+  };
 
   setShopDefaults(
     new Promise<Response | undefined>((resolve) =>
       request('getChannelByID', documents.channel, { id: '1' }, resolve),
     ).then(shopDefaultsOf),
   );
-  const rows = new Promise<ProductList[] | undefined>((resolve) =>
+  const themeBody = new Promise<unknown>((resolve) =>
     request('themeCustomization', documents.themeCustomizations, { first: themeSectionLimit }, (answer) =>
-      resolve(bodyOf(answer).then(productRows)),
+      resolve(bodyOf(answer)),
     ),
   );
-  request('Categories', documents.categories, {});
+  const rows = themeBody.then(productRows);
+  const categories = new Promise<unknown>((resolve) =>
+    request('Categories', documents.categories, {}, (answer) =>
+      resolve(bodyOf(answer).catch(() => undefined)),
+    ),
+  );
   const categoryPage = new Promise<ProductList | undefined | null>((resolve) =>
     request('treeCategories', documents.treeCategories, {}, (answer) =>
       resolve(
@@ -198,6 +230,36 @@ export function sendStartRequests({
     }
   });
 
+  if (onFirstScreenPicture) {
+    void preloadFirstScreenPicture(onFirstScreenPicture).catch(() => undefined);
+  }
+
+  /** Once the theme, the categories and every row it names have answered. */
+  async function preloadFirstScreenPicture(preload: (url: string) => void): Promise<void> {
+    const [theme, categoryList, rowLists] = await Promise.all([themeBody, categories, askedRows]);
+    if (!rowLists) return;
+    const rowBodies = new Map<string, unknown>();
+    await Promise.all(
+      rowLists.map(async (list) => rowBodies.set(listKey(list), await listAnswers.get(listKey(list)))),
+    );
+    const picture = firstScreenPicture(
+      {
+        theme,
+        categories: categoryList,
+        productsOf: (query) =>
+          rowBodies.get(listKey({ operationName: 'GetProducts', variables: rowVariables(query) })),
+      },
+      locale(),
+      startRandom(),
+      pictureBaseUrl,
+    );
+    if (picture) preload(picture);
+  }
+
+  function locale(): string {
+    return preferences.getString(appLocaleCodeKey) ?? appLocaleFallback;
+  }
+
   function readMemory(): string | null | undefined {
     try {
       return memory?.read();
@@ -208,8 +270,7 @@ export function sendStartRequests({
 
   function productRows(body: unknown): ProductList[] | undefined {
     if (!isJsonMap(body)) return undefined;
-    const locale = preferences.getString(appLocaleCodeKey) ?? appLocaleFallback;
-    return productRowVariables(body, locale).map((variables) => ({
+    return productRowVariables(body, locale()).map((variables) => ({
       operationName: 'GetProducts',
       variables,
     }));

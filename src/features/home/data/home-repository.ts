@@ -6,7 +6,7 @@ import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-q
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
 import { connectionNodes, pathValue, type JsonMap } from '@/core/json/json-readers';
-import { HomeCategory } from './models/home-category';
+import { HomeCategory, rootCategoryId } from './models/home-category';
 import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from './models/theme-customization';
 
@@ -16,7 +16,6 @@ export { HomeProduct } from '@/core/catalog/home-product';
 export { ThemeCustomization } from './models/theme-customization';
 
 const themeSectionLimit = 50;
-const rootCategoryId = 1;
 const defaultAppLocale = 'fr';
 
 /** Where the app locale is read from (the key-value preferences). */

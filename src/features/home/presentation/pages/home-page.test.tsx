@@ -15,6 +15,8 @@ import {
   type PreferenceServices,
 } from '@/test-support/preference-services';
 import HomePage from './home-page';
+import { pickFeatured } from './home-sections';
+import { resetStartRandomForTests, startRandom } from './start-random';
 
 function section(id: string, type: string, name: string, options: Record<string, unknown>) {
   return new ThemeCustomization({ id, type, name, status: true, sortOrder: Number(id), options });
@@ -67,6 +69,7 @@ function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
 }
 
 beforeEach(async () => {
+  resetStartRandomForTests();
   services = await memoryPreferenceServices();
 });
 
@@ -166,6 +169,9 @@ describe('HomePage', () => {
       bloc.add(new RefreshHome());
       await bloc.settle();
     });
-    expect(order()).toEqual(['Produit 5', 'Produit 6', 'Produit 7']);
+    // the start's own random source: the order the early script foresaw for its preload
+    const foreseen = pickFeatured(products, startRandom()).map((p) => p.name);
+    expect(order()).toEqual(foreseen);
+    expect(new Set(order())).toEqual(new Set(['Produit 5', 'Produit 6', 'Produit 7']));
   });
 });

@@ -29,6 +29,7 @@ import {
   type HomeSection,
 } from './home-sections';
 import { scrollToTop } from './scroll-to-top';
+import { startRandom } from './start-random';
 import { useAfterFirstPaint } from './use-after-first-paint';
 import styles from './home-page.module.css';
 
@@ -65,7 +66,7 @@ export default function HomePage() {
   const navigator = useNavigator();
 
   const pool = useValueStable(featuredPool(state));
-  const featured = useMemo(() => pickFeatured(pool, Math.random), [pool]);
+  const featured = useMemo(() => pickFeatured(pool, startRandom()), [pool]);
   const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
 
