@@ -64,7 +64,8 @@ export class ChannelBootstrapService {
       data = await runQuery<Record<string, unknown>>(this.client, {
         query: GET_CHANNEL_BY_ID,
         variables: { id: '1' },
-        fetchPolicy: 'network-only',
+        // Kept in the preferences, not in the client's cache: nothing reads it from there.
+        fetchPolicy: 'no-cache',
       });
     } catch (error) {
       debugLog(`🔴 ChannelBootstrapService bootstrap failed: ${String(error)}`);

@@ -4,7 +4,7 @@ import type { ProductModel } from '@/core/catalog/product-model';
 import styles from './product-card-list.module.css';
 
 /** A product row of the list mode: image, name and prices side by side. */
-export function ProductCardList(props: { product: ProductModel; onTap: () => void }) {
+export function ProductCardList(props: { product: ProductModel; onTap: () => void; eager?: boolean }) {
   const l10n = useL10n();
   const { product } = props;
   const special = product.specialPrice;
@@ -20,6 +20,7 @@ export function ProductCardList(props: { product: ProductModel; onTap: () => voi
           aspectRatio={1}
           fit="cover"
           className={styles.image}
+          eager={props.eager}
         />
         <span className={styles.veil} aria-hidden="true" />
       </span>

@@ -101,6 +101,8 @@ export function ProductCollection(props: {
   const open = useRef((product: ProductModel) => onOpen.current(product)).current;
 
   const rows = virtualizer.getVirtualItems();
+  // The rows a collection opened at its top shows first: their pictures are the page's largest.
+  const firstScreenEnd = typeof window === 'undefined' ? 0 : window.innerHeight;
 
   return (
     <div
@@ -133,6 +135,7 @@ export function ProductCollection(props: {
             size={row.size}
             mode={mode}
             onOpen={open}
+            eager={row.start < firstScreenEnd}
           />
         );
       })}
@@ -149,6 +152,8 @@ interface ProductRowProps {
   size: number;
   mode: ProductViewMode;
   onOpen: (product: ProductModel) => void;
+  /** Its pictures load at once with high priority instead of when scrolled near. */
+  eager: boolean;
 }
 
 /** Equal when the row would draw the same: its own products (not the whole list) and its geometry. */
@@ -160,7 +165,8 @@ function sameRow(a: ProductRowProps, b: ProductRowProps): boolean {
     a.start !== b.start ||
     a.size !== b.size ||
     a.mode !== b.mode ||
-    a.onOpen !== b.onOpen
+    a.onOpen !== b.onOpen ||
+    a.eager !== b.eager
   )
     return false;
   for (let i = a.first; i < a.first + a.columns; i++) if (a.products[i] !== b.products[i]) return false;
@@ -193,9 +199,9 @@ const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             data-url-key={product.urlKey}
           >
             {mode === 'grid' ? (
-              <GridCard product={product} onTap={onTap} />
+              <GridCard product={product} onTap={onTap} eager={props.eager} />
             ) : (
-              <ProductCardList product={product} onTap={onTap} />
+              <ProductCardList product={product} onTap={onTap} eager={props.eager} />
             )}
           </div>
         );
@@ -205,7 +211,7 @@ const ProductRow = memo(function ProductRow(props: ProductRowProps) {
 }, sameRow);
 
 /** A grid cell's large card, whose heart keeps the product's light record among the favourites. */
-function GridCard({ product, onTap }: { product: ProductModel; onTap: () => void }) {
+function GridCard({ product, onTap, eager }: { product: ProductModel; onTap: () => void; eager: boolean }) {
   const card = product.toHomeProduct();
-  return <ProductCardLarge product={card} favorite={card} onTap={onTap} />;
+  return <ProductCardLarge product={card} favorite={card} onTap={onTap} eager={eager} />;
 }

@@ -11,6 +11,7 @@ function section(id: number, type: string, name: string, options: Record<string,
     name,
     status: true,
     sortOrder: id,
+    options,
     translations: connection([{ locale: 'fr', options: JSON.stringify(options) }]),
   };
 }
@@ -47,9 +48,7 @@ function answers(
   };
 }
 
-const filterOf = (row: ReturnType<typeof section>) =>
-  buildProductRowQuery(JSON.parse(row.translations.edges[0]!.node.options) as Record<string, unknown>)
-    .filter!;
+const filterOf = (row: ReturnType<typeof section>) => buildProductRowQuery(row.options).filter!;
 
 /** Always picks the last remaining product: the shuffle keeps the pool's order. */
 const keepOrder = () => 0.999;
