@@ -10,6 +10,7 @@ import {
   gridSidePadding,
   rootTextScale,
 } from '@/features/category/presentation/helpers/grid-layout';
+import { observeOffsetInOwnTask } from '@/features/category/presentation/helpers/observe-offset-in-own-task';
 import { useRowsInViewFirst } from '@/features/category/presentation/helpers/use-rows-in-view-first';
 import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
 import { ProductCardList } from './product-card-list';
@@ -87,6 +88,7 @@ export function ProductCollection(props: {
     // React draws them in its own task right after instead.
     useFlushSync: false,
     observeElementRect: observeAreaSize,
+    observeElementOffset: observeOffsetInOwnTask,
   });
 
   // Row sizes are computed, never measured: recompute them when the layout changes.
