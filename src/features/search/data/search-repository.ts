@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { FormatException } from '@/core/error/exceptions';
 import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provider';
-import { categoriesQuery } from '@/core/graphql/queries/category-queries';
-import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
+import { preparedDocuments } from '@/core/graphql/prepared-documents';
 import { runDocument } from '@/core/graphql/run-query';
 import { connectionNodes, pathValue } from '@/core/json/json-readers';
 import { CategoryModel } from '@/core/catalog/category-model';
@@ -18,7 +17,7 @@ export class SearchRepository {
   async getProducts(query: string, after?: string): Promise<PaginatedProducts> {
     const data = await runDocument(
       this.client,
-      getProductsQuery,
+      preparedDocuments.getProductsQuery,
       after === undefined ? { query, first: searchPageSize } : { query, first: searchPageSize, after },
       CACHE_AND_NETWORK_ONE_SHOT,
     );
@@ -27,7 +26,7 @@ export class SearchRepository {
   }
 
   async getHomeCategories(): Promise<CategoryModel[]> {
-    const data = await runDocument(this.client, categoriesQuery, {}, CACHE_AND_NETWORK_ONE_SHOT);
+    const data = await runDocument(this.client, preparedDocuments.categoriesQuery, {}, CACHE_AND_NETWORK_ONE_SHOT);
     return connectionNodes(pathValue(data, 'categories'), 'categories').map(
       CategoryModel.fromHomeCategoryJson,
     );
