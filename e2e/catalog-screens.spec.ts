@@ -55,6 +55,8 @@ test.describe('grid navigation', () => {
     const area = productArea(page);
     await expect(area.getByTestId('product-cell').first()).toBeVisible();
     await area.evaluate((element) => element.scrollTo(0, 1500));
+    // the rows of the new place are drawn in a task after the scroll's
+    await expect.poll(() => cellInView(page)).not.toBe('');
     const urlKey = await cellInView(page);
     const offset = await area.evaluate((element) => element.scrollTop);
 

@@ -1,6 +1,7 @@
 import documents from 'virtual:start-request-documents';
 import { graphqlEndpoint, shopApiOrigin } from '@/core/config/app-config';
 import {
+  dropStartRequest,
   sendStartRequest,
   setShopDefaults,
   type GraphQLOperation,
@@ -166,22 +167,25 @@ export function sendStartRequests({
     stampDynamicHeaders(headers, preferences);
     const operation: GraphQLOperation = { operationName, variables, query };
     sendStartRequest(endpoint, operation, headers, send, read);
+    return operation;
   };
   const bodyOf = async (answer: Response | undefined): Promise<unknown> =>
     answer ? await answer.json() : undefined;
   /** The body of each list's answer (undefined when it failed), by list key, once it is in. */
   const listAnswers = new Map<string, Promise<unknown>>();
+  const listOperations = new Map<string, GraphQLOperation>();
   const askList = (list: ProductList) => {
     const key = listKey(list);
     if (listAnswers.has(key)) return;
     const query = list.operationName === 'GetProducts' ? documents.products : documents.categoryProducts;
     listAnswers.set(
       key,
-      new Promise((resolve) =>
-        request(list.operationName, query, list.variables, (answer) =>
+      new Promise((resolve) => {
+        const operation = request(list.operationName, query, list.variables, (answer) =>
           resolve(bodyOf(answer).catch(() => undefined)),
-        ),
-      ),
+        );
+        listOperations.set(key, operation);
+      }),
     );
   };
 
@@ -209,7 +213,8 @@ export function sendStartRequests({
     ),
   );
   // Asked again at once: the answers that follow usually name the same lists.
-  for (const list of rememberedLists(readMemory())) askList(list);
+  const remembered = rememberedLists(readMemory());
+  for (const list of remembered) askList(list);
 
   // Each list leaves as soon as the answer it depends on is read; the app asks itself what fails here.
   const askedRows = rows.then(
@@ -223,6 +228,12 @@ export function sendStartRequests({
   void Promise.all([askedRows, askedPage]).then(([rowLists, pageList]) => {
     // Kept only when both answers were read, so that a failed start does not forget the lists.
     if (rowLists === undefined || pageList === undefined) return;
+    // Checked against the answers: a remembered list they no longer name is dropped unread.
+    const named = new Set([...rowLists, ...(pageList ? [pageList] : [])].map(listKey));
+    for (const list of remembered) {
+      const operation = listOperations.get(listKey(list));
+      if (!named.has(listKey(list)) && operation) dropStartRequest(endpoint, operation);
+    }
     try {
       memory?.write(JSON.stringify(pageList ? [...rowLists, pageList] : rowLists));
     } catch {
