@@ -103,7 +103,8 @@ async function main() {
   const browser = await launchBrowser();
   // Every machine stands for the same phone: the slowdown follows the host's benchmark index.
   const benchmarkIndex = await measureBenchmarkIndex(browser);
-  MOBILE.cpuSlowdown = cpuSlowdownFor(benchmarkIndex);
+  // BENCH_CPU_SLOWDOWN pins it, so that runs side by side compare at the same slowdown.
+  MOBILE.cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN) || cpuSlowdownFor(benchmarkIndex);
   APP_LIKE.cpuSlowdown = Math.round(MOBILE.cpuSlowdown * LOW_END_PHONE_FACTOR * 10) / 10;
   process.stderr.write(
     `Host benchmark index ${Math.round(benchmarkIndex)}: CPU slowdown ${MOBILE.cpuSlowdown}× (phone index ${MID_RANGE_PHONE_INDEX}), app-like ${APP_LIKE.cpuSlowdown}×\n`,
