@@ -134,9 +134,17 @@ function preparedDocuments(): Plugin {
         getFilterProductsQuery,
         categoryAttributeFilterQuery,
       };
-      const documents = Object.fromEntries(
-        Object.entries(texts).map(([name, text]) => [name, parse(text, { noLocation: true })]),
-      );
+      // Empty lists (no arguments, no directives) are left out: the AST's types make them optional.
+      const compact = (_key: string, value: unknown) =>
+        Array.isArray(value) && value.length === 0 ? undefined : value;
+      const documents = JSON.parse(
+        JSON.stringify(
+          Object.fromEntries(
+            Object.entries(texts).map(([name, text]) => [name, parse(text, { noLocation: true })]),
+          ),
+          compact,
+        ),
+      ) as Record<string, unknown>;
       // JSON.parse reads a large literal faster than the script parser would
       return `export default JSON.parse(${JSON.stringify(JSON.stringify(documents))});`;
     },

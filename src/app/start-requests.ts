@@ -13,17 +13,7 @@ import {
   type HeaderPreferences,
 } from '@/core/graphql/storefront-headers';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
-import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
-import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
-import { firstScreenPicture } from '@/features/home/presentation/pages/first-screen-picture';
-import { startRandom } from '@/features/home/presentation/pages/start-random';
-import { connectionNodes, isJsonMap, pathValue } from '@/core/json/json-readers';
-import { CategoryModel } from '@/core/catalog/category-model';
-import {
-  categoryFilter,
-  categoryPageSize,
-  shownCategories,
-} from '@/features/category/presentation/bloc/category-first-page';
+import { isJsonMap, pathValue } from '@/core/json/json-readers';
 
 export interface StartRequestsOptions {
   /** The stored preferences, read when each request leaves. */
@@ -64,7 +54,7 @@ export interface StartListMemory {
 }
 
 /** A product list start-up asks: a home row (`GetProducts`) or the categories tab's first page. */
-interface ProductList {
+export interface ProductList {
   operationName: 'GetProducts' | 'getProducts';
   variables: Record<string, string | number | boolean>;
 }
@@ -96,49 +86,8 @@ function rememberedLists(text: string | null | undefined): ProductList[] {
   return lists;
 }
 
-const listKey = ({ operationName, variables }: ProductList) =>
+export const listKey = ({ operationName, variables }: ProductList) =>
   JSON.stringify([operationName, Object.entries(variables).sort(([a], [b]) => (a < b ? -1 : 1))]);
-
-/** The first page of the first category the categories tab shows, as its state machine asks it. */
-function categoryFirstPage(treeAnswer: unknown): ProductList | undefined {
-  const nodes = pathValue(treeAnswer, 'data', 'treeCategories');
-  if (!Array.isArray(nodes)) return undefined;
-  const tree = nodes.filter(isJsonMap).map((node) => CategoryModel.fromTreeJson(node));
-  const first = shownCategories(tree)[0];
-  if (first?.numericId === undefined) return undefined;
-  return {
-    operationName: 'getProducts',
-    variables: { filter: categoryFilter(first.numericId), first: categoryPageSize },
-  };
-}
-
-/** A home row's query variables as the home repository sends them. */
-function rowVariables({
-  filter,
-  first,
-  reverse,
-  sortKey,
-}: ReturnType<typeof buildProductRowQuery>): ProductList['variables'] {
-  return filter === undefined ? { first, sortKey, reverse } : { first, sortKey, reverse, filter };
-}
-
-/** The product list variables of each active product row of the theme, as the home page asks them. */
-function productRowVariables(themeAnswer: unknown, locale: string): ProductList['variables'][] {
-  const rows: ProductList['variables'][] = [];
-  for (const node of connectionNodes(
-    pathValue(themeAnswer, 'data', 'themeCustomizations'),
-    'themeCustomizations',
-  )) {
-    try {
-      const section = ThemeCustomization.fromJson(node, locale);
-      if (!section.status || section.type !== 'product_carousel') continue;
-      rows.push(rowVariables(buildProductRowQuery(section.options)));
-    } catch {
-      // A section the home page cannot read either: it asks nothing for it.
-    }
-  }
-  return rows;
-}
 
 /**
  * The start-up requests, sent as soon as the page starts instead of once the app's script has loaded:
@@ -154,6 +103,9 @@ export function sendStartRequests({
   onFirstScreenPicture,
   pictureBaseUrl = shopApiOrigin,
 }: StartRequestsOptions): void {
+  // What reads the answers is its own chunk, fetched while the first requests travel: they leave
+  // without waiting for it.
+  const readers = import('./start-answer-readers');
   const request = (
     operationName: string,
     query: string,
@@ -199,7 +151,7 @@ export function sendStartRequests({
       resolve(bodyOf(answer)),
     ),
   );
-  const rows = themeBody.then(productRows);
+  const rows = themeBody.then(async (body) => productRows(body, await readers));
   const categories = new Promise<unknown>((resolve) =>
     request('Categories', documents.categories, {}, (answer) =>
       resolve(bodyOf(answer).catch(() => undefined)),
@@ -208,7 +160,9 @@ export function sendStartRequests({
   const categoryPage = new Promise<ProductList | undefined | null>((resolve) =>
     request('treeCategories', documents.treeCategories, {}, (answer) =>
       resolve(
-        bodyOf(answer).then((body) => (isJsonMap(body) ? (categoryFirstPage(body) ?? null) : undefined)),
+        Promise.all([bodyOf(answer), readers]).then(([body, { categoryFirstPage }]) =>
+          isJsonMap(body) ? (categoryFirstPage(body) ?? null) : undefined,
+        ),
       ),
     ),
   );
@@ -247,23 +201,20 @@ export function sendStartRequests({
 
   /** Once the theme, the categories and every row it names have answered. */
   async function preloadFirstScreenPicture(preload: (url: string) => void): Promise<void> {
-    const [theme, categoryList, rowLists] = await Promise.all([themeBody, categories, askedRows]);
+    const [theme, categoryList, rowLists, { firstScreenPictureOf }] = await Promise.all([
+      themeBody,
+      categories,
+      askedRows,
+      readers,
+    ]);
     if (!rowLists) return;
     const rowBodies = new Map<string, unknown>();
     await Promise.all(
       rowLists.map(async (list) => rowBodies.set(listKey(list), await listAnswers.get(listKey(list)))),
     );
-    const picture = firstScreenPicture(
-      {
-        theme,
-        categories: categoryList,
-        productsOf: (query) =>
-          rowBodies.get(listKey({ operationName: 'GetProducts', variables: rowVariables(query) })),
-      },
-      locale(),
-      startRandom(),
-      pictureBaseUrl,
-    );
+    const rowBody = (variables: ProductList['variables']) =>
+      rowBodies.get(listKey({ operationName: 'GetProducts', variables }));
+    const picture = firstScreenPictureOf(theme, categoryList, rowBody, locale(), pictureBaseUrl);
     if (picture) preload(picture);
   }
 
@@ -279,7 +230,10 @@ export function sendStartRequests({
     }
   }
 
-  function productRows(body: unknown): ProductList[] | undefined {
+  function productRows(
+    body: unknown,
+    { productRowVariables }: typeof import('./start-answer-readers'),
+  ): ProductList[] | undefined {
     if (!isJsonMap(body)) return undefined;
     return productRowVariables(body, locale()).map((variables) => ({
       operationName: 'GetProducts',
