@@ -202,14 +202,15 @@ describe('the shared client’s cache box', () => {
     const first = clients.client;
     expect(clients.client).toBe(first);
     expect(clients.client.value).toBe(first.value);
-    expect(clients.buildClient()).not.toBe(first.value);
+    // one cache for the run: the start-up channel query goes through the shared client
+    expect(clients.buildClient()).toBe(first.value);
   });
 
   it('the client holder tells its listeners about a new client', () => {
     const holder = clients.client;
     const seen: unknown[] = [];
     holder.subscribe((client) => seen.push(client));
-    const next = clients.buildClient();
+    const next = new GraphQLClientProvider(preferences).client.value;
     holder.value = next;
     expect(seen).toEqual([next]);
   });

@@ -5,3 +5,5 @@ export const appCurrencyCodeKey = 'app_currency_code';
 export const cachedShopLocalesKey = 'cached_shop_locales';
 /** Written by every successful channel query: the channel's currencies, in its order. */
 export const cachedShopCurrenciesKey = 'cached_shop_currencies';
+/** The product lists the last start asked: the next one asks them at once (see `sendStartRequests`). */
+export const startListsKey = 'velmora_start_lists';
