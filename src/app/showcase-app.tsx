@@ -26,7 +26,8 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const localeCubit = deps.localeCubit();
   const currencyCubit = deps.currencyCubit();
   const brightness = useThemeBrightness(useBlocState(themeCubit));
-  const locale = useBlocState(localeCubit);
+  // The root draws again in a new app locale.
+  useBlocState(localeCubit);
   const l10n = useL10n();
 
   const keptPrices = useMemo(
@@ -59,8 +60,6 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   );
   useShopDataRefresh(refreshSources);
   useUnsavedChoiceNotice(deps.preferences);
-
-  deps.errorMapper.updateLocale(locale);
 
   useLayoutEffect(() => {
     document.documentElement.dataset.theme = brightness;
