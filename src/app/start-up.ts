@@ -54,13 +54,9 @@ const guideLines = [
   '      - orderNumber: <order_number> (optional)',
 ];
 
-/** Writes the guide to the notification payloads into the debug log. */
-export async function _sendTestNotification(write: (line: string) => void = debugLog): Promise<void> {
-  try {
-    for (const line of guideLines) write(line);
-  } catch (error) {
-    debugLog(`❌ Test notification error: ${String(error)}`);
-  }
+/** Writes the guide to the notification payloads into the debug log (as one entry, which a release build drops). */
+export async function _sendTestNotification(): Promise<void> {
+  debugLog(guideLines.join('\n'));
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
- * The diagnostic log. Development builds and tests collect and print the lines; a release build writes
- * none unless the device has the "velmora_debug_log" switch set (used by the end-to-end suite).
+ * The diagnostic log. Development builds and tests collect and print the lines. A release build has
+ * none: its build drops every call and the text it would build (build/drop-debug-log.ts). The
+ * end-to-end suite's build keeps them, written when the device has the "velmora_debug_log" switch set.
  */
 const collected: string[] = [];
 
