@@ -15,7 +15,7 @@ import {
 import { AuthStorageScope } from '@/features/auth';
 import { BasketScope } from '@/features/basket';
 import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
-import { HomeBlocScope, HomeRepositoryScope } from '@/features/home/home-scopes';
+import { HomeBlocScope } from '@/features/home/home-scopes';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
 import { SearchRepositoryScope } from '@/features/search/search-scopes';
 import { ShowcaseApp } from './showcase-app';
@@ -38,31 +38,29 @@ export function VelmoraApp(props: {
         <ErrorMapperScope.Provider value={deps.errorMapper}>
           <CurrencyFormatterScope.Provider value={deps.currencyFormatter}>
             <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
-              <HomeRepositoryScope.Provider value={deps.homeRepository()}>
-                <ProductRepositoryScope.Provider value={deps.productRepository()}>
-                  <SearchRepositoryScope.Provider value={deps.searchRepository()}>
-                    <ThemeCubitScope.Provider value={deps.themeCubit()}>
-                      <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
-                        <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                          <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-                            <HomeBlocScope.Provider value={deps.homeBloc()}>
-                              <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
-                                <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
-                                  <AuthStorageScope.Provider value={deps.authStorage}>
-                                    <BasketScope.Provider value={deps.basket}>
-                                      <ShowcaseApp deps={deps} />
-                                    </BasketScope.Provider>
-                                  </AuthStorageScope.Provider>
-                                </RecentlyViewedProductsScope.Provider>
-                              </FavoriteProductsScope.Provider>
-                            </HomeBlocScope.Provider>
-                          </CategoryBlocScope.Provider>
-                        </LocaleCubitScope.Provider>
-                      </CurrencyCubitScope.Provider>
-                    </ThemeCubitScope.Provider>
-                  </SearchRepositoryScope.Provider>
-                </ProductRepositoryScope.Provider>
-              </HomeRepositoryScope.Provider>
+              <ProductRepositoryScope.Provider value={deps.productRepository()}>
+                <SearchRepositoryScope.Provider value={deps.searchRepository()}>
+                  <ThemeCubitScope.Provider value={deps.themeCubit()}>
+                    <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
+                      <LocaleCubitScope.Provider value={deps.localeCubit()}>
+                        <CategoryBlocScope.Provider value={deps.categoryBloc()}>
+                          <HomeBlocScope.Provider value={deps.homeBloc()}>
+                            <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
+                              <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
+                                <AuthStorageScope.Provider value={deps.authStorage}>
+                                  <BasketScope.Provider value={deps.basket}>
+                                    <ShowcaseApp deps={deps} />
+                                  </BasketScope.Provider>
+                                </AuthStorageScope.Provider>
+                              </RecentlyViewedProductsScope.Provider>
+                            </FavoriteProductsScope.Provider>
+                          </HomeBlocScope.Provider>
+                        </CategoryBlocScope.Provider>
+                      </LocaleCubitScope.Provider>
+                    </CurrencyCubitScope.Provider>
+                  </ThemeCubitScope.Provider>
+                </SearchRepositoryScope.Provider>
+              </ProductRepositoryScope.Provider>
             </CategoryRepositoryScope.Provider>
           </CurrencyFormatterScope.Provider>
         </ErrorMapperScope.Provider>

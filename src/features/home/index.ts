@@ -1,5 +1,5 @@
 // What the other features may use of the home.
-export { HomeBlocScope, HomeRepositoryScope } from './home-scopes';
+export { HomeBlocScope } from './home-scopes';
 export { HomeRepository } from './data/home-repository';
 export { ProductCardLarge } from './presentation/widgets/product-card-large';
 export { RecentlyViewedProductsSection } from './presentation/widgets/recently-viewed-products-section';
