@@ -14,10 +14,10 @@ import {
 } from '@/core/scopes';
 import { AuthStorageScope } from '@/features/auth';
 import { BasketScope } from '@/features/basket';
-import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category/category-scopes';
-import { HomeBlocScope } from '@/features/home/home-scopes';
+import { CategoryBlocScope, CategoryRepositoryScope } from '@/features/category';
+import { HomeBlocScope } from '@/features/home';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
-import { SearchRepositoryScope } from '@/features/search/search-scopes';
+import { SearchRepositoryScope } from '@/features/search';
 import { ShowcaseApp } from './showcase-app';
 
 /**

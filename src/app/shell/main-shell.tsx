@@ -22,7 +22,7 @@ import {
   switchMainShellTab,
   type MainShellTabState,
 } from './main-shell-navigation-helpers';
-import HomePage from '@/features/home/presentation/pages/home-page';
+import { HomePage } from '@/features/home';
 import styles from './main-shell.module.css';
 import { useDeferredTab } from './use-deferred-tab';
 import { useIdlePreload } from './use-idle-preload';
