@@ -24,6 +24,13 @@ describe('dropDebugLogCalls', () => {
     expect(dropDebugLogCalls(logImport + body, '/app/src/a.tsx')).toBe(logImport + expected);
   });
 
+  it('drops the calls of a module that imports the log by path', () => {
+    const byPath = "import { debugLog } from './core/logging/debug-log';\ndebugLog(`📂 ${name}`);";
+    expect(dropDebugLogCalls(byPath, '/app/src/main-notifications.ts')).toBe(
+      "import { debugLog } from './core/logging/debug-log';\nvoid 0;",
+    );
+  });
+
   it('leaves a module alone that does not import the log, and names that only look alike', () => {
     const own = 'const debugLog = (line: string) => lines.push(line);\ndebugLog(`kept`);';
     expect(dropDebugLogCalls(own, '/app/src/a.ts')).toBeUndefined();

@@ -1,6 +1,7 @@
 import { parseAst, type Plugin } from 'vite';
 
-const logModule = '@/core/logging/debug-log';
+/** The log's module, as the app imports it: by the alias, or by path from `src/`. */
+const logModule = /(?:^@|^\.)\/(?:.*\/)?core\/logging\/debug-log$/;
 
 interface Range {
   start: number;
@@ -41,12 +42,12 @@ function collectCalls(node: AstNode, found: Range[]): void {
  * not even the line's text is built; undefined when the module does not import the log.
  */
 export function dropDebugLogCalls(code: string, id: string): string | undefined {
-  if (!code.includes(logModule) || !code.includes('debugLog(')) return undefined;
+  if (!code.includes('core/logging/debug-log') || !code.includes('debugLog(')) return undefined;
   const lang = id.endsWith('.tsx') ? 'tsx' : id.endsWith('.ts') ? 'ts' : 'js';
   const program = parseAst(code, { lang }) as unknown as AstNode;
   const imports = (program.body as AstNode[]).some(
     (statement) =>
-      statement.type === 'ImportDeclaration' && (statement.source as { value: string }).value === logModule,
+      statement.type === 'ImportDeclaration' && logModule.test((statement.source as { value: string }).value),
   );
   if (!imports) return undefined;
   const calls: Range[] = [];

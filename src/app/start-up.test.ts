@@ -56,12 +56,10 @@ describe('main', () => {
     expect(scheduled.map((s) => s.delayMs)).toEqual([firstRunChannelWaitMs, 2000]);
 
     scheduled[1]!.task();
-    await vi.waitFor(() => expect(log()).toHaveLength(2 + 1 + 1));
+    await vi.waitFor(() => expect(log()).toHaveLength(2 + 1 + 19));
     expect(log()[2]).toBe('📢 Sending test notification...');
-    const guide = log()[3]!.split('\n');
-    expect(guide).toHaveLength(19);
-    expect(guide[0]).toBe('✅ Test notification system ready! Token subscribed to velmora_quenzil topic');
-    expect(guide.at(-1)).toBe('      - orderNumber: <order_number> (optional)');
+    expect(log()[3]).toBe('✅ Test notification system ready! Token subscribed to velmora_quenzil topic');
+    expect(log().at(-1)).toBe('      - orderNumber: <order_number> (optional)');
   });
 
   it('waits for the channel query before the first screen', async () => {

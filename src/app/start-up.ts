@@ -54,9 +54,9 @@ const guideLines = [
   '      - orderNumber: <order_number> (optional)',
 ];
 
-/** Writes the guide to the notification payloads into the debug log (as one entry, which a release build drops). */
+/** Writes the guide to the notification payloads into the debug log. */
 export async function _sendTestNotification(): Promise<void> {
-  debugLog(guideLines.join('\n'));
+  debugLog(...guideLines);
 }
 
 /**

@@ -15,11 +15,14 @@ function readRuntimeSwitch(): boolean {
 
 const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test' || readRuntimeSwitch();
 
-export function debugLog(line: string): void {
+/** Writes each line in turn. */
+export function debugLog(...lines: string[]): void {
   if (!enabled) return;
-  collected.push(line);
-  if (collected.length > 2000) collected.shift();
-  if (import.meta.env.MODE !== 'test') console.debug(line);
+  for (const line of lines) {
+    collected.push(line);
+    if (collected.length > 2000) collected.shift();
+    if (import.meta.env.MODE !== 'test') console.debug(line);
+  }
 }
 
 /** The lines written so far (tests read these). */
