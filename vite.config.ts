@@ -8,6 +8,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { dropDebugLog } from './build/drop-debug-log';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
 import { defaultShopUrl } from './src/core/config/demo-shop-port';
 import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
@@ -264,6 +265,7 @@ function contentSecurityPolicyMeta(settings: Record<string, string>): Plugin {
 
 const appConfig = (settings: BuildSettings): UserConfig => ({
   plugins: [
+    dropDebugLog(),
     contentSecurityPolicyMeta(settings.values),
     react(),
     svgr(),
@@ -330,7 +332,7 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'shop-server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'shop-server/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
     restoreMocks: true,

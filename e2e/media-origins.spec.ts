@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { e2eBuildArgs } from './support/app-dir';
 import { expect, test } from './support/fixtures';
 
 /** The suite's own demo shop serves the pictures: under the name "localhost", another origin. */
@@ -29,7 +30,7 @@ test.describe('pictures from a media origin of their own', () => {
   test.beforeAll(async () => {
     workDir = mkdtempSync(path.join(tmpdir(), 'velmora-media-origins-'));
     const built = path.join(workDir, 'dist');
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    execFileSync('npx', e2eBuildArgs, {
       env: { ...process.env, APP_DIST_DIR: built, VITE_MEDIA_ORIGINS: mediaOrigin },
       stdio: 'pipe',
     });

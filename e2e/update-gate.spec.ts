@@ -4,12 +4,12 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
+import { appDir, e2eBuildArgs } from './support/app-dir';
 import { expect, test } from './support/fixtures';
 
 // The app speaks French.
 const texts = new AppLocalizationsFr();
 
-const builtApp = process.env.APP_DIST_DIR ?? 'dist';
 /** The app's own entry script, not the early-start one beside it. */
 const mainScriptOf = (html: string) =>
   /<script type="module"[^>]*src="(\/assets\/index-[^"]+)"/.exec(html)?.[1];
@@ -48,8 +48,8 @@ test.describe('the web app updates itself', () => {
     workDir = mkdtempSync(path.join(tmpdir(), 'velmora-update-gate-'));
     served = path.join(workDir, 'served');
     nextVersion = path.join(workDir, 'next');
-    cpSync(builtApp, served, { recursive: true });
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
+    cpSync(appDir, served, { recursive: true });
+    execFileSync('npx', [...e2eBuildArgs, '--bypass-lock'], {
       env: { ...process.env, APP_DIST_DIR: nextVersion, VITE_APP_VERSION: '1.0.1' },
       stdio: 'pipe',
     });

@@ -7,15 +7,9 @@ import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import { resetStartRequestsForTests } from '@/core/graphql/start-requests';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { CategoryRepository } from '@/features/category/data/repository/category-repository';
-import {
-  categoryFilter,
-  categoryPageSize,
-  shownCategories,
-} from '@/features/category/presentation/bloc/category-first-page';
+import { CategoryRepository, categoryFilter, categoryPageSize, shownCategories } from '@/features/category';
+import { HomeRepository, buildProductRowQuery } from '@/features/home';
 import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
-import { HomeRepository } from '@/features/home/data/home-repository';
-import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { sendStartRequests } from './start-requests';
 
 let formatter = new CurrencyFormatter();

@@ -63,7 +63,6 @@ describe('the channel bootstrap against the demo shop', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OperationException);
     const errors = new ErrorMapper();
-    errors.updateLocale('fr');
     expect(errors.getUserMessage(failure, 'loading products')).toBe(
       "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
     );
