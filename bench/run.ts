@@ -11,7 +11,12 @@ import { join } from 'node:path';
 import { loadSettings } from '../shop-server/src/settings';
 import { APP_LIKE, launchBrowser, MOBILE } from './lib/browser';
 import { measureBundle } from './lib/bundle-size';
-import { cpuSlowdownFor, LOW_END_PHONE_FACTOR, measureBenchmarkIndex, MID_RANGE_PHONE_INDEX } from './lib/cpu-calibration';
+import {
+  cpuSlowdownFor,
+  LOW_END_PHONE_FACTOR,
+  measureBenchmarkIndex,
+  MID_RANGE_PHONE_INDEX,
+} from './lib/cpu-calibration';
 import { lighthouseScores, lighthouseVersion, type LighthouseScores } from './lib/lighthouse';
 import { startShop } from './lib/shop';
 import { writeStaticLimit } from './lib/static-limit';
@@ -182,7 +187,7 @@ async function main() {
 
     if (wanted('app-like')) {
       process.stderr.write(
-        'App-like start (app files local; API and pictures 300 ms, 1.6 Mbit/s; 6x CPU):\n',
+        `App-like start (app files local; API and pictures 300 ms, 1.6 Mbit/s; ${APP_LIKE.cpuSlowdown}× CPU):\n`,
       );
       const app = await repeat('app-like', () => measureAppLike(browser, shop.url));
       add(
