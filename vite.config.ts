@@ -9,6 +9,7 @@ import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
 import { dropDebugLog } from './build/drop-debug-log';
+import { uniquePreloadLinks } from './build/unique-preload-links';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
 import { defaultShopUrl } from './src/core/config/demo-shop-port';
 import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
@@ -274,6 +275,7 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
     earlyStartEntry(),
     brotliCopies(),
     announceViewsChunk(),
+    uniquePreloadLinks(),
     // The web app's service worker: precached app shell (starts offline); the update gate registers it
     // and offers a waiting new version with its restart prompt.
     VitePWA({

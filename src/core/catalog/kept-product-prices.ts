@@ -1,4 +1,4 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provider';
 import {
   keptProductPricesGroupSize,
@@ -53,10 +53,12 @@ async function groupPrices(
   text: string,
   variables: Record<string, string>,
 ): Promise<JsonMap | undefined> {
+  // The parser is loaded on first use, as for every document outside the start-up path.
+  const { parseDocument } = await import('@/core/graphql/parse-document');
   let result;
   try {
     result = await client.query<JsonMap>({
-      query: gql(text),
+      query: parseDocument(text),
       variables,
       fetchPolicy: CACHE_AND_NETWORK_ONE_SHOT,
       errorPolicy: 'all',
