@@ -44,4 +44,14 @@ describe('the build', () => {
     expect(policy).toMatch(/img-src [^;]*https:\/\/media\.shop\.example [^;]*http:\/\/127\.0\.0\.1:9/);
     expect(policy).toMatch(/connect-src [^;]*https:\/\/media\.shop\.example/);
   });
+
+  it('starts with scripts announced once each, none of them carrying the GraphQL parser', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
+    expect(scripts.length).toBeGreaterThan(1);
+    expect(new Set(scripts).size).toBe(scripts.length);
+    // the parser's own error text: start-up sends documents parsed when the app was built
+    for (const script of scripts)
+      expect(readFileSync(join(outDir, script), 'utf8')).not.toContain('Syntax Error');
+  });
 });
