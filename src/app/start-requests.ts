@@ -14,6 +14,9 @@ import {
 } from '@/core/graphql/storefront-headers';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { isJsonMap, pathValue } from '@/core/json/json-readers';
+import { defaultLocale } from '@/l10n/supported-locales';
+import { themeSectionLimit } from '@/core/config/shop-structure';
+import { shopChannelId } from '@/core/config/shop-structure';
 
 export interface StartRequestsOptions {
   /** The stored preferences, read when each request leaves. */
@@ -38,10 +41,6 @@ export interface StartRequestsOptions {
   /** The origin relative theme pictures are read against. */
   pictureBaseUrl?: string;
 }
-
-// As the home repository asks: this many theme sections, read in French when no locale is stored.
-const themeSectionLimit = 50;
-const appLocaleFallback = 'fr';
 
 function codeAt(channel: unknown, key: string): string | undefined {
   const code = pathValue(channel, key, 'code');
@@ -149,7 +148,7 @@ export function sendStartRequests({
 
   setShopDefaults(
     new Promise<Response | undefined>((resolve) =>
-      request('getChannelByID', documents.channel, { id: '1' }, resolve),
+      request('getChannelByID', documents.channel, { id: shopChannelId }, resolve),
     ).then(shopDefaultsOf),
   );
   if (!forShell) return;
@@ -226,7 +225,7 @@ export function sendStartRequests({
   }
 
   function locale(): string {
-    return preferences.getString(appLocaleCodeKey) ?? appLocaleFallback;
+    return preferences.getString(appLocaleCodeKey) ?? defaultLocale;
   }
 
   function readMemory(): string | null | undefined {

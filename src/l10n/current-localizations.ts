@@ -9,9 +9,10 @@ import {
 import { AppLocalizationsFr } from './app-localizations-fr';
 import { dateLocaleOf, loadDateLocale } from './date-locales';
 import { applyDocumentLocale, textDirectionOf } from './text-direction';
+import { defaultLocale } from './supported-locales';
 
 let current: AppLocalizations = new AppLocalizationsFr();
-let currentLanguage: string = 'fr';
+let currentLanguage: string = defaultLocale;
 let latestRequest = 0;
 const listeners = new Set<() => void>();
 

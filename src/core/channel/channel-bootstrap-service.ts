@@ -14,22 +14,13 @@ import type { Preferences } from '@/core/preferences/preferences';
 import { isJsonMap, optionalMap, type JsonMap } from '@/core/json/json-readers';
 import { ShopCurrency } from './shop-currency';
 import { ShopLocale } from './shop-locale';
+import { supportedLocales } from '@/l10n/supported-locales';
+import { shopChannelId } from '@/core/config/shop-structure';
 
 export const GET_CHANNEL_BY_ID = preparedDocuments.getChannelByIdQuery;
 
 /** The interface languages the app can show. */
-const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set([
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'it',
-  'nl',
-  'ru',
-  'tr',
-  'uk',
-]);
+const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set(supportedLocales);
 
 /** The nodes of a connection entry ("locales" → "edges" → "node"); a wrong shape fails the read. */
 function connectionNodes(channel: JsonMap, key: string): JsonMap[] {
@@ -64,7 +55,7 @@ export class ChannelBootstrapService {
     try {
       data = await runQuery<Record<string, unknown>>(this.client, {
         query: GET_CHANNEL_BY_ID,
-        variables: { id: '1' },
+        variables: { id: shopChannelId },
         // Kept in the preferences, not in the client's cache: nothing reads it from there.
         fetchPolicy: 'no-cache',
       });

@@ -4,9 +4,7 @@ import { appLocaleCodeKey, chosenLocaleKey } from '@/core/preferences/preference
 import type { Preferences } from '@/core/preferences/preferences';
 import { supportedLanguageOf, type SupportedLanguage } from '@/l10n/app-localizations';
 import { setAppLocalizationsLocale } from '@/l10n/current-localizations';
-
-/** The app's interface language for a shopper who has not chosen one. */
-export const appLocaleCode = 'fr';
+import { defaultLocale } from '@/l10n/supported-locales';
 
 function chosenLanguage(preferences: Preferences): SupportedLanguage | undefined {
   const stored = preferences.getString(chosenLocaleKey);
@@ -14,7 +12,7 @@ function chosenLanguage(preferences: Preferences): SupportedLanguage | undefined
   try {
     return supportedLanguageOf(stored);
   } catch {
-    debugLog(`⚠️ LocaleCubit — stored language "${stored}" is not offered, using ${appLocaleCode}`);
+    debugLog(`⚠️ LocaleCubit — stored language "${stored}" is not offered, using ${defaultLocale}`);
     return undefined;
   }
 }
@@ -50,7 +48,7 @@ export class LocaleCubit extends Cubit<string | undefined> {
 
   async initialize(preferences: Preferences): Promise<void> {
     this.preferences = preferences;
-    await this.apply(chosenLanguage(preferences) ?? appLocaleCode);
+    await this.apply(chosenLanguage(preferences) ?? defaultLocale);
   }
 
   /**

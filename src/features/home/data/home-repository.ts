@@ -8,14 +8,13 @@ import { connectionNodes, pathValue, type JsonMap } from '@/core/json/json-reade
 import { HomeCategory, rootCategoryId } from './models/home-category';
 import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from './models/theme-customization';
+import { defaultLocale } from '@/l10n/supported-locales';
+import { themeSectionLimit } from '@/core/config/shop-structure';
 
 export { BannerImage } from './models/banner-image';
 export { HomeCategory } from './models/home-category';
 export { HomeProduct } from '@/core/catalog/home-product';
 export { ThemeCustomization } from './models/theme-customization';
-
-const themeSectionLimit = 50;
-const defaultAppLocale = 'fr';
 
 /** Where the app locale is read from (the key-value preferences). */
 export type LocaleSource = Pick<Preferences, 'getString'>;
@@ -46,13 +45,18 @@ export class HomeRepository {
   }
 
   private async appLocale(): Promise<string> {
-    return this.preferences.getString(appLocaleCodeKey) ?? defaultAppLocale;
+    return this.preferences.getString(appLocaleCodeKey) ?? defaultLocale;
   }
 
   /** The active sections, by sort order. `fromCache`: what the device holds (none when nothing). */
   async fetchThemeCustomizations(options: CacheReadOptions = {}): Promise<ThemeCustomization[]> {
     const prefix = 'Failed to load theme customizations: ';
-    const data = await this.query(preparedDocuments.themeCustomizationQuery, { first: themeSectionLimit }, prefix, options);
+    const data = await this.query(
+      preparedDocuments.themeCustomizationQuery,
+      { first: themeSectionLimit },
+      prefix,
+      options,
+    );
     const locale = await this.appLocale();
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'themeCustomizations'), 'themeCustomizations')

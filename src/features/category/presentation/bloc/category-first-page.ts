@@ -1,4 +1,5 @@
 import type { CategoryModel } from '@/core/catalog/category-model';
+import { rootCategoryId } from '@/core/config/shop-structure';
 
 /** Products per page of the categories tab. */
 export const categoryPageSize = 10;
@@ -6,7 +7,7 @@ export const categoryPageSize = 10;
 /** The shop's root category (id 1) is not shown itself: its children are the top level. */
 export function shownCategories(tree: readonly CategoryModel[]): readonly CategoryModel[] {
   const root = tree[0];
-  if (root && root.numericId === 1 && root.children.length > 0) return root.children;
+  if (root && root.numericId === rootCategoryId && root.children.length > 0) return root.children;
   return tree;
 }
 

@@ -11,8 +11,8 @@ export interface HomeCategoryFields {
   position: number;
 }
 
-/** The catalogue's root, which the home's carousel leaves out. */
-export const rootCategoryId = 1;
+// The catalogue's root, which the home's carousel leaves out.
+export { rootCategoryId } from '@/core/config/shop-structure';
 
 export class HomeCategory extends dataClass<HomeCategoryFields>() implements Equatable {
   static fromJson(json: JsonMap): HomeCategory {

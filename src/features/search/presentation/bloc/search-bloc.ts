@@ -20,6 +20,7 @@ import { maxSearchTextLength } from '@/core/config/shop-limits';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { SearchState } from './search-state';
 import { recentSearchesKey } from '@/core/preferences/preference-keys';
+import { rootCategoryId } from '@/core/config/shop-structure';
 
 const maxRecentSearches = 10;
 const maxTopCategories = 5;
@@ -68,7 +69,9 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       this.state.copyWith({
         recentSearches: this.readRecentSearches(),
         // The root category holds every product: it is no place to start from.
-        topCategories: categories.filter((category) => category.numericId !== 1).slice(0, maxTopCategories),
+        topCategories: categories
+          .filter((category) => category.numericId !== rootCategoryId)
+          .slice(0, maxTopCategories),
       }),
     );
   }
