@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { expect, test } from './support/fixtures';
+import { fakeWhatsApp } from './support/whatsapp-order';
 
 /** Lays the running app out right to left, as the Arabic interface does. */
 async function layOutRightToLeft(page: Page): Promise<void> {
@@ -175,6 +177,42 @@ test.describe('an Arabic shopper paying in euros', () => {
       await price.scrollIntoViewIfNeeded();
       await expectReadsRightToLeft(price, [amount]);
     }
+  });
+
+  test('reads the amounts of the order bar, the basket and the orders sent whole', async ({
+    page,
+    context,
+  }) => {
+    await fakeWhatsApp(context);
+    const amountsReadWhole = async (amounts: Locator) => {
+      await expect(amounts.first()).toContainText('€');
+      for (const amount of await amounts.all()) {
+        await expectReadsRightToLeft(amount, [(await amount.innerText()).trim()]);
+      }
+    };
+    await page.goto('/product/savon-noir-karite');
+    await amountsReadWhole(page.getByTestId('order-total-amount'));
+    await page.getByTestId('add-to-basket').click();
+    await expect(
+      page.getByRole('status').filter({ hasText: new AppLocalizationsAr().basketAdded }),
+    ).toBeVisible();
+
+    await page.goto('/basket');
+    await amountsReadWhole(page.getByTestId('basket-line-total'));
+    await amountsReadWhole(page.getByTestId('basket-total'));
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('basket-order').click();
+    await popup;
+
+    await page.goto('/orders');
+    await amountsReadWhole(page.getByTestId('sent-order').locator('strong'));
+  });
+
+  test('reads the shop’s French badge of the home with its question mark at its end', async ({ page }) => {
+    await page.goto('/');
+    const badge = page.getByTestId('static_how_to_buy').getByText('Comment ça marche ?');
+    await expect(badge).toBeAttached();
+    expect(await badge.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
   });
 
   test('the price slider lies inside the screen, the lowest price at the start edge', async ({ page }) => {
