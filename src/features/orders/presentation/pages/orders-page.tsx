@@ -64,7 +64,8 @@ export default function OrdersPage() {
               </ul>
               <div className={styles.footer}>
                 <p className={`text4 ${styles.total}`}>
-                  {l10n.basketTotal} <strong dir="auto" data-testid="sent-order-total">
+                  {l10n.basketTotal}{' '}
+                  <strong dir="auto" data-testid="sent-order-total">
                     {order.totalText}
                   </strong>
                 </p>
