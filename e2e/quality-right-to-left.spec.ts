@@ -185,7 +185,8 @@ test.describe('an Arabic shopper paying in euros', () => {
   }) => {
     await fakeWhatsApp(context);
     const amountsReadWhole = async (amounts: Locator) => {
-      await expect(amounts.first()).toContainText('€');
+      // written the way the shop writes euros (a first paint may still use the app's own writing)
+      await expect(amounts.first()).toHaveText(/^\d[\d\s]*,\d{2}\s€$/);
       for (const amount of await amounts.all()) {
         await expectReadsRightToLeft(amount, [(await amount.innerText()).trim()]);
       }
@@ -206,6 +207,30 @@ test.describe('an Arabic shopper paying in euros', () => {
 
     await page.goto('/orders');
     await amountsReadWhole(page.getByTestId('sent-order').locator('strong'));
+  });
+
+  test('reads each basket line’s French name and choices in their own direction, clear of the remove button', async ({
+    page,
+  }) => {
+    await page.goto('/product/guide-couture-wax');
+    await page.getByText('Édition PDF', { exact: true }).click();
+    await page.getByTestId('add-to-basket').click();
+    await expect(
+      page.getByRole('status').filter({ hasText: new AppLocalizationsAr().basketAdded }),
+    ).toBeVisible();
+    await page.goto('/basket');
+    const line = page.getByTestId('basket-line');
+    const name = line.getByText('Guide de couture du wax (e-book)');
+    const choice = line.getByText('Liens : Édition PDF');
+    for (const text of [name, choice]) {
+      expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    }
+    const [nameBox, removeBox] = await Promise.all([
+      name.boundingBox(),
+      line.getByTestId('basket-remove').boundingBox(),
+    ]);
+    // The remove button sits at the start of the screen's right-to-left line: the name ends before it.
+    expect(nameBox!.x).toBeGreaterThanOrEqual(removeBox!.x + removeBox!.width);
   });
 
   test('reads the shop’s French badge of the home with its question mark at its end', async ({ page }) => {
