@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { expect, test } from './support/fixtures';
+import { chooseDay } from './support/booking';
+import { aWednesdayNextWeek } from './support/shop-api';
 import { fakeWhatsApp } from './support/whatsapp-order';
 
 /** Lays the running app out right to left, as the Arabic interface does. */
@@ -231,6 +233,24 @@ test.describe('an Arabic shopper paying in euros', () => {
     ]);
     // The remove button sits at the start of the screen's right-to-left line: the name ends before it.
     expect(nameBox!.x).toBeGreaterThanOrEqual(removeBox!.x + removeBox!.width);
+  });
+
+  test('reads the hours of a slot in their order, the chosen one at the start edge', async ({ page }) => {
+    await page.goto('/product/location-salle-reunion');
+    await chooseDay(page, 'date', aWednesdayNextWeek());
+    const first = page.getByTestId('booking-slot');
+    await first.selectOption('10:00 - 11:00');
+    for (const select of [first, page.getByTestId('booking-slot-to')]) {
+      const drawn = await select.evaluate((element: HTMLSelectElement) => ({
+        options: [...element.options]
+          .filter((option) => option.value !== '')
+          .map((option) => getComputedStyle(option).direction),
+        align: getComputedStyle(element).textAlign,
+      }));
+      expect(drawn.options.length).toBeGreaterThan(0);
+      expect(drawn.options.every((direction) => direction === 'ltr')).toBe(true);
+      expect(drawn.align).toBe('right');
+    }
   });
 
   test('reads the shop’s French badge of the home with its question mark at its end', async ({ page }) => {
