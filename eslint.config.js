@@ -4,8 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
-// Imports run one way: app → features → core → l10n. A feature reads another only through its entry
-// (`@/features/<name>`). Production code never reads the test doubles, and imports that leave their
+// Imports run one way: app → features → core → l10n. The root, and a feature reading another, reach
+// a feature only through its entry (`@/features/<name>`); a lazy page is loaded by its own address. Production code never reads the test doubles, and imports that leave their
 // folder use the alias; tests may reach the demo shop's sources by path.
 const features = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -26,8 +26,30 @@ function zone(files, patterns) {
   ];
 }
 
+/**
+ * The root, like a feature, reads a feature only through its entry. Two exceptions keep the first
+ * screen's chunks as they are: the product's repository and scope (its entry carries the order, which
+ * the bundler would then load with the root instead of with the pages that order), and the start-up
+ * plan below, which loads with the early script.
+ */
+const featureEntriesOnly = {
+  group: [
+    '@/features/*/**',
+    '**/features/*/**',
+    // (gitignore rules: the folder is let in before the one file in it)
+    '!@/features/product/data',
+    '@/features/product/data/*',
+    '!@/features/product/data/product-repository',
+    '!@/features/product/product-scopes',
+  ],
+  message: 'The root reads a feature through its entry (`@/features/<name>`).',
+};
+/** The start-up plan runs in the early script: a feature entry would bring the feature's views into it. */
+const earlyStartPlan = ['src/app/start-requests.ts', 'src/app/start-answer-readers.ts'];
+
 const importZones = [
-  ...zone(['src/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'], []),
+  ...zone(['src/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'], [featureEntriesOnly]),
+  { files: earlyStartPlan, rules: { 'no-restricted-imports': ['error', { patterns: productionOnly }] } },
   ...zone(
     ['src/core/**/*.{ts,tsx}'],
     [{ group: ['@/features/**', '**/features/**'], message: 'core reads no feature.' }, noApp],

@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import { appDir } from './e2e/support/app-dir';
 import { findChromium } from './e2e/support/find-chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8797);
-const appDir = process.env.APP_DIST_DIR ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -8,6 +8,7 @@ import { defineConfig, loadEnv, type Plugin, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
+import { dropDebugLog } from './build/drop-debug-log';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
 import { defaultShopUrl } from './src/core/config/demo-shop-port';
 import { getChannelByIdQuery } from './src/core/graphql/queries/channel-queries';
@@ -15,6 +16,7 @@ import { getFilterProductsQuery } from './src/core/graphql/queries/category-prod
 import { categoriesQuery, treeCategoriesQuery } from './src/core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from './src/core/graphql/queries/home-queries';
 import { getProductsQuery } from './src/core/graphql/queries/product-list-queries';
+import { categoryAttributeFilterQuery } from './src/features/category/data/repository/category-queries';
 
 interface BuildSettings {
   /** Every `VITE_*` setting the build sees. */
@@ -107,6 +109,45 @@ function startRequestDocuments(): Plugin {
         categoryProducts: printed(getFilterProductsQuery),
       };
       return `export default ${JSON.stringify(documents)};`;
+    },
+  };
+}
+
+/**
+ * `virtual:prepared-documents`: the documents of the start-up path (the channel, the home, the
+ * categories tab and the grid), parsed here so that the app neither parses them nor carries the
+ * GraphQL parser in its start-up script.
+ */
+function preparedDocuments(): Plugin {
+  const id = 'virtual:prepared-documents';
+  return {
+    name: 'prepared-documents',
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    async load(resolved) {
+      if (resolved !== `\0${id}`) return undefined;
+      const { parse } = await import('graphql');
+      const texts = {
+        getChannelByIdQuery,
+        themeCustomizationQuery,
+        categoriesQuery,
+        treeCategoriesQuery,
+        getProductsQuery,
+        getFilterProductsQuery,
+        categoryAttributeFilterQuery,
+      };
+      // Empty lists (no arguments, no directives) are left out: the AST's types make them optional.
+      const compact = (_key: string, value: unknown) =>
+        Array.isArray(value) && value.length === 0 ? undefined : value;
+      const documents = JSON.parse(
+        JSON.stringify(
+          Object.fromEntries(
+            Object.entries(texts).map(([name, text]) => [name, parse(text, { noLocation: true })]),
+          ),
+          compact,
+        ),
+      ) as Record<string, unknown>;
+      // JSON.parse reads a large literal faster than the script parser would
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(documents))});`;
     },
   };
 }
@@ -224,10 +265,12 @@ function contentSecurityPolicyMeta(settings: Record<string, string>): Plugin {
 
 const appConfig = (settings: BuildSettings): UserConfig => ({
   plugins: [
+    dropDebugLog(),
     contentSecurityPolicyMeta(settings.values),
     react(),
     svgr(),
     startRequestDocuments(),
+    preparedDocuments(),
     earlyStartEntry(),
     brotliCopies(),
     announceViewsChunk(),
@@ -289,7 +332,7 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'shop-server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'shop-server/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
     restoreMocks: true,

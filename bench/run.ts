@@ -11,7 +11,8 @@ import { join } from 'node:path';
 import { loadSettings } from '../shop-server/src/settings';
 import { APP_LIKE, launchBrowser, MOBILE } from './lib/browser';
 import { measureBundle } from './lib/bundle-size';
-import { lighthouseScores, type LighthouseScores } from './lib/lighthouse';
+import { cpuSlowdownFor, LOW_END_PHONE_FACTOR, measureBenchmarkIndex, MID_RANGE_PHONE_INDEX } from './lib/cpu-calibration';
+import { lighthouseScores, lighthouseVersion, type LighthouseScores } from './lib/lighthouse';
 import { startShop } from './lib/shop';
 import { writeStaticLimit } from './lib/static-limit';
 import { medianOf } from './lib/stats';
@@ -100,6 +101,14 @@ async function main() {
   const bundle = measureBundle(appDir);
   const shop = await startShop(appDir, latencyMs);
   const browser = await launchBrowser();
+  // Every machine stands for the same phone: the slowdown follows the host's benchmark index.
+  const benchmarkIndex = await measureBenchmarkIndex(browser);
+  // BENCH_CPU_SLOWDOWN pins it, so that runs side by side compare at the same slowdown.
+  MOBILE.cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN) || cpuSlowdownFor(benchmarkIndex);
+  APP_LIKE.cpuSlowdown = Math.round(MOBILE.cpuSlowdown * LOW_END_PHONE_FACTOR * 10) / 10;
+  process.stderr.write(
+    `Host benchmark index ${Math.round(benchmarkIndex)}: CPU slowdown ${MOBILE.cpuSlowdown}× (phone index ${MID_RANGE_PHONE_INDEX}), app-like ${APP_LIKE.cpuSlowdown}×\n`,
+  );
   const rows: Row[] = [];
   const add = (
     figure: string,
@@ -222,7 +231,8 @@ async function main() {
         process.stderr.write(`Lighthouse, ${name}:\n`);
         const scores = await repeat<LighthouseScores & Record<string, number>>(
           `lighthouse ${name}`,
-          () => lighthouseScores(url) as Promise<LighthouseScores & Record<string, number>>,
+          () =>
+            lighthouseScores(url, MOBILE.cpuSlowdown) as Promise<LighthouseScores & Record<string, number>>,
         );
         add(`lighthouse ${name}: performance`, scores.performance, '', budget.atLeast(95));
         add(`lighthouse ${name}: accessibility`, scores.accessibility, '');
@@ -239,6 +249,8 @@ async function main() {
     row.text ?? `${Number(row.value.toFixed(Math.abs(row.value) < 10 ? 3 : 1))} ${row.unit}`.trim();
   console.log(
     `\nMedian of ${runs} run(s) on a shared machine: figures vary between runs, compare them with care.` +
+      `\nHost benchmark index (Lighthouse's): ${Math.round(benchmarkIndex)}; CPU slowdown ${MOBILE.cpuSlowdown}× to stand for a phone of index ${MID_RANGE_PHONE_INDEX}.` +
+      `\nLighthouse ${lighthouseVersion()}.` +
       `\nMobile throttling: ${MOBILE.cpuSlowdown}x CPU, ${MOBILE.latencyMs} ms RTT, 1.6 Mbit/s; added shop latency ${latencyMs} ms.` +
       `\nApp-like: app files unthrottled; API and pictures ${APP_LIKE.latencyMs} ms RTT, 1.6 Mbit/s; ${APP_LIKE.cpuSlowdown}x CPU.\n`,
   );
@@ -249,7 +261,23 @@ async function main() {
   }
   mkdirSync('bench/results', { recursive: true });
   const file = join('bench/results', 'latest.json');
-  writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), runs, latencyMs, rows }, null, 2));
+  writeFileSync(
+    file,
+    JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        runs,
+        latencyMs,
+        benchmarkIndex,
+        cpuSlowdown: MOBILE.cpuSlowdown,
+        appLikeCpuSlowdown: APP_LIKE.cpuSlowdown,
+        lighthouse: lighthouseVersion(),
+        rows,
+      },
+      null,
+      2,
+    ),
+  );
   console.log(`\nwritten to ${file}`);
 }
 

@@ -67,6 +67,10 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     async open(page) {
       await openProduct(page, 'sac-cabas-raphia');
       await page.getByTestId('add-to-basket').click();
+      // The line is stored before the basket is opened in a new page load.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('velmora.basket_lines') ?? ''))
+        .toContain('sac-cabas-raphia');
       await page.goto('/basket');
       await expect(page.getByTestId('basket-line')).toBeVisible();
       await expect(page.getByTestId('basket-notice')).toHaveCount(0);

@@ -1,30 +1,19 @@
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { AppLocalizationsFr } from '../src/l10n/app-localizations-fr';
+import { appDir, e2eBuildArgs } from './support/app-dir';
 import { expect, test } from './support/fixtures';
+import { startOwnShop, type OwnShop } from './support/own-shop';
 
 // The app speaks French.
 const texts = new AppLocalizationsFr();
 
-const builtApp = process.env.APP_DIST_DIR ?? 'dist';
 /** The app's own entry script, not the early-start one beside it. */
 const mainScriptOf = (html: string) =>
   /<script type="module"[^>]*src="(\/assets\/index-[^"]+)"/.exec(html)?.[1];
 const mainScript = 'script[type="module"][src^="/assets/index-"]';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Copies a build over the served one the way a deployment does: hashed assets first, the entry files last. */
 function deploy(from: string, to: string): void {
@@ -40,7 +29,7 @@ test.describe('the web app updates itself', () => {
   let workDir: string;
   let served: string;
   let nextVersion: string;
-  let shop: ChildProcess | undefined;
+  let shop: OwnShop | undefined;
   let origin: string;
 
   test.beforeAll(async () => {
@@ -48,46 +37,18 @@ test.describe('the web app updates itself', () => {
     workDir = mkdtempSync(path.join(tmpdir(), 'velmora-update-gate-'));
     served = path.join(workDir, 'served');
     nextVersion = path.join(workDir, 'next');
-    cpSync(builtApp, served, { recursive: true });
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
+    cpSync(appDir, served, { recursive: true });
+    execFileSync('npx', [...e2eBuildArgs, '--bypass-lock'], {
       env: { ...process.env, APP_DIST_DIR: nextVersion, VITE_APP_VERSION: '1.0.1' },
       stdio: 'pipe',
     });
 
-    const port = await freePort();
-    origin = `http://127.0.0.1:${port}`;
-    shop = spawn('npx', ['tsx', 'shop-server/src/main.ts'], {
-      detached: true,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        SHOP_HOST: '127.0.0.1',
-        SHOP_PORT: String(port),
-        SHOP_APP_DIR: served,
-        SHOP_DB_PATH: path.join(workDir, 'shop.sqlite'),
-        SHOP_RESET: '1',
-      },
-    });
-    await expect
-      .poll(
-        () =>
-          fetch(`${origin}/api/health`).then(
-            (r) => r.status,
-            () => 0,
-          ),
-        { timeout: 60_000 },
-      )
-      .toBe(200);
+    shop = await startOwnShop({ appDir: served, workDir });
+    origin = shop.origin;
   });
 
   test.afterAll(() => {
-    if (shop?.pid) {
-      try {
-        process.kill(-shop.pid);
-      } catch {
-        // already gone
-      }
-    }
+    shop?.stop();
     rmSync(workDir, { recursive: true, force: true });
   });
 
@@ -121,7 +82,7 @@ test.describe('the web app updates itself', () => {
     await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
-    process.kill(-shop!.pid!);
+    shop?.stop();
     shop = undefined;
     await expect
       .poll(() =>

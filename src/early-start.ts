@@ -1,15 +1,16 @@
 import { paintKeptStartScreen } from './app/kept-screen/paint-at-start';
 import { sendStartRequests } from './app/start-requests';
 import { reconcileStoredLocale } from './core/locale/chosen-locale';
+import { preloadImage } from './core/html/preload-image';
 import { routeFromUrl } from './core/navigation/app-route';
 import { readWebPreferenceText, writeWebPreferenceText } from './core/platform/preferences-backend';
+import { startListsKey as listsKey } from './core/preferences/preference-keys';
 
 // Loaded by index.html before the app's own script, so that the start-up requests leave while that
 // script still downloads. Inside the Android shell the app's files are on the device and its
-// preferences are not readable yet: the app sends the requests itself there. Then, on both, the first
-// screen the last start kept is painted while the app's script loads.
+// preferences are not readable yet: start-up sends them once it has read them (`main.tsx`). Then, on
+// both, the first screen the last start kept is painted while the app's script loads.
 const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-const listsKey = 'velmora_start_lists';
 const native = capacitor?.isNativePlatform?.() === true;
 if (!native) {
   void reconcileStoredLocale({ getString: readWebPreferenceText, setString: writeWebPreferenceText });
@@ -20,6 +21,9 @@ if (!native) {
       write: (text) => globalThis.localStorage?.setItem(listsKey, text),
     },
     forShell: routeFromUrl(location.pathname, location.search) === undefined,
+    // The home's largest picture is asked as soon as its answers name it, not once the app drew it;
+    // another page opened by its link has pictures of its own to load first.
+    onFirstScreenPicture: location.pathname === '/' ? (url) => preloadImage(url) : undefined,
   });
 }
 paintKeptStartScreen(native);

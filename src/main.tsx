@@ -1,6 +1,8 @@
 import './core/theme/fonts';
 import './core/theme/theme.css';
+import { Capacitor } from '@capacitor/core';
 import { main } from './app/start-up';
+import { sendStartRequests } from './app/start-requests';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { openCacheBox } from './core/graphql/cache-box';
@@ -10,6 +12,7 @@ import { debugLog } from './core/logging/debug-log';
 import { FirebaseService } from './core/notifications/firebase-service';
 import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
+import { startListsKey } from './core/preferences/preference-keys';
 import { Preferences } from './core/preferences/preferences';
 import { yieldToMain } from './core/scheduling/yield-to-main';
 
@@ -32,6 +35,28 @@ async function devicePreferences(): Promise<Preferences> {
     debugLog(`🔴 Device preferences unavailable, keeping them in memory for this run: ${String(error)}`);
     return Preferences.load(new MemoryPreferencesBackend());
   }
+}
+
+/**
+ * Inside the Android shell the early script asks nothing (the device's preferences are not readable
+ * before the platform is): the start-up requests leave here, as soon as they are, with the product
+ * lists of the last start beside the theme.
+ */
+async function preferencesAndStartRequests(): Promise<Preferences> {
+  const preferences = await devicePreferences();
+  if (Capacitor.isNativePlatform()) {
+    sendStartRequests({
+      preferences,
+      memory: {
+        read: () => preferences.getString(startListsKey),
+        write: (text) =>
+          void preferences.setString(startListsKey, text).catch((error: unknown) => {
+            debugLog(`⚠️ The start-up lists could not be kept: ${String(error)}`);
+          }),
+      },
+    });
+  }
+  return preferences;
 }
 
 const currencyFormatter = new CurrencyFormatter();
@@ -57,7 +82,7 @@ void main({
   isPushAvailable: () => FirebaseService.initialize(),
   loadPush,
   openCacheBox,
-  getPreferences: devicePreferences,
+  getPreferences: preferencesAndStartRequests,
   initializeCurrencyFormatter: (preferences) => currencyFormatter.initialize(preferences),
   bootstrapChannel: (preferences) =>
     new ChannelBootstrapService(

@@ -30,3 +30,21 @@ declare module 'virtual:start-request-documents' {
   };
   export default documents;
 }
+
+/** The start-up path's documents, parsed at build time by vite.config.ts. */
+declare module 'virtual:prepared-documents' {
+  import type { DocumentNode } from 'graphql';
+  const documents: Readonly<
+    Record<
+      | 'getChannelByIdQuery'
+      | 'themeCustomizationQuery'
+      | 'categoriesQuery'
+      | 'treeCategoriesQuery'
+      | 'getProductsQuery'
+      | 'getFilterProductsQuery'
+      | 'categoryAttributeFilterQuery',
+      DocumentNode
+    >
+  >;
+  export default documents;
+}

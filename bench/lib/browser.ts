@@ -1,7 +1,10 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/find-chromium';
 
-/** Lighthouse's mobile conditions: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, 4x slower CPU. */
+/**
+ * Lighthouse's mobile conditions: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, and a CPU slowdown
+ * that the run calibrates to the host (4× until then; see `cpu-calibration.ts`).
+ */
 export const MOBILE = {
   latencyMs: 150,
   downloadBps: (1.6 * 1024 * 1024) / 8,
@@ -30,6 +33,7 @@ export const APP_LIKE = {
   latencyMs: 300,
   downloadBps: (1.6 * 1024 * 1024) / 8,
   uploadBps: (750 * 1024) / 8,
+  /** 6× until the run calibrates it: the mobile slowdown times the low-end phone's factor. */
   cpuSlowdown: 6,
   /** Paths that cross the network; everything else is the app's own files. */
   networkPaths: ['/api/*', '/storage/*'],

@@ -1,5 +1,7 @@
 import * as chromeLauncher from 'chrome-launcher';
+import { readFileSync } from 'node:fs';
 import lighthouse from 'lighthouse';
+import * as constants from 'lighthouse/core/config/constants.js';
 import { findChromium } from '../../e2e/support/find-chromium';
 import { CHROME_FLAGS } from './browser';
 
@@ -10,8 +12,17 @@ export interface LighthouseScores {
   layoutShift: number;
 }
 
-/** Lighthouse's mobile audit (its default: simulated 4x CPU, 150 ms RTT, 1.6 Mbit/s) of one URL. */
-export async function lighthouseScores(url: string): Promise<LighthouseScores> {
+/** The version of the Lighthouse the bench runs. */
+export function lighthouseVersion(): string {
+  const manifest = new URL(import.meta.resolve('lighthouse/package.json'));
+  return (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version;
+}
+
+/**
+ * Lighthouse's mobile audit of one URL: its simulated 150 ms RTT and 1.6 Mbit/s, with the run's
+ * calibrated CPU slowdown instead of its fixed 4×.
+ */
+export async function lighthouseScores(url: string, cpuSlowdown: number): Promise<LighthouseScores> {
   const flags = ['--headless=new', ...CHROME_FLAGS];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const port = Number(process.env.BENCH_LIGHTHOUSE_PORT) || undefined;
@@ -22,6 +33,7 @@ export async function lighthouseScores(url: string): Promise<LighthouseScores> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
+      throttling: { ...constants.throttling.mobileSlow4G, cpuSlowdownMultiplier: cpuSlowdown },
     });
     const categories = result?.lhr.categories;
     return {

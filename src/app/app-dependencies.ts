@@ -11,13 +11,10 @@ import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-v
 import { ThemeCubit } from '@/core/theme/theme-cubit';
 import { AuthStorage } from '@/features/auth';
 import { BasketStore } from '@/features/basket';
-import { CategoryRepository } from '@/features/category/data/repository/category-repository';
-import { CategoryBloc } from '@/features/category/presentation/bloc/category-bloc';
-import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
-import { HomeRepository } from '@/features/home/data/home-repository';
-import { HomeBloc, LoadHome } from '@/features/home/presentation/bloc/home-bloc';
+import { CategoryRepository, CategoryBloc, LoadCategories } from '@/features/category';
+import { HomeRepository, HomeBloc, LoadHome } from '@/features/home';
 import { ProductRepository } from '@/features/product/data/product-repository';
-import { SearchRepository } from '@/features/search/data/search-repository';
+import { SearchRepository } from '@/features/search';
 
 /** Made on first call, then kept; `made()` reads it without making it. */
 type Once<T> = (() => T) & { made(): T | undefined };

@@ -4,6 +4,7 @@ import type { FavoriteProductsService } from '@/core/favorites/favorite-products
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
 import type { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
+import { keptPricesPendingKey } from '@/core/preferences/preference-keys';
 
 /**
  * The favourites and the recently viewed products take the shop's prices in the currency the
@@ -24,8 +25,6 @@ export async function refreshKeptPrices(
   await Promise.all([favorites.replacePrices(prices), recentlyViewed.replacePrices(prices)]);
 }
 
-const pendingKey = 'kept_prices_pending';
-
 export interface KeptPricesRefresher {
   /** Asks for the new prices; until they are stored, a later start or the network's return asks again. */
   refresh(): Promise<void>;
@@ -45,14 +44,14 @@ export function keptPricesRefresher(
     last = last
       .catch(() => {})
       .then(async () => {
-        await preferences.setBool(pendingKey, true);
+        await preferences.setBool(keptPricesPendingKey, true);
         await refreshKeptPrices(client(), favorites, recentlyViewed);
-        await preferences.remove(pendingKey);
+        await preferences.remove(keptPricesPendingKey);
       });
     return last;
   };
   const resumeIfPending = () => {
-    if (preferences.getBool(pendingKey) !== true) return;
+    if (preferences.getBool(keptPricesPendingKey) !== true) return;
     refresh().catch((error: unknown) => {
       debugLog(`⚠️ Favourites and recently viewed keep their prices for now: ${String(error)}`);
     });

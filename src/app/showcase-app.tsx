@@ -9,10 +9,8 @@ import { OfflineNotice } from '@/core/widgets/offline-notice';
 import { SnackbarHost } from '@/core/widgets/snackbar';
 import { useUnsavedChoiceNotice } from '@/core/widgets/use-unsaved-choice-notice';
 import { AppUpdateGate } from '@/core/widgets/update-gate/app-update-gate';
-import { CategoryBlocScope } from '@/features/category/category-scopes';
-import { LoadCategories } from '@/features/category/presentation/bloc/category-events';
-import { HomeBlocScope } from '@/features/home/home-scopes';
-import { RefreshHome } from '@/features/home/presentation/bloc/home-bloc';
+import { CategoryBlocScope, LoadCategories } from '@/features/category';
+import { HomeBlocScope, RefreshHome } from '@/features/home';
 import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
@@ -41,7 +39,8 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const localeCubit = deps.localeCubit();
   const currencyCubit = deps.currencyCubit();
   const brightness = useThemeBrightness(useBlocState(themeCubit));
-  const locale = useBlocState(localeCubit);
+  // The root draws again in a new app locale.
+  useBlocState(localeCubit);
   const l10n = useL10n();
 
   const keptPrices = useMemo(
@@ -85,8 +84,6 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       }),
     [deps, localeCubit, currencyCubit, themeCubit],
   );
-
-  deps.errorMapper.updateLocale(locale);
 
   useLayoutEffect(() => {
     document.documentElement.dataset.theme = brightness;

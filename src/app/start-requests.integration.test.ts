@@ -7,15 +7,9 @@ import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import { resetStartRequestsForTests } from '@/core/graphql/start-requests';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { CategoryRepository } from '@/features/category/data/repository/category-repository';
-import {
-  categoryFilter,
-  categoryPageSize,
-  shownCategories,
-} from '@/features/category/presentation/bloc/category-first-page';
+import { CategoryRepository, categoryFilter, categoryPageSize, shownCategories } from '@/features/category';
+import { HomeRepository, buildProductRowQuery } from '@/features/home';
 import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
-import { HomeRepository } from '@/features/home/data/home-repository';
-import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { sendStartRequests } from './start-requests';
 
 let formatter = new CurrencyFormatter();
@@ -259,6 +253,25 @@ describe('the start-up requests sent before the app', () => {
         .map((s) => s.operationName)
         .sort(),
     );
+  });
+
+  it('drop a remembered list that the answers no longer name, and keep the ones they name', async () => {
+    const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
+    const stale = { operationName: 'GetProducts', variables: { first: 3, sortKey: 'PRICE', reverse: true } };
+    const memory = listMemory(JSON.stringify([stale]));
+    const signals = new Map<string, AbortSignal>();
+    const send: typeof fetch = (input, init) => {
+      signals.set(String(init?.body), init!.signal!);
+      return network(input, init);
+    };
+    sendStartRequests({ preferences, send, memory });
+    await vi.waitFor(() => expect(memory.writes).toBe(1), { timeout: 10_000 });
+    const dropped = [...signals].filter(([body]) => body.includes('"first":3,'));
+    expect(dropped).toHaveLength(1);
+    expect(dropped[0]![1].aborted).toBe(true);
+    // the lists the answers named are left for the app to take
+    const named = [...signals].filter(([body]) => /"operationName":"(GetProducts|getProducts)"/.test(body));
+    expect(named.filter(([, signal]) => !signal.aborted)).toHaveLength(named.length - 1);
   });
 
   it('keep the remembered lists when an answer they depend on failed', async () => {

@@ -1,6 +1,7 @@
 import documents from 'virtual:start-request-documents';
-import { graphqlEndpoint } from '@/core/config/app-config';
+import { graphqlEndpoint, shopApiOrigin } from '@/core/config/app-config';
 import {
+  dropStartRequest,
   sendStartRequest,
   setShopDefaults,
   type GraphQLOperation,
@@ -12,15 +13,7 @@ import {
   type HeaderPreferences,
 } from '@/core/graphql/storefront-headers';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
-import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
-import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
-import { connectionNodes, isJsonMap, pathValue } from '@/core/json/json-readers';
-import { CategoryModel } from '@/core/catalog/category-model';
-import {
-  categoryFilter,
-  categoryPageSize,
-  shownCategories,
-} from '@/features/category/presentation/bloc/category-first-page';
+import { isJsonMap, pathValue } from '@/core/json/json-readers';
 
 export interface StartRequestsOptions {
   /** The stored preferences, read when each request leaves. */
@@ -37,6 +30,13 @@ export interface StartRequestsOptions {
    * asked, not the home's theme, categories and rows.
    */
   forShell?: boolean;
+  /**
+   * Given the address of the home's largest first-screen picture as soon as the answers it depends
+   * on are in, before the app has drawn anything: the page preloads it.
+   */
+  onFirstScreenPicture?: (url: string) => void;
+  /** The origin relative theme pictures are read against. */
+  pictureBaseUrl?: string;
 }
 
 // As the home repository asks: this many theme sections, read in French when no locale is stored.
@@ -59,7 +59,7 @@ export interface StartListMemory {
 }
 
 /** A product list start-up asks: a home row (`GetProducts`) or the categories tab's first page. */
-interface ProductList {
+export interface ProductList {
   operationName: 'GetProducts' | 'getProducts';
   variables: Record<string, string | number | boolean>;
 }
@@ -91,40 +91,8 @@ function rememberedLists(text: string | null | undefined): ProductList[] {
   return lists;
 }
 
-const listKey = ({ operationName, variables }: ProductList) =>
+export const listKey = ({ operationName, variables }: ProductList) =>
   JSON.stringify([operationName, Object.entries(variables).sort(([a], [b]) => (a < b ? -1 : 1))]);
-
-/** The first page of the first category the categories tab shows, as its state machine asks it. */
-function categoryFirstPage(treeAnswer: unknown): ProductList | undefined {
-  const nodes = pathValue(treeAnswer, 'data', 'treeCategories');
-  if (!Array.isArray(nodes)) return undefined;
-  const tree = nodes.filter(isJsonMap).map((node) => CategoryModel.fromTreeJson(node));
-  const first = shownCategories(tree)[0];
-  if (first?.numericId === undefined) return undefined;
-  return {
-    operationName: 'getProducts',
-    variables: { filter: categoryFilter(first.numericId), first: categoryPageSize },
-  };
-}
-
-/** The product list variables of each active product row of the theme, as the home page asks them. */
-function productRowVariables(themeAnswer: unknown, locale: string): ProductList['variables'][] {
-  const rows: ProductList['variables'][] = [];
-  for (const node of connectionNodes(
-    pathValue(themeAnswer, 'data', 'themeCustomizations'),
-    'themeCustomizations',
-  )) {
-    try {
-      const section = ThemeCustomization.fromJson(node, locale);
-      if (!section.status || section.type !== 'product_carousel') continue;
-      const { filter, first, reverse, sortKey } = buildProductRowQuery(section.options);
-      rows.push(filter === undefined ? { first, sortKey, reverse } : { first, sortKey, reverse, filter });
-    } catch {
-      // A section the home page cannot read either: it asks nothing for it.
-    }
-  }
-  return rows;
-}
 
 /**
  * The start-up requests, sent as soon as the page starts instead of once the app's script has loaded:
@@ -138,7 +106,12 @@ export function sendStartRequests({
   send = fetch,
   endpoint = graphqlEndpoint,
   forShell = true,
+  onFirstScreenPicture,
+  pictureBaseUrl = shopApiOrigin,
 }: StartRequestsOptions): void {
+  // What reads the answers is its own chunk, fetched while the first requests travel: they leave
+  // without waiting for it.
+  const readers = import('./start-answer-readers');
   const request = (
     operationName: string,
     query: string,
@@ -152,17 +125,27 @@ export function sendStartRequests({
     stampDynamicHeaders(headers, preferences);
     const operation: GraphQLOperation = { operationName, variables, query };
     sendStartRequest(endpoint, operation, headers, send, read);
-  };
-  const sentLists = new Set<string>();
-  const askList = (list: ProductList) => {
-    const key = listKey(list);
-    if (sentLists.has(key)) return;
-    sentLists.add(key);
-    const query = list.operationName === 'GetProducts' ? documents.products : documents.categoryProducts;
-    request(list.operationName, query, list.variables);
+    return operation;
   };
   const bodyOf = async (answer: Response | undefined): Promise<unknown> =>
     answer ? await answer.json() : undefined;
+  /** The body of each list's answer (undefined when it failed), by list key, once it is in. */
+  const listAnswers = new Map<string, Promise<unknown>>();
+  const listOperations = new Map<string, GraphQLOperation>();
+  const askList = (list: ProductList) => {
+    const key = listKey(list);
+    if (listAnswers.has(key)) return;
+    const query = list.operationName === 'GetProducts' ? documents.products : documents.categoryProducts;
+    listAnswers.set(
+      key,
+      new Promise((resolve) => {
+        const operation = request(list.operationName, query, list.variables, (answer) =>
+          resolve(bodyOf(answer).catch(() => undefined)),
+        );
+        listOperations.set(key, operation);
+      }),
+    );
+  };
 
   setShopDefaults(
     new Promise<Response | undefined>((resolve) =>
@@ -170,21 +153,29 @@ export function sendStartRequests({
     ).then(shopDefaultsOf),
   );
   if (!forShell) return;
-  const rows = new Promise<ProductList[] | undefined>((resolve) =>
+  const themeBody = new Promise<unknown>((resolve) =>
     request('themeCustomization', documents.themeCustomizations, { first: themeSectionLimit }, (answer) =>
-      resolve(bodyOf(answer).then(productRows)),
+      resolve(bodyOf(answer)),
     ),
   );
-  request('Categories', documents.categories, {});
+  const rows = themeBody.then(async (body) => productRows(body, await readers));
+  const categories = new Promise<unknown>((resolve) =>
+    request('Categories', documents.categories, {}, (answer) =>
+      resolve(bodyOf(answer).catch(() => undefined)),
+    ),
+  );
   const categoryPage = new Promise<ProductList | undefined | null>((resolve) =>
     request('treeCategories', documents.treeCategories, {}, (answer) =>
       resolve(
-        bodyOf(answer).then((body) => (isJsonMap(body) ? (categoryFirstPage(body) ?? null) : undefined)),
+        Promise.all([bodyOf(answer), readers]).then(([body, { categoryFirstPage }]) =>
+          isJsonMap(body) ? (categoryFirstPage(body) ?? null) : undefined,
+        ),
       ),
     ),
   );
   // Asked again at once: the answers that follow usually name the same lists.
-  for (const list of rememberedLists(readMemory())) askList(list);
+  const remembered = rememberedLists(readMemory());
+  for (const list of remembered) askList(list);
 
   // Each list leaves as soon as the answer it depends on is read; the app asks itself what fails here.
   const askedRows = rows.then(
@@ -198,12 +189,45 @@ export function sendStartRequests({
   void Promise.all([askedRows, askedPage]).then(([rowLists, pageList]) => {
     // Kept only when both answers were read, so that a failed start does not forget the lists.
     if (rowLists === undefined || pageList === undefined) return;
+    // Checked against the answers: a remembered list they no longer name is dropped unread.
+    const named = new Set([...rowLists, ...(pageList ? [pageList] : [])].map(listKey));
+    for (const list of remembered) {
+      const operation = listOperations.get(listKey(list));
+      if (!named.has(listKey(list)) && operation) dropStartRequest(endpoint, operation);
+    }
     try {
       memory?.write(JSON.stringify(pageList ? [...rowLists, pageList] : rowLists));
     } catch {
       // A full or closed store: the next start asks the lists after the answers, as a first one does.
     }
   });
+
+  if (onFirstScreenPicture) {
+    void preloadFirstScreenPicture(onFirstScreenPicture).catch(() => undefined);
+  }
+
+  /** Once the theme, the categories and every row it names have answered. */
+  async function preloadFirstScreenPicture(preload: (url: string) => void): Promise<void> {
+    const [theme, categoryList, rowLists, { firstScreenPictureOf }] = await Promise.all([
+      themeBody,
+      categories,
+      askedRows,
+      readers,
+    ]);
+    if (!rowLists) return;
+    const rowBodies = new Map<string, unknown>();
+    await Promise.all(
+      rowLists.map(async (list) => rowBodies.set(listKey(list), await listAnswers.get(listKey(list)))),
+    );
+    const rowBody = (variables: ProductList['variables']) =>
+      rowBodies.get(listKey({ operationName: 'GetProducts', variables }));
+    const picture = firstScreenPictureOf(theme, categoryList, rowBody, locale(), pictureBaseUrl);
+    if (picture) preload(picture);
+  }
+
+  function locale(): string {
+    return preferences.getString(appLocaleCodeKey) ?? appLocaleFallback;
+  }
 
   function readMemory(): string | null | undefined {
     try {
@@ -213,10 +237,12 @@ export function sendStartRequests({
     }
   }
 
-  function productRows(body: unknown): ProductList[] | undefined {
+  function productRows(
+    body: unknown,
+    { productRowVariables }: typeof import('./start-answer-readers'),
+  ): ProductList[] | undefined {
     if (!isJsonMap(body)) return undefined;
-    const locale = preferences.getString(appLocaleCodeKey) ?? appLocaleFallback;
-    return productRowVariables(body, locale).map((variables) => ({
+    return productRowVariables(body, locale()).map((variables) => ({
       operationName: 'GetProducts',
       variables,
     }));

@@ -55,12 +55,8 @@ const guideLines = [
 ];
 
 /** Writes the guide to the notification payloads into the debug log. */
-export async function _sendTestNotification(write: (line: string) => void = debugLog): Promise<void> {
-  try {
-    for (const line of guideLines) write(line);
-  } catch (error) {
-    debugLog(`❌ Test notification error: ${String(error)}`);
-  }
+export async function _sendTestNotification(): Promise<void> {
+  debugLog(...guideLines);
 }
 
 /**

@@ -14,10 +14,9 @@ import {
 } from '@/core/scopes';
 import { AuthStorageScope } from '@/features/auth';
 import { BasketScope } from '@/features/basket';
-import { CategoryRepositoryScope } from '@/features/category/category-scopes';
-import { HomeRepositoryScope } from '@/features/home/home-scopes';
+import { CategoryRepositoryScope } from '@/features/category';
 import { ProductRepositoryScope } from '@/features/product/product-scopes';
-import { SearchRepositoryScope } from '@/features/search/search-scopes';
+import { SearchRepositoryScope } from '@/features/search';
 import { ShowcaseApp } from './showcase-app';
 
 /**
@@ -38,27 +37,25 @@ export function VelmoraApp(props: {
         <ErrorMapperScope.Provider value={deps.errorMapper}>
           <CurrencyFormatterScope.Provider value={deps.currencyFormatter}>
             <CategoryRepositoryScope.Provider value={deps.categoryRepository()}>
-              <HomeRepositoryScope.Provider value={deps.homeRepository()}>
-                <ProductRepositoryScope.Provider value={deps.productRepository()}>
-                  <SearchRepositoryScope.Provider value={deps.searchRepository()}>
-                    <ThemeCubitScope.Provider value={deps.themeCubit()}>
-                      <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
-                        <LocaleCubitScope.Provider value={deps.localeCubit()}>
-                          <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
-                            <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
-                              <AuthStorageScope.Provider value={deps.authStorage}>
-                                <BasketScope.Provider value={deps.basket}>
-                                  <ShowcaseApp deps={deps} />
-                                </BasketScope.Provider>
-                              </AuthStorageScope.Provider>
-                            </RecentlyViewedProductsScope.Provider>
-                          </FavoriteProductsScope.Provider>
-                        </LocaleCubitScope.Provider>
-                      </CurrencyCubitScope.Provider>
-                    </ThemeCubitScope.Provider>
-                  </SearchRepositoryScope.Provider>
-                </ProductRepositoryScope.Provider>
-              </HomeRepositoryScope.Provider>
+              <ProductRepositoryScope.Provider value={deps.productRepository()}>
+                <SearchRepositoryScope.Provider value={deps.searchRepository()}>
+                  <ThemeCubitScope.Provider value={deps.themeCubit()}>
+                    <CurrencyCubitScope.Provider value={deps.currencyCubit()}>
+                      <LocaleCubitScope.Provider value={deps.localeCubit()}>
+                        <FavoriteProductsScope.Provider value={deps.favoriteProducts}>
+                          <RecentlyViewedProductsScope.Provider value={deps.recentlyViewedProducts}>
+                            <AuthStorageScope.Provider value={deps.authStorage}>
+                              <BasketScope.Provider value={deps.basket}>
+                                <ShowcaseApp deps={deps} />
+                              </BasketScope.Provider>
+                            </AuthStorageScope.Provider>
+                          </RecentlyViewedProductsScope.Provider>
+                        </FavoriteProductsScope.Provider>
+                      </LocaleCubitScope.Provider>
+                    </CurrencyCubitScope.Provider>
+                  </ThemeCubitScope.Provider>
+                </SearchRepositoryScope.Provider>
+              </ProductRepositoryScope.Provider>
             </CategoryRepositoryScope.Provider>
           </CurrencyFormatterScope.Provider>
         </ErrorMapperScope.Provider>

@@ -17,6 +17,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly commonPermissionDenied = 'ليست لديك صلاحية لتنفيذ هذا الإجراء.';
   readonly commonProcessingError = 'حدث خطأ أثناء معالجة البيانات. يرجى المحاولة لاحقاً.';
   readonly commonRetry = 'إعادة المحاولة';
+  readonly commonBack = 'رجوع';
+  readonly commonClose = 'إغلاق';
+  readonly commonLoading = 'جارٍ التحميل';
+  readonly commonImageUnavailable = 'الصورة غير متاحة';
+  readonly categoryGridView = 'عرض الشبكة';
+  readonly categoryListView = 'عرض القائمة';
   readonly commonSecureConnectionError = 'تعذر إنشاء اتصال آمن. يرجى المحاولة لاحقاً.';
   readonly commonServerError = 'واجه الخادم خطأً. يرجى المحاولة لاحقاً.';
   readonly commonTimeoutError =

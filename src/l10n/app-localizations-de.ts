@@ -18,6 +18,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Erneut versuchen';
+  readonly commonBack = 'Zurück';
+  readonly commonClose = 'Schließen';
+  readonly commonLoading = 'Wird geladen';
+  readonly commonImageUnavailable = 'Bild nicht verfügbar';
+  readonly categoryGridView = 'Rasteransicht';
+  readonly categoryListView = 'Listenansicht';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

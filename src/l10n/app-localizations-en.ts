@@ -18,6 +18,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Retry';
+  readonly commonBack = 'Back';
+  readonly commonClose = 'Close';
+  readonly commonLoading = 'Loading';
+  readonly commonImageUnavailable = 'Image unavailable';
+  readonly categoryGridView = 'Grid view';
+  readonly categoryListView = 'List view';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

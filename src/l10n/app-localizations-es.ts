@@ -18,6 +18,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Reintentar';
+  readonly commonBack = 'Atrás';
+  readonly commonClose = 'Cerrar';
+  readonly commonLoading = 'Cargando';
+  readonly commonImageUnavailable = 'Imagen no disponible';
+  readonly categoryGridView = 'Vista de cuadrícula';
+  readonly categoryListView = 'Vista de lista';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

@@ -19,6 +19,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly commonProcessingError =
     "Une erreur s'est produite lors du traitement des données. Veuillez réessayer plus tard.";
   readonly commonRetry = 'Réessayer';
+  readonly commonBack = 'Retour';
+  readonly commonClose = 'Fermer';
+  readonly commonLoading = 'Chargement';
+  readonly commonImageUnavailable = 'Image indisponible';
+  readonly categoryGridView = 'Affichage en grille';
+  readonly categoryListView = 'Affichage en liste';
   readonly commonSecureConnectionError =
     "Impossible d'établir une connexion sécurisée. Veuillez réessayer plus tard.";
   readonly commonServerError = 'Le serveur a rencontré une erreur. Veuillez réessayer plus tard.';

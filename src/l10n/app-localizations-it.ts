@@ -18,6 +18,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Riprova';
+  readonly commonBack = 'Indietro';
+  readonly commonClose = 'Chiudi';
+  readonly commonLoading = 'Caricamento';
+  readonly commonImageUnavailable = 'Immagine non disponibile';
+  readonly categoryGridView = 'Vista a griglia';
+  readonly categoryListView = 'Vista a elenco';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

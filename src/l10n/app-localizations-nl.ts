@@ -18,6 +18,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Opnieuw proberen';
+  readonly commonBack = 'Terug';
+  readonly commonClose = 'Sluiten';
+  readonly commonLoading = 'Laden';
+  readonly commonImageUnavailable = 'Afbeelding niet beschikbaar';
+  readonly categoryGridView = 'Rasterweergave';
+  readonly categoryListView = 'Lijstweergave';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

@@ -18,6 +18,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Повторить';
+  readonly commonBack = 'Назад';
+  readonly commonClose = 'Закрыть';
+  readonly commonLoading = 'Загрузка';
+  readonly commonImageUnavailable = 'Изображение недоступно';
+  readonly categoryGridView = 'Сетка';
+  readonly categoryListView = 'Список';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

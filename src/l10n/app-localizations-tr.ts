@@ -18,6 +18,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Tekrar dene';
+  readonly commonBack = 'Geri';
+  readonly commonClose = 'Kapat';
+  readonly commonLoading = 'Yükleniyor';
+  readonly commonImageUnavailable = 'Görsel kullanılamıyor';
+  readonly categoryGridView = 'Izgara görünümü';
+  readonly categoryListView = 'Liste görünümü';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

@@ -18,6 +18,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly commonPermissionDenied = "You don't have permission to perform this action.";
   readonly commonProcessingError = 'Something went wrong while processing the data. Please try again later.';
   readonly commonRetry = 'Спробувати знову';
+  readonly commonBack = 'Назад';
+  readonly commonClose = 'Закрити';
+  readonly commonLoading = 'Завантаження';
+  readonly commonImageUnavailable = 'Зображення недоступне';
+  readonly categoryGridView = 'Сітка';
+  readonly categoryListView = 'Список';
   readonly commonSecureConnectionError =
     'A secure connection could not be established. Please try again later.';
   readonly commonServerError = 'The server encountered an error. Please try again later.';

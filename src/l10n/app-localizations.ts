@@ -30,6 +30,14 @@ export interface AppLocalizations {
   readonly commonProcessingError: string;
   /** "Retry" */
   readonly commonRetry: string;
+  /** "Back" (an accessible name) */
+  readonly commonBack: string;
+  /** "Close" (an accessible name) */
+  readonly commonClose: string;
+  /** "Loading" (an accessible name) */
+  readonly commonLoading: string;
+  /** "Image unavailable" (an accessible name) */
+  readonly commonImageUnavailable: string;
   /** "A secure connection could not be established. Please try again later." */
   readonly commonSecureConnectionError: string;
   /** "The server encountered an error. Please try again later." */
@@ -70,6 +78,10 @@ export interface AppLocalizations {
   readonly categoryFilter: string;
   /** "Filters" */
   readonly categoryFilters: string;
+  /** "Grid view" (the accessible name of the grid page's layout icon) */
+  readonly categoryGridView: string;
+  /** "List view" (the accessible name of the grid page's layout icon) */
+  readonly categoryListView: string;
   /** "Filters will appear when available for this category" */
   readonly categoryFiltersWillAppear: string;
   /** `${count} Items Found` */

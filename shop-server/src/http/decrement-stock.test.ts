@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { maxOrderLineQuantity } from '../../../src/features/product/order/order-limits';
-import { maxLinesPerCall, maxQtyPerCall } from './decrement-stock';
+import { maxOrderLineQuantity, maxOrderLines } from '../../../src/core/config/shop-limits';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -73,7 +72,7 @@ describe('stock decrement', () => {
     ['a fractional qty', { product_id: 7, qty: 1.5 }],
     ['a product id as text', { product_id: '7', qty: 1 }],
     ['a product id of 0', { product_id: 0, qty: 1 }],
-    ['more units than one call may take', { product_id: 7, qty: maxQtyPerCall + 1 }],
+    ['more units than one call may take', { product_id: 7, qty: maxOrderLineQuantity + 1 }],
   ])('answers 400 with a message for %s', async (_label, body) => {
     const before = stockOf(7);
     const answer = await decrement(body);
@@ -136,10 +135,6 @@ const productOf = (urlKey: string) =>
   (shop.db.prepare('SELECT id FROM products WHERE url_key = ?').get(urlKey) as { id: number }).id;
 
 describe('stock decrement of a list of lines', () => {
-  it('agrees with the app on the largest quantity of a line', () => {
-    expect(maxQtyPerCall).toBe(maxOrderLineQuantity);
-  });
-
   it('takes every line off in one call and answers each remaining stock', async () => {
     shop.db.prepare('UPDATE products SET stock = 10 WHERE id IN (7, 8)').run();
     const [a, b] = [stockOf(7), stockOf(8)];
@@ -253,7 +248,7 @@ describe('stock decrement of a list of lines', () => {
       {
         lines: [
           { product_id: 7, qty: 1 },
-          { product_id: 8, qty: maxQtyPerCall + 1 },
+          { product_id: 8, qty: maxOrderLineQuantity + 1 },
         ],
       },
       400,
@@ -261,7 +256,7 @@ describe('stock decrement of a list of lines', () => {
     ['a ticket id as text', { lines: [{ product_id: 7, qty: 1, ticket_id: '1' }] }, 400],
     [
       'too many lines',
-      { lines: Array.from({ length: maxLinesPerCall + 1 }, () => ({ product_id: 7, qty: 1 })) },
+      { lines: Array.from({ length: maxOrderLines + 1 }, () => ({ product_id: 7, qty: 1 })) },
       400,
     ],
   ])('refuses %s and takes nothing', async (_label, body, status) => {

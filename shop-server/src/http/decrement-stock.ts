@@ -4,6 +4,7 @@ import type { ShopDatabase } from '../db/open-database';
 import { secretMatches } from './keys';
 import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { sendJson } from './send';
+import { maxOrderLineQuantity, maxOrderLines } from '../../../src/core/config/shop-limits';
 
 /** One line of a decrement: a product (or a variant), or one ticket type of an event product. */
 interface StockLine {
@@ -26,11 +27,6 @@ type Outcome =
 function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
-
-/** Units one line may take off a product's stock. */
-export const maxQtyPerCall = 20;
-/** Lines one call may carry. */
-export const maxLinesPerCall = 50;
 
 export interface DecrementStockOptions {
   apiKey: string;
@@ -57,7 +53,7 @@ function readLine(value: unknown, where: string): StockLine | { message: string 
     return invalid(`${where}product_id and qty must be positive integers`);
   if (ticketId !== undefined && !isPositiveInteger(ticketId))
     return invalid(`${where}ticket_id must be a positive integer`);
-  if (qty > maxQtyPerCall) return invalid(`${where}qty must be at most ${maxQtyPerCall}`);
+  if (qty > maxOrderLineQuantity) return invalid(`${where}qty must be at most ${maxOrderLineQuantity}`);
   return ticketId === undefined ? { productId, qty } : { productId, qty, ticketId };
 }
 
@@ -70,8 +66,7 @@ function readLines(body: unknown): { lines: StockLine[]; listed: boolean } | { m
   }
   if (!Array.isArray(fields.lines) || fields.lines.length === 0)
     return invalid('lines must be a non-empty list');
-  if (fields.lines.length > maxLinesPerCall)
-    return invalid(`lines must hold at most ${maxLinesPerCall} lines`);
+  if (fields.lines.length > maxOrderLines) return invalid(`lines must hold at most ${maxOrderLines} lines`);
   const lines: StockLine[] = [];
   for (const [index, value] of fields.lines.entries()) {
     const line = readLine(value, `lines[${index}]: `);

@@ -3,7 +3,7 @@ import { startSeed } from '@/core/first-screen/start-seed';
 import { debugLog } from '@/core/logging/debug-log';
 import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
-import { themeModePreferenceKey } from '@/core/theme/theme-cubit';
+import { themeModePreferenceKey } from '@/core/preferences/preference-keys';
 import { whenIdle } from '@/core/widgets/when-idle';
 import { captureFirstScreen } from './capture-first-screen';
 import { buildOf, keptScreenKey, keptScreenMaxLength, viewOf, type KeptScreen } from './kept-screen-record';

@@ -1,6 +1,6 @@
 import { readWebPreferenceText } from '@/core/platform/preferences-backend';
 import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
-import { themeModePreferenceKey } from '@/core/theme/theme-cubit';
+import { themeModePreferenceKey } from '@/core/preferences/preference-keys';
 import { buildOf, keptScreenKey, viewOf } from './kept-screen-record';
 import { paintKeptScreen } from './paint-kept-screen';
 

@@ -1,10 +1,8 @@
 import {
-  createRef,
   Suspense,
   useCallback,
   useContext,
   useEffect,
-  useImperativeHandle,
   useRef,
   useState,
   type ComponentType,
@@ -24,20 +22,13 @@ import {
   switchMainShellTab,
   type MainShellTabState,
 } from './main-shell-navigation-helpers';
-import HomePage from '@/features/home/presentation/pages/home-page';
+import { HomePage } from '@/features/home';
 import styles from './main-shell.module.css';
 import { useDeferredTab } from './use-deferred-tab';
 import { useIdlePreload } from './use-idle-preload';
 
 // The second tab loads after the first screen instead of before it.
 const CategoryPage = lazyChunk(() => import('@/features/category/presentation/pages/category-page'));
-
-/** What code outside the view tree (notification navigation) reaches through `MainShell.navigatorKey`. */
-export interface MainShellState {
-  readonly currentIndex: number;
-  readonly tabHistory: readonly number[];
-  switchToTab(index: number): void;
-}
 
 type Icon = ComponentType<SVGProps<SVGSVGElement>>;
 
@@ -84,20 +75,6 @@ export function MainShell() {
   useEffect(
     () => navigator.registerRootBackHandler(_onWillPop, tabs.current.tabHistory.length),
     [navigator, _onWillPop],
-  );
-
-  useImperativeHandle(
-    MainShell.navigatorKey,
-    () => ({
-      get currentIndex() {
-        return tabs.current.currentIndex;
-      },
-      get tabHistory() {
-        return tabs.current.tabHistory;
-      },
-      switchToTab,
-    }),
-    [switchToTab],
   );
 
   const categoryTabBuilt = useDeferredTab(view.currentIndex === 1);
@@ -151,6 +128,3 @@ export function MainShell() {
     </div>
   );
 }
-
-/** The shell's state, for code outside the view tree; set while the shell is built. */
-MainShell.navigatorKey = createRef<MainShellState>();

@@ -1,10 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { HomeBlocScope } from '@/features/home/home-scopes';
+import { HomeBlocScope, HomeState, type HomeBloc } from '@/features/home';
 import { Cubit } from '@/core/bloc';
-import { HomeState } from '@/features/home/presentation/bloc/home-state';
-import type { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { useDeferredTab } from './use-deferred-tab';
 
 class FakeHomeBloc extends Cubit<HomeState> {

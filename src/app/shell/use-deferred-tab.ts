@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { HomeBlocScope } from '@/features/home/home-scopes';
+import { HomeBlocScope } from '@/features/home';
 import { useBlocSelector } from '@/core/bloc';
 import { whenIdle } from '@/core/widgets/when-idle';
 

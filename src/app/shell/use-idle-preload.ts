@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { HomeBlocScope } from '@/features/home/home-scopes';
+import { HomeBlocScope } from '@/features/home';
 import { useBlocSelector } from '@/core/bloc';
 import { preloadLazyChunks } from '@/core/widgets/lazy-chunk';
 import { whenIdle } from '@/core/widgets/when-idle';

@@ -62,12 +62,12 @@ beforeEach(() => {
 });
 
 describe('ChannelBootstrapService.bootstrap', () => {
-  it('sends getChannelByID for channel "1", network only', async () => {
+  it('sends getChannelByID for channel "1", network only, storing nothing in the cache', async () => {
     const { query } = await run({ channel: channel({}) });
     expect(query).toHaveBeenCalledWith({
       query: GET_CHANNEL_BY_ID,
       variables: { id: '1' },
-      fetchPolicy: 'network-only',
+      fetchPolicy: 'no-cache',
     });
     expect(print(GET_CHANNEL_BY_ID).replace(/\s+/g, ' ')).toBe(
       'query getChannelByID($id: ID!) { channel(id: $id) { id _id code hostname theme timezone homeSeo logoUrl faviconUrl ' +

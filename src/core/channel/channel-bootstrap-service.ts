@@ -1,7 +1,7 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { FormatException } from '@/core/error/exceptions';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { getChannelByIdQuery } from '@/core/graphql/queries/channel-queries';
+import { preparedDocuments } from '@/core/graphql/prepared-documents';
 import { runQuery } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
 import {
@@ -15,7 +15,7 @@ import { isJsonMap, optionalMap, type JsonMap } from '@/core/json/json-readers';
 import { ShopCurrency } from './shop-currency';
 import { ShopLocale } from './shop-locale';
 
-export const GET_CHANNEL_BY_ID = gql(getChannelByIdQuery);
+export const GET_CHANNEL_BY_ID = preparedDocuments.getChannelByIdQuery;
 
 /** The interface languages the app can show. */
 const SUPPORTED_LANGUAGE_CODES: ReadonlySet<string> = new Set([
@@ -65,7 +65,8 @@ export class ChannelBootstrapService {
       data = await runQuery<Record<string, unknown>>(this.client, {
         query: GET_CHANNEL_BY_ID,
         variables: { id: '1' },
-        fetchPolicy: 'network-only',
+        // Kept in the preferences, not in the client's cache: nothing reads it from there.
+        fetchPolicy: 'no-cache',
       });
     } catch (error) {
       debugLog(`🔴 ChannelBootstrapService bootstrap failed: ${String(error)}`);

@@ -38,10 +38,14 @@ beforeEach(async () => {
 });
 
 describe('the channel bootstrap against the demo shop', () => {
-  it('fills the first-run preferences from the real channel over HTTP', async () => {
+  it('fills the first-run preferences from the real channel over HTTP, and caches it nowhere else', async () => {
     const preferences = await Preferences.load(new MemoryPreferencesBackend());
-    const client = new GraphQLClientProvider(preferences, `${shop.url}/api/graphql`).buildClient();
+    const clients = new GraphQLClientProvider(preferences, `${shop.url}/api/graphql`);
+    const client = clients.buildClient();
     await new ChannelBootstrapService(client, preferences, formatter).bootstrap();
+    // no second cache: the query ran on the shared client and left nothing in its cache
+    expect(client).toBe(clients.client.value);
+    expect(Object.keys(client.cache.extract() as object).filter((key) => key !== 'ROOT_QUERY')).toEqual([]);
     const locales = JSON.parse(preferences.getString('cached_shop_locales')!) as { code: string }[];
     const currencies = JSON.parse(preferences.getString('cached_shop_currencies')!) as { code: string }[];
     expect(locales.map((l) => l.code)).toContain('fr');
@@ -59,7 +63,6 @@ describe('the channel bootstrap against the demo shop', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(OperationException);
     const errors = new ErrorMapper();
-    errors.updateLocale('fr');
     expect(errors.getUserMessage(failure, 'loading products')).toBe(
       "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
     );

@@ -54,6 +54,3 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
-
-/** What the server adds in its header: no page may frame the app. */
-export const headerOnlyDirectives = "frame-ancestors 'none'";

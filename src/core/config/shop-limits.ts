@@ -5,3 +5,9 @@
 
 /** Characters of one search text, spaces around it not counted. */
 export const maxSearchTextLength = 200;
+
+/** Units of one product (or ticket type) one order line may take off the stock. */
+export const maxOrderLineQuantity = 20;
+
+/** Lines one stock decrement may carry. */
+export const maxOrderLines = 50;

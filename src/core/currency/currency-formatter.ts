@@ -1,10 +1,8 @@
 import { shopDefaultCurrency } from '@/core/config/app-config';
 import { getAppLocalizationsLocale } from '@/l10n/current-localizations';
 import { debugLog } from '@/core/logging/debug-log';
-import { appCurrencyCodeKey } from '@/core/preferences/preference-keys';
+import { appCurrencyCodeKey, currencySymbolsKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
-
-const CURRENCY_SYMBOLS_KEY = 'app_currency_symbols';
 
 const defaultSymbols: ReadonlyMap<string, string> = new Map([
   ['USD', '$'],
@@ -38,7 +36,7 @@ export class CurrencyFormatter {
 
   initialize(preferences: Preferences): void {
     this._selectedCode = preferences.getString(appCurrencyCodeKey);
-    const stored = preferences.getString(CURRENCY_SYMBOLS_KEY);
+    const stored = preferences.getString(currencySymbolsKey);
     if (!stored) return;
     let parsed: unknown;
     try {
@@ -63,7 +61,7 @@ export class CurrencyFormatter {
     const table = new Map(defaultSymbols);
     for (const [code, symbol] of entries) table.set(code.toUpperCase(), symbol);
     this._symbolsByCode = table;
-    await preferences.setString(CURRENCY_SYMBOLS_KEY, JSON.stringify(Object.fromEntries(table)));
+    await preferences.setString(currencySymbolsKey, JSON.stringify(Object.fromEntries(table)));
   }
 
   async updateSelectedCurrency(code: string, preferences: Preferences): Promise<void> {

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations, type AppLocalizations } from '@/l10n/app-localizations';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
+import { setAppLocalizationsLocale } from '@/l10n/current-localizations';
 import { ErrorMapper } from './error-mapper';
 import {
   Exception,
@@ -22,6 +23,10 @@ type Key = {
 const graphql = (message: string) => new OperationException({ graphqlErrors: [{ message }] });
 const link = (linkException: unknown) => new OperationException({ linkException });
 const timeout = new TimeoutException('Request timed out after 0:01:00.000000');
+
+// Most cases read the English texts; the app language is the one the catalogue holds.
+beforeAll(() => setAppLocalizationsLocale('en'));
+afterAll(() => setAppLocalizationsLocale('fr'));
 
 let mapper: ErrorMapper;
 beforeEach(() => {
@@ -253,36 +258,25 @@ describe('ErrorMapper.isNetworkError', () => {
   });
 });
 
-describe('ErrorMapper.updateLocale', () => {
-  it.each([
-    ['fr', 'fr'],
-    ['fr-FR', 'fr'],
-    ['FR_fr', 'fr'],
-    ['ar', 'ar'],
-  ])('%s gives the messages of %s', (locale, code) => {
-    mapper.updateLocale(locale);
-    expect(mapper.getUserMessage(timeout, '')).toBe(catalogues.get(code)!.commonTimeoutError);
+describe('ErrorMapper in the app language', () => {
+  it.each([['fr'], ['ar'], ['en']])('speaks %s once the app does, every mapper alike', async (code) => {
+    const other = new ErrorMapper();
+    await setAppLocalizationsLocale(code);
+    const texts = code === 'en' ? en : catalogues.get(code)!;
+    expect(mapper.getUserMessage(timeout, '')).toBe(texts.commonTimeoutError);
+    expect(other.getUserMessage(new Error('x'), 'loading products')).toBe(
+      texts.commonGenericErrorWithContext('loading products'),
+    );
   });
 
-  it('uses French texts after the app locale "fr"', () => {
-    mapper.updateLocale('fr');
+  it('uses French texts in the app locale "fr"', async () => {
+    await setAppLocalizationsLocale('fr');
     expect(mapper.getUserMessage(new SocketException('x'), '')).toBe(
       "Impossible d'atteindre le serveur. Vérifiez votre connexion internet et réessayez.",
     );
     expect(mapper.getUserMessage(new Error('x'), 'loading products')).toBe(
       "Une erreur s'est produite lors de loading products. Veuillez réessayer.",
     );
-  });
-
-  it('speaks English until told the locale, each mapper on its own', () => {
-    const other = new ErrorMapper();
-    mapper.updateLocale('fr');
-    expect(other.getUserMessage(timeout, '')).toBe(en.commonTimeoutError);
-    expect(mapper.getUserMessage(timeout, '')).toBe(catalogues.get('fr')!.commonTimeoutError);
-  });
-
-  it.each([['pt'], ['xx-YY'], [undefined], [null], ['']])('%s falls back to English', (locale) => {
-    mapper.updateLocale(locale);
-    expect(mapper.getUserMessage(timeout, '')).toBe(en.commonTimeoutError);
+    await setAppLocalizationsLocale('en');
   });
 });

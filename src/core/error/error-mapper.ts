@@ -1,9 +1,4 @@
-import {
-  lookupAppLocalizations,
-  lookupLoadedAppLocalizations,
-  supportedLanguageOf,
-  type AppLocalizations,
-} from '@/l10n/app-localizations';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { debugLog } from '@/core/logging/debug-log';
 import {
@@ -107,33 +102,10 @@ function textOf(error: unknown): string {
 }
 
 /**
- * Turns any failure into a message for the shopper in the app's language. Never throws. The root
- * makes one and keeps its language in step with the app locale; English until told otherwise.
+ * Turns any failure into a message for the shopper in the app's language, the one the catalogue
+ * holds at the moment of the failure. Never throws.
  */
 export class ErrorMapper {
-  private _languageCode = 'en';
-  /** Catalogue chunks already asked for (the root updates the locale on every build). */
-  private readonly _requested = new Set<string>();
-
-  /** `locale` is a language tag ("fr", "fr-FR", "fr_FR"); none means English. */
-  updateLocale(locale?: string | null): void {
-    const language = locale?.trim().split(/[-_]/)[0]?.toLowerCase();
-    this._languageCode = language || 'en';
-    // Catalogues other than French arrive as chunks; fetch the one needed so the next message has it.
-    let wanted: string;
-    try {
-      wanted = supportedLanguageOf(this._languageCode);
-    } catch {
-      wanted = 'en';
-    }
-    if (this._requested.has(wanted)) return;
-    this._requested.add(wanted);
-    lookupAppLocalizations(wanted).catch((error: unknown) => {
-      this._requested.delete(wanted);
-      debugLog(`⚠️ ErrorMapper could not load the "${wanted}" messages: ${String(error)}`);
-    });
-  }
-
   getUserMessage(error: unknown, context: string): string {
     const text = textOf(error);
     const l10n = this._l10n();
@@ -227,17 +199,7 @@ export class ErrorMapper {
     return /[.!?]$/.test(text) ? text : `${text}. Please try again.`;
   }
 
-  /**
-   * The catalogue of `_languageCode`, else English; while neither chunk has arrived yet, the app's
-   * current catalogue (French, always loaded) rather than no text at all.
-   */
   private _l10n(): AppLocalizations {
-    let catalogue: AppLocalizations | undefined;
-    try {
-      catalogue = lookupLoadedAppLocalizations(this._languageCode);
-    } catch {
-      catalogue = undefined;
-    }
-    return catalogue ?? lookupLoadedAppLocalizations('en') ?? getAppLocalizations();
+    return getAppLocalizations();
   }
 }

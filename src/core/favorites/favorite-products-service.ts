@@ -8,8 +8,8 @@ import {
 } from '@/core/recently-viewed/stored-home-products';
 import type { HomeProduct } from '@/core/catalog/home-product';
 import { withPrices, type ProductPrices } from '@/core/catalog/kept-product-prices';
+import { favoriteProductsKey } from '@/core/preferences/preference-keys';
 
-const storageKey = 'favorite_products';
 const maxEntries = 200;
 
 class FavoriteList extends Cubit<readonly HomeProduct[]> {
@@ -45,7 +45,7 @@ export class FavoriteProductsService {
     if (this.loaded) return;
     this.loaded = true;
     try {
-      this.favorites.set(decodeHomeProducts(this.preferences.getString(storageKey), maxEntries));
+      this.favorites.set(decodeHomeProducts(this.preferences.getString(favoriteProductsKey), maxEntries));
     } catch (error) {
       debugLog(`⚠️ Favorites — stored list unreadable, showing none: ${String(error)}`);
     }
@@ -85,7 +85,7 @@ export class FavoriteProductsService {
     // Shown at once; the device copy follows.
     this.favorites.set(next);
     try {
-      await this.preferences.setString(storageKey, encodeHomeProducts(next));
+      await this.preferences.setString(favoriteProductsKey, encodeHomeProducts(next));
     } catch (error) {
       debugLog(`❌ Favorites — could not store the list: ${String(error)}`);
     }

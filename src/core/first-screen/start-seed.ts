@@ -1,18 +1,22 @@
-let seed: number | undefined;
+// On the page's global object: the early script and the app's own script are loaded apart, and
+// both choose by it (the early script preloads the picture of the home's featured pick).
+const seedKey = '__velmoraStartSeed';
+const holder = globalThis as Record<string, unknown>;
 
 /**
  * The seed of this start's random choices (the home's featured pick). A start that paints the kept
  * screen of the last one takes that start's seed, so that the live screen makes the same choices.
  */
 export function handOnStartSeed(value: number): void {
-  seed ??= value >>> 0;
+  if (typeof holder[seedKey] !== 'number') holder[seedKey] = value >>> 0;
 }
 
 export function startSeed(): number {
-  return (seed ??= Math.floor(Math.random() * 2 ** 32));
+  if (typeof holder[seedKey] !== 'number') holder[seedKey] = Math.floor(Math.random() * 2 ** 32);
+  return holder[seedKey] as number;
 }
 
-/** A generator of this start's choices: the same numbers for the same seed (mulberry32). */
+/** A generator of this start's choices: every one of a start gives the same numbers (mulberry32). */
 export function startRandom(): () => number {
   let state = startSeed();
   return () => {
@@ -24,6 +28,7 @@ export function startRandom(): () => number {
   };
 }
 
+/** Forgets the start's seed, as a new start does (tests only). */
 export function resetStartSeedForTests(): void {
-  seed = undefined;
+  delete holder[seedKey];
 }

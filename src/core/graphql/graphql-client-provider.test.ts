@@ -15,6 +15,7 @@ import { Preferences } from '@/core/preferences/preferences';
 import { cacheBox, openCacheBox, resetCacheBoxForTests } from './cache-box';
 import { GraphQLClientProvider } from './graphql-client-provider';
 import { runQuery } from './run-query';
+import { getAppLocalizations } from '@/l10n/current-localizations';
 
 const SHOP = gql`
   query shopName($id: ID!) {
@@ -101,7 +102,7 @@ describe('failures reach callers as the app’s kinds', () => {
       'GraphQL errors',
       async () => json({ data: null, errors: [{ message: 'Product not found' }] }),
       (e) => expect(e.graphqlErrors.map((g) => g.message)).toEqual(['Product not found']),
-      'Product not found',
+      'productNotFound',
     ],
     [
       'an HTTP 500 carrying GraphQL errors',
@@ -136,9 +137,9 @@ describe('failures reach callers as the app’s kinds', () => {
     }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(OperationException);
     check(error as OperationException);
-    const { lookupAppLocalizations } = await import('@/l10n/app-localizations');
-    const en = (await lookupAppLocalizations('en')) as unknown as Record<string, string>;
-    expect(new ErrorMapper().getUserMessage(error, 'loading products')).toBe(en[message] ?? message);
+    // The mapper speaks the app language: French here.
+    const texts = getAppLocalizations() as unknown as Record<string, string>;
+    expect(new ErrorMapper().getUserMessage(error, 'loading products')).toBe(texts[message] ?? message);
   });
 
   it('a head that takes over 60 seconds fails with the time-out inside the operation failure', async () => {
@@ -202,14 +203,15 @@ describe('the shared client’s cache box', () => {
     const first = clients.client;
     expect(clients.client).toBe(first);
     expect(clients.client.value).toBe(first.value);
-    expect(clients.buildClient()).not.toBe(first.value);
+    // one cache for the run: the start-up channel query goes through the shared client
+    expect(clients.buildClient()).toBe(first.value);
   });
 
   it('the client holder tells its listeners about a new client', () => {
     const holder = clients.client;
     const seen: unknown[] = [];
     holder.subscribe((client) => seen.push(client));
-    const next = clients.buildClient();
+    const next = new GraphQLClientProvider(preferences).client.value;
     holder.value = next;
     expect(seen).toEqual([next]);
   });

@@ -124,17 +124,12 @@ export class GraphQLClientProvider {
     this.readPreferences = async () => preferences;
   }
 
-  /** The throw-away client of the start-up channel query: no persistent cache, nothing cached. */
+  /**
+   * The client of the start-up channel query: the shared one, so that start-up builds one client and
+   * one cache (the query asks for its answer not to be cached; the preferences keep it).
+   */
   buildClient(): ApolloClient {
-    return new ApolloClient({
-      link: buildHttpLink(this.endpoint, this.readPreferences, this.watch),
-      cache: new InMemoryCache(),
-      defaultOptions: {
-        query: { fetchPolicy: 'no-cache' },
-        watchQuery: { fetchPolicy: 'no-cache' },
-        mutate: { fetchPolicy: 'no-cache' },
-      },
-    });
+    return this.client.value;
   }
 
   /** The shared client (logging link, cache kept in the box) in a change-notifying holder. */

@@ -27,6 +27,37 @@ export function toTransportError(error: unknown): unknown {
   return error instanceof TypeError ? new SocketException(causeText(error), { cause: error }) : error;
 }
 
+/** Responses that may not carry a body (the `Response` constructor refuses one). */
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+/** The bytes of every answer `readWholeAnswer` made, so that a client above it reads none again. */
+const wholeBodies = new WeakMap<Response, ArrayBuffer>();
+
+/**
+ * The answer with its body read into memory, and the bytes. An answer this made already is handed on
+ * as it is: along the transport the body is read once. A body cut off by the network fails as a
+ * transport error.
+ */
+export async function readWholeAnswer(
+  response: Response,
+): Promise<{ response: Response; bytes: ArrayBuffer }> {
+  const read = wholeBodies.get(response);
+  if (read) return { response, bytes: read };
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await response.arrayBuffer();
+  } catch (error) {
+    throw toTransportError(error);
+  }
+  const whole = new Response(NULL_BODY_STATUSES.has(response.status) ? null : bytes, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+  wholeBodies.set(whole, bytes);
+  return { response: whole, bytes };
+}
+
 /** The platform client: the browser's `fetch`. Redirects are not followed; they fail the request. */
 export class FetchHttpClient implements HttpClient {
   private closed = false;

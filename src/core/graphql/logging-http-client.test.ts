@@ -5,6 +5,7 @@ import { Preferences } from '@/core/preferences/preferences';
 import { SocketException } from '@/core/error/exceptions';
 import type { HttpClient, HttpRequest } from './http-client';
 import { LoggingHttpClient } from './logging-http-client';
+import { TimeoutHttpClient } from './timeout-http-client';
 
 /** Records what reaches the time-out client and answers with `answer`. */
 function innerClient(answer: () => Promise<Response> = async () => new Response('{"data":{}}')) {
@@ -124,6 +125,16 @@ describe('LoggingHttpClient logging', () => {
       '🔢 Status Code: 201',
       '📦 Response Length: 12 chars',
     ]);
+  });
+
+  it('reads the body once over the time-out client, which has read it already', async () => {
+    const { inner } = innerClient(async () => new Response('{"data":{"a":1}}'));
+    const reads = vi.spyOn(Response.prototype, 'arrayBuffer');
+    const client = new LoggingHttpClient(new TimeoutHttpClient(inner), withPreferences({}));
+    const response = await client.send(request('{"operationName":"Op"}'));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(await response.json()).toEqual({ data: { a: 1 } });
+    expect(debugLogLines()).toContain('📦 Response Length: 16 chars');
   });
 
   it('passes a 204 answer on without a body', async () => {

@@ -1,9 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
-import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
+import { readWholeAnswer, type HttpClient, type HttpRequest } from './http-client';
 import { stampDynamicHeaders, type HeaderPreferences } from './storefront-headers';
-
-/** Responses that may not carry a body (the `Response` constructor refuses one). */
-const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 function decoderFor(headers: Headers): TextDecoder {
   const charset = /charset=([^;]+)/i.exec(headers.get('content-type') ?? '')?.[1]?.trim();
@@ -41,7 +38,8 @@ export function operationNameOf(request: HttpRequest): string {
 
 /**
  * Stamps every request with the storefront channel and the stored locale and currency (read at send
- * time, so a changed preference applies to the next request), logs it, and buffers the answer.
+ * time, so a changed preference applies to the next request), logs it, and buffers the answer (one
+ * the time-out client beneath has buffered is not read again).
  * Nothing here logs a header value: the storefront key travels in them.
  */
 export class LoggingHttpClient implements HttpClient {
@@ -59,24 +57,13 @@ export class LoggingHttpClient implements HttpClient {
     debugLog(`🔗 URL: ${request.url}`);
     debugLog(`📨 Request Type: ${request.method}`);
     try {
-      const response = await this.inner.send({ ...request, headers });
-      let bytes: ArrayBuffer;
-      try {
-        bytes = await response.arrayBuffer();
-      } catch (error) {
-        throw toTransportError(error);
-      }
-      const ms = elapsed();
-      const text = new TextDecoder('utf-8').decode(bytes);
-      debugLog(`✅ [API Response] (${ms}ms)`);
+      // Beneath, the time-out client has read the body already; this one does not read it again.
+      const { response, bytes } = await readWholeAnswer(await this.inner.send({ ...request, headers }));
+      debugLog(`✅ [API Response] (${elapsed()}ms)`);
       debugLog(`📝 API Name: ${operationName}`);
       debugLog(`🔢 Status Code: ${response.status}`);
-      debugLog(`📦 Response Length: ${text.length} chars`);
-      return new Response(NULL_BODY_STATUSES.has(response.status) ? null : bytes, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
-      });
+      debugLog(`📦 Response Length: ${new TextDecoder('utf-8').decode(bytes).length} chars`);
+      return response;
     } catch (error) {
       debugLog(`❌ [API Error] (${elapsed()}ms)`);
       debugLog(`📝 API Name: ${operationName}`);

@@ -1,4 +1,5 @@
-import { gql, type ApolloClient, type FetchPolicy, type OperationVariables } from '@apollo/client';
+import type { ApolloClient, FetchPolicy, OperationVariables } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import {
   CombinedGraphQLErrors,
   ServerError,
@@ -85,14 +86,19 @@ export async function runQuery<
   return (result.data ?? undefined) as TData | undefined;
 }
 
-/** `runQuery` for a document given as text, its data read as a JSON object. */
-export function runDocument(
+/**
+ * `runQuery` for a document, its data read as a JSON object. A document given as text (one not
+ * prepared at build time) is parsed by the parser's own chunk, loaded on first need.
+ */
+export async function runDocument(
   client: ApolloClient,
-  text: string,
+  document: DocumentNode | string,
   variables: OperationVariables,
   fetchPolicy: FetchPolicy,
 ): Promise<Record<string, unknown> | undefined> {
-  return runQuery<Record<string, unknown>>(client, { query: gql(text), variables, fetchPolicy });
+  const query =
+    typeof document === 'string' ? (await import('./parse-document')).parseDocument(document) : document;
+  return runQuery<Record<string, unknown>>(client, { query, variables, fetchPolicy });
 }
 
 /**

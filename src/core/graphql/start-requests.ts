@@ -135,6 +135,19 @@ export function takeStartAnswer(request: HttpRequest): Promise<Response | undefi
   })();
 }
 
+/**
+ * Drops a start-up request the app will not send after all (a list an earlier start asked that the
+ * answers no longer name): its answer is not read and its connection is freed. One taken already is
+ * the app's and stays.
+ */
+export function dropStartRequest(url: string, operation: GraphQLOperation): void {
+  const index = waiting.findIndex((sent) => sent.url === url && sameOperation(sent.operation, operation));
+  if (index < 0) return;
+  const [sent] = waiting.splice(index, 1);
+  clearTimeout(sent!.unclaimedTimer);
+  sent!.abort.abort();
+}
+
 /** Forgets every start-up request (tests only). */
 export function resetStartRequestsForTests(): void {
   for (const sent of waiting) clearTimeout(sent.unclaimedTimer);

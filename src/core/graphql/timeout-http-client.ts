@@ -1,14 +1,11 @@
 import { TimeoutException, formatDuration } from '@/core/error/exceptions';
 import type { WatchedRequest } from '@/core/network/shop-reachability';
-import { toTransportError, type HttpClient, type HttpRequest } from './http-client';
+import { readWholeAnswer, type HttpClient, type HttpRequest } from './http-client';
 
 /** Watches a request until its answer begins; `lost` says to send it again (see `ShopReachability`). */
 export type RequestWatch = (lost: () => void) => WatchedRequest;
 
 export const REQUEST_TIMEOUT_MS = 60_000;
-
-/** Responses that may not carry a body (the `Response` constructor refuses one). */
-const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
 
 /** The caller's abort, when it gives a signal, aborts the request as the time-out does. */
 export function followCallerAbort(own: AbortController, given: AbortSignal | null | undefined): void {
@@ -84,16 +81,6 @@ export class TimeoutHttpClient implements HttpClient {
   private async readWhole(request: HttpRequest, headReceived: () => void): Promise<Response> {
     const response = await this.inner.send(request);
     headReceived();
-    let bytes: ArrayBuffer;
-    try {
-      bytes = await response.arrayBuffer();
-    } catch (error) {
-      throw toTransportError(error);
-    }
-    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : bytes, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    return (await readWholeAnswer(response)).response;
   }
 }

@@ -1,8 +1,5 @@
-import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import { appLocaleCodeKey, chosenLocaleKey } from '@/core/preferences/preference-keys';
 import { supportedLocales } from '@/l10n/supported-locales';
-
-/** The language the shopper chose in the settings; absent until they choose. */
-export const chosenLocaleKey = 'settings_app_locale';
 
 /** Both stores the app keeps its texts in: the preferences, and the web's store read before them. */
 interface LocaleStore {

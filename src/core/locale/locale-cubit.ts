@@ -1,14 +1,12 @@
 import { Cubit } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
-import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
+import { appLocaleCodeKey, chosenLocaleKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
 import { supportedLanguageOf, type SupportedLanguage } from '@/l10n/app-localizations';
 import { setAppLocalizationsLocale } from '@/l10n/current-localizations';
 
 /** The app's interface language for a shopper who has not chosen one. */
 export const appLocaleCode = 'fr';
-
-import { chosenLocaleKey } from './chosen-locale';
 
 function chosenLanguage(preferences: Preferences): SupportedLanguage | undefined {
   const stored = preferences.getString(chosenLocaleKey);

@@ -1,6 +1,7 @@
 /**
- * The diagnostic log. Development builds and tests collect and print the lines; a release build writes
- * none unless the device has the "velmora_debug_log" switch set (used by the end-to-end suite).
+ * The diagnostic log. Development builds and tests collect and print the lines. A release build has
+ * none: its build drops every call and the text it would build (build/drop-debug-log.ts). The
+ * end-to-end suite's build keeps them, written when the device has the "velmora_debug_log" switch set.
  */
 const collected: string[] = [];
 
@@ -14,11 +15,14 @@ function readRuntimeSwitch(): boolean {
 
 const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test' || readRuntimeSwitch();
 
-export function debugLog(line: string): void {
+/** Writes each line in turn. */
+export function debugLog(...lines: string[]): void {
   if (!enabled) return;
-  collected.push(line);
-  if (collected.length > 2000) collected.shift();
-  if (import.meta.env.MODE !== 'test') console.debug(line);
+  for (const line of lines) {
+    collected.push(line);
+    if (collected.length > 2000) collected.shift();
+    if (import.meta.env.MODE !== 'test') console.debug(line);
+  }
 }
 
 /** The lines written so far (tests read these). */

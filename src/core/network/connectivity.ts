@@ -1,4 +1,5 @@
-import { Cubit } from '@/core/bloc';
+// Not the bloc barrel: the early start-up script reaches this module and needs none of the views.
+import { Cubit } from '@/core/bloc/bloc';
 
 /**
  * Whether the shop can be reached: false after the browser says the device went offline or a

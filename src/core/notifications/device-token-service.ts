@@ -1,9 +1,7 @@
 import { format } from 'date-fns';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
-
-const TOKEN_KEY = 'fcm_device_token';
-const GENERATED_AT_KEY = 'fcm_token_generated_at';
+import { deviceTokenKey, deviceTokenGeneratedAtKey } from '@/core/preferences/preference-keys';
 
 /** Keeps this device's push token. The token itself never reaches the log, only its length. */
 export class DeviceTokenService {
@@ -11,8 +9,11 @@ export class DeviceTokenService {
 
   async saveDeviceToken(token: string): Promise<void> {
     try {
-      await this.preferences.setString(TOKEN_KEY, token);
-      await this.preferences.setString(GENERATED_AT_KEY, format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"));
+      await this.preferences.setString(deviceTokenKey, token);
+      await this.preferences.setString(
+        deviceTokenGeneratedAtKey,
+        format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      );
       debugLog(`💾 Device token saved (${token.length} chars)`);
     } catch (error) {
       debugLog(`❌ Failed to save device token: ${String(error)}`);
@@ -21,7 +22,7 @@ export class DeviceTokenService {
 
   async getDeviceToken(): Promise<string | undefined> {
     try {
-      const token = this.preferences.getString(TOKEN_KEY);
+      const token = this.preferences.getString(deviceTokenKey);
       if (token !== undefined) debugLog(`📦 Device token retrieved (${token.length} chars)`);
       return token;
     } catch (error) {

@@ -5,9 +5,8 @@ import { HomeProduct } from '@/core/catalog/home-product';
 import { withPrices, type ProductPrices } from '@/core/catalog/kept-product-prices';
 import { iriNumericId } from '@/core/json/json-readers';
 import { decodeHomeProducts, encodeHomeProducts, isSameProduct } from './stored-home-products';
+import { recentlyViewedProductsKey, trackRecentlyViewedKey } from '@/core/preferences/preference-keys';
 
-const storageKey = 'recently_viewed_products';
-const trackingKey = 'settings_track_recently_viewed';
 const maxEntries = 12;
 
 /** The fields of a full product record that a recently viewed entry keeps. */
@@ -56,7 +55,7 @@ export class RecentlyViewedProductsService {
         // With tracking off the list reads as empty: it is left as it is stored.
         if (!this.isTracking()) return;
         const list = (await this.getRecentProducts()).map((product) => withPrices(product, prices));
-        await this.preferences.setString(storageKey, encodeHomeProducts(list));
+        await this.preferences.setString(recentlyViewedProductsKey, encodeHomeProducts(list));
         this.changes.raise();
       } catch (error) {
         debugLog(`❌ RecentlyViewed — new prices not stored: ${String(error)}`);
@@ -72,7 +71,9 @@ export class RecentlyViewedProductsService {
 
   async getRecentProducts(): Promise<HomeProduct[]> {
     try {
-      return this.isTracking() ? decodeHomeProducts(this.preferences.getString(storageKey), maxEntries) : [];
+      return this.isTracking()
+        ? decodeHomeProducts(this.preferences.getString(recentlyViewedProductsKey), maxEntries)
+        : [];
     } catch (error) {
       debugLog(`⚠️ RecentlyViewed — stored list unreadable, showing none: ${String(error)}`);
       return [];
@@ -80,7 +81,7 @@ export class RecentlyViewedProductsService {
   }
 
   private isTracking(): boolean {
-    return this.preferences.getBool(trackingKey) !== false;
+    return this.preferences.getBool(trackRecentlyViewedKey) !== false;
   }
 
   private async record(product: ViewedProduct): Promise<void> {
@@ -111,7 +112,7 @@ export class RecentlyViewedProductsService {
       });
       const stored = await this.getRecentProducts();
       const list = [entry, ...stored.filter((other) => !isSameProduct(other, entry))].slice(0, maxEntries);
-      await this.preferences.setString(storageKey, encodeHomeProducts(list));
+      await this.preferences.setString(recentlyViewedProductsKey, encodeHomeProducts(list));
       this.changes.raise();
     } catch (error) {
       debugLog(`❌ RecentlyViewed — could not record ${product.urlKey ?? product.id}: ${String(error)}`);

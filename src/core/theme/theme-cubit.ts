@@ -1,11 +1,10 @@
 import { Cubit } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
+import { themeModePreferenceKey } from '@/core/preferences/preference-keys';
 
 /** The shopper's appearance: light, dark, or as the device ("system"). */
 export type ThemeMode = 'light' | 'dark' | 'system';
-
-export const themeModePreferenceKey = 'app_theme_mode';
 
 const themeModes: readonly string[] = ['light', 'dark', 'system'] satisfies ThemeMode[];
 

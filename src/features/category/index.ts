@@ -1,2 +1,8 @@
 // What the other features may use of the categories.
 export { CategoryBlocScope, CategoryRepositoryScope } from './category-scopes';
+
+// What the root wires and asks at start-up.
+export { CategoryRepository } from './data/repository/category-repository';
+export { CategoryBloc } from './presentation/bloc/category-bloc';
+export { LoadCategories } from './presentation/bloc/category-events';
+export { categoryFilter, categoryPageSize, shownCategories } from './presentation/bloc/category-first-page';

@@ -1,5 +1,12 @@
 // What the other features may use of the home.
-export { HomeBlocScope, HomeRepositoryScope } from './home-scopes';
+export { HomeBlocScope } from './home-scopes';
 export { HomeRepository } from './data/home-repository';
 export { ProductCardLarge } from './presentation/widgets/product-card-large';
 export { RecentlyViewedProductsSection } from './presentation/widgets/recently-viewed-products-section';
+
+// What the root wires, shows and asks at start-up.
+export { default as HomePage } from './presentation/pages/home-page';
+export { HomeBloc, LoadHome, RefreshHome } from './presentation/bloc/home-bloc';
+export { HomeState } from './presentation/bloc/home-state';
+export { ThemeCustomization } from './data/models/theme-customization';
+export { buildProductRowQuery } from './presentation/bloc/product-row-query';

@@ -6,7 +6,7 @@ import { overridePlatform } from '@/core/platform/platform';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { StoreUpgradeAlert } from './store-upgrade-alert';
-import { ignoredVersionKey } from './store-version';
+import { ignoredVersionKey } from '@/core/preferences/preference-keys';
 
 const storeUrl = 'https://play.example.com/store/apps/details?id=shop';
 const document = { version: '1.3.0', releaseNotes: 'Recherche plus rapide.', storeUrl };

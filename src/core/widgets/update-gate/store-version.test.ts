@@ -4,11 +4,11 @@ import { Preferences } from '@/core/preferences/preferences';
 import {
   ignoreVersion,
   isNewerVersion,
-  laterUntilKey,
   readStoreVersion,
   remindLater,
   shouldOfferUpgrade,
 } from './store-version';
+import { laterUntilKey } from '@/core/preferences/preference-keys';
 
 const storeUrl = 'https://play.example.com/store/apps/details?id=shop';
 

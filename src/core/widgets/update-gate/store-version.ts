@@ -1,6 +1,7 @@
 import { TimeoutException, formatDuration } from '@/core/error/exceptions';
 import { REQUEST_TIMEOUT_MS } from '@/core/graphql/timeout-http-client';
 import type { Preferences } from '@/core/preferences/preferences';
+import { ignoredVersionKey, laterUntilKey } from '@/core/preferences/preference-keys';
 
 /** The store's latest published version, read from the version document. */
 export interface StoreVersion {
@@ -9,8 +10,6 @@ export interface StoreVersion {
   storeUrl: string;
 }
 
-export const ignoredVersionKey = 'store_upgrade_ignored_version';
-export const laterUntilKey = 'store_upgrade_later_until';
 const oneDayMs = 24 * 60 * 60 * 1000;
 
 function versionParts(text: string): number[] | undefined {

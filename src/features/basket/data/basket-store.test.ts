@@ -3,7 +3,8 @@ import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { emptyOrderSelection } from '@/features/product';
 import { basketLineKey, type BasketLine } from './basket-line';
-import { BasketStore, basketStorageKey, maxBasketLines } from './basket-store';
+import { basketStorageKey } from '@/core/preferences/preference-keys';
+import { BasketStore, maxBasketLines } from './basket-store';
 
 function line(n: number, quantity = 1, attributes: Record<string, string> = {}): BasketLine {
   const selection = { ...emptyOrderSelection, selectedAttributes: attributes, quantity };

@@ -3,8 +3,8 @@ import { tryDecodeJson } from '@/core/json/json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
 import type { BasketLine } from './basket-line';
+import { basketStorageKey } from '@/core/preferences/preference-keys';
 
-export const basketStorageKey = 'basket_lines';
 /** The most lines a basket holds; a product added beyond it is refused. */
 export const maxBasketLines = 30;
 

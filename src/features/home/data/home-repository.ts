@@ -1,12 +1,11 @@
-import { gql, type ApolloClient, type OperationVariables } from '@apollo/client';
-import { categoriesQuery } from '@/core/graphql/queries/category-queries';
-import { themeCustomizationQuery } from '@/core/graphql/queries/home-queries';
-import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
+import type { ApolloClient, OperationVariables } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+import { preparedDocuments } from '@/core/graphql/prepared-documents';
 import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
 import { connectionNodes, pathValue, type JsonMap } from '@/core/json/json-readers';
-import { HomeCategory } from './models/home-category';
+import { HomeCategory, rootCategoryId } from './models/home-category';
 import { HomeProduct } from '@/core/catalog/home-product';
 import { ThemeCustomization } from './models/theme-customization';
 
@@ -16,7 +15,6 @@ export { HomeProduct } from '@/core/catalog/home-product';
 export { ThemeCustomization } from './models/theme-customization';
 
 const themeSectionLimit = 50;
-const rootCategoryId = 1;
 const defaultAppLocale = 'fr';
 
 /** Where the app locale is read from (the key-value preferences). */
@@ -31,14 +29,14 @@ export class HomeRepository {
 
   /** Runs a query; any failure becomes a plain error with the operation's prefix. */
   private async query(
-    text: string,
+    document: DocumentNode,
     variables: OperationVariables,
     failurePrefix: string,
     options: CacheReadOptions,
   ): Promise<JsonMap | undefined> {
     try {
       return await runQuery<JsonMap>(this.client, {
-        query: gql(text),
+        query: document,
         variables,
         fetchPolicy: policyFor(options),
       });
@@ -54,7 +52,7 @@ export class HomeRepository {
   /** The active sections, by sort order. `fromCache`: what the device holds (none when nothing). */
   async fetchThemeCustomizations(options: CacheReadOptions = {}): Promise<ThemeCustomization[]> {
     const prefix = 'Failed to load theme customizations: ';
-    const data = await this.query(themeCustomizationQuery, { first: themeSectionLimit }, prefix, options);
+    const data = await this.query(preparedDocuments.themeCustomizationQuery, { first: themeSectionLimit }, prefix, options);
     const locale = await this.appLocale();
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'themeCustomizations'), 'themeCustomizations')
@@ -67,7 +65,7 @@ export class HomeRepository {
   /** The categories of the home carousel, by position, without the root category. */
   async fetchHomeCategories(options: CacheReadOptions = {}): Promise<HomeCategory[]> {
     const prefix = 'Failed to load categories: ';
-    const data = await this.query(categoriesQuery, {}, prefix, options);
+    const data = await this.query(preparedDocuments.categoriesQuery, {}, prefix, options);
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'categories'), 'categories')
         .map(HomeCategory.fromJson)
@@ -87,7 +85,7 @@ export class HomeRepository {
     const prefix = 'Failed to load products: ';
     const variables: Record<string, unknown> = { first, sortKey, reverse };
     if (filter !== undefined) variables.filter = filter;
-    const data = await this.query(getProductsQuery, variables, prefix, options);
+    const data = await this.query(preparedDocuments.getProductsQuery, variables, prefix, options);
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'products'), 'products').map(HomeProduct.fromJson),
     );

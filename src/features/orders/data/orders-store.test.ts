@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { basketLineKey } from '@/features/basket';
-import { OrdersStore, maxSentOrders, ordersStorageKey } from './orders-store';
+import { ordersStorageKey } from '@/core/preferences/preference-keys';
+import { OrdersStore, maxSentOrders } from './orders-store';
 import { sentOrderJson, type SentOrder } from './sent-order';
 
 const selection = {

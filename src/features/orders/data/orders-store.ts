@@ -3,8 +3,8 @@ import { tryDecodeJson } from '@/core/json/json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
 import { readSentOrder, sentOrderJson, type SentOrder } from './sent-order';
+import { ordersStorageKey } from '@/core/preferences/preference-keys';
 
-export const ordersStorageKey = 'sent_orders';
 /** The most orders kept; the oldest leave first. */
 export const maxSentOrders = 50;
 

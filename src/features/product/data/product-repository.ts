@@ -13,18 +13,10 @@ import {
   type JsonMap,
 } from '@/core/json/json-readers';
 import { ProductModel } from '@/core/catalog/product-model';
-import { getBookingSlotsQuery, getBookingSlotsSummaryQuery } from './booking-slot-queries';
-import {
-  getBookingProductByIdQuery,
-  getBookingProductByUrlKeyQuery,
-  getBookingProductTypeByIdQuery,
-  getBookingProductTypeByUrlKeyQuery,
-  cachedProductTypeQuery,
-  getProductByIdQuery,
-  getProductByUrlKeyQuery,
-  getRelatedProductsQuery,
-} from './product-queries';
 import { normalizeType } from './product-type';
+
+/** The product queries are their own chunk, loaded with the product page: start-up needs none. */
+export const loadProductQueries = () => import('./product-queries');
 
 const tag = '[ProductRepo]';
 const relatedProductsPageSize = 10;
@@ -40,6 +32,7 @@ export class ProductRepository {
   constructor(private readonly client: ApolloClient) {}
 
   async getRelatedProducts(urlKey: string, options: CacheReadOptions = {}): Promise<ProductModel[]> {
+    const { getRelatedProductsQuery } = await loadProductQueries();
     const data = await runDocument(
       this.client,
       getRelatedProductsQuery,
@@ -56,6 +49,8 @@ export class ProductRepository {
     options: { productType?: string } & CacheReadOptions = {},
   ): Promise<ProductModel> {
     const policy = policyFor(options);
+    const { getProductByIdQuery, getBookingProductTypeByIdQuery, getBookingProductByIdQuery } =
+      await loadProductQueries();
     let document = getProductByIdQuery;
     if (normalizeType(options.productType) === 'booking') {
       const bookingType = await this.resolveBookingType(getBookingProductTypeByIdQuery, { id }, policy);
@@ -78,6 +73,8 @@ export class ProductRepository {
       options.fromCache && normalizeType(productType) === ''
         ? await this.cachedProductType(urlKey)
         : productType;
+    const { getBookingProductTypeByUrlKeyQuery, getBookingProductByUrlKeyQuery, getProductByUrlKeyQuery } =
+      await loadProductQueries();
     let document: string;
     if (normalizeType(type) === 'booking') {
       const bookingType = await this.resolveBookingType(
@@ -97,6 +94,7 @@ export class ProductRepository {
   /** The type of the product as the device holds it, if it holds it. */
   private async cachedProductType(urlKey: string): Promise<string | undefined> {
     try {
+      const { cachedProductTypeQuery } = await loadProductQueries();
       const data = await runDocument(this.client, cachedProductTypeQuery, { urlKey }, 'cache-only');
       return textOf(pathValue(data, 'product', 'type'));
     } catch {
@@ -138,6 +136,7 @@ export class ProductRepository {
     const id = resolveBookingSlotId(bookingProduct);
     if (id < 1) throw new Error(`Missing booking slot id for ${type} product`);
     const summary = type === 'rental' && renting === 'hourly';
+    const { getBookingSlotsQuery, getBookingSlotsSummaryQuery } = await import('./booking-slot-queries');
     const data = await runDocument(
       this.client,
       summary ? getBookingSlotsSummaryQuery : getBookingSlotsQuery,

@@ -1,8 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { FormatException } from '@/core/error/exceptions';
 import { CACHE_AND_NETWORK_ONE_SHOT } from '@/core/graphql/graphql-client-provider';
-import { categoriesQuery } from '@/core/graphql/queries/category-queries';
-import { getProductsQuery } from '@/core/graphql/queries/product-list-queries';
+import { preparedDocuments } from '@/core/graphql/prepared-documents';
 import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
 import { connectionNodes, pathValue } from '@/core/json/json-readers';
 import { CategoryModel } from '@/core/catalog/category-model';
@@ -25,7 +24,7 @@ export class SearchRepository {
   ): Promise<PaginatedProducts> {
     const data = await runDocument(
       this.client,
-      getProductsQuery,
+      preparedDocuments.getProductsQuery,
       after === undefined ? { query, first: searchPageSize } : { query, first: searchPageSize, after },
       policyFor(options),
     );
@@ -34,7 +33,12 @@ export class SearchRepository {
   }
 
   async getHomeCategories(): Promise<CategoryModel[]> {
-    const data = await runDocument(this.client, categoriesQuery, {}, CACHE_AND_NETWORK_ONE_SHOT);
+    const data = await runDocument(
+      this.client,
+      preparedDocuments.categoriesQuery,
+      {},
+      CACHE_AND_NETWORK_ONE_SHOT,
+    );
     return connectionNodes(pathValue(data, 'categories'), 'categories').map(
       CategoryModel.fromHomeCategoryJson,
     );

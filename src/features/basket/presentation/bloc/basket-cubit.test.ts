@@ -161,6 +161,16 @@ describe('BasketCubit.send', () => {
     ).toEqual([[4000, [2000, 2000]]]);
   });
 
+  it('sends once for two sends started in one task', async () => {
+    await basket.add([line(1, 2)], 20);
+    const machine = cubit();
+    const [first, second] = await Promise.all([machine.send(), machine.send()]);
+    expect([first, second]).toEqual([{ kind: 'sent' }, undefined]);
+    expect(decrements).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+    expect(orders.orders.state).toHaveLength(1);
+  });
+
   it('writes the total the way the shop writes its prices, as the lines are written', async () => {
     shop['produit-1'] = product(1, { price: 9.92, formattedPrice: '9,92 $US' });
     shop['produit-2'] = product(2, { price: 33.88, formattedPrice: '33,88 $US' });

@@ -1,14 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import { FormatException } from '@/core/error/exceptions';
-import { treeCategoriesQuery } from '@/core/graphql/queries/category-queries';
 import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
 import { connectionNodes, isJsonMap, pathValue, type JsonMap } from '@/core/json/json-readers';
 import { CategoryModel } from '@/core/catalog/category-model';
 import { FilterAttribute } from '@/core/catalog/filter-attribute';
 import { PaginatedProducts } from '@/core/catalog/paginated-products';
-import { getFilterProductsQuery } from '@/core/graphql/queries/category-product-list-queries';
-import { categoryAttributeFilterQuery } from './category-queries';
+import { preparedDocuments } from '@/core/graphql/prepared-documents';
 
 const tag = '[CategoryRepo]';
 const filterAttributesPageSize = 50;
@@ -31,7 +29,12 @@ export class CategoryRepository {
   constructor(private readonly client: ApolloClient) {}
 
   async getTreeCategories(options: CacheReadOptions = {}): Promise<CategoryModel[]> {
-    const data = await runDocument(this.client, treeCategoriesQuery, {}, policyFor(options));
+    const data = await runDocument(
+      this.client,
+      preparedDocuments.treeCategoriesQuery,
+      {},
+      policyFor(options),
+    );
     const tree = data?.treeCategories;
     if (tree === undefined || tree === null) return [];
     if (!Array.isArray(tree)) throw new FormatException('Expected a list for "treeCategories"');
@@ -51,7 +54,7 @@ export class CategoryRepository {
     try {
       data = await runDocument(
         this.client,
-        categoryAttributeFilterQuery,
+        preparedDocuments.categoryAttributeFilterQuery,
         { categorySlug, first: filterAttributesPageSize },
         policyFor(options),
       );
@@ -97,7 +100,7 @@ export class CategoryRepository {
     try {
       data = await runDocument(
         this.client,
-        getFilterProductsQuery,
+        preparedDocuments.getFilterProductsQuery,
         variables,
         policyFor({ fromCache: useCacheFirst }),
       );

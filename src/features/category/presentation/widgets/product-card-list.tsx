@@ -9,7 +9,7 @@ import styles from './product-card-list.module.css';
  * A product row of the list mode: image, name and prices side by side, and at the row's end the
  * favourite heart (beside the row's button, never inside it).
  */
-export function ProductCardList(props: { product: ProductModel; onTap: () => void }) {
+export function ProductCardList(props: { product: ProductModel; onTap: () => void; eager?: boolean }) {
   const favorite = useMemo(() => props.product.toHomeProduct(), [props.product]);
   return (
     <div className={styles.frame}>
@@ -19,7 +19,7 @@ export function ProductCardList(props: { product: ProductModel; onTap: () => voi
   );
 }
 
-function ProductRowButton(props: { product: ProductModel; onTap: () => void }) {
+function ProductRowButton(props: { product: ProductModel; onTap: () => void; eager?: boolean }) {
   const l10n = useL10n();
   const { product } = props;
   const special = product.specialPrice;
@@ -35,6 +35,7 @@ function ProductRowButton(props: { product: ProductModel; onTap: () => void }) {
           aspectRatio={1}
           fit="cover"
           className={styles.image}
+          eager={props.eager}
         />
         <span className={styles.veil} aria-hidden="true" />
       </span>

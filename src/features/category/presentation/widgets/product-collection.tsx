@@ -11,6 +11,7 @@ import {
   gridSidePadding,
   rootTextScale,
 } from '@/features/category/presentation/helpers/grid-layout';
+import { observeOffsetInOwnTask } from '@/features/category/presentation/helpers/observe-offset-in-own-task';
 import { useRowsInViewFirst } from '@/features/category/presentation/helpers/use-rows-in-view-first';
 import type { ProductViewMode } from '@/features/category/presentation/helpers/view-mode-labels';
 import { ProductCardList } from './product-card-list';
@@ -93,6 +94,7 @@ export function ProductCollection(props: {
     // React draws them in its own task right after instead.
     useFlushSync: false,
     observeElementRect: observeAreaSize,
+    observeElementOffset: observeOffsetInOwnTask,
   });
 
   // Row sizes are computed, never measured: recompute them when the layout changes.
@@ -107,6 +109,8 @@ export function ProductCollection(props: {
   const open = useRef((product: ProductModel) => onOpen.current(product)).current;
 
   const rows = virtualizer.getVirtualItems();
+  // The rows a collection opened at its top shows first: their pictures are the page's largest.
+  const firstScreenEnd = typeof window === 'undefined' ? 0 : window.innerHeight;
 
   return (
     <div
@@ -157,6 +161,7 @@ export function ProductCollection(props: {
             size={row.size}
             mode={mode}
             onOpen={open}
+            eager={row.start < firstScreenEnd}
           />
         );
       })}
@@ -173,6 +178,8 @@ interface ProductRowProps {
   size: number;
   mode: ProductViewMode;
   onOpen: (product: ProductModel) => void;
+  /** Its pictures load at once with high priority instead of when scrolled near. */
+  eager: boolean;
 }
 
 /** Equal when the row would draw the same: its own products (not the whole list) and its geometry. */
@@ -184,7 +191,8 @@ function sameRow(a: ProductRowProps, b: ProductRowProps): boolean {
     a.start !== b.start ||
     a.size !== b.size ||
     a.mode !== b.mode ||
-    a.onOpen !== b.onOpen
+    a.onOpen !== b.onOpen ||
+    a.eager !== b.eager
   )
     return false;
   for (let i = a.first; i < a.first + a.columns; i++) if (a.products[i] !== b.products[i]) return false;
@@ -217,9 +225,9 @@ const ProductRow = memo(function ProductRow(props: ProductRowProps) {
             data-url-key={product.urlKey}
           >
             {mode === 'grid' ? (
-              <GridCard product={product} onTap={onTap} />
+              <GridCard product={product} onTap={onTap} eager={props.eager} />
             ) : (
-              <ProductCardList product={product} onTap={onTap} />
+              <ProductCardList product={product} onTap={onTap} eager={props.eager} />
             )}
           </div>
         );
@@ -229,7 +237,7 @@ const ProductRow = memo(function ProductRow(props: ProductRowProps) {
 }, sameRow);
 
 /** A grid cell's large card, whose heart keeps the product's light record among the favourites. */
-function GridCard({ product, onTap }: { product: ProductModel; onTap: () => void }) {
+function GridCard({ product, onTap, eager }: { product: ProductModel; onTap: () => void; eager: boolean }) {
   const card = product.toHomeProduct();
-  return <ProductCardLarge product={card} favorite={card} onTap={onTap} />;
+  return <ProductCardLarge product={card} favorite={card} onTap={onTap} eager={eager} />;
 }

@@ -11,6 +11,9 @@ export interface HomeCategoryFields {
   position: number;
 }
 
+/** The catalogue's root, which the home's carousel leaves out. */
+export const rootCategoryId = 1;
+
 export class HomeCategory extends dataClass<HomeCategoryFields>() implements Equatable {
   static fromJson(json: JsonMap): HomeCategory {
     const translation = optionalMap(json, 'translation') ?? {};

@@ -15,8 +15,9 @@ import {
   type PreferenceServices,
 } from '@/test-support/preference-services';
 import { connectivity } from '@/core/network/connectivity';
-import { handOnStartSeed, resetStartSeedForTests } from '@/core/first-screen/start-seed';
+import { handOnStartSeed, resetStartSeedForTests, startRandom } from '@/core/first-screen/start-seed';
 import HomePage from './home-page';
+import { pickFeatured } from './home-sections';
 
 function section(id: string, type: string, name: string, options: Record<string, unknown>) {
   return new ThemeCustomization({ id, type, name, status: true, sortOrder: Number(id), options });
@@ -69,6 +70,7 @@ function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
 }
 
 beforeEach(async () => {
+  resetStartSeedForTests();
   services = await memoryPreferenceServices();
 });
 
@@ -166,7 +168,10 @@ describe('HomePage', () => {
       bloc.add(new RefreshHome());
       await bloc.settle();
     });
-    expect([...order()].sort()).toEqual(['Produit 5', 'Produit 6', 'Produit 7']);
+    // the start's own random source: the order the early script foresaw for its preload
+    const foreseen = pickFeatured(products, startRandom()).map((p) => p.name);
+    expect(order()).toEqual(foreseen);
+    expect(new Set(order())).toEqual(new Set(['Produit 5', 'Produit 6', 'Produit 7']));
   });
 
   it('picks the featured products by the start’s seed: a start handed the same seed makes the same pick', async () => {

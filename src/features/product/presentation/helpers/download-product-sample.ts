@@ -118,13 +118,13 @@ async function saveThroughBrowser(
   const responseHeaders = headersRecord(response.headers);
   const status = response.status;
   const finalUrl = response.url || url;
-  log([
+  debugLog(
     '✅ [Product Sample Download Response]',
     `🔢 Status Code: ${status}`,
     `📋 Response Headers: ${formatHeaders(responseHeaders)}`,
     `📍 Real URI: ${finalUrl}`,
     LOG_SEPARATOR,
-  ]);
+  );
   if (status < 200 || status > 299) {
     const body = await response.text().catch(() => null);
     throw new SampleHttpError(`Bad response: HTTP ${status}`, status, responseHeaders, body);
@@ -159,18 +159,14 @@ async function saveOnDevice(
     throw new SampleHttpError(error.message, error.status, error.responseHeaders, error.body);
   }
   // the device's download client reports neither the headers nor the redirects of a good answer
-  log([
+  debugLog(
     '✅ [Product Sample Download Response]',
     '🔢 Status Code: 200',
     '📋 Response Headers: null',
     `📍 Real URI: ${url}`,
     LOG_SEPARATOR,
-  ]);
+  );
   return saved;
-}
-
-function log(lines: readonly string[]): void {
-  for (const line of lines) debugLog(line);
 }
 
 /** Downloads a product's sample file and tells the shopper how it went. */
@@ -198,14 +194,14 @@ export async function downloadProductSampleFile(
     const fileName = sanitizeFileName(resolvedSampleFileName(name, url));
     const savePath = `${deps.platform.isNative ? 'Documents' : 'Downloads'}/${fileName}`;
     headers = sampleRequestHeaders(url, token, deps);
-    log([
+    debugLog(
       LOG_SEPARATOR,
       '📦 [Product Sample Download Request]',
       `🔗 URL: ${url}`,
       `🧾 File Name: ${fileName}`,
       `💾 Save Path: ${savePath}`,
       `📋 Headers: ${formatHeaders(maskSensitiveHeaders(headers))}`,
-    ]);
+    );
     const saved = deps.platform.isNative
       ? await saveOnDevice(url, fileName, headers, deps)
       : await saveThroughBrowser(url, fileName, headers, deps);
@@ -219,7 +215,7 @@ export async function downloadProductSampleFile(
     if (!ui.isShown()) return;
     let reason: string;
     if (error instanceof SampleHttpError) {
-      log([
+      debugLog(
         '❌ [Product Sample Download Error]',
         `🔗 URL: ${url}`,
         `📋 Request Headers: ${formatHeaders(maskSensitiveHeaders(headers))}`,
@@ -228,7 +224,7 @@ export async function downloadProductSampleFile(
         `📦 Response Body: ${truncateForLog(error.body)}`,
         `⚠️ ${error.message}`,
         LOG_SEPARATOR,
-      ]);
+      );
       reason = sampleFailureReason(error.status);
     } else {
       debugLog(`❌ [Product Sample Download Error] ${String(error)}`);

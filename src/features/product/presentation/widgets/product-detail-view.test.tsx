@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen, render as renderView } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, render as renderView, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { CurrencyFormatterScope } from '@/core/scopes';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
@@ -17,6 +17,9 @@ import {
   RefreshProductDetail,
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
+import { StockRepository, type StockDecrementResult } from '@/features/product/order/stock-repository';
+import { overridePlatform } from '@/core/platform/platform';
+import { createFakePlatform } from '@/test-support/fake-platform';
 import {
   memoryPreferenceServices,
   PreferenceServicesScope,
@@ -157,5 +160,31 @@ describe('ProductDetailView', () => {
       name: 'product',
       args: { productUrlKey: 'bougie', productId: '8', productName: 'Bougie', productType: 'simple' },
     });
+  });
+
+  it('sends one order for two taps in one task: one decrement, one WhatsApp', async () => {
+    const device = createFakePlatform();
+    const restore = overridePlatform(device.platform);
+    let answer!: (result: StockDecrementResult) => void;
+    const decrement = vi
+      .spyOn(StockRepository.prototype, 'decrement')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    try {
+      const { bloc } = setup({});
+      act(() => bloc.add(new LoadProductDetail('lampe')));
+      await settle(bloc);
+      const button = screen.getByTestId('whatsapp-order');
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      expect(decrement).toHaveBeenCalledTimes(1);
+      await act(async () => answer({ kind: 'success' }));
+      await waitFor(() => expect(device.calls.opened).toHaveLength(1));
+      expect(decrement).toHaveBeenCalledTimes(1);
+    } finally {
+      decrement.mockRestore();
+      restore();
+    }
   });
 });

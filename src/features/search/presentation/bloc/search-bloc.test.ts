@@ -22,7 +22,6 @@ import {
 
 /** The app speaks French, and so do its error texts. */
 const errors = new ErrorMapper();
-errors.updateLocale('fr');
 
 const product = (id: number) =>
   ({

@@ -19,8 +19,8 @@ import {
 import { maxSearchTextLength } from '@/core/config/shop-limits';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { SearchState } from './search-state';
+import { recentSearchesKey } from '@/core/preferences/preference-keys';
 
-export const recentSearchesKey = 'recent_searches';
 const maxRecentSearches = 10;
 const maxTopCategories = 5;
 

@@ -13,7 +13,6 @@ import { SearchPageView } from './search-page-view';
 
 /** The app speaks French, and so do its error texts. */
 const errors = new ErrorMapper();
-errors.updateLocale('fr');
 
 const product = (id: number, price: number, specialPrice?: number) =>
   ProductModel.fromJson({
