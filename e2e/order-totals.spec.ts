@@ -116,6 +116,23 @@ test('the bar totals the quantity chosen, and says so as it changes', async ({ p
   expect(order.lines).toContain(`💵 *Total :* ${three}`);
 });
 
+test('a message on the product page stands above the order bar, its total left in view', async ({ page }) => {
+  await page.goto('/product/vase-terre-cuite');
+  const bar = page.getByRole('region', { name: texts.productOrderBar });
+  await expect(bar.getByTestId('order-total-amount')).toBeVisible();
+  await page.getByTestId('product-share').click();
+  const message = page.getByRole('status').filter({ hasText: texts.productShareLinkCopied });
+  await expect(message).toBeVisible();
+  const barTop = (await bar.boundingBox())!.y;
+  // The message rises into place: its box is read once it has settled.
+  await expect
+    .poll(async () => {
+      const box = (await message.locator('> *').boundingBox())!;
+      return box.y + box.height <= barTop;
+    })
+    .toBe(true);
+});
+
 test('the stepper stops at 20, and a 21st unit the shop refuses opens nothing and takes nothing', async ({
   page,
   request,

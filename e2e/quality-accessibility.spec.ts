@@ -117,6 +117,10 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
     async open(page) {
       await openProduct(page, 'savon-noir-karite');
       await page.getByTestId('add-to-basket').click();
+      // The line is stored before the basket is opened in a new page load.
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('velmora.basket_lines') ?? ''))
+        .toContain('savon-noir-karite');
       await page.goto('/basket');
       await expect(page.getByTestId('basket-line')).toHaveAttribute('data-status', 'ok');
     },

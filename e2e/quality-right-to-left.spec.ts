@@ -1,5 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/l10n/app-localizations-ar';
 import { expect, test } from './support/fixtures';
+import { chooseDay } from './support/booking';
+import { aWednesdayNextWeek } from './support/shop-api';
+import { fakeWhatsApp } from './support/whatsapp-order';
 
 /** Lays the running app out right to left, as the Arabic interface does. */
 async function layOutRightToLeft(page: Page): Promise<void> {
@@ -175,6 +179,85 @@ test.describe('an Arabic shopper paying in euros', () => {
       await price.scrollIntoViewIfNeeded();
       await expectReadsRightToLeft(price, [amount]);
     }
+  });
+
+  test('reads the amounts of the order bar, the basket and the orders sent whole', async ({
+    page,
+    context,
+  }) => {
+    await fakeWhatsApp(context);
+    const amountsReadWhole = async (amounts: Locator) => {
+      // written the way the shop writes euros (a first paint may still use the app's own writing)
+      await expect(amounts.first()).toHaveText(/^\d[\d\s]*,\d{2}\s€$/);
+      for (const amount of await amounts.all()) {
+        await expectReadsRightToLeft(amount, [(await amount.innerText()).trim()]);
+      }
+    };
+    await page.goto('/product/savon-noir-karite');
+    await amountsReadWhole(page.getByTestId('order-total-amount'));
+    await page.getByTestId('add-to-basket').click();
+    await expect(
+      page.getByRole('status').filter({ hasText: new AppLocalizationsAr().basketAdded }),
+    ).toBeVisible();
+
+    await page.goto('/basket');
+    await amountsReadWhole(page.getByTestId('basket-line-total'));
+    await amountsReadWhole(page.getByTestId('basket-total'));
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('basket-order').click();
+    await popup;
+
+    await page.goto('/orders');
+    await amountsReadWhole(page.getByTestId('sent-order').locator('strong'));
+  });
+
+  test('reads each basket line’s French name and choices in their own direction, clear of the remove button', async ({
+    page,
+  }) => {
+    await page.goto('/product/guide-couture-wax');
+    await page.getByText('Édition PDF', { exact: true }).click();
+    await page.getByTestId('add-to-basket').click();
+    await expect(
+      page.getByRole('status').filter({ hasText: new AppLocalizationsAr().basketAdded }),
+    ).toBeVisible();
+    await page.goto('/basket');
+    const line = page.getByTestId('basket-line');
+    const name = line.getByText('Guide de couture du wax (e-book)');
+    const choice = line.getByText('Liens : Édition PDF');
+    for (const text of [name, choice]) {
+      expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    }
+    const [nameBox, removeBox] = await Promise.all([
+      name.boundingBox(),
+      line.getByTestId('basket-remove').boundingBox(),
+    ]);
+    // The remove button sits at the start of the screen's right-to-left line: the name ends before it.
+    expect(nameBox!.x).toBeGreaterThanOrEqual(removeBox!.x + removeBox!.width);
+  });
+
+  test('reads the hours of a slot in their order, the chosen one at the start edge', async ({ page }) => {
+    await page.goto('/product/location-salle-reunion');
+    await chooseDay(page, 'date', aWednesdayNextWeek());
+    const first = page.getByTestId('booking-slot');
+    await first.selectOption('10:00 - 11:00');
+    for (const select of [first, page.getByTestId('booking-slot-to')]) {
+      const drawn = await select.evaluate((element: HTMLSelectElement) => ({
+        options: [...element.options]
+          .filter((option) => option.value !== '')
+          .map((option) => getComputedStyle(option).direction),
+        align: getComputedStyle(element).textAlign,
+      }));
+      expect(drawn.options.length).toBeGreaterThan(0);
+      expect(drawn.options.every((direction) => direction === 'ltr')).toBe(true);
+      expect(drawn.align).toBe('right');
+    }
+  });
+
+  test('reads the shop’s French badge of the home with its question mark at its end', async ({ page }) => {
+    await page.goto('/');
+    const badge = page.getByTestId('static_how_to_buy').getByText('Comment ça marche ?');
+    await expect(badge).toBeAttached();
+    expect(await badge.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
   });
 
   test('the price slider lies inside the screen, the lowest price at the start edge', async ({ page }) => {

@@ -96,7 +96,7 @@ export default function BasketPage() {
           <footer className={styles.footer}>
             <p className={styles.total}>
               <span className="text4">{l10n.basketTotal}</span>
-              <strong className={`priceText ${styles.totalAmount}`} data-testid="basket-total">
+              <strong dir="auto" className={`priceText ${styles.totalAmount}`} data-testid="basket-total">
                 {total}
               </strong>
             </p>

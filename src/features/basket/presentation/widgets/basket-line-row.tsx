@@ -1,6 +1,7 @@
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import DeleteIcon from '@material-symbols/svg-400/outlined/delete.svg?react';
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
+import { bidiIsolate } from '@/l10n/bidi-isolate';
 import { useL10n } from '@/l10n/current-localizations';
 import { maxOrderLineQuantity } from '@/features/product';
 import { lineTotal, type BasketLine } from '@/features/basket/data/basket-line';
@@ -31,7 +32,7 @@ export function BasketLineRow(props: {
       <LineSummary line={line}>
         {check?.status === 'ok' && check.previousUnitPrice !== undefined && (
           <p className={`text5 ${styles.changed}`} data-testid="basket-price-changed">
-            {l10n.basketPriceChanged(formatPrice(check.previousUnitPrice))}
+            {l10n.basketPriceChanged(bidiIsolate(formatPrice(check.previousUnitPrice)))}
           </p>
         )}
         {refused && (
@@ -69,7 +70,7 @@ export function BasketLineRow(props: {
               </button>
             </div>
           )}
-          <strong className={`priceText ${styles.lineTotal}`} data-testid="basket-line-total">
+          <strong dir="auto" className={`priceText ${styles.lineTotal}`} data-testid="basket-line-total">
             {formatPrice(lineTotal(line))}
           </strong>
         </div>

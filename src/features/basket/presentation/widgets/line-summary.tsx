@@ -9,11 +9,13 @@ export function LineSummary({ line, children }: { line: BasketLine; children?: R
     <div className={styles.line}>
       <NetworkImage className={styles.image} src={line.imageUrl} alt="" width={72} height={72} />
       <div className={styles.body}>
-        <p className={`text4 ${styles.name}`}>{line.name}</p>
+        <p dir="auto" className={`text4 ${styles.name}`}>
+          {line.name}
+        </p>
         {line.choiceLines.length > 0 && (
           <ul className={styles.choices}>
             {line.choiceLines.map((choice, index) => (
-              <li key={index} className="text5">
+              <li key={index} dir="auto" className="text5">
                 {choice.replace(/^•\s*/, '')}
               </li>
             ))}

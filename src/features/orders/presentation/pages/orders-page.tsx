@@ -56,7 +56,7 @@ export default function OrdersPage() {
                           {line.selection.quantity}{' '}
                           {line.selection.quantity === 1 ? l10n.cartUnit : l10n.cartUnits}
                         </span>
-                        <strong>{line.lineTotalText}</strong>
+                        <strong dir="auto">{line.lineTotalText}</strong>
                       </p>
                     </LineSummary>
                   </li>
@@ -64,7 +64,10 @@ export default function OrdersPage() {
               </ul>
               <div className={styles.footer}>
                 <p className={`text4 ${styles.total}`}>
-                  {l10n.basketTotal} <strong data-testid="sent-order-total">{order.totalText}</strong>
+                  {l10n.basketTotal}{' '}
+                  <strong dir="auto" data-testid="sent-order-total">
+                    {order.totalText}
+                  </strong>
                 </p>
                 <button
                   type="button"

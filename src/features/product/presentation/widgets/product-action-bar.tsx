@@ -116,7 +116,7 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
       {line && (
         <p className={styles.total} data-testid="order-total">
           <span className={styles.totalLabel}>{l10n.productOrderTotal}</span>
-          <span className={`priceText ${styles.totalAmount}`} data-testid="order-total-amount">
+          <span dir="auto" className={`priceText ${styles.totalAmount}`} data-testid="order-total-amount">
             {line.lineTotalText}
           </span>
         </p>

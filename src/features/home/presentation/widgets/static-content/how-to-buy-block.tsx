@@ -12,7 +12,11 @@ export function HowToBuyBlock({ html }: { html: string }) {
   if (steps.length === 0) return null;
   return (
     <section className={styles.box} data-testid="static_how_to_buy">
-      {badge !== '' && <span className={styles.badge}>{badge}</span>}
+      {badge !== '' && (
+        <span dir="auto" className={styles.badge}>
+          {badge}
+        </span>
+      )}
       <h2 dir="auto" className={styles.title}>
         {title}
       </h2>

@@ -3,6 +3,7 @@ import { slotRunFrom } from '@/features/product/order/booking-price';
 import { UpdateBookingField } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import field from './option-field.module.css';
+import styles from './booking-fields.module.css';
 
 /** The last hour of an hourly rental: the first slot chosen, or one of those that follow it without a break. */
 export function BookingSlotEndField({
@@ -21,7 +22,7 @@ export function BookingSlotEndField({
   const shown = run.includes(last) ? last : first;
   return (
     <select
-      className={field.field}
+      className={`${field.field} ${styles.slots}`}
       value={shown}
       aria-label={l10n.productBookingSlotUntil}
       onChange={(event) =>
@@ -30,7 +31,7 @@ export function BookingSlotEndField({
       data-testid="booking-slot-to"
     >
       {run.map((label) => (
-        <option key={label} value={label}>
+        <option key={label} value={label} dir="auto">
           {label}
         </option>
       ))}

@@ -27,7 +27,7 @@ export function BookingSlotField(props: BookingSlotFieldProps) {
   return (
     <div>
       <select
-        className={field.field}
+        className={`${field.field} ${styles.slots}`}
         value={shown}
         disabled={!enabled}
         aria-label={label}
@@ -38,7 +38,7 @@ export function BookingSlotField(props: BookingSlotFieldProps) {
           {view.hint}
         </option>
         {slots.map((label) => (
-          <option key={label} value={label}>
+          <option key={label} value={label} dir="auto">
             {label}
           </option>
         ))}
