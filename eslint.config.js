@@ -45,7 +45,7 @@ const featureEntriesOnly = {
   message: 'The root reads a feature through its entry (`@/features/<name>`).',
 };
 /** The start-up plan runs in the early script: a feature entry would bring the feature's views into it. */
-const earlyStartPlan = ['src/app/start-requests.ts', 'src/app/start-answer-readers.ts'];
+const earlyStartPlan = ['src/app/start-request-plan.ts', 'src/app/start-answer-readers.ts'];
 
 const importZones = [
   ...zone(['src/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'], [featureEntriesOnly]),

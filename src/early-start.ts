@@ -1,5 +1,5 @@
 import { paintKeptStartScreen } from './app/kept-screen/paint-at-start';
-import { sendStartRequests } from './app/start-requests';
+import { sendStartRequests } from './app/start-request-plan';
 import { reconcileStoredLocale } from './core/locale/chosen-locale';
 import { preloadImage } from './core/html/preload-image';
 import { routeFromUrl } from './core/navigation/app-route';

@@ -2,7 +2,7 @@ import './core/theme/fonts';
 import './core/theme/theme.css';
 import { Capacitor } from '@capacitor/core';
 import { main } from './app/start-up';
-import { sendStartRequests } from './app/start-requests';
+import { sendStartRequests } from './app/start-request-plan';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { openCacheBox } from './core/graphql/cache-box';

@@ -9,7 +9,7 @@ import { ThemeCustomization } from '@/features/home/data/models/theme-customizat
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
 import { firstScreenPicture } from '@/features/home/presentation/pages/first-screen-picture';
 import { startRandom } from '@/core/first-screen/start-seed';
-import type { ProductList } from './start-requests';
+import type { ProductList } from './start-request-plan';
 
 // How start-up reads the answers of its early requests, as the app's own screens read them. A chunk
 // of its own: the early requests leave before it has loaded.

@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest } from './http-client';
-import { takeStartAnswer } from './start-requests';
+import { takeStartAnswer } from './start-request-pool';
 
 /** Answers a request that start-up already sent with that request's answer; sends every other one. */
 export class StartAnswerHttpClient implements HttpClient {

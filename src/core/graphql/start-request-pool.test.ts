@@ -7,7 +7,7 @@ import {
   setShopDefaults,
   takeStartAnswer,
   type GraphQLOperation,
-} from './start-requests';
+} from './start-request-pool';
 
 const url = 'https://shop.example/api/graphql';
 const rows: GraphQLOperation = {

@@ -4,13 +4,13 @@ import { graphqlEndpoint } from '@/core/config/app-config';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { resetCacheBoxForTests } from '@/core/graphql/cache-box';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
-import { resetStartRequestsForTests } from '@/core/graphql/start-requests';
+import { resetStartRequestsForTests } from '@/core/graphql/start-request-pool';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { CategoryRepository, categoryFilter, categoryPageSize, shownCategories } from '@/features/category';
 import { HomeRepository, buildProductRowQuery } from '@/features/home';
 import { startDemoShop, type DemoShop } from '@/test-support/demo-shop-harness';
-import { sendStartRequests } from './start-requests';
+import { sendStartRequests } from './start-request-plan';
 
 let formatter = new CurrencyFormatter();
 

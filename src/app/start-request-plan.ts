@@ -6,7 +6,7 @@ import {
   setShopDefaults,
   type GraphQLOperation,
   type ShopDefaults,
-} from '@/core/graphql/start-requests';
+} from '@/core/graphql/start-request-pool';
 import {
   stampDynamicHeaders,
   staticStorefrontHeaders,
