@@ -8,7 +8,7 @@ import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
 import { OfflineNotice } from '@/core/widgets/offline-notice';
 import { SnackbarHost } from '@/core/widgets/snackbar';
 import { useUnsavedChoiceNotice } from '@/core/widgets/use-unsaved-choice-notice';
-import { AppUpdateGate } from '@/core/widgets/update-gate/app-update-gate';
+import { AppUpdateGate } from '@/features/update-gate';
 import { CategoryBlocScope, LoadCategories } from '@/features/category';
 import { HomeBlocScope, RefreshHome } from '@/features/home';
 import { MainShell } from '@/app/shell/main-shell';

@@ -1,8 +1,6 @@
 // What the other features may use of the home.
 export { HomeBlocScope } from './home-scopes';
 export { HomeRepository } from './data/home-repository';
-export { ProductCardLarge } from './presentation/widgets/product-card-large';
-export { RecentlyViewedProductsSection } from './presentation/widgets/recently-viewed-products-section';
 
 // What the root wires, shows and asks at start-up.
 export { default as HomePage } from './presentation/pages/home-page';

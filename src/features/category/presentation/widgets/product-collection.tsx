@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { RetryMessage } from '@/core/widgets/retry-message';
 import { Spinner } from '@/core/widgets/spinner';
-import { ProductCardLarge } from '@/features/home';
+import { ProductCardLarge } from '@/core/catalog-ui/product-card-large';
 import type { ProductModel } from '@/core/catalog/product-model';
 import {
   gridCellSize,

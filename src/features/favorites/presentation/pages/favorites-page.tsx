@@ -5,7 +5,7 @@ import { useNavigator } from '@/core/navigation/navigator';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useL10n } from '@/l10n/current-localizations';
-import { ProductCardLarge } from '@/features/home';
+import { ProductCardLarge } from '@/core/catalog-ui/product-card-large';
 import styles from './favorites-page.module.css';
 
 /** The products the shopper keeps, newest first, as cards that open them; kept on the device. */

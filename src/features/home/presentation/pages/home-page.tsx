@@ -23,9 +23,9 @@ import { HomeShimmer } from '@/features/home/presentation/widgets/home-shimmer';
 import { CategoryCarousel } from '@/features/home/presentation/widgets/category-carousel';
 import { FeaturedProductsGrid } from '@/features/home/presentation/widgets/featured-products-grid';
 import { HomeTopBar } from '@/features/home/presentation/widgets/home-top-bar';
-import { HorizontalProductRow } from '@/features/home/presentation/widgets/horizontal-product-row';
+import { HorizontalProductRow } from '@/core/catalog-ui/horizontal-product-row';
 import { ImageCarousel } from '@/features/home/presentation/widgets/image-carousel';
-import { RecentlyViewedProductsSection } from '@/features/home/presentation/widgets/recently-viewed-products-section';
+import { RecentlyViewedProductsSection } from '@/core/catalog-ui/recently-viewed-products-section';
 import {
   bannerRoute,
   buildHomeSections,

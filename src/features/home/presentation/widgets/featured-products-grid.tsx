@@ -1,6 +1,6 @@
 import type { HomeProduct } from '@/core/catalog/home-product';
-import { ProductCardLarge } from './product-card-large';
-import { SectionHeader } from './section-header';
+import { ProductCardLarge } from '@/core/catalog-ui/product-card-large';
+import { SectionHeader } from '@/core/catalog-ui/section-header';
 import styles from './featured-products-grid.module.css';
 
 export interface FeaturedProductsGridProps {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { Spinner } from '@/core/widgets/spinner';
 import type { HomeProduct } from '@/core/catalog/home-product';
-import { RecentlyViewedProductsSection } from '@/features/home';
+import { RecentlyViewedProductsSection } from '@/core/catalog-ui/recently-viewed-products-section';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { SearchResultCard } from './search-result-card';

@@ -1,5 +1,5 @@
 import type { HomeProduct } from '@/core/catalog/home-product';
-import { RecentlyViewedProductsSection } from '@/features/home';
+import { RecentlyViewedProductsSection } from '@/core/catalog-ui/recently-viewed-products-section';
 import { useL10n } from '@/l10n/current-localizations';
 import type { CategoryModel } from '@/core/catalog/category-model';
 import { RecentSearchItem } from './recent-search-item';

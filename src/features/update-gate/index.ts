@@ -1,0 +1,2 @@
+// What the root shows around the page stack.
+export { AppUpdateGate } from './app-update-gate';
