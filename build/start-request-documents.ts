@@ -1,0 +1,34 @@
+import type { Plugin } from 'vite';
+import { getChannelByIdQuery } from '../src/core/graphql/queries/channel-queries';
+import { getFilterProductsQuery } from '../src/core/graphql/queries/category-product-list-queries';
+import { categoriesQuery, treeCategoriesQuery } from '../src/core/graphql/queries/category-queries';
+import { themeCustomizationQuery } from '../src/core/graphql/queries/home-queries';
+import { getProductsQuery } from '../src/core/graphql/queries/product-list-queries';
+import { virtualModule } from './virtual-module';
+
+/** The module's source: the start-up documents printed as the shared client prints them. */
+export async function startRequestDocumentsSource(): Promise<string> {
+  const [{ InMemoryCache }, { parse, print }] = await Promise.all([
+    import('@apollo/client/cache'),
+    import('graphql'),
+  ]);
+  const cache = new InMemoryCache();
+  const printed = (text: string) => print(cache.transformDocument(parse(text)));
+  const documents = {
+    channel: printed(getChannelByIdQuery),
+    themeCustomizations: printed(themeCustomizationQuery),
+    categories: printed(categoriesQuery),
+    treeCategories: printed(treeCategoriesQuery),
+    products: printed(getProductsQuery),
+    categoryProducts: printed(getFilterProductsQuery),
+  };
+  return `export default ${JSON.stringify(documents)};`;
+}
+
+/**
+ * `virtual:start-request-documents`: the queries that start-up sends before the app has loaded, printed
+ * as the shared client prints them (with the cache's `__typename` fields), so that their answers are
+ * the ones the client would have had and it can take them as its own.
+ */
+export const startRequestDocuments = (): Plugin =>
+  virtualModule('start-request-documents', 'virtual:start-request-documents', startRequestDocumentsSource);
