@@ -11,7 +11,7 @@ const chunk = (fileName: string, fields: object = {}) => ({
   ...fields,
 });
 
-const bundleOf = (...outputs: { fileName: string }[]) =>
+const bundleOf = (...outputs: { fileName: string; [field: string]: unknown }[]) =>
   Object.fromEntries(outputs.map((output) => [output.fileName, output])) as unknown as Rolldown.OutputBundle;
 
 describe('viewsChunkLinks', () => {

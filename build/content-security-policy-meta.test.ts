@@ -20,7 +20,9 @@ describe('withContentSecurityPolicyMeta', () => {
     expect(lines[1]).toBe('    <meta charset="utf-8" />');
     expect(lines[3]).toBe('    <meta name="referrer" content="same-origin" />');
     expect(lines[4]).toContain('<script type="module"');
-    const content = /^ {4}<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>$/.exec(lines[2]!)?.[1];
+    const content = /^ {4}<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>$/.exec(
+      lines[2]!,
+    )?.[1];
     expect(content).not.toContain("'");
     expect(content?.replaceAll('&#39;', "'")).toBe(
       contentSecurityPolicy({

@@ -11,7 +11,10 @@ const html = [
 
 const bundleOf = (...chunks: object[]) =>
   Object.fromEntries(
-    chunks.map((chunk) => [(chunk as { fileName: string }).fileName, { type: 'chunk', imports: [], ...chunk }]),
+    chunks.map((chunk) => [
+      (chunk as { fileName: string }).fileName,
+      { type: 'chunk', imports: [], ...chunk },
+    ]),
   ) as unknown as Rolldown.OutputBundle;
 
 describe('withEarlyStartEntry', () => {

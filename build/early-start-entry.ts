@@ -25,7 +25,8 @@ export function withEarlyStartEntry(html: string, bundle?: Rolldown.OutputBundle
   ];
   return html.replace(
     /^([ \t]*)<script type="module"/m,
-    (_line, indent: string) => `${tags.map((tag) => `${indent}${tag}\n`).join('')}${indent}<script type="module"`,
+    (_line, indent: string) =>
+      `${tags.map((tag) => `${indent}${tag}\n`).join('')}${indent}<script type="module"`,
   );
 }
 
@@ -38,7 +39,11 @@ export function earlyStartEntry(): Plugin {
     name: 'early-start-entry',
     config: (_config, { command }) =>
       command === 'build'
-        ? { build: { rollupOptions: { input: { index: 'index.html', 'early-start': `.${earlyStartSource}` } } } }
+        ? {
+            build: {
+              rollupOptions: { input: { index: 'index.html', 'early-start': `.${earlyStartSource}` } },
+            },
+          }
         : undefined,
     transformIndexHtml: {
       order: 'post',

@@ -26,7 +26,7 @@ describe('reactOnPreact', () => {
     expect(resolved(source)).toBe(target);
   });
 
-  it("sends the testing library to its ES module build, a file that exists", () => {
+  it('sends the testing library to its ES module build, a file that exists', () => {
     const target = resolved('@testing-library/react');
     expect(target).toMatch(/react\.esm\.js$/);
     expect(existsSync(target)).toBe(true);
