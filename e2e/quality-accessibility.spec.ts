@@ -1,14 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { imagesWithoutAlt, seriousAxeViolations, smallTouchTargets } from './support/quality-a11y';
-import { failGraphQL, grid, openGrid, openProduct, openSheet, products } from './support/quality-screens';
+import {
+  failGraphQL,
+  openBasketWith,
+  openGrid,
+  openGridError,
+  openProduct,
+  openSheet,
+  productScreens,
+  type QualityScreen,
+} from './support/quality-screens';
 
 async function search(page: Page, term: string) {
   await page.goto('/search');
   await page.getByTestId('search_field').fill(term);
 }
 
-const screens: { name: string; open(page: Page): Promise<void> }[] = [
+const screens: QualityScreen[] = [
   {
     name: 'home',
     async open(page) {
@@ -35,18 +44,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   },
   { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button') },
   { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button') },
-  ...products.map(([kind, urlKey]) => ({
-    name: `${kind} product`,
-    open: (page: Page) => openProduct(page, urlKey),
-  })),
-  {
-    name: 'full-screen images',
-    async open(page) {
-      await openProduct(page, 'robe-pagne-ndeye');
-      await page.getByTestId('carousel-fullscreen').click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
+  ...productScreens,
   {
     name: 'search start',
     async open(page) {
@@ -76,14 +74,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('search_error')).toBeVisible();
     },
   },
-  {
-    name: 'grid failure',
-    async open(page) {
-      await failGraphQL(page, 'getProducts');
-      await page.goto(grid);
-      await expect(page.getByTestId('grid-error')).toBeVisible();
-    },
-  },
+  { name: 'grid failure', open: openGridError },
   {
     name: 'product failure',
     async open(page) {
@@ -112,19 +103,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('favorite_savon-noir-karite')).toBeVisible();
     },
   },
-  {
-    name: 'basket',
-    async open(page) {
-      await openProduct(page, 'savon-noir-karite');
-      await page.getByTestId('add-to-basket').click();
-      // The line is stored before the basket is opened in a new page load.
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('velmora.basket_lines') ?? ''))
-        .toContain('savon-noir-karite');
-      await page.goto('/basket');
-      await expect(page.getByTestId('basket-line')).toHaveAttribute('data-status', 'ok');
-    },
-  },
+  { name: 'basket', open: (page) => openBasketWith(page, 'savon-noir-karite') },
   {
     name: 'orders',
     async open(page) {

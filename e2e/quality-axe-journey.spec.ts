@@ -1,14 +1,21 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { axeViolations } from './support/quality-a11y';
-import { failGraphQL, grid, openGrid, openProduct, openSheet, products } from './support/quality-screens';
+import {
+  openBasketWith,
+  openGrid,
+  openGridError,
+  openProduct,
+  openSheet,
+  productScreens,
+  type QualityScreen,
+} from './support/quality-screens';
 
 /**
  * Every screen scanned by axe-core in both themes and in French and Arabic: any finding of any
  * impact fails.
  */
 
-const screens: { name: string; open(page: Page): Promise<void> }[] = [
+const screens: QualityScreen[] = [
   {
     name: 'home',
     async open(page) {
@@ -34,18 +41,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
   },
   { name: 'filter sheet', open: (page) => openSheet(page, 'filter-button') },
   { name: 'sort sheet', open: (page) => openSheet(page, 'sort-button') },
-  ...products.map(([kind, urlKey]) => ({
-    name: `${kind} product`,
-    open: (page: Page) => openProduct(page, urlKey),
-  })),
-  {
-    name: 'full-screen images',
-    async open(page) {
-      await openProduct(page, 'robe-pagne-ndeye');
-      await page.getByTestId('carousel-fullscreen').click();
-      await expect(page.getByRole('dialog')).toBeVisible();
-    },
-  },
+  ...productScreens,
   {
     name: 'search results',
     async open(page) {
@@ -62,20 +58,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByTestId('favorites-page')).toBeVisible();
     },
   },
-  {
-    name: 'basket with a line',
-    async open(page) {
-      await openProduct(page, 'sac-cabas-raphia');
-      await page.getByTestId('add-to-basket').click();
-      // The line is stored before the basket is opened in a new page load.
-      await expect
-        .poll(() => page.evaluate(() => localStorage.getItem('velmora.basket_lines') ?? ''))
-        .toContain('sac-cabas-raphia');
-      await page.goto('/basket');
-      await expect(page.getByTestId('basket-line')).toBeVisible();
-      await expect(page.getByTestId('basket-notice')).toHaveCount(0);
-    },
-  },
+  { name: 'basket with a line', open: (page) => openBasketWith(page, 'sac-cabas-raphia') },
   {
     name: 'empty basket',
     async open(page) {
@@ -105,14 +88,7 @@ const screens: { name: string; open(page: Page): Promise<void> }[] = [
       await expect(page.getByRole('radiogroup').first()).toBeVisible();
     },
   },
-  {
-    name: 'grid error',
-    async open(page) {
-      await failGraphQL(page, 'getProducts');
-      await page.goto(grid);
-      await expect(page.getByTestId('grid-error')).toBeVisible();
-    },
-  },
+  { name: 'grid error', open: openGridError },
 ];
 
 const variants = [

@@ -41,3 +41,45 @@ export const products = [
   ['rental booking', 'location-voiture-cotonou'],
   ['table booking', 'table-restaurant-lagune'],
 ] as const;
+
+/** A screen the quality journeys scan, by its name in the test titles. */
+export interface QualityScreen {
+  name: string;
+  open(page: Page): Promise<void>;
+}
+
+/** The product page of each kind, then the full-screen images of a configurable product. */
+export const productScreens: QualityScreen[] = [
+  ...products.map(([kind, urlKey]) => ({
+    name: `${kind} product`,
+    open: (page: Page) => openProduct(page, urlKey),
+  })),
+  {
+    name: 'full-screen images',
+    async open(page) {
+      await openProduct(page, 'robe-pagne-ndeye');
+      await page.getByTestId('carousel-fullscreen').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+];
+
+/** The grid when its products fail to load. */
+export async function openGridError(page: Page): Promise<void> {
+  await failGraphQL(page, 'getProducts');
+  await page.goto(grid);
+  await expect(page.getByTestId('grid-error')).toBeVisible();
+}
+
+/** The basket holding the product with this URL key, opened anew once the line is stored. */
+export async function openBasketWith(page: Page, urlKey: string): Promise<void> {
+  await openProduct(page, urlKey);
+  await page.getByTestId('add-to-basket').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velmora.basket_lines') ?? ''))
+    .toContain(urlKey);
+  await page.goto('/basket');
+  // Opening asks the shop for the line: it is checked once the notice goes.
+  await expect(page.getByTestId('basket-line')).toHaveAttribute('data-status', 'ok');
+  await expect(page.getByTestId('basket-notice')).toHaveCount(0);
+}
