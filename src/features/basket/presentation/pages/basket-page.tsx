@@ -13,6 +13,7 @@ import { BasketCubit, type SendOutcome } from '@/features/basket/presentation/bl
 import { useBasket } from '@/features/basket/presentation/use-basket';
 import { BasketLineRow } from '@/features/basket/presentation/widgets/basket-line-row';
 import styles from './basket-page.module.css';
+import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
 
 /**
  * The basket: every line with its choices, quantity and total, the basket's total, and one order of
@@ -100,22 +101,14 @@ export default function BasketPage() {
                 {total}
               </strong>
             </p>
-            <button
-              type="button"
-              className={styles.order}
+            <WhatsAppButton
               onClick={() => void cubit.send().then(tell)}
               disabled={sending}
               aria-busy={sending}
               data-testid="basket-order"
             >
-              <img
-                src={`${import.meta.env.BASE_URL}assets/images/whatsapp_white.png`}
-                alt=""
-                width={22}
-                height={22}
-              />
               <span>{l10n.productContactWhatsApp}</span>
-            </button>
+            </WhatsAppButton>
           </footer>
         </>
       )}

@@ -15,6 +15,7 @@ import { defaultSendOrderDeps, sendOrder } from '@/features/product/order/send-o
 import { shopPriceFormat } from '@/features/product/order/shop-price-format';
 import { stockRefusalText } from '@/features/product/presentation/helpers/stock-refusal-text';
 import styles from './product-action-bar.module.css';
+import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */
 const REPEAT_PAUSE_MS = 1000;
@@ -123,27 +124,19 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
       )}
       <div className={styles.buttons}>
         {refusal === undefined && <AddToBasketButton />}
-        <button
-          type="button"
+        <WhatsAppButton
           className={styles.button}
           onClick={onTap}
           disabled={refusal !== undefined || busy}
           aria-busy={busy}
           data-refused={refusal !== undefined}
           data-testid="whatsapp-order"
+          showIcon={refusal === undefined}
         >
-          {refusal === undefined && (
-            <img
-              src={`${import.meta.env.BASE_URL}assets/images/whatsapp_white.png`}
-              alt=""
-              width={22}
-              height={22}
-            />
-          )}
           <span className={styles.label}>
             {refusal ? refusalText(refusal, l10n) : l10n.productContactWhatsApp}
           </span>
-        </button>
+        </WhatsAppButton>
       </div>
     </section>
   );
