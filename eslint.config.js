@@ -5,8 +5,9 @@ import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
 // Imports run one way: app → features → core → l10n. The root, and a feature reading another, reach
-// a feature only through its entry (`@/features/<name>`); a lazy page is loaded by its own address. Production code never reads the test doubles, and imports that leave their
-// folder use the alias; tests may reach the demo shop's sources by path.
+// a feature only through its entry (`@/features/<name>`); a lazy page is loaded by its own address.
+// Production code never reads the test doubles, and imports that leave their folder use the alias;
+// tests may reach the demo shop's sources by path.
 const features = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
@@ -27,29 +28,17 @@ function zone(files, patterns) {
 }
 
 /**
- * The root, like a feature, reads a feature only through its entry. Two exceptions keep the first
- * screen's chunks as they are: the product's repository and scope (its entry carries the order, which
- * the bundler would then load with the root instead of with the pages that order), and the start-up
- * plan below, which loads with the early script.
+ * The root, like a feature, reads a feature only through its entry. The bundler takes each name of an
+ * entry from the module that defines it (`build/feature-entries-without-side-effects.ts`), so reading
+ * an entry loads no more than the names read.
  */
 const featureEntriesOnly = {
-  group: [
-    '@/features/*/**',
-    '**/features/*/**',
-    // (gitignore rules: the folder is let in before the one file in it)
-    '!@/features/product/data',
-    '@/features/product/data/*',
-    '!@/features/product/data/product-repository',
-    '!@/features/product/product-scopes',
-  ],
+  group: ['@/features/*/**', '**/features/*/**'],
   message: 'The root reads a feature through its entry (`@/features/<name>`).',
 };
-/** The start-up plan runs in the early script: a feature entry would bring the feature's views into it. */
-const earlyStartPlan = ['src/app/start-request-plan.ts', 'src/app/start-answer-readers.ts'];
 
 const importZones = [
   ...zone(['src/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'], [featureEntriesOnly]),
-  { files: earlyStartPlan, rules: { 'no-restricted-imports': ['error', { patterns: productionOnly }] } },
   ...zone(
     ['src/core/**/*.{ts,tsx}'],
     [{ group: ['@/features/**', '**/features/**'], message: 'core reads no feature.' }, noApp],

@@ -10,6 +10,7 @@ import { buildSettings, type BuildSettings } from './build/build-settings';
 import { contentSecurityPolicyMeta } from './build/content-security-policy-meta';
 import { dropDebugLog } from './build/drop-debug-log';
 import { earlyStartEntry } from './build/early-start-entry';
+import { featureEntriesWithoutSideEffects } from './build/feature-entries-without-side-effects';
 import { preparedDocuments } from './build/prepared-documents';
 import { reactOnPreact } from './build/react-on-preact';
 import { startRequestDocuments } from './build/start-request-documents';
@@ -19,6 +20,7 @@ import { defaultShopUrl } from './src/core/config/demo-shop-port';
 const appConfig = (settings: BuildSettings): UserConfig => ({
   plugins: [
     dropDebugLog(),
+    featureEntriesWithoutSideEffects(),
     contentSecurityPolicyMeta(settings.values),
     react(),
     svgr(),

@@ -13,7 +13,7 @@ import { AuthStorage } from '@/features/auth';
 import { BasketStore } from '@/features/basket';
 import { CategoryRepository, CategoryBloc, LoadCategories } from '@/features/category';
 import { HomeRepository, HomeBloc, LoadHome } from '@/features/home';
-import { ProductRepository } from '@/features/product/data/product-repository';
+import { ProductRepository } from '@/features/product';
 import { SearchRepository } from '@/features/search';
 
 /** Made on first call, then kept; `made()` reads it without making it. */

@@ -8,7 +8,7 @@ import { appNavigator } from '@/core/navigation/navigator';
 import { platform } from '@/core/platform/platform';
 import type { Preferences } from '@/core/preferences/preferences';
 import { AppDependencies, type AppServices } from './app-dependencies';
-import type { ProductRepository } from '@/features/product/data/product-repository';
+import type { ProductRepository } from '@/features/product';
 import { connectNavigation } from './system-back';
 import { VelmoraApp } from './velmora-app';
 

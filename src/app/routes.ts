@@ -1,6 +1,6 @@
 import type { RouteTable } from '@/core/navigation/navigator-host';
 import { lazyChunk } from '@/core/widgets/lazy-chunk';
-import { loadProductQueries } from '@/features/product/data/product-repository';
+import { loadProductQueries } from '@/features/product';
 
 /** The pages pushed above the shell; each is its own chunk, loaded when idle after the home or on first use. */
 export const routes: RouteTable = {

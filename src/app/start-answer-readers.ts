@@ -1,13 +1,7 @@
 import { CategoryModel } from '@/core/catalog/category-model';
 import { connectionNodes, isJsonMap, pathValue } from '@/core/json/json-readers';
-import {
-  categoryFilter,
-  categoryPageSize,
-  shownCategories,
-} from '@/features/category/presentation/bloc/category-first-page';
-import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
-import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
-import { firstScreenPicture } from '@/features/home/presentation/pages/first-screen-picture';
+import { categoryFilter, categoryPageSize, shownCategories } from '@/features/category';
+import { ThemeCustomization, buildProductRowQuery, firstScreenPicture } from '@/features/home';
 import { startRandom } from '@/core/first-screen/start-seed';
 import type { ProductList } from './start-request-plan';
 

@@ -15,7 +15,7 @@ import {
 import { AuthStorageScope } from '@/features/auth';
 import { BasketScope } from '@/features/basket';
 import { CategoryRepositoryScope } from '@/features/category';
-import { ProductRepositoryScope } from '@/features/product/product-scopes';
+import { ProductRepositoryScope } from '@/features/product';
 import { SearchRepositoryScope } from '@/features/search';
 import { ShowcaseApp } from './showcase-app';
 

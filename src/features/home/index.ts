@@ -8,3 +8,4 @@ export { HomeBloc, LoadHome, RefreshHome } from './presentation/bloc/home-bloc';
 export { HomeState } from './presentation/bloc/home-state';
 export { ThemeCustomization } from './data/models/theme-customization';
 export { buildProductRowQuery } from './presentation/bloc/product-row-query';
+export { firstScreenPicture } from './presentation/pages/first-screen-picture';

@@ -1,5 +1,6 @@
 // What the other features may use of the product page.
-export { ProductRepository } from './data/product-repository';
+export { ProductRepository, loadProductQueries } from './data/product-repository';
+export { ProductRepositoryScope } from './product-scopes';
 
 // The order: a snapshot of the page's choices, priced into a line, its message and its stock call.
 export {
