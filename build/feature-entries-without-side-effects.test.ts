@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
-import { featureEntriesWithoutSideEffects, featureEntryPattern } from './feature-entries-without-side-effects';
+import {
+  featureEntriesWithoutSideEffects,
+  featureEntryPattern,
+} from './feature-entries-without-side-effects';
 
 const root = mkdtempSync(join(tmpdir(), 'feature-entries-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));

@@ -1,6 +1,7 @@
 import { parse, visit } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { startRequestDocumentsSource } from './start-request-documents';
+import { startOperationName } from '../src/core/graphql/first-screen-request';
 
 describe('startRequestDocumentsSource', () => {
   it("exports each start-up document as the shared client sends it, with the cache's type names", async () => {
@@ -8,14 +9,15 @@ describe('startRequestDocumentsSource', () => {
     const match = /^export default (.*);$/s.exec(source);
     expect(match).not.toBeNull();
     const documents = JSON.parse(match![1]!) as Record<string, string>;
-    expect(Object.keys(documents)).toEqual([
-      'channel',
-      'themeCustomizations',
-      'categories',
-      'treeCategories',
-      'products',
-      'categoryProducts',
-    ]);
+    const names = Object.entries(documents).map(([name, text]) => [name, startOperationName(text)]);
+    expect(Object.fromEntries(names)).toEqual({
+      getChannelByIdQuery: 'getChannelByID',
+      themeCustomizationQuery: 'themeCustomization',
+      categoriesQuery: 'Categories',
+      treeCategoriesQuery: 'treeCategories',
+      getProductsQuery: 'GetProducts',
+      getFilterProductsQuery: 'getProducts',
+    });
     for (const text of Object.values(documents)) {
       // every selection of an object asks for its type name, as the cache adds it
       visit(parse(text), {

@@ -6,22 +6,32 @@ import { themeCustomizationQuery } from '../src/core/graphql/queries/home-querie
 import { getProductsQuery } from '../src/core/graphql/queries/product-list-queries';
 import { virtualModule } from './virtual-module';
 
-/** The module's source: the start-up documents printed as the shared client prints them. */
+/**
+ * The module's source: each start-up document, by the name the prepared documents give it, printed
+ * as the shared client prints it (its one operation named: start-up sends that name beside it).
+ */
 export async function startRequestDocumentsSource(): Promise<string> {
   const [{ InMemoryCache }, { parse, print }] = await Promise.all([
     import('@apollo/client/cache'),
     import('graphql'),
   ]);
   const cache = new InMemoryCache();
-  const printed = (text: string) => print(cache.transformDocument(parse(text)));
-  const documents = {
-    channel: printed(getChannelByIdQuery),
-    themeCustomizations: printed(themeCustomizationQuery),
-    categories: printed(categoriesQuery),
-    treeCategories: printed(treeCategoriesQuery),
-    products: printed(getProductsQuery),
-    categoryProducts: printed(getFilterProductsQuery),
+  const sent = (text: string) => {
+    const document = cache.transformDocument(parse(text));
+    const operation = document.definitions.find((node) => node.kind === 'OperationDefinition');
+    if (!operation?.name) throw new Error(`A start-up document without a named operation: ${text}`);
+    return print(document);
   };
+  const documents = Object.fromEntries(
+    Object.entries({
+      getChannelByIdQuery,
+      themeCustomizationQuery,
+      categoriesQuery,
+      treeCategoriesQuery,
+      getProductsQuery,
+      getFilterProductsQuery,
+    }).map(([name, text]) => [name, sent(text)]),
+  );
   return `export default ${JSON.stringify(documents)};`;
 }
 

@@ -1,6 +1,8 @@
 import { paintKeptStartScreen } from './app/kept-screen/paint-at-start';
 import { sendStartRequests } from './app/start-request-plan';
 import { reconcileStoredLocale } from './core/locale/chosen-locale';
+import { StartRequestPool } from './core/graphql/start-request-pool';
+import { handOverStartRequests } from './core/graphql/start-request-handoff';
 import { preloadImage } from './core/html/preload-image';
 import { routeFromUrl } from './core/navigation/app-route';
 import { readWebPreferenceText, writeWebPreferenceText } from './core/platform/preferences-backend';
@@ -10,11 +12,16 @@ import { startListsKey as listsKey } from './core/preferences/preference-keys';
 // script still downloads. Inside the Android shell the app's files are on the device and its
 // preferences are not readable yet: start-up sends them once it has read them (`main.tsx`). Then, on
 // both, the first screen the last start kept is painted while the app's script loads.
+
 const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
 const native = capacitor?.isNativePlatform?.() === true;
 if (!native) {
+  // The answers wait here for the app's shared client, which takes the pool over (`main.tsx`).
+  const startRequests = new StartRequestPool();
+  handOverStartRequests(startRequests);
   void reconcileStoredLocale({ getString: readWebPreferenceText, setString: writeWebPreferenceText });
   sendStartRequests({
+    pool: startRequests,
     preferences: { getString: readWebPreferenceText },
     memory: {
       read: () => globalThis.localStorage?.getItem(listsKey),

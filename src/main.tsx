@@ -5,7 +5,8 @@ import { main } from './app/start-up';
 import { sendStartRequests } from './app/start-request-plan';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
-import { openCacheBox } from './core/graphql/cache-box';
+import { memoryCacheBox, openCacheBox } from './core/graphql/cache-box';
+import { takeOverStartRequests } from './core/graphql/start-request-handoff';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { shopReachability } from './core/graphql/shop-probe';
 import { debugLog } from './core/logging/debug-log';
@@ -28,6 +29,9 @@ async function loadPush() {
   return notifications.pushStartUp;
 }
 
+/** The answers of the early requests: those of the early script, or, inside the Android shell, ours. */
+const startRequests = takeOverStartRequests();
+
 async function devicePreferences(): Promise<Preferences> {
   try {
     return await Preferences.load(await createPreferencesBackend());
@@ -46,6 +50,7 @@ async function preferencesAndStartRequests(): Promise<Preferences> {
   const preferences = await devicePreferences();
   if (Capacitor.isNativePlatform()) {
     sendStartRequests({
+      pool: startRequests,
       preferences,
       memory: {
         read: () => preferences.getString(startListsKey),
@@ -61,10 +66,17 @@ async function preferencesAndStartRequests(): Promise<Preferences> {
 
 const currencyFormatter = new CurrencyFormatter();
 
+/** Where the shared client's cache is kept: the IndexedDB box once opened, else one in memory. */
+let cacheBox = memoryCacheBox();
+
 /** The clients of the whole run: the start-up client's, then the root's shared one. */
 let clients: GraphQLClientProvider | undefined;
 const clientsOver = (preferences: Preferences) =>
-  (clients ??= new GraphQLClientProvider(preferences, undefined, shopReachability));
+  (clients ??= new GraphQLClientProvider(preferences, {
+    reachability: shopReachability,
+    cacheBox,
+    startRequests,
+  }));
 
 function runApp(preferences: Preferences): void {
   // The channel query's work ends the current task; the views start in a task of their own.
@@ -81,7 +93,9 @@ void main({
   initializePlatform,
   isPushAvailable: () => FirebaseService.initialize(),
   loadPush,
-  openCacheBox,
+  openCacheBox: async () => {
+    cacheBox = await openCacheBox();
+  },
   getPreferences: preferencesAndStartRequests,
   initializeCurrencyFormatter: (preferences) => currencyFormatter.initialize(preferences),
   bootstrapChannel: (preferences) =>

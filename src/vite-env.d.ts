@@ -18,16 +18,12 @@ interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
 
-/** The start-up queries as the shared client prints them (made at build time by vite.config.ts). */
+/**
+ * The start-up queries as the shared client prints them, by the names of the prepared documents
+ * (made at build time by vite.config.ts).
+ */
 declare module 'virtual:start-request-documents' {
-  const documents: {
-    channel: string;
-    themeCustomizations: string;
-    categories: string;
-    treeCategories: string;
-    products: string;
-    categoryProducts: string;
-  };
+  const documents: Readonly<Record<import('@/core/graphql/first-screen-request').StartDocumentName, string>>;
   export default documents;
 }
 

@@ -2,9 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ChannelBootstrapService } from '@/core/channel/channel-bootstrap-service';
 import { graphqlEndpoint } from '@/core/config/app-config';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { resetCacheBoxForTests } from '@/core/graphql/cache-box';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
-import { resetStartRequestsForTests } from '@/core/graphql/start-request-pool';
+import { StartRequestPool } from '@/core/graphql/start-request-pool';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { CategoryRepository, categoryFilter, categoryPageSize, shownCategories } from '@/features/category';
@@ -23,6 +22,7 @@ afterAll(() => shop?.stop());
 
 interface Sent {
   operationName: string;
+  variables: unknown;
   locale: string | null;
   currency: string | null;
 }
@@ -34,8 +34,13 @@ const realFetch = globalThis.fetch;
 /** The network as both the early requests and the app see it: every request counted, sent to the shop. */
 const network: typeof fetch = async (input, init) => {
   const headers = new Headers(init?.headers);
-  const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
-  sent.push({ operationName, locale: headers.get('X-LOCALE'), currency: headers.get('X-CURRENCY') });
+  const { operationName, variables } = JSON.parse(String(init?.body)) as Sent;
+  sent.push({
+    operationName,
+    variables,
+    locale: headers.get('X-LOCALE'),
+    currency: headers.get('X-CURRENCY'),
+  });
   if (failEarly) throw new TypeError('Failed to fetch');
   return realFetch(String(input).replace(graphqlEndpoint, `${shop.url}/api/graphql`), init);
 };
@@ -46,7 +51,7 @@ async function devicePreferences(stored: Record<string, unknown>): Promise<Prefe
 
 /** What the app asks at start: the channel, then the home (theme, categories, rows) and the tree. */
 async function appStart(preferences: Preferences) {
-  const clients = new GraphQLClientProvider(preferences);
+  const clients = new GraphQLClientProvider(preferences, { startRequests: pool });
   await new ChannelBootstrapService(clients.buildClient(), preferences, formatter).bootstrap();
   const client = clients.client.value;
   const home = new HomeRepository(client, preferences);
@@ -71,6 +76,10 @@ async function appStart(preferences: Preferences) {
   );
   return { client, sections, categories, tree, rows, categoryPage };
 }
+
+/** The operation a remembered list's document names. */
+const operationOf = ({ document }: { document: string }) =>
+  document === 'getProductsQuery' ? 'GetProducts' : 'getProducts';
 
 const isList = (s: Sent) => s.operationName === 'GetProducts' || s.operationName === 'getProducts';
 
@@ -101,11 +110,12 @@ function listMemory(text?: string) {
 
 const startOperations = ['getChannelByID', 'themeCustomization', 'Categories', 'treeCategories'];
 
+let pool: StartRequestPool;
+
 beforeEach(() => {
   sent = [];
   failEarly = false;
-  resetStartRequestsForTests();
-  resetCacheBoxForTests();
+  pool = new StartRequestPool();
   formatter = new CurrencyFormatter();
   vi.stubGlobal('fetch', network);
 });
@@ -115,7 +125,7 @@ describe('the start-up requests sent before the app', () => {
   it('are taken by the app as its own answers: each request leaves once and lands in the shared cache', async () => {
     const stored = { app_locale_code: 'fr', app_currency_code: 'EUR', cached_shop_locales: '[]' };
     const preferences = await devicePreferences(stored);
-    sendStartRequests({ preferences, send: network });
+    sendStartRequests({ pool, preferences, send: network });
     // Each product row leaves as soon as the theme answers, the tab's first page as soon as the tree
     // does, before the app asks for them.
     await listsAsked();
@@ -146,7 +156,7 @@ describe('the start-up requests sent before the app', () => {
 
   it('on a first run, sent without locale and currency, still serve the app once the channel names them the shop’s own', async () => {
     const preferences = await devicePreferences({});
-    sendStartRequests({ preferences, send: network });
+    sendStartRequests({ pool, preferences, send: network });
     await listsAsked();
     const early = sent.length;
 
@@ -159,7 +169,7 @@ describe('the start-up requests sent before the app', () => {
 
   it('are not taken when the app asks in another locale than they were sent in', async () => {
     const preferences = await devicePreferences({ app_currency_code: 'EUR', cached_shop_locales: '[]' });
-    sendStartRequests({ preferences, send: network });
+    sendStartRequests({ pool, preferences, send: network });
     await vi.waitFor(() => expect(sent.some((s) => s.operationName === 'GetProducts')).toBe(true), {
       timeout: 10_000,
     });
@@ -178,7 +188,7 @@ describe('the start-up requests sent before the app', () => {
   it('that failed leave the app to send its own', async () => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
     failEarly = true;
-    sendStartRequests({ preferences, send: network });
+    sendStartRequests({ pool, preferences, send: network });
     await vi.waitFor(() => expect(sent).toHaveLength(4), { timeout: 10_000 });
     failEarly = false;
     sent.length = 0;
@@ -188,14 +198,19 @@ describe('the start-up requests sent before the app', () => {
     expect(sections.length).toBeGreaterThan(0);
     expect(sent.slice(0, 1).map((s) => s.operationName)).toEqual(['getChannelByID']);
     expect(sent.map((s) => s.operationName)).toEqual(expect.arrayContaining(startOperations));
+    // The app asked nothing itself: every request of the home and the tab was one sent early, with
+    // the same document and variables, and none was sent twice.
+    const requests = sent.map(({ operationName, variables }) => JSON.stringify([operationName, variables]));
+    expect(new Set(requests).size).toBe(requests.length);
+    expect(sent.filter(isList).length).toBe(sections.filter((s) => s.type === 'product_carousel').length + 1);
   });
 
   it('on a page’s link ask the channel alone, not the home the start does not build, and keep the remembered lists', async () => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
-    const remembered = JSON.stringify([{ operationName: 'GetProducts', variables: { first: 4 } }]);
+    const remembered = JSON.stringify([{ document: 'getProductsQuery', variables: { first: 4 } }]);
     const memory = listMemory(remembered);
-    sendStartRequests({ preferences, send: network, memory, forShell: false });
-    const clients = new GraphQLClientProvider(preferences);
+    sendStartRequests({ pool, preferences, send: network, memory, forShell: false });
+    const clients = new GraphQLClientProvider(preferences, { startRequests: pool });
     await new ChannelBootstrapService(clients.buildClient(), preferences, formatter).bootstrap();
 
     expect(sent.map((s) => s.operationName)).toEqual(['getChannelByID']);
@@ -205,9 +220,9 @@ describe('the start-up requests sent before the app', () => {
   it('remembered from the last start, ask the product lists at once, each only once', async () => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
     const memory = listMemory();
-    sendStartRequests({ preferences, send: network, memory });
+    sendStartRequests({ pool, preferences, send: network, memory });
     await vi.waitFor(() => expect(memory.writes).toBe(1), { timeout: 10_000 });
-    const lists = (JSON.parse(memory.text!) as { operationName: string }[]).map((l) => l.operationName);
+    const lists = (JSON.parse(memory.text!) as { document: string }[]).map(operationOf);
     expect([...lists].sort()).toEqual(
       sent
         .filter(isList)
@@ -215,9 +230,9 @@ describe('the start-up requests sent before the app', () => {
         .sort(),
     );
 
-    resetStartRequestsForTests();
+    pool = new StartRequestPool();
     sent.length = 0;
-    sendStartRequests({ preferences, send: network, memory });
+    sendStartRequests({ pool, preferences, send: network, memory });
 
     // Beside the theme and the tree, before either has answered.
     expect(sent.map((s) => s.operationName)).toEqual([...startOperations, ...lists]);
@@ -230,24 +245,25 @@ describe('the start-up requests sent before the app', () => {
 
   it.each([
     ['not JSON', '{oops'],
-    ['not a list', '{"operationName":"GetProducts"}'],
-    ['another operation', '[{"operationName":"deleteProduct","variables":{"first":1}}]'],
-    ['an unknown variable', '[{"operationName":"GetProducts","variables":{"after":"x"}}]'],
-    ['a nested variable', '[{"operationName":"getProducts","variables":{"filter":{"a":1}}}]'],
+    ['not a list', '{"document":"getProductsQuery"}'],
+    ['another document', '[{"document":"deleteProduct","variables":{"first":1}}]'],
+    ['in the form of an earlier version', '[{"operationName":"GetProducts","variables":{"first":1}}]'],
+    ['an unknown variable', '[{"document":"getProductsQuery","variables":{"after":"x"}}]'],
+    ['a nested variable', '[{"document":"getFilterProductsQuery","variables":{"filter":{"a":1}}}]'],
     [
       'too many lists',
-      JSON.stringify(Array(21).fill({ operationName: 'GetProducts', variables: { first: 1 } })),
+      JSON.stringify(Array(21).fill({ document: 'getProductsQuery', variables: { first: 1 } })),
     ],
   ])('ask nothing from a remembered text that is %s, and replace it', async (_name, text) => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
     const memory = listMemory(text);
-    sendStartRequests({ preferences, send: network, memory });
+    sendStartRequests({ pool, preferences, send: network, memory });
 
     expect(sent.map((s) => s.operationName)).toEqual(startOperations);
     await vi.waitFor(() => expect(memory.writes).toBe(1), { timeout: 10_000 });
-    const remembered = JSON.parse(memory.text!) as { operationName: string }[];
+    const remembered = JSON.parse(memory.text!) as { document: string }[];
     // The lists these answers named, whichever answered first.
-    expect(remembered.map((list) => list.operationName).sort()).toEqual(
+    expect(remembered.map(operationOf).sort()).toEqual(
       sent
         .filter(isList)
         .map((s) => s.operationName)
@@ -257,14 +273,14 @@ describe('the start-up requests sent before the app', () => {
 
   it('drop a remembered list that the answers no longer name, and keep the ones they name', async () => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
-    const stale = { operationName: 'GetProducts', variables: { first: 3, sortKey: 'PRICE', reverse: true } };
+    const stale = { document: 'getProductsQuery', variables: { first: 3, sortKey: 'PRICE', reverse: true } };
     const memory = listMemory(JSON.stringify([stale]));
     const signals = new Map<string, AbortSignal>();
     const send: typeof fetch = (input, init) => {
       signals.set(String(init?.body), init!.signal!);
       return network(input, init);
     };
-    sendStartRequests({ preferences, send, memory });
+    sendStartRequests({ pool, preferences, send, memory });
     await vi.waitFor(() => expect(memory.writes).toBe(1), { timeout: 10_000 });
     const dropped = [...signals].filter(([body]) => body.includes('"first":3,'));
     expect(dropped).toHaveLength(1);
@@ -277,10 +293,10 @@ describe('the start-up requests sent before the app', () => {
   it('keep the remembered lists when an answer they depend on failed', async () => {
     const preferences = await devicePreferences({ app_locale_code: 'fr', app_currency_code: 'EUR' });
     const text =
-      '[{"operationName":"GetProducts","variables":{"first":4,"sortKey":"PRICE","reverse":false}}]';
+      '[{"document":"getProductsQuery","variables":{"first":4,"sortKey":"PRICE","reverse":false}}]';
     const memory = listMemory(text);
     failEarly = true;
-    sendStartRequests({ preferences, send: network, memory });
+    sendStartRequests({ pool, preferences, send: network, memory });
     await vi.waitFor(() => expect(sent).toHaveLength(5), { timeout: 10_000 });
     // Every answer failed: nothing is learnt, and nothing forgotten. The failures settle in
     // microtasks, all run before the next task.

@@ -1,12 +1,12 @@
 import documents from 'virtual:start-request-documents';
 import { graphqlEndpoint, shopApiOrigin } from '@/core/config/app-config';
+import { channelRequest } from '@/core/channel/channel-request';
 import {
-  dropStartRequest,
-  sendStartRequest,
-  setShopDefaults,
-  type GraphQLOperation,
-  type ShopDefaults,
-} from '@/core/graphql/start-request-pool';
+  startOperationName,
+  type FirstScreenRequest,
+  type StartVariable,
+} from '@/core/graphql/first-screen-request';
+import type { GraphQLOperation, ShopDefaults, StartRequestPool } from '@/core/graphql/start-request-pool';
 import {
   stampDynamicHeaders,
   staticStorefrontHeaders,
@@ -15,10 +15,12 @@ import {
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { isJsonMap, pathValue } from '@/core/json/json-readers';
 import { defaultLocale } from '@/l10n/supported-locales';
-import { themeSectionLimit } from '@/core/config/shop-structure';
-import { shopChannelId } from '@/core/config/shop-structure';
+import { treeCategoriesRequest } from '@/features/category';
+import { homeCategoriesRequest, themeRequest } from '@/features/home';
 
 export interface StartRequestsOptions {
+  /** Where the answers wait for the app's own requests. */
+  pool: StartRequestPool;
   /** The stored preferences, read when each request leaves. */
   preferences: HeaderPreferences;
   /**
@@ -57,11 +59,13 @@ export interface StartListMemory {
   write(text: string): void;
 }
 
-/** A product list start-up asks: a home row (`GetProducts`) or the categories tab's first page. */
-export interface ProductList {
-  operationName: 'GetProducts' | 'getProducts';
-  variables: Record<string, string | number | boolean>;
+/** A product list start-up asks: a home row or the categories tab's first page. */
+export interface ProductList extends FirstScreenRequest {
+  readonly document: 'getProductsQuery' | 'getFilterProductsQuery';
 }
+
+const isProductList = (request: FirstScreenRequest): request is ProductList =>
+  request.document === 'getProductsQuery' || request.document === 'getFilterProductsQuery';
 
 const listVariableNames = new Set(['first', 'sortKey', 'reverse', 'filter']);
 const rememberedListLimit = 20;
@@ -79,27 +83,29 @@ function rememberedLists(text: string | null | undefined): ProductList[] {
   const lists: ProductList[] = [];
   for (const entry of value) {
     if (!isJsonMap(entry) || !isJsonMap(entry.variables)) return [];
-    const { operationName, variables } = entry;
-    if (operationName !== 'GetProducts' && operationName !== 'getProducts') return [];
-    const fields = Object.entries(variables);
+    const { document, variables } = entry;
     const fits = ([name, item]: [string, unknown]) =>
       listVariableNames.has(name) && ['string', 'number', 'boolean'].includes(typeof item);
-    if (!fields.every(fits)) return [];
-    lists.push({ operationName, variables: variables as ProductList['variables'] });
+    if (!Object.entries(variables).every(fits)) return [];
+    const list = { document, variables: variables as Record<string, StartVariable> };
+    if (typeof document !== 'string' || !isProductList(list as FirstScreenRequest)) return [];
+    lists.push(list as ProductList);
   }
   return lists;
 }
 
-export const listKey = ({ operationName, variables }: ProductList) =>
-  JSON.stringify([operationName, Object.entries(variables).sort(([a], [b]) => (a < b ? -1 : 1))]);
+export const listKey = ({ document, variables }: FirstScreenRequest) =>
+  JSON.stringify([document, Object.entries(variables).sort(([a], [b]) => (a < b ? -1 : 1))]);
 
 /**
  * The start-up requests, sent as soon as the page starts instead of once the app's script has loaded:
  * the channel, the theme, the home categories and the category tree at once, then each product row
- * as soon as the theme answers. The app's own client takes their answers when it sends the same
- * requests (`takeStartAnswer`), so they land in its cache like any other answer.
+ * as soon as the theme answers. Each is the request its screen's repository sends, from the same
+ * definition; the app's own client takes their answers from `pool` when it sends them, so they land
+ * in its cache like any other answer.
  */
 export function sendStartRequests({
+  pool,
   preferences,
   memory,
   send = fetch,
@@ -112,9 +118,7 @@ export function sendStartRequests({
   // without waiting for it.
   const readers = import('./start-answer-readers');
   const request = (
-    operationName: string,
-    query: string,
-    variables: Record<string, unknown>,
+    { document, variables }: FirstScreenRequest,
     read?: (copy: Response | undefined) => void,
   ) => {
     const headers = new Headers({
@@ -122,8 +126,9 @@ export function sendStartRequests({
       Accept: 'application/graphql-response+json,application/json;q=0.9',
     });
     stampDynamicHeaders(headers, preferences);
-    const operation: GraphQLOperation = { operationName, variables, query };
-    sendStartRequest(endpoint, operation, headers, send, read);
+    const query = documents[document];
+    const operation: GraphQLOperation = { operationName: startOperationName(query), variables, query };
+    pool.send(endpoint, operation, headers, send, read);
     return operation;
   };
   const bodyOf = async (answer: Response | undefined): Promise<unknown> =>
@@ -134,41 +139,34 @@ export function sendStartRequests({
   const askList = (list: ProductList) => {
     const key = listKey(list);
     if (listAnswers.has(key)) return;
-    const query = list.operationName === 'GetProducts' ? documents.products : documents.categoryProducts;
     listAnswers.set(
       key,
       new Promise((resolve) => {
-        const operation = request(list.operationName, query, list.variables, (answer) =>
-          resolve(bodyOf(answer).catch(() => undefined)),
-        );
+        const operation = request(list, (answer) => resolve(bodyOf(answer).catch(() => undefined)));
         listOperations.set(key, operation);
       }),
     );
   };
 
-  setShopDefaults(
-    new Promise<Response | undefined>((resolve) =>
-      request('getChannelByID', documents.channel, { id: shopChannelId }, resolve),
-    ).then(shopDefaultsOf),
+  pool.setShopDefaults(
+    new Promise<Response | undefined>((resolve) => request(channelRequest, resolve)).then(shopDefaultsOf),
   );
   if (!forShell) return;
   const themeBody = new Promise<unknown>((resolve) =>
-    request('themeCustomization', documents.themeCustomizations, { first: themeSectionLimit }, (answer) =>
-      resolve(bodyOf(answer)),
-    ),
+    request(themeRequest, (answer) => resolve(bodyOf(answer))),
   );
   const rows = themeBody.then(async (body) => productRows(body, await readers));
   const categories = new Promise<unknown>((resolve) =>
-    request('Categories', documents.categories, {}, (answer) =>
-      resolve(bodyOf(answer).catch(() => undefined)),
-    ),
+    request(homeCategoriesRequest, (answer) => resolve(bodyOf(answer).catch(() => undefined))),
   );
   const categoryPage = new Promise<ProductList | undefined | null>((resolve) =>
-    request('treeCategories', documents.treeCategories, {}, (answer) =>
+    request(treeCategoriesRequest, (answer) =>
       resolve(
-        Promise.all([bodyOf(answer), readers]).then(([body, { categoryFirstPage }]) =>
-          isJsonMap(body) ? (categoryFirstPage(body) ?? null) : undefined,
-        ),
+        Promise.all([bodyOf(answer), readers]).then(([body, { categoryFirstPageRequest }]) => {
+          if (!isJsonMap(body)) return undefined;
+          const page = categoryFirstPageRequest(body);
+          return page && isProductList(page) ? page : null;
+        }),
       ),
     ),
   );
@@ -192,7 +190,7 @@ export function sendStartRequests({
     const named = new Set([...rowLists, ...(pageList ? [pageList] : [])].map(listKey));
     for (const list of remembered) {
       const operation = listOperations.get(listKey(list));
-      if (!named.has(listKey(list)) && operation) dropStartRequest(endpoint, operation);
+      if (!named.has(listKey(list)) && operation) pool.drop(endpoint, operation);
     }
     try {
       memory?.write(JSON.stringify(pageList ? [...rowLists, pageList] : rowLists));
@@ -218,8 +216,7 @@ export function sendStartRequests({
     await Promise.all(
       rowLists.map(async (list) => rowBodies.set(listKey(list), await listAnswers.get(listKey(list)))),
     );
-    const rowBody = (variables: ProductList['variables']) =>
-      rowBodies.get(listKey({ operationName: 'GetProducts', variables }));
+    const rowBody = (row: FirstScreenRequest) => rowBodies.get(listKey(row));
     const picture = firstScreenPictureOf(theme, categoryList, rowBody, locale(), pictureBaseUrl);
     if (picture) preload(picture);
   }
@@ -238,12 +235,9 @@ export function sendStartRequests({
 
   function productRows(
     body: unknown,
-    { productRowVariables }: typeof import('./start-answer-readers'),
+    { productRowRequests }: typeof import('./start-answer-readers'),
   ): ProductList[] | undefined {
     if (!isJsonMap(body)) return undefined;
-    return productRowVariables(body, locale()).map((variables) => ({
-      operationName: 'GetProducts',
-      variables,
-    }));
+    return productRowRequests(body, locale()).filter(isProductList);
   }
 }

@@ -40,7 +40,7 @@ beforeEach(async () => {
 describe('the channel bootstrap against the demo shop', () => {
   it('fills the first-run preferences from the real channel over HTTP, and caches it nowhere else', async () => {
     const preferences = await Preferences.load(new MemoryPreferencesBackend());
-    const clients = new GraphQLClientProvider(preferences, `${shop.url}/api/graphql`);
+    const clients = new GraphQLClientProvider(preferences, { endpoint: `${shop.url}/api/graphql` });
     const client = clients.buildClient();
     await new ChannelBootstrapService(client, preferences, formatter).bootstrap();
     // no second cache: the query ran on the shared client and left nothing in its cache
@@ -57,7 +57,9 @@ describe('the channel bootstrap against the demo shop', () => {
 
   it('an unreachable shop fails with an operation failure the mapper calls unreachable', async () => {
     const preferences = await Preferences.load(new MemoryPreferencesBackend());
-    const client = new GraphQLClientProvider(preferences, 'http://127.0.0.1:1/api/graphql').buildClient();
+    const client = new GraphQLClientProvider(preferences, {
+      endpoint: 'http://127.0.0.1:1/api/graphql',
+    }).buildClient();
     const failure = await new ChannelBootstrapService(client, preferences, formatter)
       .bootstrap()
       .catch((e: unknown) => e);

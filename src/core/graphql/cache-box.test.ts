@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cacheBox, openCacheBox, resetCacheBoxForTests } from './cache-box';
+import { openCacheBox } from './cache-box';
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
-  resetCacheBoxForTests();
 });
 
 describe('openCacheBox', () => {
@@ -22,12 +21,11 @@ describe('openCacheBox', () => {
       'denied',
     ],
     ['with a database that never answers', { open: () => ({}) }, 'IndexedDB did not answer within 5000 ms'],
-  ])('%s fails, leaving the in-memory box in use', async (_, indexedDb, message) => {
+  ])('%s fails (start-up then keeps the box in memory)', async (_, indexedDb, message) => {
     vi.useFakeTimers();
     vi.stubGlobal('indexedDB', indexedDb);
     const opening = openCacheBox().catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(5000);
     expect(String(await opening)).toContain(message);
-    expect(cacheBox().persistent).toBe(false);
   });
 });

@@ -121,8 +121,6 @@ class IndexedDbCacheBox extends MemoryCacheBox {
   }
 }
 
-let box: CacheBox = new MemoryCacheBox();
-
 const isRecord = (value: unknown): value is NormalizedCacheObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -137,11 +135,18 @@ function scopeOf(stored: unknown, snapshot: NormalizedCacheObject | undefined): 
   return snapshot && Object.keys(snapshot).length > 0 ? 'unknown' : undefined;
 }
 
+/** A box held in memory for this run only (where IndexedDB cannot be used, and in tests). */
+export function memoryCacheBox(
+  contents: { snapshot?: NormalizedCacheObject; filledUnder?: FilledUnder } = {},
+): CacheBox {
+  return new MemoryCacheBox(contents.snapshot, contents.filledUnder);
+}
+
 /**
- * Opens the box in IndexedDB and reads its snapshot. Throws when IndexedDB cannot be used; the box
- * then stays in memory for this run.
+ * Opens the box in IndexedDB and reads its snapshot. Throws when IndexedDB cannot be used: start-up
+ * then keeps a box in memory for this run.
  */
-export async function openCacheBox(): Promise<void> {
+export async function openCacheBox(): Promise<CacheBox> {
   if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
   const store = createStore(CACHE_BOX_NAME, CACHE_BOX_NAME);
   const records = await withinTime(entries<IDBValidKey, unknown>(store), OPEN_TIMEOUT_MS);
@@ -158,7 +163,7 @@ export async function openCacheBox(): Promise<void> {
   const singleRecord = Object.keys(objects).length === 0 && isRecord(single);
   const snapshot = singleRecord ? (single as NormalizedCacheObject) : objects;
   const held = Object.keys(snapshot).length > 0 ? snapshot : undefined;
-  box = new IndexedDbCacheBox(store, held, scopeOf(scope, held), singleRecord);
+  return new IndexedDbCacheBox(store, held, scopeOf(scope, held), singleRecord);
 }
 
 /** Start-up waits for the box; a database that never answers (blocked elsewhere) must not hold it. */
@@ -178,16 +183,4 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
       },
     );
   });
-}
-
-/** The box in use: the IndexedDB one once opened, else the in-memory one. */
-export function cacheBox(): CacheBox {
-  return box;
-}
-
-/** Back to a fresh in-memory box (tests only), optionally holding answers asked under `scope`. */
-export function resetCacheBoxForTests(
-  contents: { snapshot?: NormalizedCacheObject; filledUnder?: FilledUnder } = {},
-): void {
-  box = new MemoryCacheBox(contents.snapshot, contents.filledUnder);
 }

@@ -12,7 +12,7 @@ import {
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
-import { cacheBox, openCacheBox, resetCacheBoxForTests } from './cache-box';
+import { memoryCacheBox, type CacheBox } from './cache-box';
 import { GraphQLClientProvider } from './graphql-client-provider';
 import { runQuery } from './run-query';
 import { getAppLocalizations } from '@/l10n/current-localizations';
@@ -31,14 +31,15 @@ const json = (body: unknown, status = 200) =>
 
 let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
 let preferences: Preferences;
+let box: CacheBox;
 let clients: GraphQLClientProvider;
 
 beforeEach(async () => {
   preferences = await Preferences.load(
     new MemoryPreferencesBackend({ app_locale_code: 'fr', app_currency_code: '' }),
   );
-  clients = new GraphQLClientProvider(preferences);
-  resetCacheBoxForTests();
+  box = memoryCacheBox();
+  clients = new GraphQLClientProvider(preferences, { cacheBox: box });
   clearDebugLog();
   fetchMock = vi.fn<typeof fetch>(async () =>
     json({ data: { shop: { __typename: 'Shop', id: '1', name: 'Velmora' } } }),
@@ -159,15 +160,13 @@ describe('failures reach callers as the app’s kinds', () => {
 });
 
 describe('the shared client’s cache box', () => {
-  it('works in memory when IndexedDB is unavailable, and survives a rebuild within the run', async () => {
-    await expect(openCacheBox()).rejects.toThrow('IndexedDB is not available');
-    expect(cacheBox().persistent).toBe(false);
+  it('in memory, survives a rebuild of the client within the run', async () => {
     vi.useFakeTimers();
     await runQuery(clients.client.value, { query: SHOP, variables: { id: '1' } });
     await vi.advanceTimersByTimeAsync(1000);
-    expect(cacheBox().snapshot()).toMatchObject({ 'Shop:1': { name: 'Velmora' } });
+    expect(box.snapshot()).toMatchObject({ 'Shop:1': { name: 'Velmora' } });
 
-    const rebuilt = new GraphQLClientProvider(preferences).client.value;
+    const rebuilt = new GraphQLClientProvider(preferences, { cacheBox: box }).client.value;
     const cached = await runQuery(rebuilt, {
       query: SHOP,
       variables: { id: '1' },
@@ -185,14 +184,14 @@ describe('the shared client’s cache box', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await clients.clearCache({ locale: 'fr', currency: 'EUR' });
     await vi.advanceTimersByTimeAsync(5000);
-    expect(cacheBox().snapshot()).toBeUndefined();
+    expect(box.snapshot()).toBeUndefined();
     expect(clients.cacheFilledUnder()).toEqual({ locale: 'fr', currency: 'EUR' });
     expect(client.cache.extract()).toEqual({});
     expect(debugLogLines()).toContain('✅ GraphQL cache store "graphqlClientStore" cleared');
   });
 
   it('clearCache logs and swallows a failure', async () => {
-    vi.spyOn(cacheBox(), 'clear').mockRejectedValueOnce(new Error('disk gone'));
+    vi.spyOn(box, 'clear').mockRejectedValueOnce(new Error('disk gone'));
     await expect(clients.clearCache()).resolves.toBeUndefined();
     expect(debugLogLines()).toContain(
       '⚠️ Failed to clear GraphQL cache store "graphqlClientStore": Error: disk gone',

@@ -9,11 +9,18 @@ import {
 import { graphqlEndpoint } from '@/core/config/app-config';
 import { debugLog } from '@/core/logging/debug-log';
 import { cacheTypePolicies } from './cache-type-policies';
-import { CACHE_BOX_NAME, cacheBox, type CacheBox, type CacheScope, type FilledUnder } from './cache-box';
+import {
+  CACHE_BOX_NAME,
+  memoryCacheBox,
+  type CacheBox,
+  type CacheScope,
+  type FilledUnder,
+} from './cache-box';
 import { FetchHttpClient, createTransportFetch } from './http-client';
 import { createLoggingLink } from './logging-link';
 import { LoggingHttpClient } from './logging-http-client';
 import { StartAnswerHttpClient } from './start-answer-http-client';
+import type { StartRequestPool } from './start-request-pool';
 import { staticStorefrontHeaders, type HeaderPreferences } from './storefront-headers';
 import { REQUEST_TIMEOUT_MS, TimeoutHttpClient, type RequestWatch } from './timeout-http-client';
 import { ValueHolder } from './value-holder';
@@ -90,9 +97,13 @@ function buildHttpLink(
   endpoint: string,
   readPreferences: ReadHeaderPreferences,
   watch: RequestWatch | undefined,
+  startRequests: StartRequestPool | undefined,
 ): HttpLink {
+  const sender = startRequests
+    ? new StartAnswerHttpClient(new FetchHttpClient(), startRequests)
+    : new FetchHttpClient();
   const transport = new LoggingHttpClient(
-    new TimeoutHttpClient(new StartAnswerHttpClient(new FetchHttpClient()), REQUEST_TIMEOUT_MS, watch),
+    new TimeoutHttpClient(sender, REQUEST_TIMEOUT_MS, watch),
     readPreferences,
   );
   return new HttpLink({
@@ -101,6 +112,18 @@ function buildHttpLink(
     headers: { ...staticStorefrontHeaders },
     useGETForQueries: false,
   });
+}
+
+/** What the run gives the clients; each is optional (tests give what they look at). */
+export interface ClientRun {
+  /** The configured endpoint except in tests against a local shop. */
+  endpoint?: string;
+  /** Watches every request (the app gives the one of the run). */
+  reachability?: Pick<ShopReachability, 'watch'>;
+  /** Where the cache is kept between runs; in memory when not given. */
+  cacheBox?: CacheBox;
+  /** The answers of the requests start-up sent before the app; none when not given. */
+  startRequests?: StartRequestPool;
 }
 
 /**
@@ -112,16 +135,17 @@ export class GraphQLClientProvider {
   private sharedCache: PersistedCache | undefined;
   private readonly readPreferences: ReadHeaderPreferences;
 
-  /**
-   * `endpoint` is the configured one except in tests against a local shop; `reachability`, when
-   * given, watches every request (the app gives the one of the run).
-   */
-  constructor(
-    preferences: HeaderPreferences,
-    private readonly endpoint: string = graphqlEndpoint,
-    private readonly reachability?: Pick<ShopReachability, 'watch'>,
-  ) {
+  private readonly endpoint: string;
+  private readonly reachability: Pick<ShopReachability, 'watch'> | undefined;
+  private readonly box: CacheBox;
+  private readonly startRequests: StartRequestPool | undefined;
+
+  constructor(preferences: HeaderPreferences, run: ClientRun = {}) {
     this.readPreferences = async () => preferences;
+    this.endpoint = run.endpoint ?? graphqlEndpoint;
+    this.reachability = run.reachability;
+    this.box = run.cacheBox ?? memoryCacheBox();
+    this.startRequests = run.startRequests;
   }
 
   /**
@@ -139,13 +163,13 @@ export class GraphQLClientProvider {
 
   /** The app locale and currency that the answers in the cache box were asked under. */
   cacheFilledUnder(): FilledUnder {
-    return cacheBox().filledUnder();
+    return this.box.filledUnder();
   }
 
   /** Notes the scope of the answers the box is being filled with; failures are logged and swallowed. */
   async recordCacheScope(scope: CacheScope): Promise<void> {
     try {
-      await cacheBox().recordScope(scope);
+      await this.box.recordScope(scope);
     } catch (error) {
       debugLog(`⚠️ GraphQL cache scope could not be saved to "${CACHE_BOX_NAME}": ${String(error)}`);
     }
@@ -159,7 +183,7 @@ export class GraphQLClientProvider {
   async clearCache(scope?: CacheScope): Promise<void> {
     try {
       await this.sharedCache?.clearData();
-      await cacheBox().clear(scope);
+      await this.box.clear(scope);
       debugLog(`✅ GraphQL cache store "${CACHE_BOX_NAME}" cleared`);
     } catch (error) {
       debugLog(`⚠️ Failed to clear GraphQL cache store "${CACHE_BOX_NAME}": ${String(error)}`);
@@ -172,12 +196,12 @@ export class GraphQLClientProvider {
   }
 
   private buildSharedClient(): ApolloClient {
-    const cache = new PersistedCache(cacheBox());
+    const cache = new PersistedCache(this.box);
     this.sharedCache = cache;
     return new ApolloClient({
       link: ApolloLink.from([
         createLoggingLink(),
-        buildHttpLink(this.endpoint, this.readPreferences, this.watch),
+        buildHttpLink(this.endpoint, this.readPreferences, this.watch, this.startRequests),
       ]),
       cache,
       defaultOptions: {

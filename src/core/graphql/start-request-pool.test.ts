@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from './http-client';
 import { REQUEST_TIMEOUT_MS } from './timeout-http-client';
-import {
-  resetStartRequestsForTests,
-  sendStartRequest,
-  setShopDefaults,
-  takeStartAnswer,
-  type GraphQLOperation,
-} from './start-request-pool';
+import { StartRequestPool, type GraphQLOperation } from './start-request-pool';
 
 const url = 'https://shop.example/api/graphql';
 const rows: GraphQLOperation = {
@@ -26,17 +20,20 @@ function appRequest(operation: object, values?: Record<string, string>): HttpReq
 
 const answered = (status = 200) => vi.fn(async () => new Response('{"data":{}}', { status }));
 
-beforeEach(() => resetStartRequestsForTests());
+let pool: StartRequestPool;
+beforeEach(() => {
+  pool = new StartRequestPool();
+});
 
-describe('takeStartAnswer', () => {
+describe('StartRequestPool.take', () => {
   it('serves the same operation once, whatever the order of its variables and extra fields', async () => {
-    sendStartRequest(url, rows, headers({ 'X-LOCALE': 'fr' }), answered());
+    pool.send(url, rows, headers({ 'X-LOCALE': 'fr' }), answered());
     const asked = appRequest(
       { ...rows, variables: { reverse: false, first: 8, sortKey: 'PRICE' }, extensions: { client: 'x' } },
       { 'X-LOCALE': 'fr' },
     );
-    expect(await takeStartAnswer(asked)).toBeInstanceOf(Response);
-    expect(takeStartAnswer(asked)).toBeUndefined();
+    expect(await pool.take(asked)).toBeInstanceOf(Response);
+    expect(pool.take(asked)).toBeUndefined();
   });
 
   it.each([
@@ -50,8 +47,8 @@ describe('takeStartAnswer', () => {
     ],
     ['a GET', { ...appRequest(rows, { 'X-LOCALE': 'fr' }), method: 'GET' }],
   ])('does not serve %s', (_case, asked) => {
-    sendStartRequest(url, rows, headers({ 'X-LOCALE': 'fr' }), answered());
-    expect(takeStartAnswer(asked)).toBeUndefined();
+    pool.send(url, rows, headers({ 'X-LOCALE': 'fr' }), answered());
+    expect(pool.take(asked)).toBeUndefined();
   });
 
   it.each([
@@ -61,9 +58,9 @@ describe('takeStartAnswer', () => {
     ['no locale then another one', {}, { 'X-LOCALE': 'en' }, false],
     ['a locale then none', { 'X-LOCALE': 'fr' }, {}, false],
   ])('with %s, gives the early answer: %s', async (_case, sent, asked, taken) => {
-    setShopDefaults(Promise.resolve({ locale: 'fr', currency: 'XOF' }));
-    sendStartRequest(url, rows, headers(sent), answered());
-    const answer = await takeStartAnswer(appRequest(rows, asked));
+    pool.setShopDefaults(Promise.resolve({ locale: 'fr', currency: 'XOF' }));
+    pool.send(url, rows, headers(sent), answered());
+    const answer = await pool.take(appRequest(rows, asked));
     expect(answer !== undefined).toBe(taken);
   });
 
@@ -71,14 +68,14 @@ describe('takeStartAnswer', () => {
     ['a failed request', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch')))],
     ['an error status', answered(500)],
   ])('gives nothing for %s, so that the app sends its own', async (_case, send) => {
-    sendStartRequest(url, rows, headers(), send);
-    expect(await takeStartAnswer(appRequest(rows))).toBeUndefined();
+    pool.send(url, rows, headers(), send);
+    expect(await pool.take(appRequest(rows))).toBeUndefined();
   });
 
   it('hands a copy to the early reader and the untouched answer to the app', async () => {
     const read = vi.fn(async (copy: Response | undefined) => copy?.json());
-    sendStartRequest(url, rows, headers(), answered(), (copy) => void read(copy));
-    const answer = await takeStartAnswer(appRequest(rows));
+    pool.send(url, rows, headers(), answered(), (copy) => void read(copy));
+    const answer = await pool.take(appRequest(rows));
     expect(await answer?.json()).toEqual({ data: {} });
     expect(await read.mock.results[0]?.value).toEqual({ data: {} });
   });
@@ -101,7 +98,7 @@ describe('takeStartAnswer', () => {
     it('drops one the app never takes after the time-out', () => {
       vi.useFakeTimers();
       const { send, signals } = stalled();
-      sendStartRequest(url, rows, headers(), send);
+      pool.send(url, rows, headers(), send);
       vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
       expect(signals[0]!.aborted).toBe(false);
       vi.advanceTimersByTime(1);
@@ -111,9 +108,9 @@ describe('takeStartAnswer', () => {
     it('drops one the app took when the app gives up on it, and not before', async () => {
       vi.useFakeTimers();
       const { send, signals } = stalled();
-      sendStartRequest(url, rows, headers(), send);
+      pool.send(url, rows, headers(), send);
       const appAbort = new AbortController();
-      const answer = takeStartAnswer({ ...appRequest(rows), signal: appAbort.signal });
+      const answer = pool.take({ ...appRequest(rows), signal: appAbort.signal });
       // The app's own time-out runs from its request: the early one's timer no longer counts.
       vi.advanceTimersByTime(REQUEST_TIMEOUT_MS * 2);
       expect(signals[0]!.aborted).toBe(false);
@@ -124,8 +121,8 @@ describe('takeStartAnswer', () => {
 
     it('drops one whose answer does not fit what the app asks', async () => {
       const { send, signals } = stalled();
-      sendStartRequest(url, rows, headers({ 'X-LOCALE': 'fr' }), send);
-      expect(await takeStartAnswer(appRequest(rows, { 'X-LOCALE': 'en' }))).toBeUndefined();
+      pool.send(url, rows, headers({ 'X-LOCALE': 'fr' }), send);
+      expect(await pool.take(appRequest(rows, { 'X-LOCALE': 'en' }))).toBeUndefined();
       expect(signals[0]!.aborted).toBe(true);
     });
   });

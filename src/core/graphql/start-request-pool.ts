@@ -26,44 +26,6 @@ interface StartRequest {
   unclaimedTimer: ReturnType<typeof setTimeout>;
 }
 
-const waiting: StartRequest[] = [];
-let shopDefaults: Promise<ShopDefaults> = Promise.resolve({});
-
-/**
- * Sends one of the start-up requests before the app is there to send it, and keeps its answer until
- * the app sends the same request (see `takeStartAnswer`). `read` gets a copy of a good answer; the
- * original stays for the app.
- */
-export function sendStartRequest(
-  url: string,
-  operation: GraphQLOperation,
-  headers: Headers,
-  send: typeof fetch = fetch,
-  read?: (copy: Response | undefined) => void,
-): void {
-  const abort = new AbortController();
-  const answer = send(url, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(operation),
-    redirect: 'error',
-    signal: abort.signal,
-  }).then(
-    (response) => (response.ok ? response : undefined),
-    () => undefined,
-  );
-  // A request the app never takes is not left open: a stalled answer would hold its connection.
-  const unclaimedTimer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
-  waiting.push({ url, operation, headers, answer, abort, unclaimedTimer });
-  // Copied before anyone can read the original's body.
-  if (read) void answer.then((response) => read(response?.clone()));
-}
-
-/** Where a request sent without locale or currency stands: the channel query's answer tells. */
-export function setShopDefaults(defaults: Promise<ShopDefaults>): void {
-  shopDefaults = defaults.catch(() => ({}));
-}
-
 function stableText(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
   if (typeof value === 'object' && value !== null) {
@@ -109,48 +71,100 @@ function headersFit(sent: Headers, asked: Headers, defaults: ShopDefaults): bool
 }
 
 /**
- * The answer of the start-up request that `request` repeats, at most once per start-up request;
- * undefined when none was sent early. The promise gives nothing when the early request failed or its
- * answer does not fit the headers the app sends now: the app then sends its own.
+ * The start-up requests sent before the app is there to send them, each kept until the app sends the
+ * same request. Start-up makes one for the run and hands it to the shared client's transport.
  */
-export function takeStartAnswer(request: HttpRequest): Promise<Response | undefined> | undefined {
-  if (waiting.length === 0) return undefined;
-  const operation = operationOf(request);
-  if (!operation) return undefined;
-  const index = waiting.findIndex(
-    (sent) => sent.url === request.url && sameOperation(sent.operation, operation),
-  );
-  if (index < 0) return undefined;
-  const [sent] = waiting.splice(index, 1);
-  clearTimeout(sent!.unclaimedTimer);
-  // From here the app's own time-out decides, and its abort drops this request.
-  followCallerAbort(sent!.abort, request.signal);
-  return (async () => {
-    const fits =
-      headersFit(sent!.headers, request.headers, {}) ||
-      headersFit(sent!.headers, request.headers, await shopDefaults);
-    // An answer that does not fit is dropped unread: the app sends its own request.
-    if (!fits) sent!.abort.abort();
-    return fits ? sent!.answer : undefined;
-  })();
-}
+export class StartRequestPool {
+  private readonly waiting: StartRequest[] = [];
+  private shopDefaults: Promise<ShopDefaults> = Promise.resolve({});
 
-/**
- * Drops a start-up request the app will not send after all (a list an earlier start asked that the
- * answers no longer name): its answer is not read and its connection is freed. One taken already is
- * the app's and stays.
- */
-export function dropStartRequest(url: string, operation: GraphQLOperation): void {
-  const index = waiting.findIndex((sent) => sent.url === url && sameOperation(sent.operation, operation));
-  if (index < 0) return;
-  const [sent] = waiting.splice(index, 1);
-  clearTimeout(sent!.unclaimedTimer);
-  sent!.abort.abort();
-}
+  /**
+   * Sends one of the start-up requests and keeps its answer until the app sends the same request
+   * (see `take`). `read` gets a copy of a good answer; the original stays for the app.
+   */
+  send(
+    url: string,
+    operation: GraphQLOperation,
+    headers: Headers,
+    send: typeof fetch = fetch,
+    read?: (copy: Response | undefined) => void,
+  ): void {
+    const abort = new AbortController();
+    const answer = send(url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(operation),
+      redirect: 'error',
+      signal: abort.signal,
+    }).then(
+      (response) => (response.ok ? response : undefined),
+      () => undefined,
+    );
+    this.hold(url, operation, headers, answer, abort);
+    // Copied before anyone can read the original's body.
+    if (read) void answer.then((response) => read(response?.clone()));
+  }
 
-/** Forgets every start-up request (tests only). */
-export function resetStartRequestsForTests(): void {
-  for (const sent of waiting) clearTimeout(sent.unclaimedTimer);
-  waiting.length = 0;
-  shopDefaults = Promise.resolve({});
+  /**
+   * Keeps an answer that came some other way (already in the page, say) for the app's request with
+   * the same operation, address and headers; `abort` is told when the answer is dropped unread.
+   */
+  hold(
+    url: string,
+    operation: GraphQLOperation,
+    headers: Headers,
+    answer: Promise<Response | undefined>,
+    abort: AbortController = new AbortController(),
+  ): void {
+    // A request the app never takes is not left open: a stalled answer would hold its connection.
+    const unclaimedTimer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+    this.waiting.push({ url, operation, headers, answer, abort, unclaimedTimer });
+  }
+
+  /** Where a request sent without locale or currency stands: the channel query's answer tells. */
+  setShopDefaults(defaults: Promise<ShopDefaults>): void {
+    this.shopDefaults = defaults.catch(() => ({}));
+  }
+
+  /**
+   * The answer of the start-up request that `request` repeats, at most once per start-up request;
+   * undefined when none was sent early. The promise gives nothing when the early request failed or
+   * its answer does not fit the headers the app sends now: the app then sends its own.
+   */
+  take(request: HttpRequest): Promise<Response | undefined> | undefined {
+    if (this.waiting.length === 0) return undefined;
+    const operation = operationOf(request);
+    if (!operation) return undefined;
+    const sent = this.remove(request.url, operation);
+    if (!sent) return undefined;
+    // From here the app's own time-out decides, and its abort drops this request.
+    followCallerAbort(sent.abort, request.signal);
+    return (async () => {
+      const fits =
+        headersFit(sent.headers, request.headers, {}) ||
+        headersFit(sent.headers, request.headers, await this.shopDefaults);
+      // An answer that does not fit is dropped unread: the app sends its own request.
+      if (!fits) sent.abort.abort();
+      return fits ? sent.answer : undefined;
+    })();
+  }
+
+  /**
+   * Drops a start-up request the app will not send after all (a list an earlier start asked that the
+   * answers no longer name): its answer is not read and its connection is freed. One taken already
+   * is the app's and stays.
+   */
+  drop(url: string, operation: GraphQLOperation): void {
+    this.remove(url, operation)?.abort.abort();
+  }
+
+  private remove(url: string, operation: GraphQLOperation): StartRequest | undefined {
+    const index = this.waiting.findIndex(
+      (sent) => sent.url === url && sameOperation(sent.operation, operation),
+    );
+    if (index < 0) return undefined;
+    const [sent] = this.waiting.splice(index, 1);
+    clearTimeout(sent!.unclaimedTimer);
+    return sent;
+  }
 }

@@ -8,4 +8,8 @@ export { HomeBloc, LoadHome, RefreshHome } from './presentation/bloc/home-bloc';
 export { HomeState } from './presentation/bloc/home-state';
 export { ThemeCustomization } from './data/models/theme-customization';
 export { buildProductRowQuery } from './presentation/bloc/product-row-query';
+
+// The requests of the home's first screen, which start-up sends before the app, and its picture.
+export { themeRequest, homeCategoriesRequest } from './data/home-requests';
+export { productRowRequests } from './data/theme-sections';
 export { firstScreenPicture } from './presentation/pages/first-screen-picture';

@@ -1,5 +1,5 @@
-import type { ApolloClient, OperationVariables } from '@apollo/client';
-import type { DocumentNode } from 'graphql';
+import type { ApolloClient } from '@apollo/client';
+import type { FirstScreenRequest } from '@/core/graphql/first-screen-request';
 import { preparedDocuments } from '@/core/graphql/prepared-documents';
 import { policyFor, runQuery, type CacheReadOptions } from '@/core/graphql/run-query';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
@@ -7,9 +7,10 @@ import type { Preferences } from '@/core/preferences/preferences';
 import { connectionNodes, pathValue, type JsonMap } from '@/core/json/json-readers';
 import { HomeCategory, rootCategoryId } from './models/home-category';
 import { HomeProduct } from '@/core/catalog/home-product';
-import { ThemeCustomization } from './models/theme-customization';
+import type { ThemeCustomization } from './models/theme-customization';
 import { defaultLocale } from '@/l10n/supported-locales';
-import { themeSectionLimit } from '@/core/config/shop-structure';
+import { homeCategoriesRequest, productRowRequest, themeRequest } from './home-requests';
+import { themeSections } from './theme-sections';
 
 export { BannerImage } from './models/banner-image';
 export { HomeCategory } from './models/home-category';
@@ -28,14 +29,13 @@ export class HomeRepository {
 
   /** Runs a query; any failure becomes a plain error with the operation's prefix. */
   private async query(
-    document: DocumentNode,
-    variables: OperationVariables,
+    { document, variables }: FirstScreenRequest,
     failurePrefix: string,
     options: CacheReadOptions,
   ): Promise<JsonMap | undefined> {
     try {
       return await runQuery<JsonMap>(this.client, {
-        query: document,
+        query: preparedDocuments[document],
         variables,
         fetchPolicy: policyFor(options),
       });
@@ -51,25 +51,15 @@ export class HomeRepository {
   /** The active sections, by sort order. `fromCache`: what the device holds (none when nothing). */
   async fetchThemeCustomizations(options: CacheReadOptions = {}): Promise<ThemeCustomization[]> {
     const prefix = 'Failed to load theme customizations: ';
-    const data = await this.query(
-      preparedDocuments.themeCustomizationQuery,
-      { first: themeSectionLimit },
-      prefix,
-      options,
-    );
+    const data = await this.query(themeRequest, prefix, options);
     const locale = await this.appLocale();
-    return this.read(prefix, () =>
-      connectionNodes(pathValue(data, 'themeCustomizations'), 'themeCustomizations')
-        .map((node) => ThemeCustomization.fromJson(node, locale))
-        .filter((section) => section.status)
-        .sort((a, b) => a.sortOrder - b.sortOrder),
-    );
+    return this.read(prefix, () => themeSections(data, locale));
   }
 
   /** The categories of the home carousel, by position, without the root category. */
   async fetchHomeCategories(options: CacheReadOptions = {}): Promise<HomeCategory[]> {
     const prefix = 'Failed to load categories: ';
-    const data = await this.query(preparedDocuments.categoriesQuery, {}, prefix, options);
+    const data = await this.query(homeCategoriesRequest, prefix, options);
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'categories'), 'categories')
         .map(HomeCategory.fromJson)
@@ -87,9 +77,8 @@ export class HomeRepository {
     options: CacheReadOptions = {},
   ): Promise<HomeProduct[]> {
     const prefix = 'Failed to load products: ';
-    const variables: Record<string, unknown> = { first, sortKey, reverse };
-    if (filter !== undefined) variables.filter = filter;
-    const data = await this.query(preparedDocuments.getProductsQuery, variables, prefix, options);
+    const request = productRowRequest({ filter, first, reverse, sortKey });
+    const data = await this.query(request, prefix, options);
     return this.read(prefix, () =>
       connectionNodes(pathValue(data, 'products'), 'products').map(HomeProduct.fromJson),
     );

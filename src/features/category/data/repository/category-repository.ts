@@ -7,16 +7,13 @@ import { CategoryModel } from '@/core/catalog/category-model';
 import { FilterAttribute } from '@/core/catalog/filter-attribute';
 import { PaginatedProducts } from '@/core/catalog/paginated-products';
 import { preparedDocuments } from '@/core/graphql/prepared-documents';
+import { filterProductsRequest, treeCategoriesRequest, type FilterProductsPage } from './category-requests';
 
 const tag = '[CategoryRepo]';
 const filterAttributesPageSize = 50;
 const absentPosition = 999;
 
-export interface FilterProductsOptions {
-  /** The end cursor of the page before. */
-  after?: string;
-  sortKey?: string;
-  reverse?: boolean;
+export interface FilterProductsOptions extends FilterProductsPage {
   /**
    * Answer from the device's cache only, never the network: a page the cache does not hold comes
    * back empty.
@@ -31,8 +28,8 @@ export class CategoryRepository {
   async getTreeCategories(options: CacheReadOptions = {}): Promise<CategoryModel[]> {
     const data = await runDocument(
       this.client,
-      preparedDocuments.treeCategoriesQuery,
-      {},
+      preparedDocuments[treeCategoriesRequest.document],
+      treeCategoriesRequest.variables,
       policyFor(options),
     );
     const tree = data?.treeCategories;
@@ -87,12 +84,8 @@ export class CategoryRepository {
     first: number,
     options: FilterProductsOptions = {},
   ): Promise<PaginatedProducts> {
-    const { after, sortKey, reverse, useCacheFirst = false } = options;
-    const variables: Record<string, unknown> = { filter };
-    if (sortKey !== undefined) variables.sortKey = sortKey;
-    if (reverse !== undefined) variables.reverse = reverse;
-    variables.first = first;
-    if (after !== undefined) variables.after = after;
+    const { useCacheFirst = false } = options;
+    const { document, variables } = filterProductsRequest(filter, first, options);
     debugLog(
       `${tag} getFilterProducts variables=${JSON.stringify(variables)}, useCacheFirst=${useCacheFirst}`,
     );
@@ -100,7 +93,7 @@ export class CategoryRepository {
     try {
       data = await runDocument(
         this.client,
-        preparedDocuments.getFilterProductsQuery,
+        preparedDocuments[document],
         variables,
         policyFor({ fromCache: useCacheFirst }),
       );

@@ -6,7 +6,7 @@ import type { CategoryModel } from '@/core/catalog/category-model';
 import type { PaginatedProducts } from '@/core/catalog/paginated-products';
 import type { CategoryRepository } from '@/features/category/data/repository/category-repository';
 import { LoadCategories, LoadMoreProducts, SelectCategory, type CategoryEvent } from './category-events';
-import { categoryFilter, categoryPageSize, shownCategories } from './category-first-page';
+import { categoryProductsPage, shownCategories } from './category-first-page';
 import { CategoryState } from './category-state';
 
 export type CategoryPageRepository = Pick<CategoryRepository, 'getTreeCategories' | 'getFilterProducts'>;
@@ -131,13 +131,8 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
     if (selectedCategory?.numericId == null) return;
     emit(this.state.copyWith({ isLoadingMore: true }));
     try {
-      const page = await this.repository.getFilterProducts(
-        categoryFilter(selectedCategory.numericId),
-        categoryPageSize,
-        {
-          after: pageInfo.endCursor,
-        },
-      );
+      const { filter, first } = categoryProductsPage(selectedCategory.numericId);
+      const page = await this.repository.getFilterProducts(filter, first, { after: pageInfo.endCursor });
       if (this.state.selectedCategory !== selectedCategory) return;
       emit(
         this.state.copyWith({
@@ -170,20 +165,16 @@ export class CategoryBloc extends Bloc<CategoryEvent, CategoryState> {
 
   private async firstPage(category: CategoryModel): Promise<PaginatedProducts | undefined> {
     if (category.numericId == null) return undefined;
-    return this.repository.getFilterProducts(categoryFilter(category.numericId), categoryPageSize);
+    const { filter, first } = categoryProductsPage(category.numericId);
+    return this.repository.getFilterProducts(filter, first);
   }
 
   /** The category's first page as the device's cache holds it; absent when it holds no products. */
   private async cachedPage(category: CategoryModel): Promise<PaginatedProducts | undefined> {
     if (category.numericId == null) return undefined;
     try {
-      const page = await this.repository.getFilterProducts(
-        categoryFilter(category.numericId),
-        categoryPageSize,
-        {
-          useCacheFirst: true,
-        },
-      );
+      const { filter, first } = categoryProductsPage(category.numericId);
+      const page = await this.repository.getFilterProducts(filter, first, { useCacheFirst: true });
       return page.products.length > 0 ? page : undefined;
     } catch {
       return undefined;

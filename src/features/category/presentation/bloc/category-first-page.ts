@@ -1,5 +1,8 @@
-import type { CategoryModel } from '@/core/catalog/category-model';
+import { CategoryModel } from '@/core/catalog/category-model';
 import { rootCategoryId } from '@/core/config/shop-structure';
+import type { FirstScreenRequest } from '@/core/graphql/first-screen-request';
+import { isJsonMap, pathValue } from '@/core/json/json-readers';
+import { filterProductsRequest } from '@/features/category/data/repository/category-requests';
 
 /** Products per page of the categories tab. */
 export const categoryPageSize = 10;
@@ -14,4 +17,23 @@ export function shownCategories(tree: readonly CategoryModel[]): readonly Catego
 /** The product list filter of one category: its id as a JSON number. */
 export function categoryFilter(numericId: number): string {
   return JSON.stringify({ category_id: numericId });
+}
+
+/** A page of a category's products as the categories tab asks it (the first, or one after a cursor). */
+export function categoryProductsPage(numericId: number): { filter: string; first: number } {
+  return { filter: categoryFilter(numericId), first: categoryPageSize };
+}
+
+/**
+ * The first page the categories tab asks once the category tree's answer (the whole body) is in: the
+ * one of the first category it shows; undefined when the answer names none.
+ */
+export function categoryFirstPageRequest(treeAnswer: unknown): FirstScreenRequest | undefined {
+  const nodes = pathValue(treeAnswer, 'data', 'treeCategories');
+  if (!Array.isArray(nodes)) return undefined;
+  const tree = nodes.filter(isJsonMap).map((node) => CategoryModel.fromTreeJson(node));
+  const first = shownCategories(tree)[0];
+  if (first?.numericId === undefined) return undefined;
+  const page = categoryProductsPage(first.numericId);
+  return filterProductsRequest(page.filter, page.first);
 }

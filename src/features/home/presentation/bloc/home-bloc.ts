@@ -5,6 +5,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { HomeCategory } from '@/features/home/data/models/home-category';
 import type { HomeProduct } from '@/core/catalog/home-product';
 import type { ThemeCustomization } from '@/features/home/data/models/theme-customization';
+import { isProductRow } from '@/features/home/data/theme-sections';
 import { HomeState } from './home-state';
 import { buildProductRowQuery } from './product-row-query';
 
@@ -92,7 +93,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     // The rows are asked as soon as the theme answers, without waiting for the categories.
     const theme = this.repository.fetchThemeCustomizations(from);
     const sections = theme.then(async (customizations) => {
-      const rows = customizations.filter((section) => section.type === 'product_carousel');
+      const rows = customizations.filter(isProductRow);
       const products = await Promise.all(rows.map((row) => this.loadRow(row, from)));
       const productSections = new Map<string, readonly HomeProduct[]>();
       rows.forEach((row, i) => productSections.set(row.id, products[i]!));

@@ -41,8 +41,8 @@ function answers(
     categories: {
       data: { categories: connection(categories.map((n) => ({ id: `c${n}`, _id: n, position: n }))) },
     },
-    productsOf: (query: ReturnType<typeof buildProductRowQuery>) => {
-      const products = rows[query.filter ?? ''];
+    productsOf: ({ variables }) => {
+      const products = rows[String(variables.filter ?? '')];
       return products && { data: { products: connection(products.map(product)) } };
     },
   };

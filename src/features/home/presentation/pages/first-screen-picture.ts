@@ -1,9 +1,11 @@
 import { HomeProduct } from '@/core/catalog/home-product';
 import { connectionNodes, pathValue } from '@/core/json/json-readers';
 import { HomeCategory, rootCategoryId } from '@/features/home/data/models/home-category';
-import { ThemeCustomization } from '@/features/home/data/models/theme-customization';
+import { isProductRow, themeSections } from '@/features/home/data/theme-sections';
 import { HomeState } from '@/features/home/presentation/bloc/home-state';
 import { buildProductRowQuery } from '@/features/home/presentation/bloc/product-row-query';
+import { productRowRequest } from '@/features/home/data/home-requests';
+import type { FirstScreenRequest } from '@/core/graphql/first-screen-request';
 import {
   buildHomeSections,
   featuredPool,
@@ -16,8 +18,8 @@ import {
 export interface HomeAnswers {
   theme: unknown;
   categories: unknown;
-  /** The answer to a product row's query, by the row's variables; undefined when it failed. */
-  productsOf(variables: ReturnType<typeof buildProductRowQuery>): unknown;
+  /** The answer to a product row's request; undefined when it failed. */
+  productsOf(request: FirstScreenRequest): unknown;
 }
 
 const nodesOf = (answer: unknown, field: string) => connectionNodes(pathValue(answer, 'data', field), field);
@@ -48,19 +50,16 @@ export function firstScreenPicture(
   baseUrl: string,
 ): string | undefined {
   try {
-    const customizations = nodesOf(answers.theme, 'themeCustomizations')
-      .map((node) => ThemeCustomization.fromJson(node, locale))
-      .filter((section) => section.status)
-      .sort((a, b) => a.sortOrder - b.sortOrder);
+    const customizations = themeSections(pathValue(answers.theme, 'data'), locale);
     const categories = nodesOf(answers.categories, 'categories')
       .map(HomeCategory.fromJson)
       .filter((category) => category.numericId !== rootCategoryId);
     const productSections = new Map<string, readonly HomeProduct[]>();
     for (const row of customizations) {
-      if (row.type !== 'product_carousel') continue;
+      if (!isProductRow(row)) continue;
       productSections.set(
         row.id,
-        rowProducts(() => answers.productsOf(buildProductRowQuery(row.options))),
+        rowProducts(() => answers.productsOf(productRowRequest(buildProductRowQuery(row.options)))),
       );
     }
     const state = new HomeState('loaded', customizations, categories, productSections);
