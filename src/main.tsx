@@ -7,6 +7,7 @@ import { ChannelBootstrapService } from './core/channel/channel-bootstrap-servic
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { memoryCacheBox, openCacheBox } from './core/graphql/cache-box';
 import { takeOverStartRequests } from './core/graphql/start-request-handoff';
+import { pageStartSeed } from './core/first-screen/start-seed';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { shopReachability } from './core/graphql/shop-probe';
 import { debugLog } from './core/logging/debug-log';
@@ -82,8 +83,10 @@ function runApp(preferences: Preferences): void {
   // The channel query's work ends the current task; the views start in a task of their own.
   Promise.all([rootModule, yieldToMain()]).then(
     ([{ attachRoot }]) =>
-      attachRoot(preferences, { clients: clientsOver(preferences), currencyFormatter }, (repository) =>
-        notifications?.setNotificationProductRepository(repository),
+      attachRoot(
+        preferences,
+        { clients: clientsOver(preferences), currencyFormatter, startSeed: pageStartSeed() },
+        (repository) => notifications?.setNotificationProductRepository(repository),
       ),
     (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),
   );

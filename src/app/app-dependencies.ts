@@ -1,8 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 import { CurrencyCubit } from '@/core/currency/currency-cubit';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
+import type { Dependencies } from '@/core/dependencies/dependencies';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { FavoriteProductsService } from '@/core/favorites/favorite-products-service';
+import { FirstScreenSignal } from '@/core/first-screen/first-screen-drawn';
+import { StartSeed } from '@/core/first-screen/start-seed';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
@@ -28,33 +31,37 @@ function once<T>(create: () => T): Once<T> {
 export interface AppServices {
   clients?: GraphQLClientProvider;
   currencyFormatter?: CurrencyFormatter;
+  startSeed?: StartSeed;
 }
 
 /**
- * The shared client, the repositories and the app-wide state holders, each made on first read and
+ * The run's dependencies, the one value the root provides to every view (`DependenciesProvider`):
+ * the shared client, the repositories and the app-wide state holders, each made on first read and
  * then kept for the life of the root.
  */
-export class AppDependencies {
+export class AppDependencies implements Dependencies {
   readonly clients: GraphQLClientProvider;
   readonly currencyFormatter: CurrencyFormatter;
   /** Its language follows the app locale (the root updates it). */
   readonly errorMapper = new ErrorMapper();
-  readonly client: () => ValueHolder<ApolloClient>;
-  readonly categoryRepository: () => CategoryRepository;
-  readonly homeRepository: () => HomeRepository;
-  readonly productRepository: () => ProductRepository;
-  readonly searchRepository: () => SearchRepository;
-  readonly themeCubit: () => ThemeCubit;
-  readonly currencyCubit: () => CurrencyCubit;
-  /** Made without its `initialize`: the root runs that once it listens, so the first change is seen. */
-  readonly localeCubit: () => LocaleCubit;
-  /** The shell's two state machines, made (and so loading) only once the shell is built. */
-  readonly categoryBloc: Once<CategoryBloc>;
-  readonly homeBloc: Once<HomeBloc>;
+  readonly firstScreen = new FirstScreenSignal();
+  readonly startSeed: StartSeed;
   readonly favoriteProducts: FavoriteProductsService;
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;
   readonly basket: BasketStore;
+  /** The shell's two state machines, made (and so loading) only once the shell is built. */
+  readonly makeCategoryBloc: Once<CategoryBloc>;
+  readonly makeHomeBloc: Once<HomeBloc>;
+  private readonly made: {
+    categoryRepository: Once<CategoryRepository>;
+    homeRepository: Once<HomeRepository>;
+    productRepository: Once<ProductRepository>;
+    searchRepository: Once<SearchRepository>;
+    themeCubit: Once<ThemeCubit>;
+    currencyCubit: Once<CurrencyCubit>;
+    localeCubit: Once<LocaleCubit>;
+  };
 
   constructor(
     readonly preferences: Preferences,
@@ -62,29 +69,32 @@ export class AppDependencies {
   ) {
     this.clients = services.clients ?? new GraphQLClientProvider(preferences);
     this.currencyFormatter = services.currencyFormatter ?? new CurrencyFormatter();
-    this.client = () => this.clients.client;
-    this.categoryRepository = once(() => new CategoryRepository(this.client().value));
-    this.homeRepository = once(() => new HomeRepository(this.client().value, preferences));
-    this.productRepository = once(() => new ProductRepository(this.client().value));
-    this.searchRepository = once(() => new SearchRepository(this.client().value));
-    this.themeCubit = once(() => {
-      const cubit = new ThemeCubit();
-      void cubit.initialize(preferences);
-      return cubit;
-    });
-    this.currencyCubit = once(() => {
-      const cubit = new CurrencyCubit(this.currencyFormatter);
-      void cubit.initialize(preferences);
-      return cubit;
-    });
-    this.localeCubit = once(() => new LocaleCubit());
-    this.categoryBloc = once(() => {
-      const bloc = new CategoryBloc(this.categoryRepository(), this.errorMapper);
+    this.startSeed = services.startSeed ?? new StartSeed();
+    this.made = {
+      categoryRepository: once(() => new CategoryRepository(this.client.value)),
+      homeRepository: once(() => new HomeRepository(this.client.value, preferences)),
+      productRepository: once(() => new ProductRepository(this.client.value)),
+      searchRepository: once(() => new SearchRepository(this.client.value)),
+      themeCubit: once(() => {
+        const cubit = new ThemeCubit();
+        void cubit.initialize(preferences);
+        return cubit;
+      }),
+      currencyCubit: once(() => {
+        const cubit = new CurrencyCubit(this.currencyFormatter);
+        void cubit.initialize(preferences);
+        return cubit;
+      }),
+      // Made without its `initialize`: the root runs that once it listens, so the first change is seen.
+      localeCubit: once(() => new LocaleCubit()),
+    };
+    this.makeCategoryBloc = once(() => {
+      const bloc = new CategoryBloc(this.categoryRepository, this.errorMapper);
       bloc.add(new LoadCategories());
       return bloc;
     });
-    this.homeBloc = once(() => {
-      const bloc = new HomeBloc(this.homeRepository(), this.errorMapper);
+    this.makeHomeBloc = once(() => {
+      const bloc = new HomeBloc(this.homeRepository, this.errorMapper);
       bloc.add(new LoadHome());
       return bloc;
     });
@@ -92,5 +102,36 @@ export class AppDependencies {
     this.recentlyViewedProducts = new RecentlyViewedProductsService(preferences);
     this.authStorage = new AuthStorage(preferences);
     this.basket = new BasketStore(preferences);
+  }
+
+  get client(): ValueHolder<ApolloClient> {
+    return this.clients.client;
+  }
+  get categoryRepository() {
+    return this.made.categoryRepository();
+  }
+  get homeRepository() {
+    return this.made.homeRepository();
+  }
+  get productRepository() {
+    return this.made.productRepository();
+  }
+  get searchRepository() {
+    return this.made.searchRepository();
+  }
+  get themeCubit() {
+    return this.made.themeCubit();
+  }
+  get currencyCubit() {
+    return this.made.currencyCubit();
+  }
+  get localeCubit() {
+    return this.made.localeCubit();
+  }
+  get categoryBloc() {
+    return this.makeCategoryBloc();
+  }
+  get homeBloc() {
+    return this.makeHomeBloc();
   }
 }

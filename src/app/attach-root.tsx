@@ -36,15 +36,15 @@ export function attachRoot(
   const dependencies = new AppDependencies(preferences, services);
   // Only when the shell is shown first: a page's link builds that page alone.
   if (appNavigator.stack.length === 0) {
-    dependencies.categoryBloc();
-    dependencies.homeBloc();
+    dependencies.makeCategoryBloc();
+    dependencies.makeHomeBloc();
   }
   const render = () =>
     createRoot(document.getElementById('root')!).render(
       <VelmoraApp
         preferences={preferences}
         dependencies={dependencies}
-        onReady={(deps) => onProductRepository(deps.productRepository())}
+        onReady={(deps) => onProductRepository(deps.productRepository)}
       />,
     );
   // The blocs' cache reads end this task; the first render is a task of its own.

@@ -9,8 +9,8 @@ import { OfflineNotice } from '@/core/widgets/offline-notice';
 import { SnackbarHost } from '@/core/widgets/snackbar';
 import { useUnsavedChoiceNotice } from '@/core/widgets/use-unsaved-choice-notice';
 import { AppUpdateGate } from '@/features/update-gate';
-import { CategoryBlocScope, LoadCategories } from '@/features/category';
-import { HomeBlocScope, RefreshHome } from '@/features/home';
+import { LoadCategories } from '@/features/category';
+import { RefreshHome } from '@/features/home';
 import { MainShell } from '@/app/shell/main-shell';
 import { useL10n } from '@/l10n/current-localizations';
 import type { AppDependencies } from './app-dependencies';
@@ -19,15 +19,11 @@ import { keepFirstScreen } from './kept-screen/keep-first-screen';
 import { useShopDataRefresh } from './use-shop-data-refresh';
 import { routes } from './routes';
 
-/** The shell with its two state machines, made when the shell is first built. */
+/** The shell with its two state machines, made (and so loading) when the shell is first built. */
 function ShellWithData({ deps }: { deps: AppDependencies }) {
-  return (
-    <CategoryBlocScope.Provider value={deps.categoryBloc()}>
-      <HomeBlocScope.Provider value={deps.homeBloc()}>
-        <MainShell />
-      </HomeBlocScope.Provider>
-    </CategoryBlocScope.Provider>
-  );
+  deps.makeCategoryBloc();
+  deps.makeHomeBloc();
+  return <MainShell />;
 }
 
 /**
@@ -35,9 +31,7 @@ function ShellWithData({ deps }: { deps: AppDependencies }) {
  * fresh load of shop data whenever the app locale or currency is not the one the cache was filled in.
  */
 export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
-  const themeCubit = deps.themeCubit();
-  const localeCubit = deps.localeCubit();
-  const currencyCubit = deps.currencyCubit();
+  const { themeCubit, localeCubit, currencyCubit } = deps;
   const brightness = useThemeBrightness(useBlocState(themeCubit));
   // The root draws again in a new app locale.
   useBlocState(localeCubit);
@@ -46,7 +40,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
   const keptPrices = useMemo(
     () =>
       keptPricesRefresher(
-        () => deps.client().value,
+        () => deps.client.value,
         deps.favoriteProducts,
         deps.recentlyViewedProducts,
         deps.preferences,
@@ -61,8 +55,8 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
       currencyCubit,
       preferences: deps.preferences,
       // A start on a page's link has not built the shell: its blocs load fresh when it is.
-      homeBloc: deps.homeBloc.made,
-      categoryBloc: deps.categoryBloc.made,
+      homeBloc: deps.makeHomeBloc.made,
+      categoryBloc: deps.makeCategoryBloc.made,
       cacheFilledUnder: () => deps.clients.cacheFilledUnder(),
       recordCacheScope: (scope: CacheScope) => deps.clients.recordCacheScope(scope),
       clearCache: (scope: CacheScope) => deps.clients.clearCache(scope),
@@ -81,6 +75,8 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
         choices: [localeCubit, currencyCubit, themeCubit],
         choicesSettled: () => localeCubit.state !== undefined,
         currentPage: () => appNavigator.stack.at(-1)?.key ?? 0,
+        firstScreen: deps.firstScreen,
+        seed: deps.startSeed,
       }),
     [deps, localeCubit, currencyCubit, themeCubit],
   );

@@ -1,5 +1,5 @@
 import type { FirstScreenRequest } from '@/core/graphql/first-screen-request';
-import { startRandom } from '@/core/first-screen/start-seed';
+import { pageStartSeed } from '@/core/first-screen/start-seed';
 import { firstScreenPicture } from '@/features/home';
 
 // How start-up reads the answers of its early requests, as the app's own screens read them. A chunk
@@ -9,7 +9,7 @@ export { productRowRequests } from '@/features/home';
 
 /**
  * The home's largest first-screen picture from the early answers, with the featured pick the home
- * page makes in this start (see `startRandom`); `rowBody` gives a row's answer by its request.
+ * page makes in this start (see `StartSeed`); `rowBody` gives a row's answer by its request.
  */
 export function firstScreenPictureOf(
   theme: unknown,
@@ -18,5 +18,10 @@ export function firstScreenPictureOf(
   locale: string,
   baseUrl: string,
 ): string | undefined {
-  return firstScreenPicture({ theme, categories, productsOf: rowBody }, locale, startRandom(), baseUrl);
+  return firstScreenPicture(
+    { theme, categories, productsOf: rowBody },
+    locale,
+    pageStartSeed().random(),
+    baseUrl,
+  );
 }

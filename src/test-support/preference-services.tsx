@@ -3,9 +3,9 @@ import { FavoriteProductsService } from '@/core/favorites/favorite-products-serv
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
-import { FavoriteProductsScope, PreferencesScope, RecentlyViewedProductsScope } from '@/core/scopes';
-import { AuthStorage, AuthStorageScope } from '@/features/auth';
-import { BasketScope, BasketStore } from '@/features/basket';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
+import { AuthStorage } from '@/features/auth';
+import { BasketStore } from '@/features/basket';
 
 /** What the root keeps over the device preferences, here over preferences held in memory. */
 export interface PreferenceServices {
@@ -31,16 +31,5 @@ export async function memoryPreferenceServices(
 
 /** Provides the services to a view rendered without the root, as the root does. */
 export function PreferenceServicesScope(props: { services: PreferenceServices; children?: ReactNode }) {
-  const { services } = props;
-  return (
-    <PreferencesScope.Provider value={services.preferences}>
-      <FavoriteProductsScope.Provider value={services.favoriteProducts}>
-        <RecentlyViewedProductsScope.Provider value={services.recentlyViewedProducts}>
-          <AuthStorageScope.Provider value={services.authStorage}>
-            <BasketScope.Provider value={services.basket}>{props.children}</BasketScope.Provider>
-          </AuthStorageScope.Provider>
-        </RecentlyViewedProductsScope.Provider>
-      </FavoriteProductsScope.Provider>
-    </PreferencesScope.Provider>
-  );
+  return <DependenciesProvider value={props.services}>{props.children}</DependenciesProvider>;
 }

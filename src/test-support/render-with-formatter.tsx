@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
-import { CurrencyFormatterScope } from '@/core/scopes';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 
 /** Prices are written by the formatter the root hands down: a fresh one per test file. */
 const currencyFormatter = new CurrencyFormatter();
@@ -10,7 +10,7 @@ const currencyFormatter = new CurrencyFormatter();
 export function renderWithFormatter(view: ReactElement): RenderResult {
   return render(view, {
     wrapper: ({ children }) => (
-      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+      <DependenciesProvider value={{ currencyFormatter }}>{children}</DependenciesProvider>
     ),
   });
 }

@@ -1,7 +1,9 @@
 // @vitest-environment happy-dom
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetFirstScreenForTests, useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
+import { FirstScreenSignal, useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
+import { StartSeed } from '@/core/first-screen/start-seed';
 import { Cubit } from '@/core/bloc';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
@@ -15,7 +17,10 @@ class Holder extends Cubit<string | undefined> {
   }
 }
 
-beforeEach(resetFirstScreenForTests);
+let firstScreen: FirstScreenSignal;
+beforeEach(() => {
+  firstScreen = new FirstScreenSignal();
+});
 
 describe('the kept first screen during a run', () => {
   it.each([
@@ -30,6 +35,8 @@ describe('the kept first screen during a run', () => {
       choices: [holder],
       choicesSettled: () => true,
       currentPage: () => 0,
+      firstScreen,
+      seed: new StartSeed(1),
       storage: { setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
     });
     holder.set(after);
@@ -45,9 +52,15 @@ describe('the kept first screen during a run', () => {
       choices: [],
       choicesSettled: () => true,
       currentPage: () => 0,
+      firstScreen,
+      seed: new StartSeed(1),
       storage: { setItem: (key, value) => storage.set(key, value), removeItem: (key) => storage.delete(key) },
     });
-    renderHook(() => useFirstScreenDrawn('failed'));
+    renderHook(() => useFirstScreenDrawn('failed'), {
+      wrapper: ({ children }) => (
+        <DependenciesProvider value={{ firstScreen }}>{children}</DependenciesProvider>
+      ),
+    });
     expect(document.getElementById(keptScreenId)).toBeNull();
     expect(storage.size).toBe(0);
     stop();

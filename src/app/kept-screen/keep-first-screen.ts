@@ -1,5 +1,5 @@
-import { onFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
-import { startSeed } from '@/core/first-screen/start-seed';
+import type { FirstScreenSignal } from '@/core/first-screen/first-screen-drawn';
+import type { StartSeed } from '@/core/first-screen/start-seed';
 import { debugLog } from '@/core/logging/debug-log';
 import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
@@ -28,6 +28,10 @@ export interface KeepOptions {
   choicesSettled: () => boolean;
   /** The page on screen (its stack entry): a page may rewrite its own address, not become another. */
   currentPage: () => number;
+  /** Where the pages report their first screen. */
+  firstScreen: FirstScreenSignal;
+  /** This start's seed, kept with the screen so that the next start makes the same choices. */
+  seed: StartSeed;
   storage?: KeptStorage;
   doc?: Document;
 }
@@ -62,6 +66,8 @@ export function keepFirstScreen({
   choices,
   choicesSettled,
   currentPage,
+  firstScreen,
+  seed,
   storage = localStorage,
   doc = document,
 }: KeepOptions): () => void {
@@ -80,7 +86,7 @@ export function keepFirstScreen({
         }),
       );
     });
-  const stopDrawn = onFirstScreenDrawn((drawn) => {
+  const stopDrawn = firstScreen.listen((drawn) => {
     if (kept) return;
     kept = true;
     const root = doc.getElementById('root');
@@ -120,7 +126,7 @@ export function keepFirstScreen({
             background: view.getComputedStyle(doc.body).backgroundColor,
             lang: html.lang,
             dir: html.dir,
-            seed: startSeed(),
+            seed: seed.value,
           };
           const text = JSON.stringify(screen);
           if (text.length > keptScreenMaxLength) return forget(storage);

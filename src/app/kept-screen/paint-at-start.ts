@@ -1,3 +1,4 @@
+import { pageStartSeed } from '@/core/first-screen/start-seed';
 import { readWebPreferenceText } from '@/core/platform/preferences-backend';
 import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { themeModePreferenceKey } from '@/core/preferences/preference-keys';
@@ -13,6 +14,7 @@ export function paintKeptStartScreen(native: boolean): void {
     paintKeptScreen({
       doc: document,
       text: localStorage.getItem(keptScreenKey),
+      seed: pageStartSeed(),
       start: {
         url: `${location.pathname}${location.search}`,
         build: buildOf(document),

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetStartSeedForTests, startSeed } from '@/core/first-screen/start-seed';
+import { StartSeed } from '@/core/first-screen/start-seed';
 import { captureFirstScreen } from './capture-first-screen';
 import type { KeptScreen } from './kept-screen-record';
 import { keptScreenId, paintKeptScreen, releaseKeptScreen } from './paint-kept-screen';
@@ -23,27 +23,30 @@ function kept(html: string, more: Partial<KeptScreen> = {}): string {
   } satisfies KeptScreen);
 }
 
+let seed: StartSeed;
+
 beforeEach(() => {
-  resetStartSeedForTests();
+  seed = new StartSeed();
   document.body.innerHTML = '<div id="root"><div class="launch"></div></div>';
 });
 afterEach(() => vi.useRealTimers());
 
 describe('painting the kept screen', () => {
   it('lays it over the launch view, hidden from assistive technology, and hands on its seed', () => {
-    const screen = paintKeptScreen({ doc: document, text: kept('<p>Accueil</p>'), start });
+    const screen = paintKeptScreen({ doc: document, seed, text: kept('<p>Accueil</p>'), start });
     const layer = document.getElementById(keptScreenId)!;
     expect(screen).toBeDefined();
     expect(layer.textContent).toBe('Accueil');
     expect(layer.getAttribute('aria-hidden')).toBe('true');
     expect(layer.style.pointerEvents).toBe('none');
     expect(document.querySelector('#root .launch')).not.toBeNull();
-    expect(startSeed()).toBe(42);
+    expect(seed.value).toBe(42);
   });
 
   it('runs nothing that the stored text may carry', () => {
     paintKeptScreen({
       doc: document,
+      seed,
       text: kept(
         '<img src="/a.png" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a><iframe></iframe>',
       ),
@@ -57,10 +60,10 @@ describe('painting the kept screen', () => {
 
   it('paints nothing, and keeps its own seed, for a start it was not drawn for', () => {
     expect(
-      paintKeptScreen({ doc: document, text: kept('<p>x</p>', { url: '/search' }), start }),
+      paintKeptScreen({ doc: document, seed, text: kept('<p>x</p>', { url: '/search' }), start }),
     ).toBeUndefined();
     expect(document.getElementById(keptScreenId)).toBeNull();
-    expect(startSeed()).not.toBe(42);
+    expect(seed.value).not.toBe(42);
   });
 
   it.each([
@@ -69,7 +72,7 @@ describe('painting the kept screen', () => {
     ['a moment with no word from the app', () => vi.advanceTimersByTime(8000)],
   ])('is taken away by %s', (_name, release) => {
     vi.useFakeTimers();
-    paintKeptScreen({ doc: document, text: kept('<p>x</p>'), start });
+    paintKeptScreen({ doc: document, seed, text: kept('<p>x</p>'), start });
     release();
     expect(document.getElementById(keptScreenId)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { handOnStartSeed } from '@/core/first-screen/start-seed';
+import type { StartSeed } from '@/core/first-screen/start-seed';
 import { keptScreenFits, readKeptScreen, type KeptScreen, type KeptScreenScope } from './kept-screen-record';
 
 export const keptScreenId = 'kept-screen';
@@ -72,6 +72,8 @@ export interface PaintOptions {
   text: string | null | undefined;
   start: { url: string; build: string; view: string; deviceDark: boolean };
   choices?: Pick<KeptScreenScope, 'locale' | 'currency' | 'themeMode'>;
+  /** This start's seed, given the kept screen's. */
+  seed: StartSeed;
 }
 
 /**
@@ -79,7 +81,7 @@ export interface PaintOptions {
  * start draws (same page, build, choices and theme). It lies above the app, which builds beneath it
  * and takes it away once its own first screen is drawn; taps go through to the app.
  */
-export function paintKeptScreen({ doc, text, start, choices }: PaintOptions): KeptScreen | undefined {
+export function paintKeptScreen({ doc, text, start, choices, seed }: PaintOptions): KeptScreen | undefined {
   const screen = readKeptScreen(text);
   if (!screen || !keptScreenFits(screen, start, choices)) return undefined;
   const layer = doc.createElement('div');
@@ -94,7 +96,7 @@ export function paintKeptScreen({ doc, text, start, choices }: PaintOptions): Ke
   html.dataset.theme = screen.theme;
   html.lang = screen.lang;
   html.dir = screen.dir;
-  handOnStartSeed(screen.seed);
+  seed.handOn(screen.seed);
   // Laid out only once its style sheets apply, so that it never appears unstyled nor moves.
   const styles = addStyles(doc, screen.styles);
   let released = false;

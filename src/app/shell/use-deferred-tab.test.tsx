@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { HomeBlocScope, HomeState, type HomeBloc } from '@/features/home';
+import { HomeState, type HomeBloc } from '@/features/home';
 import { Cubit } from '@/core/bloc';
 import { useDeferredTab } from './use-deferred-tab';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 
 class FakeHomeBloc extends Cubit<HomeState> {
   constructor() {
@@ -21,9 +22,9 @@ function Probe({ shown }: { shown: boolean }) {
 function renderProbe(shown: boolean) {
   const bloc = new FakeHomeBloc();
   const view = (visible: boolean) => (
-    <HomeBlocScope.Provider value={bloc as unknown as HomeBloc}>
+    <DependenciesProvider value={{ homeBloc: bloc as unknown as HomeBloc }}>
       <Probe shown={visible} />
-    </HomeBlocScope.Provider>
+    </DependenciesProvider>
   );
   const { rerender } = render(view(shown));
   return { bloc, show: () => rerender(view(true)), hide: () => rerender(view(false)) };

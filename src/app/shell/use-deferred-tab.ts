@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { HomeBlocScope } from '@/features/home';
 import { useBlocSelector } from '@/core/bloc';
 import { whenIdle } from '@/core/widgets/when-idle';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /**
  * Whether a hidden tab is built yet. The second tab is built when it is first shown, or once the home
@@ -10,7 +10,7 @@ import { whenIdle } from '@/core/widgets/when-idle';
  */
 export function useDeferredTab(shown: boolean): boolean {
   const homeSettled = useBlocSelector(
-    HomeBlocScope.use(),
+    useDependency('homeBloc'),
     (state) => state.status === 'loaded' || state.status === 'error',
   );
   const [built, setBuilt] = useState(shown);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { HomeBlocScope } from '@/features/home';
 import { useBlocSelector } from '@/core/bloc';
 import { preloadLazyChunks } from '@/core/widgets/lazy-chunk';
 import { whenIdle } from '@/core/widgets/when-idle';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 const idle = () => new Promise<void>((resolve) => void whenIdle(resolve));
 
@@ -12,7 +12,7 @@ const idle = () => new Promise<void>((resolve) => void whenIdle(resolve));
  */
 export function useIdlePreload(): void {
   const homeSettled = useBlocSelector(
-    HomeBlocScope.use(),
+    useDependency('homeBloc'),
     (state) => state.status === 'loaded' || state.status === 'error',
   );
   const started = useRef(false);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { RecentlyViewedProductsScope } from '@/core/scopes';
 import { useL10n } from '@/l10n/current-localizations';
 import type { HomeProduct } from '@/core/catalog/home-product';
 import { HorizontalProductRow } from './horizontal-product-row';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 export interface RecentlyViewedProductsSectionProps {
   onProductTap: (product: HomeProduct) => void;
@@ -21,7 +21,7 @@ export function RecentlyViewedProductsSection({
   titleClassName,
 }: RecentlyViewedProductsSectionProps) {
   const l10n = useL10n();
-  const recentlyViewed = RecentlyViewedProductsScope.use();
+  const recentlyViewed = useDependency('recentlyViewedProducts');
   const changes = useBlocState(recentlyViewed.changes);
   const [products, setProducts] = useState<readonly HomeProduct[]>([]);
 

@@ -2,10 +2,10 @@ import FavoriteIcon from '@material-symbols/svg-400/outlined/favorite.svg?react'
 import FavoriteFilledIcon from '@material-symbols/svg-400/outlined/favorite-fill.svg?react';
 import { useL10n } from '@/l10n/current-localizations';
 import type { HomeProduct } from '@/core/catalog/home-product';
-import { FavoriteProductsScope } from '@/core/scopes';
 import { canKeepFavorite } from './favorite-products-service';
 import { useIsFavorite } from './use-favorite';
 import styles from './favorite-toggle-button.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /**
  * The heart over a product's image: a toggle that keeps the product among the favourites or lets it
@@ -15,7 +15,7 @@ import styles from './favorite-toggle-button.module.css';
 export function FavoriteToggleButton(props: { product: HomeProduct; className?: string; plain?: boolean }) {
   const { product, className, plain } = props;
   const l10n = useL10n();
-  const favorites = FavoriteProductsScope.use();
+  const favorites = useDependency('favoriteProducts');
   const pressed = useIsFavorite(product);
   const Icon = pressed ? FavoriteFilledIcon : FavoriteIcon;
   return (

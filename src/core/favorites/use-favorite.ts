@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useBlocSelector, useBlocState } from '@/core/bloc';
 import type { HomeProduct } from '@/core/catalog/home-product';
-import { FavoriteProductsScope } from '@/core/scopes';
 import { isFavorite, type FavoriteProductsService } from './favorite-products-service';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** The root's favourites, read from the device on first use. */
 function useLoadedFavorites(): FavoriteProductsService {
-  const service = FavoriteProductsScope.use();
+  const service = useDependency('favoriteProducts');
   useEffect(() => service.load(), [service]);
   return service;
 }

@@ -1,43 +1,47 @@
 import { useEffect } from 'react';
+import { useOptionalDependency } from '@/core/dependencies/dependencies';
 import { usePageVisible } from '@/core/navigation/page-visible';
 
 /** Where a page's first screen stands: still waiting, drawn with its content, or showing a failure. */
 export type FirstScreen = 'pending' | 'drawn' | 'failed';
 
-let listener: ((drawn: boolean) => void) | undefined;
-/** The first report of the run: a page drawn from the device's cache reports it before start-up listens. */
-let firstReport: boolean | undefined;
-
 /**
- * Called each time a page on screen reports its first screen settled: drawn, or failed. A report made
- * before it listens is given to it at once.
+ * Where the pages on screen report their first screen settled, once for the run: start-up listens,
+ * to take the kept screen of the last start away.
  */
-export function onFirstScreenDrawn(next: (drawn: boolean) => void): () => void {
-  listener = next;
-  if (firstReport !== undefined) next(firstReport);
-  return () => {
-    if (listener === next) listener = undefined;
-  };
-}
+export class FirstScreenSignal {
+  private listener: ((drawn: boolean) => void) | undefined;
+  /** The first report of the run: a page drawn from the device's cache reports it before start-up listens. */
+  private firstReport: boolean | undefined;
 
-function report(drawn: boolean): void {
-  firstReport ??= drawn;
-  listener?.(drawn);
-}
+  /**
+   * Calls `next` each time a page on screen reports its first screen: drawn, or failed. A report
+   * made before it listens is given to it at once.
+   */
+  listen(next: (drawn: boolean) => void): () => void {
+    this.listener = next;
+    if (this.firstReport !== undefined) next(this.firstReport);
+    return () => {
+      if (this.listener === next) this.listener = undefined;
+    };
+  }
 
-export function resetFirstScreenForTests(): void {
-  firstReport = undefined;
-  listener = undefined;
+  report(drawn: boolean): void {
+    this.firstReport ??= drawn;
+    this.listener?.(drawn);
+  }
 }
 
 /**
  * A page reports its first screen: once drawn with its content (not a skeleton), start-up takes the
  * kept screen of the last start away and keeps this one for the next; once failed, it only takes the
- * kept one away, which must not stand for a page that could not be drawn.
+ * kept one away, which must not stand for a page that could not be drawn. A view drawn without the
+ * root (alone in a test) reports to no one.
  */
 export function useFirstScreenDrawn(state: FirstScreen): void {
+  const signal = useOptionalDependency('firstScreen');
   const visible = usePageVisible();
   useEffect(() => {
-    if (state !== 'pending' && visible) report(state === 'drawn');
-  }, [state, visible]);
+    if (state !== 'pending' && visible) signal?.report(state === 'drawn');
+  }, [state, visible, signal]);
 }

@@ -1,3 +1,2 @@
 // What the other features may use of the shopper's sign-in.
 export { AuthStorage } from './domain/services/auth-storage';
-export { AuthStorageScope } from './auth-scopes';

@@ -1,5 +1,4 @@
 // What the other features may use of the basket.
-export { BasketScope } from './basket-scopes';
 export { BasketStore, maxBasketLines, type BasketAddResult } from './data/basket-store';
 export {
   basketLineFromOrderLine,

@@ -1,6 +1,3 @@
-// What the other features may use of the categories.
-export { CategoryBlocScope, CategoryRepositoryScope } from './category-scopes';
-
 // What the root wires and asks at start-up.
 export { CategoryRepository } from './data/repository/category-repository';
 export { CategoryBloc } from './presentation/bloc/category-bloc';

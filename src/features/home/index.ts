@@ -1,5 +1,4 @@
 // What the other features may use of the home.
-export { HomeBlocScope } from './home-scopes';
 export { HomeRepository } from './data/home-repository';
 
 // What the root wires, shows and asks at start-up.

@@ -1,6 +1,5 @@
 // What the other features may use of the product page.
 export { ProductRepository, loadProductQueries } from './data/product-repository';
-export { ProductRepositoryScope } from './product-scopes';
 
 // The order: a snapshot of the page's choices, priced into a line, its message and its stock call.
 export {

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferencesScope } from '@/core/scopes';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
@@ -10,6 +9,7 @@ import { overridePlatform, PlatformError } from '@/core/platform/platform';
 import { preloadLazyChunks } from '@/core/widgets/lazy-chunk';
 import { AppUpdateGate } from './app-update-gate';
 import { getAppLocalizations } from '@/l10n/current-localizations';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 
 const l10n = getAppLocalizations();
 
@@ -95,11 +95,11 @@ describe('AppUpdateGate', () => {
     fake.device.updateInfo = new PlatformError('no store on this device');
     const preferences = await Preferences.load(new MemoryPreferencesBackend());
     render(
-      <PreferencesScope.Provider value={preferences}>
+      <DependenciesProvider value={{ preferences: preferences }}>
         <AppUpdateGate>
           <Shell />
         </AppUpdateGate>
-      </PreferencesScope.Provider>,
+      </DependenciesProvider>,
     );
     await vi.waitFor(() => expect(fetchVersion).toHaveBeenCalledOnce());
     expect(String(fetchVersion.mock.calls[0]![0])).toMatch(/\/app-version\.json$/);
@@ -115,11 +115,11 @@ describe('AppUpdateGate', () => {
     const fetchVersion = vi.fn(async () => new Response('{}'));
     vi.stubGlobal('fetch', fetchVersion);
     render(
-      <PreferencesScope.Provider value={await Preferences.load(new MemoryPreferencesBackend())}>
+      <DependenciesProvider value={{ preferences: await Preferences.load(new MemoryPreferencesBackend()) }}>
         <AppUpdateGate>
           <Shell />
         </AppUpdateGate>
-      </PreferencesScope.Provider>,
+      </DependenciesProvider>,
     );
     await settle();
     act(() => fake.resume());

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { PreferencesScope } from '@/core/scopes';
 import { debugLog } from '@/core/logging/debug-log';
 import { platform } from '@/core/platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';
 import { RestartPrompt } from './restart-prompt';
 import { StoreUpgradeAlert } from './store-upgrade-alert';
 import { watchWebAppUpdate } from './web-app-update';
+import { useOptionalDependency } from '@/core/dependencies/dependencies';
 
 /** The update gate's checks and its prompts, drawn beside the shell once the first frame is up. */
 export default function UpdateGateWork() {
-  const preferences = PreferencesScope.useOptional();
+  const preferences = useOptionalDependency('preferences') ?? null;
   const [storeFallback, setStoreFallback] = useState(false);
   const [answerPrompt, setAnswerPrompt] = useState<((choice: RestartChoice) => void) | null>(null);
 

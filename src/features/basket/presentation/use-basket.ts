@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { BasketScope } from '@/features/basket/basket-scopes';
 import type { BasketLine } from '@/features/basket/data/basket-line';
 import type { BasketStore } from '@/features/basket/data/basket-store';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** The root's basket, read from the device on first use. */
 export function useBasket(): BasketStore {
-  const basket = BasketScope.use();
+  const basket = useDependency('basket');
   useEffect(() => {
     void basket.load();
   }, [basket]);

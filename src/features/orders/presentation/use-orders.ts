@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Preferences } from '@/core/preferences/preferences';
-import { PreferencesScope } from '@/core/scopes';
 import { OrdersStore } from '@/features/orders/data/orders-store';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 // One store per preferences (the app has one): made by the first screen that needs it, so that the
 // home's first frame carries none of it.
@@ -18,7 +18,7 @@ export function ordersStoreOf(preferences: Preferences): OrdersStore {
 
 /** The orders sent, read from the device on first use. */
 export function useOrders(): OrdersStore {
-  const store = ordersStoreOf(PreferencesScope.use());
+  const store = ordersStoreOf(useDependency('preferences'));
   useEffect(() => store.load(), [store]);
   return store;
 }

@@ -1,7 +1,6 @@
 import BasketIcon from '@material-symbols/svg-400/outlined/shopping_bag.svg?react';
 import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
-import { CurrencyFormatterScope, GraphQLClientScope } from '@/core/scopes';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { showSnackbar } from '@/core/widgets/snackbar';
@@ -14,6 +13,7 @@ import { useBasket } from '@/features/basket/presentation/use-basket';
 import { BasketLineRow } from '@/features/basket/presentation/widgets/basket-line-row';
 import styles from './basket-page.module.css';
 import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /**
  * The basket: every line with its choices, quantity and total, the basket's total, and one order of
@@ -23,8 +23,8 @@ export default function BasketPage() {
   const l10n = useL10n();
   const basket = useBasket();
   const orders = useOrders();
-  const prices = CurrencyFormatterScope.use();
-  const client = GraphQLClientScope.use();
+  const prices = useDependency('currencyFormatter');
+  const client = useDependency('client');
   const lines = useBlocState(basket.lines);
   const cubit = useOwnedBloc(
     () =>

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { CategoryBlocScope } from '@/features/category/category-scopes';
 import { useBlocState } from '@/core/bloc';
 import { useNavigator, usePageVisible } from '@/core/navigation/navigator';
 import { useL10n } from '@/l10n/current-localizations';
@@ -17,13 +16,14 @@ import { ProductGridSection } from '@/features/category/presentation/widgets/pro
 import { StatusMessage } from '@/features/category/presentation/widgets/status-message';
 import { SubCategorySection } from '@/features/category/presentation/widgets/sub-category-section';
 import styles from './category-page.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** Content left below the visible part under which the next page is asked for. */
 const pagingThreshold = 200;
 
 /** The categories tab: category chips, banner, sub-categories and the first products. */
 export default function CategoryPage() {
-  const bloc = CategoryBlocScope.use();
+  const bloc = useDependency('categoryBloc');
   const state = useBlocState(bloc);
   const l10n = useL10n();
   const navigator = useNavigator();

@@ -2,8 +2,6 @@ import { Suspense, useEffect, useLayoutEffect, useRef, useState, type UIEvent } 
 import SearchIcon from '@material-symbols/svg-400/outlined/search.svg?react';
 import ShareIcon from '@material-symbols/svg-400/outlined/share.svg?react';
 import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
-import { CategoryRepositoryScope } from '@/features/category/category-scopes';
-import { ErrorMapperScope } from '@/core/scopes';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { debugLog } from '@/core/logging/debug-log';
 import { useReconnected } from '@/core/network/use-reconnected';
@@ -37,6 +35,7 @@ import { FilterChipRow } from '@/features/category/presentation/widgets/filter-c
 import { ProductCollection } from '@/features/category/presentation/widgets/product-collection';
 import { StatusMessage } from '@/features/category/presentation/widgets/status-message';
 import styles from './category-products-grid-page.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 const FilterBottomSheet = lazyChunk(
   () => import('@/features/category/presentation/widgets/filter-bottom-sheet'),
@@ -48,8 +47,8 @@ const pagingThreshold = 200;
 
 /** The full product list of a category (or of a filtered selection), with filters, sorts and paging. */
 export default function CategoryProductsGridPage({ args }: { args: CategoryRouteArgs }) {
-  const repository = CategoryRepositoryScope.use();
-  const errors = ErrorMapperScope.use();
+  const repository = useDependency('categoryRepository');
+  const errors = useDependency('errorMapper');
   const navigator = useNavigator();
   const l10n = useL10n();
   const replaceOwnRoute = useReplaceOwnRoute();

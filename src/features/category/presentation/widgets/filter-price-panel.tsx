@@ -1,6 +1,5 @@
 import { DirectionProvider } from '@base-ui/react/direction-provider';
 import { Slider } from '@base-ui/react/slider';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import type { FilterAttribute } from '@/core/catalog/filter-attribute';
 import {
   clamp,
@@ -10,6 +9,7 @@ import {
 import { useL10n, useTextDirection } from '@/l10n/current-localizations';
 import { useFilterName } from '@/features/category/presentation/helpers/use-filter-name';
 import styles from './filter-sheet-panel.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** The right-hand panel of the filter sheet for the price: two tags and a two-thumb slider. */
 export function FilterPricePanel(props: {
@@ -23,7 +23,7 @@ export function FilterPricePanel(props: {
   const l10n = useL10n();
   const direction = useTextDirection();
   const filterName = useFilterName();
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const amount = (value: number) => currency.formatPrice(value);
   const { lower, upper } = priceSliderBounds(props.attribute, props.priceRangeMin, props.priceRangeMax);
   const usable = lower < upper;

@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { HomeBlocScope } from '@/features/home/home-scopes';
 import { Exception } from '@/core/error/exceptions';
 import { NavigatorContext, type AppNavigator } from '@/core/navigation/navigator';
 import { HomeCategory } from '@/features/home/data/models/home-category';
@@ -15,9 +14,10 @@ import {
   type PreferenceServices,
 } from '@/test-support/preference-services';
 import { connectivity } from '@/core/network/connectivity';
-import { handOnStartSeed, resetStartSeedForTests, startRandom } from '@/core/first-screen/start-seed';
+import { StartSeed } from '@/core/first-screen/start-seed';
 import HomePage from './home-page';
 import { pickFeatured } from './home-sections';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 
 function section(id: string, type: string, name: string, options: Record<string, unknown>) {
   return new ThemeCustomization({ id, type, name, status: true, sortOrder: Number(id), options });
@@ -51,8 +51,9 @@ const categories = [
 
 let push: ReturnType<typeof vi.fn>;
 let services: PreferenceServices;
+let seed: StartSeed;
 
-function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
+function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0], startSeed = seed) {
   const bloc = new HomeBloc(repository, new ErrorMapper());
   bloc.add(new LoadHome());
   push = vi.fn();
@@ -60,9 +61,9 @@ function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
   render(
     <PreferenceServicesScope services={services}>
       <NavigatorContext.Provider value={navigator}>
-        <HomeBlocScope.Provider value={bloc}>
+        <DependenciesProvider value={{ homeBloc: bloc, startSeed }}>
           <HomePage />
-        </HomeBlocScope.Provider>
+        </DependenciesProvider>
       </NavigatorContext.Provider>
     </PreferenceServicesScope>,
   );
@@ -70,7 +71,7 @@ function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0]) {
 }
 
 beforeEach(async () => {
-  resetStartSeedForTests();
+  seed = new StartSeed();
   services = await memoryPreferenceServices();
 });
 
@@ -169,7 +170,7 @@ describe('HomePage', () => {
       await bloc.settle();
     });
     // the start's own random source: the order the early script foresaw for its preload
-    const foreseen = pickFeatured(products, startRandom()).map((p) => p.name);
+    const foreseen = pickFeatured(products, seed.random()).map((p) => p.name);
     expect(order()).toEqual(foreseen);
     expect(new Set(order())).toEqual(new Set(['Produit 5', 'Produit 6', 'Produit 7']));
   });
@@ -183,12 +184,10 @@ describe('HomePage', () => {
     };
     const order = () => screen.queryAllByTestId(/^featured_/).map((card) => card.getAttribute('aria-label'));
     const picks = new Set<string>();
-    for (const seed of [7, 7, 8]) {
-      resetStartSeedForTests();
-      handOnStartSeed(seed);
-      const bloc = renderHome(repository);
+    for (const value of [7, 7, 8]) {
+      const bloc = renderHome(repository, new StartSeed(value));
       await act(() => bloc.settle());
-      picks.add(`${seed} ${order().join()}`);
+      picks.add(`${value} ${order().join()}`);
       cleanup();
     }
     expect(picks.size).toBe(2);

@@ -1,8 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import { HomeBlocScope } from '@/features/home/home-scopes';
 import { useBlocState, valueEquals } from '@/core/bloc';
 import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
-import { startRandom } from '@/core/first-screen/start-seed';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { categoryRoute, productRoute, seeAllRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
@@ -38,6 +36,7 @@ import {
 import { scrollToTop } from './scroll-to-top';
 import { useAfterFirstPaint } from './use-after-first-paint';
 import styles from './home-page.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 // Theme HTML and service blocks sit below the first screen: their code is its own chunk, fetched
 // while the home data loads, so that the blocks are drawn with the sections around them.
@@ -70,14 +69,15 @@ const settledWithout = (status: string, count: number) =>
   status === 'error' || (status === 'loaded' && count === 0);
 
 export default function HomePage() {
-  const bloc = HomeBlocScope.use();
+  const bloc = useDependency('homeBloc');
   const state = useBlocState(bloc);
   const l10n = useL10n();
   const navigator = useNavigator();
 
+  const seed = useDependency('startSeed');
   const pool = useValueStable(featuredPool(state));
   // Made once per start: the same pool gives the same pick, the one a kept first screen showed.
-  const featured = useMemo(() => pickFeatured(pool, startRandom()), [pool]);
+  const featured = useMemo(() => pickFeatured(pool, seed.random()), [pool, seed]);
   const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
   const online = useBlocState(connectivity);

@@ -5,11 +5,12 @@ import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { getAppLocalizationsLocale, useL10n } from '@/l10n/current-localizations';
-import { BasketScope, LineSummary, type BasketLine } from '@/features/basket';
+import { LineSummary, type BasketLine } from '@/features/basket';
 import { maxOrderLineQuantity } from '@/features/product';
 import type { SentOrder } from '@/features/orders/data/sent-order';
 import { useOrders } from '@/features/orders/presentation/use-orders';
 import styles from './orders-page.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 function sentOn(order: SentOrder): string {
   return new Intl.DateTimeFormat(getAppLocalizationsLocale(), {
@@ -23,7 +24,7 @@ export default function OrdersPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
   const store = useOrders();
-  const basket = BasketScope.use();
+  const basket = useDependency('basket');
   const orders = useBlocState(store.orders);
 
   const reorder = async (order: SentOrder) => {

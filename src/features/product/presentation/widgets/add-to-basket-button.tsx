@@ -1,20 +1,20 @@
 import AddToBasketIcon from '@material-symbols/svg-400/outlined/add_shopping_cart.svg?react';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
-import { BasketScope, basketLineFromOrderLine } from '@/features/basket';
+import { basketLineFromOrderLine } from '@/features/basket';
 import { composeOrderLine } from '@/features/product/order/compose-order-line';
 import { maxOrderLineQuantity } from '@/features/product/order/order-limits';
 import { orderRefusal } from '@/features/product/order/order-refusal';
 import { orderSelectionFromState } from '@/features/product/order/order-selection';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import styles from './product-action-bar.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** Puts the product with every choice made on the page in the basket; shown while it can be ordered. */
 export function AddToBasketButton() {
   const l10n = useL10n();
-  const prices = CurrencyFormatterScope.use();
-  const basket = BasketScope.use();
+  const prices = useDependency('currencyFormatter');
+  const basket = useDependency('basket');
   const bloc = ProductDetailBlocScope.use();
 
   const onTap = async () => {

@@ -1,9 +1,9 @@
 import CheckIcon from '@material-symbols/svg-400/outlined/check.svg?react';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { shownLinkPrice } from '@/features/product/order/price-texts';
 import styles from './product-attributes-section.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 export interface DownloadableOptionsProps {
   product: ProductModel;
@@ -20,7 +20,7 @@ export function DownloadableOptions({
   onDownloadSample,
 }: DownloadableOptionsProps) {
   const l10n = useL10n();
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const { downloadableLinks: links, downloadableSamples: samples } = product;
   return (
     <>

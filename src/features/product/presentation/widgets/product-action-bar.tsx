@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import { useBlocState } from '@/core/bloc';
 import { showSnackbar } from '@/core/widgets/snackbar';
 import type { AppLocalizations } from '@/l10n/app-localizations';
@@ -16,6 +15,7 @@ import { shopPriceFormat } from '@/features/product/order/shop-price-format';
 import { stockRefusalText } from '@/features/product/presentation/helpers/stock-refusal-text';
 import styles from './product-action-bar.module.css';
 import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */
 const REPEAT_PAUSE_MS = 1000;
@@ -50,7 +50,7 @@ function refusalText(refusal: OrderRefusal, l10n: AppLocalizations): string {
  */
 export function ProductActionBar({ onStockChanged }: { onStockChanged: () => void }) {
   const l10n = useL10n();
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const orders = useOrders();
   const bloc = ProductDetailBlocScope.use();
   const state = useBlocState(bloc);

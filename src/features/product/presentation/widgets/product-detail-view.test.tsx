@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, render as renderView, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -26,13 +25,14 @@ import {
   type PreferenceServices,
 } from '@/test-support/preference-services';
 import { ProductDetailView } from './product-detail-view';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 
 /** Prices are written by the formatter the root hands down; a fresh one per file. */
 const currencyFormatter = new CurrencyFormatter();
 const render = (view: ReactElement) =>
   renderView(view, {
     wrapper: ({ children }) => (
-      <CurrencyFormatterScope.Provider value={currencyFormatter}>{children}</CurrencyFormatterScope.Provider>
+      <DependenciesProvider value={{ currencyFormatter: currencyFormatter }}>{children}</DependenciesProvider>
     ),
   });
 

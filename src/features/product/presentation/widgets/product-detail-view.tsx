@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import ErrorIcon from '@material-symbols/svg-400/outlined/error.svg?react';
-import { CurrencyFormatterScope, RecentlyViewedProductsScope } from '@/core/scopes';
 import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocState } from '@/core/bloc';
@@ -35,6 +34,7 @@ import { ProductMoreInfoSection } from './product-more-info-section';
 import { ProductRelatedSection } from './product-related-section';
 import { ProductReviewsSection } from './product-reviews-section';
 import styles from './product-detail-view.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** The price the shopper's choices make (picked bundle items, say); none while it is the shop's own. */
 function chosenPrice(
@@ -52,8 +52,8 @@ export function ProductDetailView({ args }: { args: ProductRouteArgs }) {
   const state = useBlocState(bloc);
   const l10n = useL10n();
   const navigator = useNavigator();
-  const currency = CurrencyFormatterScope.use();
-  const recentlyViewed = RecentlyViewedProductsScope.use();
+  const currency = useDependency('currencyFormatter');
+  const recentlyViewed = useDependency('recentlyViewedProducts');
 
   // Recorded for each product the page shows, also one that was already drawn from the device
   // before the page first listened: a product opened again moves to the front of the list.

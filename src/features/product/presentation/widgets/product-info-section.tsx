@@ -1,10 +1,10 @@
-import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel, ProductVariant } from '@/core/catalog/product-model';
 import { htmlToLine } from '@/core/html/html-to-text';
 import { RatingSummary } from '@/core/widgets/rating-summary';
 import { useL10n } from '@/l10n/current-localizations';
 import { productPriceGroup } from '@/features/product/presentation/helpers/product-price-group';
 import styles from './product-info-section.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** Name, the configurable product's short description, the prices and the stock chip. */
 export function ProductInfoSection({
@@ -18,7 +18,7 @@ export function ProductInfoSection({
   chosenPrice?: string;
 }) {
   const l10n = useL10n();
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const prices = productPriceGroup(currency, product, selectedVariant, chosenPrice);
   const summary =
     product.type === 'configurable' && product.shortDescription ? htmlToLine(product.shortDescription) : '';

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen, within, render as renderView } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
@@ -24,6 +23,7 @@ import { ProductDescriptionSection } from './product-description-section';
 import { ProductImageCarousel } from './product-image-carousel';
 import { ProductInfoSection } from './product-info-section';
 import { ProductMoreInfoSection } from './product-more-info-section';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 
 /** Prices are written by the formatter the root hands down; a fresh one per file. */
 const currencyFormatter = new CurrencyFormatter();
@@ -35,9 +35,9 @@ const render = (view: ReactElement) =>
   renderView(view, {
     wrapper: ({ children }) => (
       <PreferenceServicesScope services={services}>
-        <CurrencyFormatterScope.Provider value={currencyFormatter}>
+        <DependenciesProvider value={{ currencyFormatter: currencyFormatter }}>
           {children}
-        </CurrencyFormatterScope.Provider>
+        </DependenciesProvider>
       </PreferenceServicesScope>
     ),
   });

@@ -1,11 +1,11 @@
 import ImageIcon from '@material-symbols/svg-400/outlined/image.svg?react';
 import { useMemo, useState } from 'react';
 import { FavoriteToggleButton } from '@/core/favorites/favorite-toggle-button';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { useL10n } from '@/l10n/current-localizations';
 import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/order/price-texts';
 import styles from './product-related-section.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** A related product: square image with its favourite heart, name on two lines, one line of prices. */
 export function RelatedProductCard(props: { product: ProductModel; onTap: () => void }) {
@@ -20,7 +20,7 @@ export function RelatedProductCard(props: { product: ProductModel; onTap: () => 
 
 function RelatedCardButton({ product, onTap }: { product: ProductModel; onTap: () => void }) {
   const l10n = useL10n();
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   // Only set beside a special price that is really lower.

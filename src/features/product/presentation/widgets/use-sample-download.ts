@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { hideSnackbar, showSnackbar, type SnackbarOptions } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
-import { AuthStorageScope } from '@/features/auth';
 import { downloadProductSampleFile } from '@/features/product/presentation/helpers/download-product-sample';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 const PROGRESS_MS = 30_000;
 const FAILURE_MS = 4_000;
@@ -10,7 +10,7 @@ const FAILURE_MS = 4_000;
 /** Starts a sample download whose message bars belong to the calling view while it is mounted. */
 export function useSampleDownload(): (name: string, url: string | undefined) => void {
   const l10n = useL10n();
-  const authStorage = AuthStorageScope.use();
+  const authStorage = useDependency('authStorage');
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

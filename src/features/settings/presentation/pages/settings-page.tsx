@@ -1,7 +1,6 @@
 import ChevronIcon from '@material-symbols/svg-400/outlined/chevron_right.svg?react';
 import ReceiptIcon from '@material-symbols/svg-400/outlined/receipt_long.svg?react';
 import { useMemo } from 'react';
-import { CurrencyCubitScope, LocaleCubitScope, PreferencesScope, ThemeCubitScope } from '@/core/scopes';
 import { useBlocState } from '@/core/bloc';
 import { readCachedShopCurrencies } from '@/core/channel/cached-shop-currencies';
 import { debugLog } from '@/core/logging/debug-log';
@@ -13,6 +12,7 @@ import { useL10n } from '@/l10n/current-localizations';
 import { languageNames } from '@/features/settings/presentation/helpers/language-names';
 import { ChoiceGroup, type Choice } from '@/features/settings/presentation/widgets/choice-group';
 import styles from './settings-page.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 const languageChoices: readonly Choice[] = supportedLocales.map((code) => ({
   value: code,
@@ -28,10 +28,10 @@ function reportFailure(what: string) {
 export default function SettingsPage() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const localeCubit = LocaleCubitScope.use();
-  const currencyCubit = CurrencyCubitScope.use();
-  const themeCubit = ThemeCubitScope.use();
-  const preferences = PreferencesScope.use();
+  const localeCubit = useDependency('localeCubit');
+  const currencyCubit = useDependency('currencyCubit');
+  const themeCubit = useDependency('themeCubit');
+  const preferences = useDependency('preferences');
   const locale = useBlocState(localeCubit);
   const currency = useBlocState(currencyCubit);
   const themeMode = useBlocState(themeCubit);

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import { useBlocSelector } from '@/core/bloc';
 import type { BundleOption, BundleOptionProduct, ProductModel } from '@/core/catalog/product-model';
@@ -17,6 +16,7 @@ import { OptionThumbnail } from './option-thumbnail';
 import { sortByOrder } from '@/features/product/order/sort-by-order';
 import { bidiIsolate } from '@/l10n/bidi-isolate';
 import styles from './product-bundle-options-section.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 type Quantities = ReadonlyMap<string, number>;
 
@@ -44,7 +44,7 @@ function BundleOptionProductTile(props: {
   const l10n = useL10n();
   const bloc = ProductDetailBlocScope.use();
   const select = useSelect();
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const product = optionProduct.product;
   if (!product) return null;
   const name = product.name ?? '';
@@ -108,7 +108,7 @@ function BundleDropdown({
   quantities: Quantities;
 }) {
   const l10n = useL10n();
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const select = useSelect();
   const products = useMemo(() => sortByOrder(option.bundleOptionProducts), [option]);
   const chosen = products.find((entry) => entry.id === chosenId);

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import AddIcon from '@material-symbols/svg-400/outlined/add.svg?react';
 import RemoveIcon from '@material-symbols/svg-400/outlined/remove.svg?react';
-import { CurrencyFormatterScope } from '@/core/scopes';
 import { useBlocSelector } from '@/core/bloc';
 import type { GroupedProductItem, ProductModel } from '@/core/catalog/product-model';
 import { UpdateGroupedProductQuantity } from '@/features/product/presentation/bloc/product-detail-event';
@@ -12,6 +11,7 @@ import { OptionThumbnail } from './option-thumbnail';
 import { sortByOrder } from '@/features/product/order/sort-by-order';
 import { shownDisplayPrice, shownOriginalPrice } from '@/features/product/order/price-texts';
 import styles from './product-grouped-products-section.module.css';
+import { useDependency } from '@/core/dependencies/dependencies';
 
 /** The typed quantity: digits only, "" or anything else counting as 0. */
 function typedQuantity(text: string): number {
@@ -73,7 +73,7 @@ function GroupedQuantityInput({
 }
 
 function GroupedProductItemCard({ item, quantity }: { item: GroupedProductItem; quantity: number }) {
-  const currency = CurrencyFormatterScope.use();
+  const currency = useDependency('currencyFormatter');
   const product = item.associatedProduct;
   if (!product) return null;
   const name = product.name ?? '';

@@ -1,0 +1,8 @@
+import type { BasketStore } from './data/basket-store';
+
+declare module '@/core/dependencies/dependencies' {
+  interface Dependencies {
+    /** The shopper's basket. */
+    basket: BasketStore;
+  }
+}
