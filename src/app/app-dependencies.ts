@@ -36,16 +36,25 @@ export interface AppServices {
 
 /**
  * The run's dependencies, the one value the root provides to every view (`DependenciesProvider`):
- * the shared client, the repositories and the app-wide state holders, each made on first read and
- * then kept for the life of the root.
+ * the shared client, the repositories and the app-wide state holders, made once for the life of the
+ * root; the shell's two state machines only once the shell is built.
  */
 export class AppDependencies implements Dependencies {
   readonly clients: GraphQLClientProvider;
+  readonly client: ValueHolder<ApolloClient>;
   readonly currencyFormatter: CurrencyFormatter;
   /** Its language follows the app locale (the root updates it). */
   readonly errorMapper = new ErrorMapper();
   readonly firstScreen = new FirstScreenSignal();
   readonly startSeed: StartSeed;
+  readonly categoryRepository: CategoryRepository;
+  readonly homeRepository: HomeRepository;
+  readonly productRepository: ProductRepository;
+  readonly searchRepository: SearchRepository;
+  readonly themeCubit = new ThemeCubit();
+  readonly currencyCubit: CurrencyCubit;
+  /** Made without its `initialize`: the root runs that once it listens, so the first change is seen. */
+  readonly localeCubit = new LocaleCubit();
   readonly favoriteProducts: FavoriteProductsService;
   readonly recentlyViewedProducts: RecentlyViewedProductsService;
   readonly authStorage: AuthStorage;
@@ -53,41 +62,23 @@ export class AppDependencies implements Dependencies {
   /** The shell's two state machines, made (and so loading) only once the shell is built. */
   readonly makeCategoryBloc: Once<CategoryBloc>;
   readonly makeHomeBloc: Once<HomeBloc>;
-  private readonly made: {
-    categoryRepository: Once<CategoryRepository>;
-    homeRepository: Once<HomeRepository>;
-    productRepository: Once<ProductRepository>;
-    searchRepository: Once<SearchRepository>;
-    themeCubit: Once<ThemeCubit>;
-    currencyCubit: Once<CurrencyCubit>;
-    localeCubit: Once<LocaleCubit>;
-  };
 
   constructor(
     readonly preferences: Preferences,
     services: AppServices = {},
   ) {
     this.clients = services.clients ?? new GraphQLClientProvider(preferences);
+    this.client = this.clients.client;
     this.currencyFormatter = services.currencyFormatter ?? new CurrencyFormatter();
     this.startSeed = services.startSeed ?? new StartSeed();
-    this.made = {
-      categoryRepository: once(() => new CategoryRepository(this.client.value)),
-      homeRepository: once(() => new HomeRepository(this.client.value, preferences)),
-      productRepository: once(() => new ProductRepository(this.client.value)),
-      searchRepository: once(() => new SearchRepository(this.client.value)),
-      themeCubit: once(() => {
-        const cubit = new ThemeCubit();
-        void cubit.initialize(preferences);
-        return cubit;
-      }),
-      currencyCubit: once(() => {
-        const cubit = new CurrencyCubit(this.currencyFormatter);
-        void cubit.initialize(preferences);
-        return cubit;
-      }),
-      // Made without its `initialize`: the root runs that once it listens, so the first change is seen.
-      localeCubit: once(() => new LocaleCubit()),
-    };
+    const client = this.client.value;
+    this.categoryRepository = new CategoryRepository(client);
+    this.homeRepository = new HomeRepository(client, preferences);
+    this.productRepository = new ProductRepository(client);
+    this.searchRepository = new SearchRepository(client);
+    void this.themeCubit.initialize(preferences);
+    this.currencyCubit = new CurrencyCubit(this.currencyFormatter);
+    void this.currencyCubit.initialize(preferences);
     this.makeCategoryBloc = once(() => {
       const bloc = new CategoryBloc(this.categoryRepository, this.errorMapper);
       bloc.add(new LoadCategories());
@@ -104,34 +95,11 @@ export class AppDependencies implements Dependencies {
     this.basket = new BasketStore(preferences);
   }
 
-  get client(): ValueHolder<ApolloClient> {
-    return this.clients.client;
-  }
-  get categoryRepository() {
-    return this.made.categoryRepository();
-  }
-  get homeRepository() {
-    return this.made.homeRepository();
-  }
-  get productRepository() {
-    return this.made.productRepository();
-  }
-  get searchRepository() {
-    return this.made.searchRepository();
-  }
-  get themeCubit() {
-    return this.made.themeCubit();
-  }
-  get currencyCubit() {
-    return this.made.currencyCubit();
-  }
-  get localeCubit() {
-    return this.made.localeCubit();
-  }
-  get categoryBloc() {
+  get categoryBloc(): CategoryBloc {
     return this.makeCategoryBloc();
   }
-  get homeBloc() {
+
+  get homeBloc(): HomeBloc {
     return this.makeHomeBloc();
   }
 }

@@ -1,6 +1,4 @@
 import {
-  createContext,
-  useContext,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -80,25 +78,4 @@ export function BlocListener<S>(props: {
 }): ReactNode {
   useBlocListener(props.bloc, props.listener, props.listenWhen);
   return props.children ?? null;
-}
-
-/**
- * A named scope of the view tree holding one dependency (a repository or a state holder), in the
- * manner of `RepositoryProvider` / `BlocProvider`. `use` throws a clear error outside the scope.
- */
-export function createScope<T>(name: string) {
-  const Context = createContext<T | null>(null);
-  Context.displayName = name;
-  function Provider(props: { value: T; children?: ReactNode }) {
-    return <Context.Provider value={props.value}>{props.children}</Context.Provider>;
-  }
-  function use(): T {
-    const value = useContext(Context);
-    if (value === null) throw new Error(`${name} is not provided above this view`);
-    return value;
-  }
-  function useOptional(): T | null {
-    return useContext(Context);
-  }
-  return { Provider, use, useOptional, Context };
 }

@@ -55,7 +55,7 @@ export function DependenciesProvider(props: { value: Partial<Dependencies>; chil
 /** The dependency of `key`; throws a clear error where none is provided. */
 export function useDependency<K extends keyof Dependencies>(key: K): Dependencies[K] {
   const found = useContext(DependenciesContext)(key);
-  if (found === undefined) throw new Error(`The dependency "${key}" is not provided above this view`);
+  if (found === undefined) throw new Error(`${key} is not provided above this view`);
   return found;
 }
 

@@ -6,4 +6,4 @@ export { categoryFilter, categoryPageSize, shownCategories } from './presentatio
 
 // The requests of the categories tab's first screen, which start-up sends before the app.
 export { treeCategoriesRequest } from './data/repository/category-requests';
-export { categoryFirstPageRequest } from './presentation/bloc/category-first-page';
+export { categoryFirstPageRequest } from './presentation/bloc/category-first-page-request';

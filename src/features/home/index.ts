@@ -10,5 +10,5 @@ export { buildProductRowQuery } from './presentation/bloc/product-row-query';
 
 // The requests of the home's first screen, which start-up sends before the app, and its picture.
 export { themeRequest, homeCategoriesRequest } from './data/home-requests';
-export { productRowRequests } from './data/theme-sections';
+export { productRowRequests } from './data/product-row-requests';
 export { firstScreenPicture } from './presentation/pages/first-screen-picture';

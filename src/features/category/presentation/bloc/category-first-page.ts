@@ -1,8 +1,5 @@
-import { CategoryModel } from '@/core/catalog/category-model';
+import type { CategoryModel } from '@/core/catalog/category-model';
 import { rootCategoryId } from '@/core/config/shop-structure';
-import type { FirstScreenRequest } from '@/core/graphql/first-screen-request';
-import { isJsonMap, pathValue } from '@/core/json/json-readers';
-import { filterProductsRequest } from '@/features/category/data/repository/category-requests';
 
 /** Products per page of the categories tab. */
 export const categoryPageSize = 10;
@@ -22,18 +19,4 @@ export function categoryFilter(numericId: number): string {
 /** A page of a category's products as the categories tab asks it (the first, or one after a cursor). */
 export function categoryProductsPage(numericId: number): { filter: string; first: number } {
   return { filter: categoryFilter(numericId), first: categoryPageSize };
-}
-
-/**
- * The first page the categories tab asks once the category tree's answer (the whole body) is in: the
- * one of the first category it shows; undefined when the answer names none.
- */
-export function categoryFirstPageRequest(treeAnswer: unknown): FirstScreenRequest | undefined {
-  const nodes = pathValue(treeAnswer, 'data', 'treeCategories');
-  if (!Array.isArray(nodes)) return undefined;
-  const tree = nodes.filter(isJsonMap).map((node) => CategoryModel.fromTreeJson(node));
-  const first = shownCategories(tree)[0];
-  if (first?.numericId === undefined) return undefined;
-  const page = categoryProductsPage(first.numericId);
-  return filterProductsRequest(page.filter, page.first);
 }
