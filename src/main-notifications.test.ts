@@ -2,16 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from './core/logging/debug-log';
 import type { AppRoute } from './core/navigation/navigator';
 import type { PushMessage } from './core/platform/platform-types';
-import {
-  _handleLocalNotificationTapped,
-  _handleMessageOpenedApp,
-  _navigateFromNotification,
-  overrideNotificationNavigation,
-} from './main-notifications';
+import { notificationNavigation } from './main-notifications';
 
 const navigator = { isReady: true, push: vi.fn<(route: AppRoute) => void>() };
 const repository = { getProductById: vi.fn() };
-let restore: () => void;
+const { _handleLocalNotificationTapped, _handleMessageOpenedApp, _navigateFromNotification } =
+  notificationNavigation(navigator, () => repository);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,10 +15,8 @@ beforeEach(() => {
   navigator.isReady = true;
   navigator.push.mockReset();
   repository.getProductById.mockReset();
-  restore = overrideNotificationNavigation({ navigator, repository });
 });
 afterEach(() => {
-  restore();
   vi.useRealTimers();
 });
 

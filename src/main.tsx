@@ -1,7 +1,9 @@
 import './core/theme/fonts';
 import './core/theme/theme.css';
 import { Capacitor } from '@capacitor/core';
+import type { AppDependencies } from './app/app-dependencies';
 import { main } from './app/start-up';
+import type { AppRoute } from './core/navigation/navigator';
 import { sendStartRequests } from './app/start-request-plan';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
@@ -22,12 +24,22 @@ import { yieldToMain } from './core/scheduling/yield-to-main';
 // run, instead of delaying them.
 const rootModule = import('./app/attach-root');
 
-/** Loaded only when push messaging is available; it then also handles notification navigation. */
-let notifications: typeof import('./main-notifications') | undefined;
+/** The root's dependencies, once it is attached. */
+let root: AppDependencies | undefined;
 
+/**
+ * Loaded only when push messaging is available; it then also opens the screens messages name, on
+ * the root's navigator (not ready before the root is).
+ */
 async function loadPush() {
-  notifications = await import('./main-notifications');
-  return notifications.pushStartUp;
+  const { notificationNavigation, pushStartUp } = await import('./main-notifications');
+  const navigator = {
+    get isReady() {
+      return root?.navigator.isReady ?? false;
+    },
+    push: (route: AppRoute) => root?.navigator.push(route),
+  };
+  return pushStartUp(notificationNavigation(navigator, () => root?.productRepository));
 }
 
 /** The answers of the early requests: those of the early script, or, inside the Android shell, ours. */
@@ -86,7 +98,9 @@ function runApp(preferences: Preferences): void {
       attachRoot(
         preferences,
         { clients: clientsOver(preferences), currencyFormatter, startSeed: pageStartSeed() },
-        (repository) => notifications?.setNotificationProductRepository(repository),
+        (dependencies) => {
+          root = dependencies;
+        },
       ),
     (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),
   );

@@ -9,6 +9,7 @@ import { StartSeed } from '@/core/first-screen/start-seed';
 import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
+import { AppNavigator } from '@/core/navigation/navigator';
 import type { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
@@ -46,6 +47,8 @@ export class AppDependencies implements Dependencies {
   /** Its language follows the app locale (the root updates it). */
   readonly errorMapper = new ErrorMapper();
   readonly firstScreen = new FirstScreenSignal();
+  /** The page stack of the run, mirrored into the browser's history once start-up connects it. */
+  readonly navigator = new AppNavigator();
   readonly startSeed: StartSeed;
   readonly categoryRepository: CategoryRepository;
   readonly homeRepository: HomeRepository;

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '@/core/bloc';
 import type { CacheScope } from '@/core/graphql/cache-box';
-import { appNavigator } from '@/core/navigation/navigator';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
 import { platform } from '@/core/platform/platform';
 import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
@@ -74,7 +73,7 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
         preferences: deps.preferences,
         choices: [localeCubit, currencyCubit, themeCubit],
         choicesSettled: () => localeCubit.state !== undefined,
-        currentPage: () => appNavigator.stack.at(-1)?.key ?? 0,
+        currentPage: () => deps.navigator.stack.at(-1)?.key ?? 0,
         firstScreen: deps.firstScreen,
         seed: deps.startSeed,
       }),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DependenciesProvider } from '@/core/dependencies/dependencies';
+import { NavigatorContext } from '@/core/navigation/navigator';
 import type { Preferences } from '@/core/preferences/preferences';
 import { AppDependencies } from './app-dependencies';
 import { ShowcaseApp } from './showcase-app';
@@ -18,7 +19,9 @@ export function VelmoraApp(props: {
   useEffect(() => onReady?.(deps), [onReady, deps]);
   return (
     <DependenciesProvider value={deps}>
-      <ShowcaseApp deps={deps} />
+      <NavigatorContext.Provider value={deps.navigator}>
+        <ShowcaseApp deps={deps} />
+      </NavigatorContext.Provider>
     </DependenciesProvider>
   );
 }

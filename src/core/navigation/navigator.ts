@@ -293,10 +293,8 @@ export class AppNavigator {
   }
 }
 
-/** The app's one navigator, for code outside the view tree (notification navigation). */
-export const appNavigator = new AppNavigator();
-
-export const NavigatorContext = createContext<AppNavigator>(appNavigator);
+/** The run's navigator, provided by the root; a view drawn without it (alone in a test) gets a stack of its own. */
+export const NavigatorContext = createContext<AppNavigator>(new AppNavigator());
 
 export interface Navigation {
   push(route: AppRoute): void;
