@@ -13,6 +13,7 @@ import { AppNavigator } from '@/core/navigation/navigator';
 import type { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
+import { Snackbar } from '@/core/widgets/snackbar-store';
 import { AuthStorage } from '@/features/auth';
 import { BasketStore } from '@/features/basket';
 import { CategoryRepository, CategoryBloc, LoadCategories } from '@/features/category';
@@ -49,6 +50,7 @@ export class AppDependencies implements Dependencies {
   readonly firstScreen = new FirstScreenSignal();
   /** The page stack of the run, mirrored into the browser's history once start-up connects it. */
   readonly navigator = new AppNavigator();
+  readonly snackbar = new Snackbar();
   readonly startSeed: StartSeed;
   readonly categoryRepository: CategoryRepository;
   readonly homeRepository: HomeRepository;

@@ -11,6 +11,7 @@ import type { LocaleCubit } from '@/core/locale/locale-cubit';
 import type { Preferences } from '@/core/preferences/preferences';
 import type { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import type { ThemeCubit } from '@/core/theme/theme-cubit';
+import type { Snackbar } from '@/core/widgets/snackbar-store';
 
 /**
  * Everything the root hands to the views below it, by key, made once for the run. `core` declares
@@ -34,6 +35,8 @@ export interface Dependencies {
   firstScreen: FirstScreenSignal;
   /** The seed of this start's random choices. */
   startSeed: StartSeed;
+  /** The message bar at the bottom of the screen. */
+  snackbar: Snackbar;
 }
 
 type Lookup = <K extends keyof Dependencies>(key: K) => Dependencies[K] | undefined;

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { createFakePlatform } from '@/test-support/fake-platform';
 import { overridePlatform } from '@/core/platform/platform';
 import { PlatformError } from '@/core/platform/platform-types';
-import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
+import { Snackbar } from '@/core/widgets/snackbar-store';
 import { AppLocalizationsFr } from '@/l10n/app-localizations-fr';
 import type { AppRoute } from './app-route';
 import { deepLink, shareLink } from './share-link';
@@ -22,9 +22,12 @@ function onDevice(native: boolean) {
   return fake;
 }
 
+let snackbar: Snackbar;
+beforeEach(() => {
+  snackbar = new Snackbar();
+});
 afterEach(() => {
   restore();
-  hideSnackbar();
 });
 
 describe('deepLink', () => {
@@ -71,17 +74,17 @@ describe('shareLink', () => {
   ] as const)('after the share sheet answers %s, shows %s', async (outcome, message) => {
     const fake = onDevice(false);
     fake.device.shareOutcome = outcome;
-    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n);
+    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n, snackbar);
     expect(fake.calls.shared).toEqual([
       { title: 'Sac cabas raphia', url: `${window.location.origin}/product/sac-cabas-raphia` },
     ]);
-    expect(currentSnackbar()?.message ?? null).toBe(message);
+    expect(snackbar.current()?.message ?? null).toBe(message);
   });
 
   it('says the link could not be shared when the platform fails', async () => {
     const fake = onDevice(false);
     fake.device.shareOutcome = new PlatformError('Copying the link failed: denied');
-    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n);
-    expect(currentSnackbar()).toMatchObject({ message: 'Impossible de partager le lien', tone: 'error' });
+    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n, snackbar);
+    expect(snackbar.current()).toMatchObject({ message: 'Impossible de partager le lien', tone: 'error' });
   });
 });

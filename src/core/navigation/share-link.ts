@@ -2,7 +2,7 @@ import { shopApiOrigin } from '@/core/config/app-config';
 import { debugLog } from '@/core/logging/debug-log';
 import { routeToUrl, type AppRoute } from '@/core/navigation/app-route';
 import { platform } from '@/core/platform/platform';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import type { Snackbar } from '@/core/widgets/snackbar-store';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 
 /**
@@ -15,12 +15,17 @@ export function deepLink(route: AppRoute): string {
 }
 
 /** Hands the title and the page's deep link to the share sheet; says so when the link was copied instead. */
-export async function shareLink(title: string, route: AppRoute, l10n: AppLocalizations): Promise<void> {
+export async function shareLink(
+  title: string,
+  route: AppRoute,
+  l10n: AppLocalizations,
+  snackbar: Pick<Snackbar, 'show'>,
+): Promise<void> {
   try {
     const outcome = await platform.shareSheet.share({ title, url: deepLink(route) });
-    if (outcome === 'copied') showSnackbar(l10n.productShareLinkCopied, { tone: 'success' });
+    if (outcome === 'copied') snackbar.show(l10n.productShareLinkCopied, { tone: 'success' });
   } catch (error) {
     debugLog(`❌ [Share] sharing ${routeToUrl(route)} failed: ${String(error)}`);
-    showSnackbar(l10n.productShareFailed, { tone: 'error' });
+    snackbar.show(l10n.productShareFailed, { tone: 'error' });
   }
 }

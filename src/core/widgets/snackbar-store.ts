@@ -15,40 +15,42 @@ export interface SnackbarMessage extends SnackbarOptions {
 }
 
 const defaultDurationMs = 4000;
-let current: SnackbarMessage | null = null;
-let nextId = 1;
-let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
 
-function publish(next: SnackbarMessage | null): void {
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
+/** The message bar of the run: one message at a time, shown by the root's `SnackbarHost`. */
+export class Snackbar {
+  private shown: SnackbarMessage | null = null;
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
 
-/** Shows a message bar at the bottom of the screen; a new message replaces the one shown. */
-export function showSnackbar(message: string, options: SnackbarOptions = {}): void {
-  clearTimeout(timer);
-  const shown: SnackbarMessage = { ...options, id: nextId++, message };
-  publish(shown);
-  if (options.durationMs !== null) {
-    timer = setTimeout(() => hideSnackbar(shown.id), options.durationMs ?? defaultDurationMs);
+  /** Shows a message bar at the bottom of the screen; a new message replaces the one shown. */
+  show(message: string, options: SnackbarOptions = {}): void {
+    clearTimeout(this.timer);
+    const shown: SnackbarMessage = { ...options, id: this.nextId++, message };
+    this.publish(shown);
+    if (options.durationMs !== null) {
+      this.timer = setTimeout(() => this.hide(shown.id), options.durationMs ?? defaultDurationMs);
+    }
   }
-}
 
-/** Hides the message bar (only the given one, when an id is named). */
-export function hideSnackbar(id?: number): void {
-  if (!current || (id !== undefined && current.id !== id)) return;
-  clearTimeout(timer);
-  publish(null);
-}
+  /** Hides the message bar (only the given one, when an id is named). */
+  hide(id?: number): void {
+    if (!this.shown || (id !== undefined && this.shown.id !== id)) return;
+    clearTimeout(this.timer);
+    this.publish(null);
+  }
 
-export function currentSnackbar(): SnackbarMessage | null {
-  return current;
-}
+  readonly current = (): SnackbarMessage | null => this.shown;
 
-export function subscribeSnackbar(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   };
+
+  private publish(next: SnackbarMessage | null): void {
+    this.shown = next;
+    for (const listener of [...this.listeners]) listener();
+  }
 }

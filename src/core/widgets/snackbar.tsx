@@ -1,13 +1,23 @@
 import { useSyncExternalStore } from 'react';
-import { currentSnackbar, hideSnackbar, subscribeSnackbar } from './snackbar-store';
+import { useOptionalDependency } from '@/core/dependencies/dependencies';
+import { Snackbar } from './snackbar-store';
 import { Spinner } from './spinner';
 import styles from './snackbar.module.css';
 
-export { showSnackbar, hideSnackbar, type SnackbarOptions } from './snackbar-store';
+export { Snackbar, type SnackbarOptions } from './snackbar-store';
+
+/** Where a view drawn without the root (alone in a test) shows its messages: nowhere on screen. */
+const unhosted = new Snackbar();
+
+/** The run's message bar. */
+export function useSnackbar(): Snackbar {
+  return useOptionalDependency('snackbar') ?? unhosted;
+}
 
 /** Where the message bars appear; the root mounts it once. */
 export function SnackbarHost() {
-  const shown = useSyncExternalStore(subscribeSnackbar, currentSnackbar, currentSnackbar);
+  const snackbar = useSnackbar();
+  const shown = useSyncExternalStore(snackbar.subscribe, snackbar.current, snackbar.current);
   return (
     <div className={styles.host} role="status" aria-live="polite">
       {shown && (
@@ -19,7 +29,7 @@ export function SnackbarHost() {
               type="button"
               className={styles.action}
               onClick={() => {
-                hideSnackbar(shown.id);
+                snackbar.hide(shown.id);
                 shown.onAction?.();
               }}
             >

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
-import { hideSnackbar, SnackbarHost } from './snackbar';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
+import { Snackbar, SnackbarHost } from './snackbar';
 import { useUnsavedChoiceNotice } from './use-unsaved-choice-notice';
 
 /** A device store that is full: every write is refused. */
@@ -14,13 +15,20 @@ class FullBackend extends MemoryPreferencesBackend {
   }
 }
 
-function Root({ preferences }: { preferences: Preferences }) {
+function Notice({ preferences }: { preferences: Preferences }) {
   useUnsavedChoiceNotice(preferences);
   return <SnackbarHost />;
 }
 
+const snackbar = new Snackbar();
+const Root = ({ preferences }: { preferences: Preferences }) => (
+  <DependenciesProvider value={{ snackbar }}>
+    <Notice preferences={preferences} />
+  </DependenciesProvider>
+);
+
 afterEach(() => {
-  hideSnackbar();
+  snackbar.hide();
   cleanup();
 });
 
@@ -38,7 +46,7 @@ describe('a choice the device will not keep', () => {
       "Ce choix n'a pas pu être enregistré sur l'appareil : il vaut jusqu'à la fermeture de l'application.";
     expect(screen.getByText(notice)).toBeTruthy();
 
-    act(() => hideSnackbar());
+    act(() => snackbar.hide());
     await act(() => theme.setThemeMode('light'));
     expect(theme.state).toBe('light');
     expect(screen.queryByText(notice)).toBeNull();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
 import type { Preferences } from '@/core/preferences/preferences';
 import { getAppLocalizations } from '@/l10n/current-localizations';
-import { showSnackbar } from './snackbar';
+import { useSnackbar } from './snackbar';
 
 const noticeMs = 6_000;
 
@@ -11,13 +11,14 @@ const noticeMs = 6_000;
  * closed): the choice holds until the app is closed.
  */
 export function useUnsavedChoiceNotice(preferences: Preferences): void {
+  const snackbar = useSnackbar();
   useEffect(() => {
     let told = false;
     return preferences.onWriteFailure((error) => {
       debugLog(`⚠️ A preference could not be stored on the device: ${String(error)}`);
       if (told) return;
       told = true;
-      showSnackbar(getAppLocalizations().commonChoiceNotSaved, { durationMs: noticeMs });
+      snackbar.show(getAppLocalizations().commonChoiceNotSaved, { durationMs: noticeMs });
     });
-  }, [preferences]);
+  }, [preferences, snackbar]);
 }

@@ -7,11 +7,19 @@ import { BottomSheet } from './bottom-sheet';
 import { AppDialog } from './dialog';
 import { NetworkImage } from './network-image';
 import { PullToRefresh } from './pull-to-refresh';
-import { hideSnackbar, showSnackbar, SnackbarHost } from './snackbar';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
+import { Snackbar, SnackbarHost } from './snackbar';
+
+const snackbar = new Snackbar();
+const Host = () => (
+  <DependenciesProvider value={{ snackbar }}>
+    <SnackbarHost />
+  </DependenciesProvider>
+);
 
 afterEach(() => {
   cleanup();
-  act(() => hideSnackbar());
+  act(() => snackbar.hide());
   vi.useRealTimers();
 });
 
@@ -56,9 +64,9 @@ describe('NetworkImage', () => {
 describe('snackbar', () => {
   it('shows the message, replaces it with the next one, and hides it after its duration', () => {
     vi.useFakeTimers();
-    render(<SnackbarHost />);
-    act(() => showSnackbar('Premier'));
-    act(() => showSnackbar('Second', { durationMs: 1000 }));
+    render(<Host />);
+    act(() => snackbar.show('Premier'));
+    act(() => snackbar.show('Second', { durationMs: 1000 }));
     expect(screen.queryByText('Premier')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1000));
@@ -67,18 +75,18 @@ describe('snackbar', () => {
 
   it('keeps a bar without a duration until it is replaced, and marks its tone', () => {
     vi.useFakeTimers();
-    render(<SnackbarHost />);
-    act(() => showSnackbar('guide.pdf downloaded', { durationMs: null, tone: 'success' }));
+    render(<Host />);
+    act(() => snackbar.show('guide.pdf downloaded', { durationMs: null, tone: 'success' }));
     act(() => vi.advanceTimersByTime(24 * 3600 * 1000));
     expect(screen.getByText('guide.pdf downloaded').parentElement?.dataset.tone).toBe('success');
-    act(() => showSnackbar('Download failed: 404', { tone: 'error' }));
+    act(() => snackbar.show('Download failed: 404', { tone: 'error' }));
     expect(screen.queryByText('guide.pdf downloaded')).toBeNull();
   });
 
   it('runs the action and hides the bar', () => {
     const onAction = vi.fn();
-    render(<SnackbarHost />);
-    act(() => showSnackbar('Hors ligne', { actionLabel: 'Réessayer', onAction }));
+    render(<Host />);
+    act(() => snackbar.show('Hors ligne', { actionLabel: 'Réessayer', onAction }));
     fireEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Hors ligne')).toBeNull();

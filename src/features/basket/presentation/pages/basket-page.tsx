@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import { useSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import { useOrders } from '@/features/orders';
 import { ProductRepository, defaultSendOrderDeps, stockRefusalText } from '@/features/product';
@@ -21,6 +21,7 @@ import { useDependency } from '@/core/dependencies/dependencies';
  */
 export default function BasketPage() {
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const basket = useBasket();
   const orders = useOrders();
   const prices = useDependency('currencyFormatter');
@@ -60,13 +61,13 @@ export default function BasketPage() {
       case 'sent':
         return;
       case 'notOpened':
-        return showSnackbar("Impossible d'ouvrir WhatsApp", { durationMs: 2000 });
+        return snackbar.show("Impossible d'ouvrir WhatsApp", { durationMs: 2000 });
       case 'linesRefused':
-        return showSnackbar(l10n.basketRefused, { tone: 'error', durationMs: 4000 });
+        return snackbar.show(l10n.basketRefused, { tone: 'error', durationMs: 4000 });
       case 'notChecked':
-        return showSnackbar(l10n.basketNotChecked, { tone: 'error', durationMs: 4000 });
+        return snackbar.show(l10n.basketNotChecked, { tone: 'error', durationMs: 4000 });
       case 'stockRefused':
-        return showSnackbar(stockRefusalText(outcome.result, l10n), { tone: 'error', durationMs: 4000 });
+        return snackbar.show(stockRefusalText(outcome.result, l10n), { tone: 'error', durationMs: 4000 });
     }
   };
 

@@ -10,7 +10,7 @@ import { categoryIdFromArgs, productRoute } from '@/core/navigation/catalog-rout
 import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
 import { shareLink } from '@/core/navigation/share-link';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import { useSnackbar } from '@/core/widgets/snackbar';
 import { useNavigator, useReplaceOwnRoute, type CategoryRouteArgs } from '@/core/navigation/navigator';
 import { lazyChunk } from '@/core/widgets/lazy-chunk';
 import { Spinner } from '@/core/widgets/spinner';
@@ -51,6 +51,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   const errors = useDependency('errorMapper');
   const navigator = useNavigator();
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const replaceOwnRoute = useReplaceOwnRoute();
   const [opened] = useState(() => choicesFromLink(args));
   const bloc = useOwnedBloc(() => {
@@ -157,7 +158,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
       name: 'category' as const,
       args: { categoryId, categoryName, categorySlug, initialFilter, ...linkFromChoices(bloc.state, mode) },
     };
-    void shareLink(categoryName, route, l10n);
+    void shareLink(categoryName, route, l10n, snackbar);
   };
 
   let content;
@@ -266,7 +267,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
         onFailure={() => {
           setSortSheetOpen(false);
           setFilterSheet(null);
-          showSnackbar(l10n.commonUnableToReachServer, { durationMs: 4_000, tone: 'error' });
+          snackbar.show(l10n.commonUnableToReachServer, { durationMs: 4_000, tone: 'error' });
         }}
       >
         <Suspense fallback={null}>

@@ -3,7 +3,7 @@ import { useBlocState } from '@/core/bloc';
 import { useNavigator } from '@/core/navigation/navigator';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import { useSnackbar } from '@/core/widgets/snackbar';
 import { getAppLocalizationsLocale, useL10n } from '@/l10n/current-localizations';
 import { LineSummary, type BasketLine } from '@/features/basket';
 import { maxOrderLineQuantity } from '@/features/product';
@@ -22,6 +22,7 @@ function sentOn(order: SentOrder): string {
 /** The orders sent, newest first: date, lines and total, and a way to put an order's lines back in the basket. */
 export default function OrdersPage() {
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const navigator = useNavigator();
   const store = useOrders();
   const basket = useDependency('basket');
@@ -32,7 +33,7 @@ export default function OrdersPage() {
       ({ lineTotal: _total, lineTotalText: _text, ...line }) => line,
     );
     if ((await basket.add(lines, maxOrderLineQuantity)) === 'full') {
-      showSnackbar(l10n.basketFull, { tone: 'error' });
+      snackbar.show(l10n.basketFull, { tone: 'error' });
       return;
     }
     navigator.push({ name: 'basket' });

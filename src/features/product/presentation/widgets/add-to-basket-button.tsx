@@ -1,5 +1,5 @@
 import AddToBasketIcon from '@material-symbols/svg-400/outlined/add_shopping_cart.svg?react';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import { useSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import { basketLineFromOrderLine } from '@/features/basket';
 import { composeOrderLine } from '@/features/product/order/compose-order-line';
@@ -13,6 +13,7 @@ import { useDependency } from '@/core/dependencies/dependencies';
 /** Puts the product with every choice made on the page in the basket; shown while it can be ordered. */
 export function AddToBasketButton() {
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const prices = useDependency('currencyFormatter');
   const basket = useDependency('basket');
   const bloc = ProductDetailBlocScope.use();
@@ -28,8 +29,8 @@ export function AddToBasketButton() {
     );
     if (!line) return;
     if ((await basket.add([line], maxOrderLineQuantity)) === 'full')
-      showSnackbar(l10n.basketFull, { tone: 'error' });
-    else showSnackbar(l10n.basketAdded, { tone: 'success', durationMs: 2000 });
+      snackbar.show(l10n.basketFull, { tone: 'error' });
+    else snackbar.show(l10n.basketAdded, { tone: 'success', durationMs: 2000 });
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocState } from '@/core/bloc';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import { useSnackbar } from '@/core/widgets/snackbar';
 import type { AppLocalizations } from '@/l10n/app-localizations';
 import { useL10n } from '@/l10n/current-localizations';
 import { basketLineFromOrderLine } from '@/features/basket';
@@ -50,6 +50,7 @@ function refusalText(refusal: OrderRefusal, l10n: AppLocalizations): string {
  */
 export function ProductActionBar({ onStockChanged }: { onStockChanged: () => void }) {
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const currency = useDependency('currencyFormatter');
   const orders = useOrders();
   const bloc = ProductDetailBlocScope.use();
@@ -86,9 +87,9 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
       {
         ...defaultSendOrderDeps(),
         isShown: () => mounted.current,
-        showCannotOpen: () => showSnackbar("Impossible d'ouvrir WhatsApp", { durationMs: 2000 }),
+        showCannotOpen: () => snackbar.show("Impossible d'ouvrir WhatsApp", { durationMs: 2000 }),
         onRefused: (result) => {
-          showSnackbar(stockRefusalText(result, l10n), { tone: 'error', durationMs: 4000 });
+          snackbar.show(stockRefusalText(result, l10n), { tone: 'error', durationMs: 4000 });
           if (result.kind === 'refusedShort') onStockChanged();
         },
       },

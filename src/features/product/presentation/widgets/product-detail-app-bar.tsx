@@ -10,6 +10,7 @@ import { useL10n } from '@/l10n/current-localizations';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { detailLabel } from './detail-a11y-labels';
 import styles from './product-detail-app-bar.module.css';
+import { useSnackbar } from '@/core/widgets/snackbar';
 
 /**
  * Back, the title and search; once the product is loaded, its favourite heart and share too. The
@@ -47,6 +48,7 @@ export function ProductDetailAppBar({
 function ProductActions(props: { product: ProductModel; urlKey: string; variantId?: number }) {
   const { product, urlKey, variantId } = props;
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const favorite = useMemo(() => product.toHomeProduct(), [product]);
   const name = product.name || l10n.productDefaultName;
   return (
@@ -58,7 +60,7 @@ function ProductActions(props: { product: ProductModel; urlKey: string; variantI
         aria-label={l10n.productShare}
         onClick={() => {
           const variant = variantId === undefined ? undefined : String(variantId);
-          void shareLink(name, { name: 'product', args: { productUrlKey: urlKey, variant } }, l10n);
+          void shareLink(name, { name: 'product', args: { productUrlKey: urlKey, variant } }, l10n, snackbar);
         }}
         data-testid="product-share"
       >

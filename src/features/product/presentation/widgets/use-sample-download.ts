@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { hideSnackbar, showSnackbar, type SnackbarOptions } from '@/core/widgets/snackbar';
+import { useSnackbar, type SnackbarOptions } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import { downloadProductSampleFile } from '@/features/product/presentation/helpers/download-product-sample';
 import { useDependency } from '@/core/dependencies/dependencies';
@@ -10,6 +10,7 @@ const FAILURE_MS = 4_000;
 /** Starts a sample download whose message bars belong to the calling view while it is mounted. */
 export function useSampleDownload(): (name: string, url: string | undefined) => void {
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const authStorage = useDependency('authStorage');
   const mounted = useRef(true);
   useEffect(() => {
@@ -21,8 +22,8 @@ export function useSampleDownload(): (name: string, url: string | undefined) => 
   return useCallback(
     (name, url) => {
       const replace = (message: string, options: SnackbarOptions) => {
-        hideSnackbar();
-        showSnackbar(message, options);
+        snackbar.hide();
+        snackbar.show(message, options);
       };
       void downloadProductSampleFile(
         name,
@@ -48,6 +49,6 @@ export function useSampleDownload(): (name: string, url: string | undefined) => 
         { getToken: () => authStorage.getToken() },
       );
     },
-    [l10n, authStorage],
+    [l10n, authStorage, snackbar],
   );
 }

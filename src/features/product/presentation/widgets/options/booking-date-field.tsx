@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import CalendarIcon from '@material-symbols/svg-400/outlined/calendar_today.svg?react';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import { useSnackbar } from '@/core/widgets/snackbar';
 import { getAppDateLocale, useL10n } from '@/l10n/current-localizations';
 import { UpdateBookingField } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
@@ -28,6 +28,7 @@ export interface BookingDateFieldProps {
 export function BookingDateField(props: BookingDateFieldProps) {
   const { formKey, value, hint, availableFrom, availableTo, earliest, label } = props;
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const bloc = ProductDetailBlocScope.use();
   const input = useRef<HTMLInputElement>(null);
   const shown = value ? formatShownBookingDay(value, getAppDateLocale()) : hint;
@@ -36,7 +37,7 @@ export function BookingDateField(props: BookingDateFieldProps) {
     const days = selectableDays(availableFrom, availableTo, earliest, new Date());
     const picker = input.current;
     if (!days) {
-      showSnackbar(l10n.productBookingNoDatesAvailable, { durationMs: 2000 });
+      snackbar.show(l10n.productBookingNoDatesAvailable, { durationMs: 2000 });
       return;
     }
     if (!picker) return;

@@ -5,7 +5,8 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ErrorMapper } from '@/core/error/error-mapper';
-import { currentSnackbar, hideSnackbar } from '@/core/widgets/snackbar-store';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
+import { Snackbar } from '@/core/widgets/snackbar-store';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 import { ProductModel, type JsonMap } from '@/core/catalog/product-model';
@@ -23,6 +24,8 @@ import { ProductCustomizableOptionsSection } from './product-customizable-option
 const l10n = getAppLocalizations();
 const edges = (...nodes: JsonMap[]) => ({ edges: nodes.map((node) => ({ node })) });
 
+const snackbar = new Snackbar();
+
 async function renderSection(model: ProductModel, section: ReactElement, slots: string[] = []) {
   const bloc = new ProductDetailBloc(
     {
@@ -35,13 +38,17 @@ async function renderSection(model: ProductModel, section: ReactElement, slots: 
   );
   bloc.add(new LoadProductDetail(model.urlKey ?? 'x'));
   await bloc.settle();
-  render(<ProductDetailBlocScope.Provider value={bloc}>{section}</ProductDetailBlocScope.Provider>);
+  render(
+    <DependenciesProvider value={{ snackbar }}>
+      <ProductDetailBlocScope.Provider value={bloc}>{section}</ProductDetailBlocScope.Provider>
+    </DependenciesProvider>,
+  );
   return bloc;
 }
 
 afterEach(() => {
   cleanup();
-  hideSnackbar();
+  snackbar.hide();
 });
 
 describe('bundle drop-down', () => {
@@ -171,7 +178,7 @@ describe('booking fields', () => {
     const product = booking({ availableFrom: '2020-01-01 00:00:00', availableTo: '2020-02-01 00:00:00' });
     await renderSection(product, <ProductBookingOptionsSection product={product} />);
     fireEvent.click(screen.getByTestId('booking-date-date'));
-    expect(currentSnackbar()?.message).toBe(l10n.productBookingNoDatesAvailable);
-    expect(currentSnackbar()?.durationMs).toBe(2000);
+    expect(snackbar.current()?.message).toBe(l10n.productBookingNoDatesAvailable);
+    expect(snackbar.current()?.durationMs).toBe(2000);
   });
 });

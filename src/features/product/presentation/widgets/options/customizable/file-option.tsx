@@ -3,7 +3,7 @@ import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
 import FileIcon from '@material-symbols/svg-400/outlined/draft.svg?react';
 import UploadIcon from '@material-symbols/svg-400/outlined/upload.svg?react';
 import { platform } from '@/core/platform/platform';
-import { showSnackbar } from '@/core/widgets/snackbar';
+import { useSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
 import { CustomizableFileSelection } from '@/features/product/order/customizable-file-selection';
@@ -19,6 +19,7 @@ const messageDurationMs = 2000;
 /** A field that opens the system file picker for one file of the allowed kinds. */
 export function FileOption({ option, answer }: { option: ProductCustomizableOption; answer: OptionAnswer }) {
   const l10n = useL10n();
+  const snackbar = useSnackbar();
   const send = useSendAnswer(option);
   const allowed = option.supportedFileExtensionList;
   const file = answer instanceof CustomizableFileSelection ? answer : undefined;
@@ -37,13 +38,15 @@ export function FileOption({ option, answer }: { option: ProductCustomizableOpti
     // On the web the picker gives the file's content instead of a device path; its name stands in.
     const path = result.file.path ?? (result.file.blob ? result.file.name : undefined);
     if (!path) {
-      showSnackbar(l10n.productOptionFileNotAvailable, { durationMs: messageDurationMs });
+      snackbar.show(l10n.productOptionFileNotAvailable, { durationMs: messageDurationMs });
       return;
     }
     const selection = new CustomizableFileSelection(path, result.file.name, result.file.size);
     if (selection.isAllowedBy(allowed)) send(selection);
     else {
-      showSnackbar(l10n.productOptionSelectFileOfType(allowed.join(', ')), { durationMs: messageDurationMs });
+      snackbar.show(l10n.productOptionSelectFileOfType(allowed.join(', ')), {
+        durationMs: messageDurationMs,
+      });
     }
   };
 
