@@ -11,7 +11,9 @@ import { memoryCacheBox, openCacheBox } from './core/graphql/cache-box';
 import { takeOverStartRequests } from './core/graphql/start-request-handoff';
 import { pageStartSeed } from './core/first-screen/start-seed';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
-import { shopReachability } from './core/graphql/shop-probe';
+import { probeShop } from './core/graphql/shop-probe';
+import { browserConnectivity } from './core/network/connectivity';
+import { ShopReachability } from './core/network/shop-reachability';
 import { debugLog } from './core/logging/debug-log';
 import { FirebaseService } from './core/notifications/firebase-service';
 import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
@@ -79,6 +81,10 @@ async function preferencesAndStartRequests(): Promise<Preferences> {
 
 const currencyFormatter = new CurrencyFormatter();
 
+/** Whether the shop can be reached, and the watch that probes it while it cannot: the run's. */
+const connectivity = browserConnectivity();
+const reachability = new ShopReachability(connectivity, (signal) => probeShop(signal));
+
 /** Where the shared client's cache is kept: the IndexedDB box once opened, else one in memory. */
 let cacheBox = memoryCacheBox();
 
@@ -86,7 +92,8 @@ let cacheBox = memoryCacheBox();
 let clients: GraphQLClientProvider | undefined;
 const clientsOver = (preferences: Preferences) =>
   (clients ??= new GraphQLClientProvider(preferences, {
-    reachability: shopReachability,
+    reachability,
+    connectivity,
     cacheBox,
     startRequests,
   }));
@@ -97,7 +104,13 @@ function runApp(preferences: Preferences): void {
     ([{ attachRoot }]) =>
       attachRoot(
         preferences,
-        { clients: clientsOver(preferences), currencyFormatter, startSeed: pageStartSeed() },
+        {
+          clients: clientsOver(preferences),
+          currencyFormatter,
+          startSeed: pageStartSeed(),
+          connectivity,
+          reachability,
+        },
         (dependencies) => {
           root = dependencies;
         },

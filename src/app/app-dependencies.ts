@@ -10,6 +10,8 @@ import { GraphQLClientProvider } from '@/core/graphql/graphql-client-provider';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { AppNavigator } from '@/core/navigation/navigator';
+import { ConnectivityCubit } from '@/core/network/connectivity';
+import type { ShopReachability } from '@/core/network/shop-reachability';
 import type { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
@@ -34,6 +36,8 @@ export interface AppServices {
   clients?: GraphQLClientProvider;
   currencyFormatter?: CurrencyFormatter;
   startSeed?: StartSeed;
+  connectivity?: ConnectivityCubit;
+  reachability?: Pick<ShopReachability, 'retryNow'>;
 }
 
 /**
@@ -52,6 +56,8 @@ export class AppDependencies implements Dependencies {
   readonly navigator = new AppNavigator();
   readonly snackbar = new Snackbar();
   readonly startSeed: StartSeed;
+  readonly connectivity: ConnectivityCubit;
+  readonly reachability: Pick<ShopReachability, 'retryNow'>;
   readonly categoryRepository: CategoryRepository;
   readonly homeRepository: HomeRepository;
   readonly productRepository: ProductRepository;
@@ -76,6 +82,8 @@ export class AppDependencies implements Dependencies {
     this.client = this.clients.client;
     this.currencyFormatter = services.currencyFormatter ?? new CurrencyFormatter();
     this.startSeed = services.startSeed ?? new StartSeed();
+    this.connectivity = services.connectivity ?? new ConnectivityCubit(true);
+    this.reachability = services.reachability ?? { retryNow: () => undefined };
     const client = this.client.value;
     this.categoryRepository = new CategoryRepository(client);
     this.homeRepository = new HomeRepository(client, preferences);

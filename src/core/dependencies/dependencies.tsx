@@ -12,6 +12,8 @@ import type { Preferences } from '@/core/preferences/preferences';
 import type { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import type { ThemeCubit } from '@/core/theme/theme-cubit';
 import type { Snackbar } from '@/core/widgets/snackbar-store';
+import type { ConnectivityCubit } from '@/core/network/connectivity';
+import type { ShopReachability } from '@/core/network/shop-reachability';
 
 /**
  * Everything the root hands to the views below it, by key, made once for the run. `core` declares
@@ -37,6 +39,10 @@ export interface Dependencies {
   startSeed: StartSeed;
   /** The message bar at the bottom of the screen. */
   snackbar: Snackbar;
+  /** Whether the shop can be reached, as the transport and the browser tell. */
+  connectivity: ConnectivityCubit;
+  /** The watch that probes the shop while it cannot be reached. */
+  reachability: Pick<ShopReachability, 'retryNow'>;
 }
 
 type Lookup = <K extends keyof Dependencies>(key: K) => Dependencies[K] | undefined;

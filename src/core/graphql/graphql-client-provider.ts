@@ -25,6 +25,7 @@ import { staticStorefrontHeaders, type HeaderPreferences } from './storefront-he
 import { REQUEST_TIMEOUT_MS, TimeoutHttpClient, type RequestWatch } from './timeout-http-client';
 import { ValueHolder } from './value-holder';
 import type { ShopReachability } from '@/core/network/shop-reachability';
+import type { ConnectivityReport } from '@/core/network/connectivity';
 
 /**
  * Apollo's one-shot `client.query` knows only cache-first, network-only, cache-only and no-cache.
@@ -97,11 +98,10 @@ function buildHttpLink(
   endpoint: string,
   readPreferences: ReadHeaderPreferences,
   watch: RequestWatch | undefined,
-  startRequests: StartRequestPool | undefined,
+  { startRequests, connectivity }: ClientRun,
 ): HttpLink {
-  const sender = startRequests
-    ? new StartAnswerHttpClient(new FetchHttpClient(), startRequests)
-    : new FetchHttpClient();
+  const fetchClient = new FetchHttpClient(connectivity);
+  const sender = startRequests ? new StartAnswerHttpClient(fetchClient, startRequests) : fetchClient;
   const transport = new LoggingHttpClient(
     new TimeoutHttpClient(sender, REQUEST_TIMEOUT_MS, watch),
     readPreferences,
@@ -120,6 +120,8 @@ export interface ClientRun {
   endpoint?: string;
   /** Watches every request (the app gives the one of the run). */
   reachability?: Pick<ShopReachability, 'watch'>;
+  /** Hears whether each request reached the shop. */
+  connectivity?: ConnectivityReport;
   /** Where the cache is kept between runs; in memory when not given. */
   cacheBox?: CacheBox;
   /** The answers of the requests start-up sent before the app; none when not given. */
@@ -138,14 +140,15 @@ export class GraphQLClientProvider {
   private readonly endpoint: string;
   private readonly reachability: Pick<ShopReachability, 'watch'> | undefined;
   private readonly box: CacheBox;
-  private readonly startRequests: StartRequestPool | undefined;
 
-  constructor(preferences: HeaderPreferences, run: ClientRun = {}) {
+  constructor(
+    preferences: HeaderPreferences,
+    private readonly run: ClientRun = {},
+  ) {
     this.readPreferences = async () => preferences;
     this.endpoint = run.endpoint ?? graphqlEndpoint;
     this.reachability = run.reachability;
     this.box = run.cacheBox ?? memoryCacheBox();
-    this.startRequests = run.startRequests;
   }
 
   /**
@@ -201,7 +204,7 @@ export class GraphQLClientProvider {
     return new ApolloClient({
       link: ApolloLink.from([
         createLoggingLink(),
-        buildHttpLink(this.endpoint, this.readPreferences, this.watch, this.startRequests),
+        buildHttpLink(this.endpoint, this.readPreferences, this.watch, this.run),
       ]),
       cache,
       defaultOptions: {

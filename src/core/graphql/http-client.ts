@@ -1,5 +1,5 @@
 import { SocketException } from '@/core/error/exceptions';
-import { connectivity } from '@/core/network/connectivity';
+import type { ConnectivityReport } from '@/core/network/connectivity';
 
 /** A request as the transport's HTTP clients pass it down. */
 export interface HttpRequest {
@@ -62,6 +62,9 @@ export async function readWholeAnswer(
 export class FetchHttpClient implements HttpClient {
   private closed = false;
 
+  /** `connectivity` hears whether each request reached the shop. */
+  constructor(private readonly connectivity?: ConnectivityReport) {}
+
   async send(request: HttpRequest): Promise<Response> {
     if (this.closed) throw new Error('HttpClient is closed');
     let response: Response;
@@ -75,10 +78,10 @@ export class FetchHttpClient implements HttpClient {
       });
     } catch (error) {
       const transportError = toTransportError(error);
-      if (transportError instanceof SocketException) connectivity.unreachable();
+      if (transportError instanceof SocketException) this.connectivity?.unreachable();
       throw transportError;
     }
-    connectivity.reached();
+    this.connectivity?.reached();
     return response;
   }
 

@@ -1,6 +1,4 @@
 import { graphqlEndpoint } from '@/core/config/app-config';
-import { connectivity } from '@/core/network/connectivity';
-import { ShopReachability } from '@/core/network/shop-reachability';
 import { staticStorefrontHeaders } from './storefront-headers';
 
 const probeBody = JSON.stringify({
@@ -20,6 +18,3 @@ export async function probeShop(signal: AbortSignal, endpoint: string = graphqlE
   });
   await response.body?.cancel().catch(() => undefined);
 }
-
-/** The app's one watch over whether the shop answers (see `ShopReachability`). */
-export const shopReachability = new ShopReachability(connectivity, (signal) => probeShop(signal));

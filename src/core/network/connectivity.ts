@@ -33,8 +33,12 @@ export class ConnectivityCubit extends Cubit<boolean> {
   }
 }
 
-/** The app's one view of the connection, fed by the transport and the browser. */
-export const connectivity = new ConnectivityCubit(
-  typeof navigator === 'undefined' || navigator.onLine !== false,
-);
-if (typeof window !== 'undefined') connectivity.followBrowser(window);
+/** What the transport tells of each request it sends. */
+export type ConnectivityReport = Pick<ConnectivityCubit, 'reached' | 'unreachable'>;
+
+/** The run's view of the connection, made by start-up: fed by the transport and the browser. */
+export function browserConnectivity(): ConnectivityCubit {
+  const connectivity = new ConnectivityCubit(typeof navigator === 'undefined' || navigator.onLine !== false);
+  if (typeof window !== 'undefined') connectivity.followBrowser(window);
+  return connectivity;
+}

@@ -1,41 +1,55 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 import { FetchHttpClient } from '@/core/graphql/http-client';
-import { connectivity } from '@/core/network/connectivity';
+import { ConnectivityCubit } from '@/core/network/connectivity';
 import { OfflineNotice } from './offline-notice';
 
 const request = { url: 'http://127.0.0.1:1/api/graphql', method: 'POST', headers: new Headers() };
 const notice = () => screen.queryByTestId('offline-notice');
 
+let connectivity: ConnectivityCubit;
+let stopFollowing: () => void;
+beforeEach(() => {
+  connectivity = new ConnectivityCubit(true);
+  stopFollowing = connectivity.followBrowser(window);
+});
 afterEach(() => {
+  stopFollowing();
   cleanup();
   vi.unstubAllGlobals();
-  connectivity.reached();
 });
+
+const renderNotice = () =>
+  render(
+    <DependenciesProvider value={{ connectivity }}>
+      <OfflineNotice />
+    </DependenciesProvider>,
+  );
 
 describe('OfflineNotice', () => {
   it('shows while a request cannot connect, and goes once the shop answers again', async () => {
-    render(<OfflineNotice />);
+    renderNotice();
     expect(notice()).toBeNull();
 
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
     );
-    await act(() => new FetchHttpClient().send(request).catch(() => undefined));
+    await act(() => new FetchHttpClient(connectivity).send(request).catch(() => undefined));
     expect(notice()?.textContent).toBe("Hors ligne : affichage des données enregistrées sur l'appareil.");
 
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => new Response('{}', { status: 500 })),
     );
-    await act(() => new FetchHttpClient().send(request));
+    await act(() => new FetchHttpClient(connectivity).send(request));
     expect(notice()).toBeNull();
   });
 
   it('follows the browser going offline and online', () => {
-    render(<OfflineNotice />);
+    renderNotice();
     act(() => void window.dispatchEvent(new Event('offline')));
     expect(notice()).not.toBeNull();
     act(() => void window.dispatchEvent(new Event('online')));

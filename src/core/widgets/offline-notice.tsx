@@ -1,11 +1,11 @@
 import { useBlocState } from '@/core/bloc';
-import { connectivity } from '@/core/network/connectivity';
+import { useConnectivity } from '@/core/network/use-connectivity';
 import { useL10n } from '@/l10n/current-localizations';
 import styles from './offline-notice.module.css';
 
 /** A quiet line over the screen while the shop cannot be reached: what shows is the device's copy. */
 export function OfflineNotice() {
-  const online = useBlocState(connectivity);
+  const online = useBlocState(useConnectivity());
   const l10n = useL10n();
   if (online) return null;
   return (

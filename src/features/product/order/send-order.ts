@@ -3,6 +3,7 @@ import { platform, type UrlLauncher } from '@/core/platform/platform';
 import type { StockLine } from './order-stock-lines';
 import { whatsAppLinks } from './order-message';
 import { StockRepository, type StockDecrementResult } from './stock-repository';
+import type { ConnectivityReport } from '@/core/network/connectivity';
 
 /** What leaves for the shop: the message, and what it takes off the stock. */
 export interface OutgoingOrder {
@@ -22,9 +23,11 @@ export interface SendOrderDeps {
   onRefused(result: Exclude<StockDecrementResult, { kind: 'success' }>): void;
 }
 
-export const defaultSendOrderDeps = (): Omit<SendOrderDeps, 'isShown' | 'showCannotOpen' | 'onRefused'> => ({
+export const defaultSendOrderDeps = (
+  connectivity: ConnectivityReport,
+): Omit<SendOrderDeps, 'isShown' | 'showCannotOpen' | 'onRefused'> => ({
   launcher: platform.urlLauncher,
-  stock: new StockRepository(),
+  stock: new StockRepository({ connectivity }),
   number: whatsappNumber,
 });
 

@@ -2,6 +2,7 @@ import { whatsappApiKey } from '@/core/config/app-config';
 import { SocketException, TimeoutException } from '@/core/error/exceptions';
 import { whatsappDecrementStockEndpoint } from '@/core/graphql/endpoints';
 import { FetchHttpClient, type HttpClient } from '@/core/graphql/http-client';
+import type { ConnectivityReport } from '@/core/network/connectivity';
 import { TimeoutHttpClient } from '@/core/graphql/timeout-http-client';
 import { debugLog } from '@/core/logging/debug-log';
 import type { StockLine } from './order-stock-lines';
@@ -79,6 +80,8 @@ async function readJson(response: Response): Promise<unknown> {
 
 export interface StockRepositoryOptions {
   client?: HttpClient;
+  /** Hears whether the call reached the shop (with the default client). */
+  connectivity?: ConnectivityReport;
   endpoint?: string;
   apiKey?: string;
 }
@@ -90,7 +93,8 @@ export class StockRepository {
   private readonly apiKey: string;
 
   constructor(options: StockRepositoryOptions = {}) {
-    this.client = options.client ?? new TimeoutHttpClient(new FetchHttpClient(), DECREMENT_WAIT_MS);
+    this.client =
+      options.client ?? new TimeoutHttpClient(new FetchHttpClient(options.connectivity), DECREMENT_WAIT_MS);
     this.endpoint = options.endpoint ?? whatsappDecrementStockEndpoint;
     this.apiKey = options.apiKey ?? whatsappApiKey;
   }

@@ -14,6 +14,7 @@ import { BasketLineRow } from '@/features/basket/presentation/widgets/basket-lin
 import styles from './basket-page.module.css';
 import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
 import { useDependency } from '@/core/dependencies/dependencies';
+import { useConnectivity } from '@/core/network/use-connectivity';
 
 /**
  * The basket: every line with its choices, quantity and total, the basket's total, and one order of
@@ -22,6 +23,7 @@ import { useDependency } from '@/core/dependencies/dependencies';
 export default function BasketPage() {
   const l10n = useL10n();
   const snackbar = useSnackbar();
+  const connectivity = useConnectivity();
   const basket = useBasket();
   const orders = useOrders();
   const prices = useDependency('currencyFormatter');
@@ -30,7 +32,7 @@ export default function BasketPage() {
   const cubit = useOwnedBloc(
     () =>
       new BasketCubit({
-        ...defaultSendOrderDeps(),
+        ...defaultSendOrderDeps(connectivity),
         basket,
         orders,
         products: new ProductRepository(client.value),

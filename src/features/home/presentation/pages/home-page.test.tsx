@@ -13,7 +13,7 @@ import {
   PreferenceServicesScope,
   type PreferenceServices,
 } from '@/test-support/preference-services';
-import { connectivity } from '@/core/network/connectivity';
+import { ConnectivityCubit } from '@/core/network/connectivity';
 import { StartSeed } from '@/core/first-screen/start-seed';
 import HomePage from './home-page';
 import { pickFeatured } from './home-sections';
@@ -52,6 +52,7 @@ const categories = [
 let push: ReturnType<typeof vi.fn>;
 let services: PreferenceServices;
 let seed: StartSeed;
+let connectivity: ConnectivityCubit;
 
 function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0], startSeed = seed) {
   const bloc = new HomeBloc(repository, new ErrorMapper());
@@ -61,7 +62,7 @@ function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0], start
   render(
     <PreferenceServicesScope services={services}>
       <NavigatorContext.Provider value={navigator}>
-        <DependenciesProvider value={{ homeBloc: bloc, startSeed }}>
+        <DependenciesProvider value={{ homeBloc: bloc, startSeed, connectivity }}>
           <HomePage />
         </DependenciesProvider>
       </NavigatorContext.Provider>
@@ -72,6 +73,7 @@ function renderHome(repository: ConstructorParameters<typeof HomeBloc>[0], start
 
 beforeEach(async () => {
   seed = new StartSeed();
+  connectivity = new ConnectivityCubit(true);
   services = await memoryPreferenceServices();
 });
 
@@ -194,8 +196,6 @@ describe('HomePage', () => {
   });
 
   describe('when the shop cannot give a home', () => {
-    afterEach(() => connectivity.reached());
-
     it('says the shop cannot be reached while the first load waits, and shows the home once it comes', async () => {
       let answer!: (sections: ThemeCustomization[]) => void;
       const bloc = renderHome({

@@ -4,8 +4,7 @@ import { useFirstScreenDrawn } from '@/core/first-screen/first-screen-drawn';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { categoryRoute, productRoute, seeAllRoute } from '@/core/navigation/catalog-routes';
 import { useNavigator } from '@/core/navigation/navigator';
-import { shopReachability } from '@/core/graphql/shop-probe';
-import { connectivity } from '@/core/network/connectivity';
+import { useConnectivity } from '@/core/network/use-connectivity';
 import { useReconnected } from '@/core/network/use-reconnected';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { RetryMessage } from '@/core/widgets/retry-message';
@@ -36,7 +35,7 @@ import {
 import { scrollToTop } from './scroll-to-top';
 import { useAfterFirstPaint } from './use-after-first-paint';
 import styles from './home-page.module.css';
-import { useDependency } from '@/core/dependencies/dependencies';
+import { useDependency, useOptionalDependency } from '@/core/dependencies/dependencies';
 
 // Theme HTML and service blocks sit below the first screen: their code is its own chunk, fetched
 // while the home data loads, so that the blocks are drawn with the sections around them.
@@ -80,7 +79,8 @@ export default function HomePage() {
   const featured = useMemo(() => pickFeatured(pool, seed.random()), [pool, seed]);
   const sections = useValueStable(buildHomeSections(state, l10n, featured));
   const onRefresh = useCallback(() => refreshHome(bloc), [bloc]);
-  const online = useBlocState(connectivity);
+  const online = useBlocState(useConnectivity());
+  const reachability = useOptionalDependency('reachability');
 
   // A home that failed, or that came back empty, is asked again once the shop can be reached again
   // (once: a failure that outlasts the outage waits for the shopper); one still loading retries by
@@ -96,9 +96,9 @@ export default function HomePage() {
     loadAgain();
   });
   const tryAgain = useCallback(() => {
-    shopReachability.retryNow();
+    reachability?.retryNow();
     loadAgain();
-  }, [loadAgain]);
+  }, [loadAgain, reachability]);
 
   useEffect(prefetchBlocks, []);
 

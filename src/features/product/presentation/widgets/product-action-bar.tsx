@@ -16,6 +16,7 @@ import { stockRefusalText } from '@/features/product/presentation/helpers/stock-
 import styles from './product-action-bar.module.css';
 import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
 import { useDependency } from '@/core/dependencies/dependencies';
+import { useConnectivity } from '@/core/network/use-connectivity';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */
 const REPEAT_PAUSE_MS = 1000;
@@ -51,6 +52,7 @@ function refusalText(refusal: OrderRefusal, l10n: AppLocalizations): string {
 export function ProductActionBar({ onStockChanged }: { onStockChanged: () => void }) {
   const l10n = useL10n();
   const snackbar = useSnackbar();
+  const connectivity = useConnectivity();
   const currency = useDependency('currencyFormatter');
   const orders = useOrders();
   const bloc = ProductDetailBlocScope.use();
@@ -85,7 +87,7 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
     void sendOrder(
       { message: orderLineMessage(format, shown, order), stockLines: order.stockLines },
       {
-        ...defaultSendOrderDeps(),
+        ...defaultSendOrderDeps(connectivity),
         isShown: () => mounted.current,
         showCannotOpen: () => snackbar.show("Impossible d'ouvrir WhatsApp", { durationMs: 2000 }),
         onRefused: (result) => {
