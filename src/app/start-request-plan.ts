@@ -1,11 +1,7 @@
 import documents from 'virtual:start-request-documents';
 import { graphqlEndpoint, shopApiOrigin } from '@/core/config/app-config';
 import { channelRequest } from '@/core/channel/channel-request';
-import {
-  startOperationName,
-  type FirstScreenRequest,
-  type StartVariable,
-} from '@/core/graphql/first-screen-request';
+import { startOperationName, type FirstScreenRequest } from '@/core/graphql/first-screen-request';
 import type { GraphQLOperation, ShopDefaults, StartRequestPool } from '@/core/graphql/start-request-pool';
 import {
   stampDynamicHeaders,
@@ -84,12 +80,11 @@ function rememberedLists(text: string | null | undefined): ProductList[] {
   for (const entry of value) {
     if (!isJsonMap(entry) || !isJsonMap(entry.variables)) return [];
     const { document, variables } = entry;
+    if (document !== 'getProductsQuery' && document !== 'getFilterProductsQuery') return [];
     const fits = ([name, item]: [string, unknown]) =>
       listVariableNames.has(name) && ['string', 'number', 'boolean'].includes(typeof item);
     if (!Object.entries(variables).every(fits)) return [];
-    const list = { document, variables: variables as Record<string, StartVariable> };
-    if (typeof document !== 'string' || !isProductList(list as FirstScreenRequest)) return [];
-    lists.push(list as ProductList);
+    lists.push({ document, variables: variables as ProductList['variables'] });
   }
   return lists;
 }
