@@ -5,7 +5,7 @@ import { CurrencyFormatterScope, GraphQLClientScope } from '@/core/scopes';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { showSnackbar } from '@/core/widgets/snackbar';
-import { useL10n } from '@/l10n/current-localizations';
+import { getAppLocalizations, useL10n } from '@/l10n/current-localizations';
 import { useOrders } from '@/features/orders';
 import { ProductRepository, defaultSendOrderDeps, stockRefusalText } from '@/features/product';
 import { lineTotal, type BasketLine } from '@/features/basket/data/basket-line';
@@ -35,6 +35,7 @@ export default function BasketPage() {
         products: new ProductRepository(client.value),
         prices,
         currency: () => prices.selectedCode,
+        words: getAppLocalizations,
       }),
   );
   const { checks, sending } = useBlocState(cubit);
