@@ -92,4 +92,19 @@ export default tseslint.config(
     files: ['e2e/**', 'shop-server/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // The demo shop, the benchmark and the contract are programs of their own: what they share with
+    // the app is in @velmora/shop-contract, never read from the app's sources.
+    files: ['shop-server/**', 'bench/**', 'shop-contract/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/src/**', '@/**'], message: 'Read the contract (@velmora/shop-contract).' },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -15,7 +15,8 @@ import { preparedDocuments } from './build/prepared-documents';
 import { reactOnPreact } from './build/react-on-preact';
 import { startRequestDocuments } from './build/start-request-documents';
 import { uniquePreloadLinks } from './build/unique-preload-links';
-import { defaultShopUrl } from './src/core/config/demo-shop-port';
+// By path: Node loads this file's bare imports as they stand, and it reads no TypeScript package.
+import { defaultShopUrl } from './shop-contract/demo-shop';
 
 const appConfig = (settings: BuildSettings): UserConfig => ({
   plugins: [
@@ -88,7 +89,9 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'shop-server/**/*.test.ts', 'build/**/*.test.ts'],
+    // The app's tests take this config; the demo shop's run with its own (shop-server/vitest.config.ts).
+    projects: [{ extends: true, test: { name: 'app' } }, 'shop-server'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts'],
     environment: 'node',
     testTimeout: 20000,
     restoreMocks: true,

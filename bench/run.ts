@@ -8,7 +8,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadSettings } from '../shop-server/src/settings';
+import { loadSettings } from '@velmora/shop-server/settings';
 import { APP_LIKE, launchBrowser, MOBILE } from './lib/browser';
 import { measureBundle } from './lib/bundle-size';
 import {

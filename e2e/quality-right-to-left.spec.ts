@@ -211,7 +211,7 @@ test.describe('an Arabic shopper paying in euros', () => {
     await amountsReadWhole(page.getByTestId('sent-order').locator('strong'));
   });
 
-  test('reads each basket line’s French name and choices in their own direction, clear of the remove button', async ({
+  test('reads each basket line’s French name in its own direction and its choices in Arabic, clear of the remove button', async ({
     page,
   }) => {
     await page.goto('/product/guide-couture-wax');
@@ -223,10 +223,11 @@ test.describe('an Arabic shopper paying in euros', () => {
     await page.goto('/basket');
     const line = page.getByTestId('basket-line');
     const name = line.getByText('Guide de couture du wax (e-book)');
-    const choice = line.getByText('Liens : Édition PDF');
-    for (const text of [name, choice]) {
-      expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
-    }
+    const ar = new AppLocalizationsAr();
+    const choice = line.getByText(ar.orderChoiceLine(ar.orderChoiceLinks, 'Édition PDF'), { exact: true });
+    const direction = (text: Locator) => text.evaluate((element) => getComputedStyle(element).direction);
+    expect(await direction(name)).toBe('ltr');
+    expect(await direction(choice)).toBe('rtl');
     const [nameBox, removeBox] = await Promise.all([
       name.boundingBox(),
       line.getByTestId('basket-remove').boundingBox(),

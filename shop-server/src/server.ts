@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { decrementStockPath, graphqlPath, healthPath } from '@velmora/shop-contract';
 import { openDatabase, type ShopDatabase } from './db/open-database';
 import type { ShopSettings } from './settings';
 import { storageDir } from './settings';
@@ -7,7 +8,7 @@ import { handleCors } from './http/cors';
 import { createStaticApp } from './http/static-app';
 import { createStorageHandler } from './http/storage-files';
 import { createDecrementStockHandler } from './http/decrement-stock';
-import { createGraphQLHandler, graphqlPath } from './http/graphql-handler';
+import { createGraphQLHandler } from './http/graphql-handler';
 import { sendJson } from './http/send';
 import { captionResolver } from './http/captions';
 import { createRasterImages } from './http/raster-images';
@@ -98,8 +99,8 @@ export async function startShopServer(
     if (handleCors(req, res, corsOrigins)) return;
     const path = new URL(req.url ?? '/', 'http://shop').pathname;
     if (path === graphqlPath) return graphql(req, res);
-    if (path === '/api/v1/whatsapp/decrement-stock') return decrementStock(req, res);
-    if (path === '/api/health') return sendJson(res, 200, { status: 'ok', images: rasterImages.state });
+    if (path === decrementStockPath) return decrementStock(req, res);
+    if (path === healthPath) return sendJson(res, 200, { status: 'ok', images: rasterImages.state });
     if (path.startsWith('/api/')) return sendJson(res, 404, { message: 'Not found' });
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendJson(res, 405, { message: 'Method not allowed' }, { Allow: 'GET, HEAD' });

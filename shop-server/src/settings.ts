@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseEnv } from 'node:util';
-import { defaultShopPort } from '../../src/core/config/demo-shop-port';
+import { defaultShopPort } from '@velmora/shop-contract';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const shopServerDir = path.join(projectRoot, 'shop-server');

@@ -266,4 +266,40 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly productNextImage = 'الصورة التالية';
   readonly homeHowItWorksBadge = 'كيف يعمل؟';
   readonly homeHowItWorksTitle = 'كيف يعمل ذلك؟';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'رمز المنتج';
+  readonly orderChoicePrice = 'السعر';
+  readonly orderChoiceLinks = 'الروابط';
+  readonly orderChoiceLink = (number: string): string => `الرابط ${number}`;
+  readonly orderChoiceRental = 'الإيجار';
+  readonly orderChoiceRentalDaily = 'باليوم';
+  readonly orderChoiceRentalHourly = 'بالساعة';
+  readonly orderChoiceDates = 'التواريخ';
+  readonly orderChoiceDate = 'التاريخ';
+  readonly orderChoiceHours = 'الساعات';
+  readonly orderChoiceSlot = 'الفترة';
+  readonly orderChoiceTickets = 'التذاكر';
+  readonly orderChoiceNotes = 'ملاحظات';
+  readonly orderChoiceOption = 'خيار';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `من ${from} إلى ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `من ${from} إلى ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('ar', count, {
+      zero: (n) => `${n} يوم`,
+      one: () => 'يوم واحد',
+      two: () => 'يومان',
+      few: (n) => `${n} أيام`,
+      many: (n) => `${n} يومًا`,
+      other: (n) => `${n} يوم`,
+    });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('ar', count, {
+      zero: (n) => `${n} ساعة`,
+      one: () => 'ساعة واحدة',
+      two: () => 'ساعتان',
+      few: (n) => `${n} ساعات`,
+      many: (n) => `${n} ساعة`,
+      other: (n) => `${n} ساعة`,
+    });
+  readonly orderChoiceAttachFile = 'أرفقه في محادثة واتساب';
 }

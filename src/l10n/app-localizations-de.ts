@@ -277,4 +277,26 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly productNextImage = 'Nächstes Bild';
   readonly homeHowItWorksBadge = 'SO FUNKTIONIERT’S';
   readonly homeHowItWorksTitle = 'Wie funktioniert es?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'Artikelnummer';
+  readonly orderChoicePrice = 'Preis';
+  readonly orderChoiceLinks = 'Links';
+  readonly orderChoiceLink = (number: string): string => `Link ${number}`;
+  readonly orderChoiceRental = 'Miete';
+  readonly orderChoiceRentalDaily = 'Tageweise';
+  readonly orderChoiceRentalHourly = 'Stundenweise';
+  readonly orderChoiceDates = 'Daten';
+  readonly orderChoiceDate = 'Datum';
+  readonly orderChoiceHours = 'Uhrzeit';
+  readonly orderChoiceSlot = 'Zeitfenster';
+  readonly orderChoiceTickets = 'Tickets';
+  readonly orderChoiceNotes = 'Notizen';
+  readonly orderChoiceOption = 'Option';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `vom ${from} bis ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `von ${from} bis ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('de', count, { one: (n) => `${n} Tag`, other: (n) => `${n} Tage` });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('de', count, { one: (n) => `${n} Stunde`, other: (n) => `${n} Stunden` });
+  readonly orderChoiceAttachFile = 'im WhatsApp-Chat anhängen';
 }

@@ -261,4 +261,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly productNextImage = 'Next image';
   readonly homeHowItWorksBadge = 'HOW IT WORKS';
   readonly homeHowItWorksTitle = 'How does it work?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'SKU';
+  readonly orderChoicePrice = 'Price';
+  readonly orderChoiceLinks = 'Links';
+  readonly orderChoiceLink = (number: string): string => `Link ${number}`;
+  readonly orderChoiceRental = 'Rental';
+  readonly orderChoiceRentalDaily = 'By the day';
+  readonly orderChoiceRentalHourly = 'By the hour';
+  readonly orderChoiceDates = 'Dates';
+  readonly orderChoiceDate = 'Date';
+  readonly orderChoiceHours = 'Hours';
+  readonly orderChoiceSlot = 'Time slot';
+  readonly orderChoiceTickets = 'Tickets';
+  readonly orderChoiceNotes = 'Notes';
+  readonly orderChoiceOption = 'Option';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `from ${from} to ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `from ${from} to ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('en', count, { one: (n) => `${n} day`, other: (n) => `${n} days` });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('en', count, { one: (n) => `${n} hour`, other: (n) => `${n} hours` });
+  readonly orderChoiceAttachFile = 'to attach in the WhatsApp chat';
 }

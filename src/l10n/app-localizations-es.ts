@@ -275,4 +275,26 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly productNextImage = 'Imagen siguiente';
   readonly homeHowItWorksBadge = '¿CÓMO FUNCIONA?';
   readonly homeHowItWorksTitle = '¿Cómo funciona?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'SKU';
+  readonly orderChoicePrice = 'Precio';
+  readonly orderChoiceLinks = 'Enlaces';
+  readonly orderChoiceLink = (number: string): string => `Enlace ${number}`;
+  readonly orderChoiceRental = 'Alquiler';
+  readonly orderChoiceRentalDaily = 'Por día';
+  readonly orderChoiceRentalHourly = 'Por hora';
+  readonly orderChoiceDates = 'Fechas';
+  readonly orderChoiceDate = 'Fecha';
+  readonly orderChoiceHours = 'Horas';
+  readonly orderChoiceSlot = 'Franja horaria';
+  readonly orderChoiceTickets = 'Entradas';
+  readonly orderChoiceNotes = 'Notas';
+  readonly orderChoiceOption = 'Opción';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `del ${from} al ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `de ${from} a ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('es', count, { one: (n) => `${n} día`, other: (n) => `${n} días` });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('es', count, { one: (n) => `${n} hora`, other: (n) => `${n} horas` });
+  readonly orderChoiceAttachFile = 'para adjuntar en el chat de WhatsApp';
 }

@@ -275,4 +275,26 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly productNextImage = 'Image suivante';
   readonly homeHowItWorksBadge = 'COMMENT ÇA MARCHE ?';
   readonly homeHowItWorksTitle = 'Comment ça fonctionne ?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label} : ${value}`;
+  readonly orderChoiceSku = 'SKU';
+  readonly orderChoicePrice = 'Prix';
+  readonly orderChoiceLinks = 'Liens';
+  readonly orderChoiceLink = (number: string): string => `Lien ${number}`;
+  readonly orderChoiceRental = 'Location';
+  readonly orderChoiceRentalDaily = 'À la journée';
+  readonly orderChoiceRentalHourly = "À l'heure";
+  readonly orderChoiceDates = 'Dates';
+  readonly orderChoiceDate = 'Date';
+  readonly orderChoiceHours = 'Heures';
+  readonly orderChoiceSlot = 'Créneau';
+  readonly orderChoiceTickets = 'Billets';
+  readonly orderChoiceNotes = 'Notes';
+  readonly orderChoiceOption = 'Option';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `du ${from} au ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `de ${from} à ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('fr', count, { one: (n) => `${n} jour`, other: (n) => `${n} jours` });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('fr', count, { one: (n) => `${n} heure`, other: (n) => `${n} heures` });
+  readonly orderChoiceAttachFile = 'à joindre dans la conversation WhatsApp';
 }

@@ -269,4 +269,26 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly productNextImage = 'Immagine successiva';
   readonly homeHowItWorksBadge = 'COME FUNZIONA?';
   readonly homeHowItWorksTitle = 'Come funziona?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'SKU';
+  readonly orderChoicePrice = 'Prezzo';
+  readonly orderChoiceLinks = 'Link';
+  readonly orderChoiceLink = (number: string): string => `Link ${number}`;
+  readonly orderChoiceRental = 'Noleggio';
+  readonly orderChoiceRentalDaily = 'A giornata';
+  readonly orderChoiceRentalHourly = "All'ora";
+  readonly orderChoiceDates = 'Date';
+  readonly orderChoiceDate = 'Data';
+  readonly orderChoiceHours = 'Orario';
+  readonly orderChoiceSlot = 'Fascia oraria';
+  readonly orderChoiceTickets = 'Biglietti';
+  readonly orderChoiceNotes = 'Note';
+  readonly orderChoiceOption = 'Opzione';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `dal ${from} al ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `dalle ${from} alle ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('it', count, { one: (n) => `${n} giorno`, other: (n) => `${n} giorni` });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('it', count, { one: (n) => `${n} ora`, other: (n) => `${n} ore` });
+  readonly orderChoiceAttachFile = 'da allegare nella chat di WhatsApp';
 }

@@ -271,4 +271,26 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly productNextImage = 'Volgende afbeelding';
   readonly homeHowItWorksBadge = 'HOE WERKT HET?';
   readonly homeHowItWorksTitle = 'Hoe werkt het?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'SKU';
+  readonly orderChoicePrice = 'Prijs';
+  readonly orderChoiceLinks = 'Links';
+  readonly orderChoiceLink = (number: string): string => `Link ${number}`;
+  readonly orderChoiceRental = 'Verhuur';
+  readonly orderChoiceRentalDaily = 'Per dag';
+  readonly orderChoiceRentalHourly = 'Per uur';
+  readonly orderChoiceDates = 'Data';
+  readonly orderChoiceDate = 'Datum';
+  readonly orderChoiceHours = 'Tijden';
+  readonly orderChoiceSlot = 'Tijdvak';
+  readonly orderChoiceTickets = 'Tickets';
+  readonly orderChoiceNotes = 'Opmerkingen';
+  readonly orderChoiceOption = 'Optie';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `van ${from} tot ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `van ${from} tot ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('nl', count, { one: (n) => `${n} dag`, other: (n) => `${n} dagen` });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('nl', count, { one: (n) => `${n} uur`, other: (n) => `${n} uur` });
+  readonly orderChoiceAttachFile = 'toe te voegen in de WhatsApp-chat';
 }

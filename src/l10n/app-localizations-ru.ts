@@ -272,4 +272,36 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly productNextImage = 'Следующее изображение';
   readonly homeHowItWorksBadge = 'КАК ЭТО РАБОТАЕТ?';
   readonly homeHowItWorksTitle = 'Как это устроено?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'Артикул';
+  readonly orderChoicePrice = 'Цена';
+  readonly orderChoiceLinks = 'Ссылки';
+  readonly orderChoiceLink = (number: string): string => `Ссылка ${number}`;
+  readonly orderChoiceRental = 'Аренда';
+  readonly orderChoiceRentalDaily = 'Посуточно';
+  readonly orderChoiceRentalHourly = 'Почасово';
+  readonly orderChoiceDates = 'Даты';
+  readonly orderChoiceDate = 'Дата';
+  readonly orderChoiceHours = 'Время';
+  readonly orderChoiceSlot = 'Интервал';
+  readonly orderChoiceTickets = 'Билеты';
+  readonly orderChoiceNotes = 'Примечания';
+  readonly orderChoiceOption = 'Опция';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `с ${from} по ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `с ${from} до ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('ru', count, {
+      one: (n) => `${n} день`,
+      few: (n) => `${n} дня`,
+      many: (n) => `${n} дней`,
+      other: (n) => `${n} дня`,
+    });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('ru', count, {
+      one: (n) => `${n} час`,
+      few: (n) => `${n} часа`,
+      many: (n) => `${n} часов`,
+      other: (n) => `${n} часа`,
+    });
+  readonly orderChoiceAttachFile = 'приложите в чате WhatsApp';
 }

@@ -263,4 +263,26 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly productNextImage = 'Sonraki görsel';
   readonly homeHowItWorksBadge = 'NASIL ÇALIŞIR?';
   readonly homeHowItWorksTitle = 'Nasıl işler?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'Stok kodu';
+  readonly orderChoicePrice = 'Fiyat';
+  readonly orderChoiceLinks = 'Bağlantılar';
+  readonly orderChoiceLink = (number: string): string => `Bağlantı ${number}`;
+  readonly orderChoiceRental = 'Kiralama';
+  readonly orderChoiceRentalDaily = 'Günlük';
+  readonly orderChoiceRentalHourly = 'Saatlik';
+  readonly orderChoiceDates = 'Tarihler';
+  readonly orderChoiceDate = 'Tarih';
+  readonly orderChoiceHours = 'Saatler';
+  readonly orderChoiceSlot = 'Zaman aralığı';
+  readonly orderChoiceTickets = 'Biletler';
+  readonly orderChoiceNotes = 'Notlar';
+  readonly orderChoiceOption = 'Seçenek';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `${from} - ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `${from} - ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('tr', count, { one: (n) => `${n} gün`, other: (n) => `${n} gün` });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('tr', count, { one: (n) => `${n} saat`, other: (n) => `${n} saat` });
+  readonly orderChoiceAttachFile = 'WhatsApp sohbetinde eklenecek';
 }

@@ -272,4 +272,36 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly productNextImage = 'Наступне зображення';
   readonly homeHowItWorksBadge = 'ЯК ЦЕ ПРАЦЮЄ?';
   readonly homeHowItWorksTitle = 'Як це влаштовано?';
+  readonly orderChoiceLine = (label: string, value: string): string => `${label}: ${value}`;
+  readonly orderChoiceSku = 'Артикул';
+  readonly orderChoicePrice = 'Ціна';
+  readonly orderChoiceLinks = 'Посилання';
+  readonly orderChoiceLink = (number: string): string => `Посилання ${number}`;
+  readonly orderChoiceRental = 'Оренда';
+  readonly orderChoiceRentalDaily = 'Подобово';
+  readonly orderChoiceRentalHourly = 'Погодинно';
+  readonly orderChoiceDates = 'Дати';
+  readonly orderChoiceDate = 'Дата';
+  readonly orderChoiceHours = 'Час';
+  readonly orderChoiceSlot = 'Інтервал';
+  readonly orderChoiceTickets = 'Квитки';
+  readonly orderChoiceNotes = 'Примітки';
+  readonly orderChoiceOption = 'Опція';
+  readonly orderChoiceDayRange = (from: string, to: string): string => `з ${from} по ${to}`;
+  readonly orderChoiceHourRange = (from: string, to: string): string => `з ${from} до ${to}`;
+  readonly orderChoiceDayCount = (count: number): string =>
+    plural('uk', count, {
+      one: (n) => `${n} день`,
+      few: (n) => `${n} дні`,
+      many: (n) => `${n} днів`,
+      other: (n) => `${n} дня`,
+    });
+  readonly orderChoiceHourCount = (count: number): string =>
+    plural('uk', count, {
+      one: (n) => `${n} година`,
+      few: (n) => `${n} години`,
+      many: (n) => `${n} годин`,
+      other: (n) => `${n} години`,
+    });
+  readonly orderChoiceAttachFile = 'додайте в чаті WhatsApp';
 }

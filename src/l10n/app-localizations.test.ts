@@ -21,7 +21,7 @@ beforeAll(async () => {
   catalogues = Object.fromEntries(entries) as Catalogues;
 });
 
-const valuedKeys: Record<string, number | string> = {
+const valuedKeys: Record<string, number | string | readonly string[]> = {
   commonGenericErrorWithContext: 'loading products',
   categoryApplyFiltersCount: 3,
   categoryItemsFound: 42,
@@ -47,6 +47,12 @@ const valuedKeys: Record<string, number | string> = {
   basketPriceChanged: '5 000 F CFA',
   ordersSentOn: '1 janvier 2027',
   productDownloadSampleOf: 'Extrait du guide',
+  orderChoiceLine: ['Taille', 'M'],
+  orderChoiceLink: '7',
+  orderChoiceDayRange: ['9 janv.', '11 janv.'],
+  orderChoiceHourRange: ['10:00', '12:00'],
+  orderChoiceDayCount: 3,
+  orderChoiceHourCount: 5,
 };
 
 describe('the catalogues', () => {
@@ -58,15 +64,15 @@ describe('the catalogues', () => {
     const catalogue = catalogues[code];
     const keys = Object.keys(catalogue);
     expect(new Set(keys)).toEqual(new Set(Object.keys(catalogues.en)));
-    expect(keys).toHaveLength(243);
+    expect(keys).toHaveLength(263);
     for (const key of keys) {
       const message = catalogue[key as Key] as unknown;
       if (key in valuedKeys) {
-        const value = valuedKeys[key]!;
+        const values = [valuedKeys[key]!].flat();
         expect(typeof message, key).toBe('function');
-        const text = (message as (value: number | string) => string)(value);
-        expect(text, key).toContain(String(value));
-        expect(text.length, key).toBeGreaterThan(String(value).length);
+        const text = (message as (...values: (number | string)[]) => string)(...values);
+        for (const value of values) expect(text, key).toContain(String(value));
+        expect(text.length, key).toBeGreaterThan(values.join('').length);
       } else {
         expect(typeof message, key).toBe('string');
         expect((message as string).trim(), key).not.toBe('');

@@ -494,6 +494,46 @@ export interface AppLocalizations {
   readonly homeHowItWorksBadge: string;
   /** "How does it work?" (a how-to-buy block without its own title) */
   readonly homeHowItWorksTitle: string;
+  /** How a basket line names one choice: "Taille : M". */
+  readonly orderChoiceLine: (label: string, value: string) => string;
+  /** "SKU" */
+  readonly orderChoiceSku: string;
+  /** "Prix" */
+  readonly orderChoicePrice: string;
+  /** "Liens" */
+  readonly orderChoiceLinks: string;
+  /** "Lien 3": a link without a title. */
+  readonly orderChoiceLink: (number: string) => string;
+  /** "Location" */
+  readonly orderChoiceRental: string;
+  /** "À la journée" */
+  readonly orderChoiceRentalDaily: string;
+  /** "À l'heure" */
+  readonly orderChoiceRentalHourly: string;
+  /** "Dates" */
+  readonly orderChoiceDates: string;
+  /** "Date" */
+  readonly orderChoiceDate: string;
+  /** "Heures" */
+  readonly orderChoiceHours: string;
+  /** "Créneau" */
+  readonly orderChoiceSlot: string;
+  /** "Billets" */
+  readonly orderChoiceTickets: string;
+  /** "Notes" */
+  readonly orderChoiceNotes: string;
+  /** "Option": a bundle option without a label. */
+  readonly orderChoiceOption: string;
+  /** "du 5 janv. au 7 janv." */
+  readonly orderChoiceDayRange: (from: string, to: string) => string;
+  /** "de 10:00 à 12:00" */
+  readonly orderChoiceHourRange: (from: string, to: string) => string;
+  /** "3 jours" */
+  readonly orderChoiceDayCount: (count: number) => string;
+  /** "2 heures" */
+  readonly orderChoiceHourCount: (count: number) => string;
+  /** "à joindre dans la conversation WhatsApp": beside a file answer. */
+  readonly orderChoiceAttachFile: string;
 }
 
 import { supportedLocales } from './supported-locales';

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ApolloClient, HttpLink, InMemoryCache, type InMemoryCacheConfig } from '@apollo/client';
-import { startShopServer, type ShopServer } from '../../shop-server/src/server';
-import { loadSettings } from '../../shop-server/src/settings';
+import { startShopServer, type ShopServer } from '@velmora/shop-server';
+import { loadSettings } from '@velmora/shop-server/settings';
 
 export interface DemoShop {
   url: string;

@@ -1,7 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { computeSlots, rangesForDate, type SlotConfig } from './booking-slots';
 import { startTestShop, testNow, type TestShop } from '../test-support/test-shop';
-import { getBookingSlotsQuery, getBookingSlotsSummaryQuery } from '../test-support/app-documents';
+
+const slotsQuery =
+  'query ($id: Int!, $date: String!) { bookingSlots(id: $id, date: $date) { slotId from to qty } }';
+const slotsSummaryQuery =
+  'query ($id: Int!, $date: String!) { bookingSlots(id: $id, date: $date) { slotId time slots } }';
 
 const table: SlotConfig = {
   kind: 'table',
@@ -66,18 +70,18 @@ describe('slot query', () => {
     ['a date after the availability', 1, '2027-12-01'],
     ['a closed Sunday', 1, '2026-06-21'],
   ])('gives no slots for %s', async (_label, id, date) => {
-    const { body } = await shop.graphql(getBookingSlotsQuery, { id, date });
+    const { body } = await shop.graphql(slotsQuery, { id, date });
     expect(body).toEqual({ data: { bookingSlots: [] } });
   });
 
   it("gives today's remaining slots of a default booking", async () => {
-    const { body } = await shop.graphql(getBookingSlotsQuery, { id: 1, date: '2026-06-15' });
+    const { body } = await shop.graphql(slotsQuery, { id: 1, date: '2026-06-15' });
     // 09:30 in the shop: the 09:00 slot has started.
     expect(body.data.bookingSlots.map((s: { from: string }) => s.from)).toEqual(['10:15', '14:00', '15:15']);
   });
 
   it('gives the hourly summary of a rental', async () => {
-    const { body } = await shop.graphql(getBookingSlotsSummaryQuery, { id: 7, date: '2026-06-20' });
+    const { body } = await shop.graphql(slotsSummaryQuery, { id: 7, date: '2026-06-20' });
     expect(body.data.bookingSlots.map((s: { time: string }) => s.time)).toEqual([
       '08:00 - 12:00',
       '13:00 - 19:00',
@@ -90,7 +94,7 @@ describe('slot query', () => {
     ['an impossible date', 1, '2026-02-30', /date must be/],
     ['an unknown booking', 999, '2026-06-16', /^Produit à réserver introuvable$/],
   ])('refuses %s', async (_label, id, date, message) => {
-    const { body } = await shop.graphql(getBookingSlotsQuery, { id, date });
+    const { body } = await shop.graphql(slotsQuery, { id, date });
     expect(body.errors?.[0]?.message).toMatch(message);
   });
 });

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { currencyHeader, localeHeader } from '@velmora/shop-contract';
 import type { ShopDatabase } from '../db/open-database';
 import { Money, type CurrencyRow } from './money';
 
@@ -36,14 +37,14 @@ export function statement(db: ShopDatabase, text: string): Statement {
  */
 export function createContext(db: ShopDatabase, headers: Headers, origin: string): ShopContext {
   const known = (statement(db, 'SELECT code FROM locales').all() as { code: string }[]).map((r) => r.code);
-  const askedLocale = (headers.get('x-locale') ?? '').trim().toLowerCase();
+  const askedLocale = (headers.get(localeHeader) ?? '').trim().toLowerCase();
   const channel = statement(
     db,
     `SELECT l.code AS locale, c.code AS currency FROM channels ch
      JOIN locales l ON l.id = ch.default_locale_id JOIN currencies c ON c.id = ch.base_currency_id WHERE ch.id = 1`,
   ).get() as { locale: string; currency: string };
   const locale = known.includes(askedLocale) ? askedLocale : channel.locale;
-  const askedCurrency = (headers.get('x-currency') ?? '').trim().toUpperCase();
+  const askedCurrency = (headers.get(currencyHeader) ?? '').trim().toUpperCase();
   const currency = (statement(db, 'SELECT * FROM currencies WHERE code = ?').get(askedCurrency) ??
     statement(db, 'SELECT * FROM currencies WHERE code = ?').get(channel.currency)) as CurrencyRow;
   const textStmt = statement(

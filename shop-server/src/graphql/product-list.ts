@@ -1,4 +1,4 @@
-import { maxSearchTextLength } from '../../../src/core/config/shop-limits';
+import { maxSearchTextLength } from '@velmora/shop-contract';
 import { invalidInput } from './errors';
 import type { Money } from './money';
 

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { getFilterProductsQuery, getProductsQuery } from '../test-support/app-documents';
-import { maxSearchTextLength } from '../../../src/core/config/shop-limits';
+import { maxSearchTextLength } from '@velmora/shop-contract';
 import { titleOrder } from './product-list';
 
 let shop: TestShop;
@@ -198,7 +197,7 @@ describe('product lists', () => {
     ['an unreadable cursor', { after: 'not-a-cursor' }],
     ['a page size over the limit', { first: 5000 }],
   ])('refuses %s with an invalid-data error', async (_label, variables) => {
-    const { body } = await shop.graphql(getFilterProductsQuery, { first: 12, ...variables });
+    const { body } = await shop.graphql(listQuery, { first: 12, ...variables });
     expect(body.errors?.[0]?.message).toMatch(/^The given data was invalid/);
   });
 
@@ -206,7 +205,7 @@ describe('product lists', () => {
     ['one character past the cap', maxSearchTextLength + 1],
     ['a text the database would refuse', 50_001],
   ])('refuses a search text of %s with a clear error', async (_label, length) => {
-    const { body } = await shop.graphql(getProductsQuery, { query: 'é'.repeat(length), first: 20 });
+    const { body } = await shop.graphql(listQuery, { query: 'é'.repeat(length), first: 20 });
     expect(body.data?.products ?? null).toBeNull();
     expect(body.errors?.[0]).toMatchObject({
       message: `The given data was invalid: the search text must be at most ${maxSearchTextLength} characters`,
@@ -215,7 +214,7 @@ describe('product lists', () => {
   });
 
   it('searches a text as long as the cap, spaces around it not counted', async () => {
-    const { body } = await shop.graphql(getProductsQuery, {
+    const { body } = await shop.graphql(listQuery, {
       query: `  ${'a'.repeat(maxSearchTextLength)}  `,
       first: 20,
     });

@@ -1,27 +1,8 @@
-import { Lexer, Source, TokenKind, parse } from 'graphql';
+import { parse } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import {
-  categoriesQuery,
-  categoryAttributeFilterQuery,
-  getBookingProductByIdQuery,
-  getBookingProductByUrlKeyQuery,
-  getBookingProductTypeByIdQuery,
-  getBookingProductTypeByUrlKeyQuery,
-  getBookingSlotsQuery,
-  getBookingSlotsSummaryQuery,
-  getChannelByIdQuery,
-  getFilterProductsQuery,
-  getProductByIdQuery,
-  getProductByUrlKeyQuery,
-  getProductsQuery,
-  getRelatedProductsQuery,
-  themeCustomizationQuery,
-  treeCategoriesQuery,
-} from '../test-support/app-documents';
 import { createShopSchema } from './schema';
 import { estimatedItems } from './item-cost';
-import { requestLimits } from './request-limits';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -29,62 +10,9 @@ beforeAll(async () => {
 });
 afterAll(() => shop.stop());
 
-function tokenCount(document: string): number {
-  const lexer = new Lexer(new Source(document));
-  let count = 0;
-  while (lexer.advance().kind !== TokenKind.EOF) count += 1;
-  return count;
-}
-
-/** Every document the app sends, with the largest variables it sends it with. */
-const appDocuments: [string, string, Record<string, unknown>][] = [
-  ['getChannelByID', getChannelByIdQuery, { id: '1' }],
-  ['treeCategories', treeCategoriesQuery, {}],
-  ['Categories', categoriesQuery, {}],
-  ['CategoryAttributeFilter', categoryAttributeFilterQuery, { categorySlug: 'femme', first: 50 }],
-  ['themeCustomization', themeCustomizationQuery, { first: 50 }],
-  ['GetProductById', getProductByIdQuery, { id: '238' }],
-  ...['simple', 'configurable', 'downloadable', 'grouped', 'bundle', 'booking', ''].map(
-    (type): [string, string, Record<string, unknown>] => [
-      `GetProductByUrlKey (${type || 'any type'})`,
-      getProductByUrlKeyQuery(type),
-      { urlKey: 'robe-pagne-ndeye' },
-    ],
-  ),
-  ...['appointment', 'rental', 'table', 'event', 'default'].flatMap(
-    (type): [string, string, Record<string, unknown>][] => [
-      [`GetBookingProductByIdForType (${type})`, getBookingProductByIdQuery(type), { id: '1' }],
-      [
-        `GetBookingProductByUrlKeyForType (${type})`,
-        getBookingProductByUrlKeyQuery(type),
-        { urlKey: 'robe-pagne-ndeye' },
-      ],
-    ],
-  ),
-  ['GetBookingProductTypeById', getBookingProductTypeByIdQuery, { id: '1' }],
-  ['GetBookingProductTypeByUrlKey', getBookingProductTypeByUrlKeyQuery, { urlKey: 'x' }],
-  ['GetRelatedProducts', getRelatedProductsQuery, { urlKey: 'robe-pagne-ndeye', first: 10 }],
-  ['getProducts', getFilterProductsQuery, { filter: '{"category_id":"2"}', first: 12 }],
-  ['GetProducts', getProductsQuery, { query: 'robe', first: 20 }],
-  ['GetBookingSlots', getBookingSlotsQuery, { id: 1, date: '2026-06-16' }],
-  ['GetBookingSlotsSummary', getBookingSlotsSummaryQuery, { id: 1, date: '2026-06-16' }],
-];
-
 const schema = createShopSchema({ now: () => new Date() });
 
 describe('bounds of one GraphQL request', () => {
-  it.each(appDocuments)(
-    'the app’s %s stays within a third of every limit and runs',
-    async (_name, doc, vars) => {
-      expect(tokenCount(doc)).toBeLessThan(requestLimits.tokens / 3);
-      expect(estimatedItems(schema, parse(doc), vars)).toBeLessThan(requestLimits.items / 3);
-      const { body } = await shop.graphql(doc, vars);
-      expect(body.errors?.map((e) => e.message) ?? []).not.toContainEqual(
-        expect.stringMatching(/alias|token|costly|deep|directive/i),
-      );
-    },
-  );
-
   // As compact as the probe sent it: 2,299 of them fit in the 100 kB body limit.
   const heavy = `{${Array.from({ length: 2299 }, (_, i) => `a${i}:products(first:1000){edges{cursor}}`).join(' ')}}`;
   it.each([

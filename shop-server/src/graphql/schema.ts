@@ -1,6 +1,6 @@
 import { GraphQLScalarType } from 'graphql';
 import { createSchema } from 'graphql-yoga';
-import { typeDefs } from './type-defs';
+import { typeDefs } from '@velmora/shop-contract/schema';
 import { catalogResolvers } from './catalog-resolvers';
 import { productResolvers } from './product-resolvers';
 import { bookingResolvers, type BookingClock } from './booking-resolvers';

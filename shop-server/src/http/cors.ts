@@ -1,7 +1,21 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import {
+  channelHeader,
+  currencyHeader,
+  localeHeader,
+  storefrontKeyHeader,
+  whatsappApiKeyHeader,
+} from '@velmora/shop-contract';
 
-const allowedHeaders =
-  'Content-Type, X-STOREFRONT-KEY, X-CHANNEL, X-LOCALE, X-CURRENCY, X-WhatsApp-Api-Key, Authorization';
+const allowedHeaders = [
+  'Content-Type',
+  storefrontKeyHeader,
+  channelHeader,
+  localeHeader,
+  currencyHeader,
+  whatsappApiKeyHeader,
+  'Authorization',
+].join(', ');
 
 /**
  * Sets CORS headers for an allowed cross-origin caller. Returns true when the request was a

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
-import { maxOrderLineQuantity, maxOrderLines } from '../../../src/core/config/shop-limits';
+import { maxOrderLineQuantity, maxOrderLines } from '@velmora/shop-contract';
 
 let shop: TestShop;
 beforeAll(async () => {

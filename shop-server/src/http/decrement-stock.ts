@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
+import { maxOrderLineQuantity, maxOrderLines, whatsappApiKeyHeader } from '@velmora/shop-contract';
 import type { ShopDatabase } from '../db/open-database';
 import { secretMatches } from './keys';
 import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { sendJson } from './send';
-import { maxOrderLineQuantity, maxOrderLines } from '../../../src/core/config/shop-limits';
 
 /** One line of a decrement: a product (or a variant), or one ticket type of an event product. */
 interface StockLine {
@@ -161,7 +161,7 @@ export function createDecrementStockHandler(db: ShopDatabase, options: Decrement
     }
     // Only calls with the key count against an address, so that keyless ones cannot spend its
     // allowance; a refused call's body is never read (the answer closes the connection).
-    if (!secretMatches(req.headers['x-whatsapp-api-key'], apiKey)) {
+    if (!secretMatches(req.headers[whatsappApiKeyHeader.toLowerCase()], apiKey)) {
       sendJson(res, 401, { message: 'Invalid or missing API key' });
       return;
     }

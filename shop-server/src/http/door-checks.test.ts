@@ -3,7 +3,10 @@ import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestShop, type TestShop } from '../test-support/test-shop';
 import { postHugeBody } from '../test-support/huge-body';
-import { getChannelByIdQuery, getProductByIdQuery } from '../test-support/app-documents';
+
+const channelQuery = 'query ($id: ID!) { channel(id: $id) { code logoUrl } }';
+const productQuery =
+  'query ($id: ID) { product(id: $id) { id urlKey name description relatedProducts(first: 10) { edges { node { name description } } } } }';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -31,7 +34,7 @@ describe('checks before a GraphQL request runs', () => {
     const response = await fetch(`${shop.url}/api/graphql`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify({ query: getChannelByIdQuery, variables: { id: '1' } }),
+      body: JSON.stringify({ query: channelQuery, variables: { id: '1' } }),
     });
     const body = (await response.json()) as { data?: unknown; errors: { message: string }[] };
     expect(response.status).toBe(401);
@@ -75,7 +78,7 @@ describe('checks before a GraphQL request runs', () => {
     expect(((await refused.json()) as { errors: { message: string }[] }).errors[0]!.message).toMatch(
       /too deep/,
     );
-    const accepted = await shop.graphql(getProductByIdQuery, { id: '238' });
+    const accepted = await shop.graphql(productQuery, { id: '238' });
     expect(accepted.body.errors).toBeUndefined();
   });
 
@@ -86,7 +89,7 @@ describe('checks before a GraphQL request runs', () => {
   ])(
     'gives a product that does not exist a "not found" error in the asked locale %s',
     async (locale, text) => {
-      const { body } = await shop.graphql(getProductByIdQuery, { id: '424242' }, { 'X-LOCALE': locale });
+      const { body } = await shop.graphql(productQuery, { id: '424242' }, { 'X-LOCALE': locale });
       expect(body.data.product).toBeNull();
       expect(body.errors?.[0]?.message).toBe(text);
     },
@@ -111,7 +114,7 @@ describe('checks before a GraphQL request runs', () => {
   });
 
   it('compresses large answers for clients that accept gzip', async () => {
-    const body = JSON.stringify({ query: getProductByIdQuery, variables: { id: '103' } });
+    const body = JSON.stringify({ query: productQuery, variables: { id: '103' } });
     const raw = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
       const req = request(
         `${shop.url}/api/graphql`,
@@ -158,7 +161,7 @@ describe('checks before a GraphQL request runs', () => {
         },
       );
       req.on('error', reject);
-      req.end(JSON.stringify({ query: getChannelByIdQuery, variables: { id: '1' } }));
+      req.end(JSON.stringify({ query: channelQuery, variables: { id: '1' } }));
     });
   }
 

@@ -3,6 +3,7 @@ import type { GraphQLSchema } from 'graphql';
 import { promisify } from 'node:util';
 import { gzip } from 'node:zlib';
 import { createYoga } from 'graphql-yoga';
+import { graphqlPath, storefrontKeyHeader } from '@velmora/shop-contract';
 import type { ShopDatabase } from '../db/open-database';
 import { createContext, type ShopContext } from '../graphql/context';
 import { createShopSchema } from '../graphql/schema';
@@ -12,7 +13,6 @@ import { secretMatches } from './keys';
 import { BodyTooLargeError, closeAfterAnswer, readBody } from './request-body';
 import { acceptsGzip, sendGraphQLError } from './send';
 
-export const graphqlPath = '/api/graphql';
 const gzipAsync = promisify(gzip);
 
 export interface GraphQLHandlerOptions {
@@ -44,7 +44,7 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
       });
       return;
     }
-    if (!secretMatches(req.headers['x-storefront-key'], options.storefrontKey)) {
+    if (!secretMatches(req.headers[storefrontKeyHeader.toLowerCase()], options.storefrontKey)) {
       sendGraphQLError(res, 401, 'Unauthenticated: missing or invalid storefront key', 'UNAUTHENTICATED');
       return;
     }

@@ -1,5 +1,5 @@
 /** Build settings, read once from the `VITE_*` variables (`.env.example` documents each). */
-import { defaultShopUrl } from './demo-shop-port';
+import { defaultShopUrl, graphqlPath } from '@velmora/shop-contract';
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -15,7 +15,7 @@ function currentOrigin(): string {
 // `import.meta.env` (which would carry every VITE_* value given, a future secret one too).
 /** Base URL of the shop's back end; an empty setting means the origin the app is served from. */
 export const shopApiBaseUrl: string = trimSlash(import.meta.env.VITE_SHOP_API_URL?.trim() || currentOrigin());
-export const graphqlEndpoint = `${shopApiBaseUrl}/api/graphql`;
+export const graphqlEndpoint = `${shopApiBaseUrl}${graphqlPath}`;
 export const storefrontKey: string = import.meta.env.VITE_STOREFRONT_KEY ?? '';
 /** The shop's own currency, for amounts written before the shop's channel has ever answered. */
 export const shopDefaultCurrency: string = import.meta.env.VITE_SHOP_CURRENCY?.trim().toUpperCase() || 'XOF';

@@ -1,6 +1,6 @@
+import { channelHeader, currencyHeader, localeHeader, storefrontKeyHeader } from '@velmora/shop-contract';
 import type { HttpRequest } from './http-client';
 import { followCallerAbort, REQUEST_TIMEOUT_MS } from './timeout-http-client';
-import { channelHeader, currencyHeader, localeHeader, storefrontKeyHeader } from './storefront-headers';
 
 /** A GraphQL operation in the form the HTTP link posts it. */
 export interface GraphQLOperation {

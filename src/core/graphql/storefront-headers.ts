@@ -1,14 +1,12 @@
+import {
+  channelHeader,
+  currencyHeader,
+  localeHeader,
+  storefrontChannel,
+  storefrontKeyHeader,
+} from '@velmora/shop-contract';
 import { storefrontKey } from '@/core/config/app-config';
 import { storedCurrencyCode, storedLocaleCode } from '@/core/preferences/stored-shop-codes';
-
-/** The headers the shop reads on every storefront request. */
-export const storefrontKeyHeader = 'X-STOREFRONT-KEY';
-export const channelHeader = 'X-CHANNEL';
-export const localeHeader = 'X-LOCALE';
-export const currencyHeader = 'X-CURRENCY';
-
-/** The one channel the app shops in. */
-const storefrontChannel = 'default';
 
 /** Where the locale and currency headers are read from at send time. */
 export type HeaderPreferences = { getString(key: string): string | undefined };

@@ -20,7 +20,7 @@ export interface BasketLine {
   readonly name: string;
   readonly imageUrl?: string;
   readonly selection: OrderSelection;
-  /** The choices as the order message names them. */
+  /** The choices as the shopper read them when the line was last priced (the message names them anew). */
   readonly choiceLines: readonly string[];
   /** The price of one unit when the line was last priced, in `currency`. */
   readonly unitPrice: number;
@@ -43,7 +43,7 @@ export function basketLineFromOrderLine(
     name,
     imageUrl,
     selection: line.selection,
-    choiceLines: line.choiceLines,
+    choiceLines: line.shownChoiceLines,
     unitPrice: line.unitPrice,
     currency,
   };

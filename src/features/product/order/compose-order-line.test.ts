@@ -12,6 +12,7 @@ import { CustomizableFileSelection } from './customizable-file-selection';
 import { orderSelectionFromState } from './order-selection';
 import { orderPricing } from './order-pricing';
 import { orderRefusal } from './order-refusal';
+import { lookupAppLocalizations } from '@/l10n/app-localizations';
 
 let formatter = new CurrencyFormatter();
 
@@ -339,6 +340,29 @@ describe('composeOrderLine', () => {
     });
     const line = composeOrderLine(formatter, robe, current);
     expect(plain(orderLineMessage(formatter, robe, line))).toContain('💵 *Total :* 117 000 F CFA\n');
+  });
+});
+
+describe('the choices as the shopper reads them', () => {
+  const rental = {
+    bookingForm: map({ type: 'rental', rentingType: 'daily', dateFrom: '2027-01-09', dateTo: '2027-01-11' }),
+  };
+  it.each([
+    ['en', ['Rental: By the day', 'Dates: from 2027-01-09 to 2027-01-11 (3 days)']],
+    ['ar', ['الإيجار: باليوم', 'التواريخ: من 2027-01-09 إلى 2027-01-11 (3 أيام)']],
+    ['fr', ['Location : À la journée', 'Dates : du 2027-01-09 au 2027-01-11 (3 jours)']],
+  ])('are in %s while the message stays French', async (language, shown) => {
+    const order = composeOrderLine(
+      formatter,
+      locationRobe,
+      selectionOf({ product: locationRobe, ...rental }),
+      await lookupAppLocalizations(language),
+    );
+    expect(order.shownChoiceLines).toEqual(shown);
+    expect(order.choiceLines).toEqual([
+      '• Location : À la journée',
+      '• Dates : du 2027-01-09 au 2027-01-11 (3 jours)',
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ProductModel } from '@/core/catalog/product-model';
 import { chosenVariant } from './chosen-variant';
-import { orderChoiceLines } from './order-choice-lines';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { orderChoiceLines, shownChoiceLines } from './order-choice-lines';
 import { buildWhatsAppMessage } from './order-message';
 import { orderPricing } from './order-pricing';
 import type { OrderSelection } from './order-selection';
@@ -24,6 +25,8 @@ export interface OrderLine {
   selection: OrderSelection;
   /** The French texts naming every choice, one per line of the message. */
   choiceLines: readonly string[];
+  /** The same choices as the shopper reads them (the catalogue's language given), for the basket and orders. */
+  shownChoiceLines: readonly string[];
   /** Units ordered (1 for the kinds whose choices carry the quantities: sets, tickets, bookings). */
   quantity: number;
   unitPrice: number;
@@ -43,10 +46,12 @@ export function composeOrderLine(
   prices: PriceFormat,
   product: ProductModel,
   selection: OrderSelection,
+  words?: AppLocalizations,
 ): OrderLine {
   const { unitPrice, unitPriceText } = orderPricing(prices, product, selection);
   const { variant } = chosenVariant(product, selection.selectedAttributes);
   const lineTotal = unitPrice * selection.quantity;
+  const choiceLines = orderChoiceLines(prices, product, selection);
   return {
     product: {
       id: product.id,
@@ -57,7 +62,8 @@ export function composeOrderLine(
       imageUrl: variant?.baseImageUrl ?? product.baseImageUrl,
     },
     selection,
-    choiceLines: orderChoiceLines(prices, product, selection),
+    choiceLines,
+    shownChoiceLines: words ? shownChoiceLines(words, prices, product, selection) : choiceLines,
     quantity: selection.quantity,
     unitPrice,
     unitPriceText,

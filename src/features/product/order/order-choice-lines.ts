@@ -12,13 +12,24 @@ import {
 } from './order-selection';
 import { shownItemPrice, type PriceFormat } from './price-texts';
 import { sortByOrder } from './sort-by-order';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AppLocalizationsFr } from '@/l10n/app-localizations-fr';
 
-const line = (label: string, value: string) => `• ${label} : ${value}`;
+/** The message to the shop is French whatever the shopper reads. */
+const messageWords: AppLocalizations = new AppLocalizationsFr();
 
 /** What the message says beside a file answer: the app cannot send the file itself. */
-export const attachFileNote = 'à joindre dans la conversation WhatsApp';
+export const attachFileNote = messageWords.orderChoiceAttachFile;
 
-function variantLines(prices: PriceFormat, product: ProductModel, selection: OrderSelection): string[] {
+type Words = AppLocalizations;
+
+function variantLines(
+  words: Words,
+  prices: PriceFormat,
+  product: ProductModel,
+  selection: OrderSelection,
+): string[] {
+  const line = words.orderChoiceLine;
   const lines: string[] = [];
   for (const attribute of product.configurableAttributes) {
     const chosen = selection.selectedAttributes[attribute.code];
@@ -26,10 +37,10 @@ function variantLines(prices: PriceFormat, product: ProductModel, selection: Ord
     if (option) lines.push(line(attribute.name ?? attribute.label, option.label));
   }
   const { variant } = chosenVariant(product, selection.selectedAttributes);
-  if (variant?.sku) lines.push(line('SKU', variant.sku));
+  if (variant?.sku) lines.push(line(words.orderChoiceSku, variant.sku));
   if (variant) {
     const price = shownItemPrice(prices, variant, variant.displayPriceLabel);
-    if (price) lines.push(line('Prix', price));
+    if (price) lines.push(line(words.orderChoicePrice, price));
   }
   return lines;
 }
@@ -40,11 +51,11 @@ function groupedLines(prices: PriceFormat, product: ProductModel, selection: Ord
     const member = item.associatedProduct;
     if (quantity <= 0 || !member) return [];
     const price = shownItemPrice(prices, member, member.formattedDisplayPrice);
-    return [`• ${member.name ?? ''} × ${quantity}${price ? ` (${price})` : ''}`];
+    return [`${member.name ?? ''} × ${quantity}${price ? ` (${price})` : ''}`];
   });
 }
 
-function bundleLines(product: ProductModel, selection: OrderSelection): string[] {
+function bundleLines(words: Words, product: ProductModel, selection: OrderSelection): string[] {
   return sortByOrder(product.bundleOptions).flatMap((option) => {
     const chosen = selection.bundleOptions[option.id] ?? [];
     const items = option.bundleOptionProducts
@@ -53,55 +64,64 @@ function bundleLines(product: ProductModel, selection: OrderSelection): string[]
         (item) =>
           `${item.product!.name ?? ''} × ${shownBundleQuantity(item, selection.bundleOptionQuantities[item.id])}`,
       );
-    return items.length > 0 ? [line(option.label ?? 'Option', items.join(', '))] : [];
+    return items.length > 0
+      ? [words.orderChoiceLine(option.label ?? words.orderChoiceOption, items.join(', '))]
+      : [];
   });
 }
 
-function linkLines(product: ProductModel, selection: OrderSelection): string[] {
+function linkLines(words: Words, product: ProductModel, selection: OrderSelection): string[] {
   if (!product.isDownloadable) return [];
   const titles = selection.downloadableLinks.flatMap((id) => {
     const link = product.downloadableLinks.find((candidate) => candidate.id === id);
-    return link ? [link.title ?? `Lien ${link.numericId ?? link.id}`] : [];
+    return link ? [link.title ?? words.orderChoiceLink(String(link.numericId ?? link.id))] : [];
   });
-  return titles.length > 0 ? [line('Liens', titles.join(', '))] : [];
+  return titles.length > 0 ? [words.orderChoiceLine(words.orderChoiceLinks, titles.join(', '))] : [];
 }
 
-const rentingModes: Readonly<Record<string, string>> = { daily: 'À la journée', hourly: "À l'heure" };
-const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
-
-function bookingLines(product: ProductModel, selection: OrderSelection): string[] {
+function bookingLines(words: Words, product: ProductModel, selection: OrderSelection): string[] {
+  const line = words.orderChoiceLine;
   const booking = product.bookingProducts[0];
   if (!product.isBooking || !booking) return [];
   const type = formText(selection, 'type') || booking.normalizedType;
   const lines: string[] = [];
   const period = type === 'rental' ? rentalPeriod(selection) : undefined;
-  if (type === 'rental') lines.push(line('Location', rentingModes[rentalMode(selection)]!));
+  if (type === 'rental') {
+    const mode =
+      rentalMode(selection) === 'hourly' ? words.orderChoiceRentalHourly : words.orderChoiceRentalDaily;
+    lines.push(line(words.orderChoiceRental, mode));
+  }
   if (period?.mode === 'daily') {
-    lines.push(line('Dates', `du ${period.from} au ${period.to} (${count(period.days, 'jour', 'jours')})`));
+    const range = words.orderChoiceDayRange(period.from, period.to);
+    lines.push(line(words.orderChoiceDates, `${range} (${words.orderChoiceDayCount(period.days)})`));
   } else if (period?.mode === 'hourly') {
-    lines.push(line('Date', period.date));
-    lines.push(
-      line('Heures', `de ${period.from} à ${period.to} (${count(period.hours, 'heure', 'heures')})`),
-    );
+    lines.push(line(words.orderChoiceDate, period.date));
+    const range = words.orderChoiceHourRange(period.from, period.to);
+    lines.push(line(words.orderChoiceHours, `${range} (${words.orderChoiceHourCount(period.hours)})`));
   } else {
     const from = formText(selection, 'dateFrom');
     const to = formText(selection, 'dateTo');
-    if (from || to) lines.push(line('Dates', `du ${from || '?'} au ${to || '?'}`));
-    if (formText(selection, 'date')) lines.push(line('Date', formText(selection, 'date')));
-    if (formText(selection, 'slot')) lines.push(line('Créneau', formText(selection, 'slot')));
+    if (from || to)
+      lines.push(line(words.orderChoiceDates, words.orderChoiceDayRange(from || '?', to || '?')));
+    if (formText(selection, 'date')) lines.push(line(words.orderChoiceDate, formText(selection, 'date')));
+    if (formText(selection, 'slot')) lines.push(line(words.orderChoiceSlot, formText(selection, 'slot')));
   }
   const tickets = booking.eventTickets.flatMap((ticket) => {
     const quantity = quantityOf(selection.ticketQuantities, ticket.id);
-    return quantity > 0 ? [`${ticket.name ?? 'Billet'} × ${quantity}`] : [];
+    return quantity > 0 ? [`${ticket.name ?? words.productBookingTicket} × ${quantity}`] : [];
   });
-  if (tickets.length > 0) lines.push(line('Billets', tickets.join(', ')));
-  if (formText(selection, 'note')) lines.push(line('Notes', formText(selection, 'note')));
+  if (tickets.length > 0) lines.push(line(words.orderChoiceTickets, tickets.join(', ')));
+  if (formText(selection, 'note')) lines.push(line(words.orderChoiceNotes, formText(selection, 'note')));
   return lines;
 }
 
 /** An answer as the shop reads it: the chosen entries' labels, the text, the date, the file name. */
-function answerText(option: ProductCustomizableOption, answer: OrderAnswer | undefined): string {
-  if (isFileAnswer(answer)) return `${answer.fileName} (${attachFileNote})`;
+function answerText(
+  words: Words,
+  option: ProductCustomizableOption,
+  answer: OrderAnswer | undefined,
+): string {
+  if (isFileAnswer(answer)) return `${answer.fileName} (${words.orderChoiceAttachFile})`;
   const entryLabel = (id: string) => {
     const entry = option.prices.find((candidate) => candidate.id === id);
     return entry ? (entry.label ?? '').trim() || entry.displayLabel : id;
@@ -111,23 +131,37 @@ function answerText(option: ProductCustomizableOption, answer: OrderAnswer | und
   return ['radio', 'select'].includes(option.normalizedType) ? entryLabel(value) : value;
 }
 
-function customLines(product: ProductModel, selection: OrderSelection): string[] {
+function customLines(words: Words, product: ProductModel, selection: OrderSelection): string[] {
   return sortByOrder(product.customizableOptions).flatMap((option) => {
     if (!hasAnswer(selection, option.id)) return [];
-    return [line(option.displayLabel, answerText(option, selection.customizableAnswers[option.id]))];
+    const answer = answerText(words, option, selection.customizableAnswers[option.id]);
+    return [words.orderChoiceLine(option.displayLabel, answer)];
   });
 }
 
-/** One line per choice the shopper made on the page, in the order of the page's sections. */
-export function orderChoiceLines(
+/**
+ * One text per choice the shopper made on the page, in the order of the page's sections, in the
+ * catalogue's language.
+ */
+export function shownChoiceLines(
+  words: AppLocalizations,
   prices: PriceFormat,
   product: ProductModel,
   selection: OrderSelection,
 ): string[] {
   let main: string[];
   if (product.isGrouped) main = groupedLines(prices, product, selection);
-  else if (product.isBundle) main = bundleLines(product, selection);
-  else if (product.isBooking) main = bookingLines(product, selection);
-  else main = product.isConfigurable ? variantLines(prices, product, selection) : [];
-  return [...main, ...customLines(product, selection), ...linkLines(product, selection)];
+  else if (product.isBundle) main = bundleLines(words, product, selection);
+  else if (product.isBooking) main = bookingLines(words, product, selection);
+  else main = product.isConfigurable ? variantLines(words, prices, product, selection) : [];
+  return [...main, ...customLines(words, product, selection), ...linkLines(words, product, selection)];
+}
+
+/** The message's lines of the choices: French, one bullet each. */
+export function orderChoiceLines(
+  prices: PriceFormat,
+  product: ProductModel,
+  selection: OrderSelection,
+): string[] {
+  return shownChoiceLines(messageWords, prices, product, selection).map((text) => `• ${text}`);
 }

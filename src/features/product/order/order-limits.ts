@@ -1,2 +1,2 @@
 // The shop's stock endpoint refuses more units in one line, so the steppers stop here.
-export { maxOrderLineQuantity } from '@/core/config/shop-limits';
+export { maxOrderLineQuantity } from '@velmora/shop-contract';

@@ -1,3 +1,4 @@
+import { whatsappApiKeyHeader } from '@velmora/shop-contract';
 import { whatsappApiKey } from '@/core/config/app-config';
 import { SocketException, TimeoutException } from '@/core/error/exceptions';
 import { whatsappDecrementStockEndpoint } from '@/core/graphql/endpoints';
@@ -107,7 +108,7 @@ export class StockRepository {
       response = await this.client.send({
         url: this.endpoint,
         method: 'POST',
-        headers: new Headers({ 'Content-Type': 'application/json', 'X-WhatsApp-Api-Key': this.apiKey }),
+        headers: new Headers({ 'Content-Type': 'application/json', [whatsappApiKeyHeader]: this.apiKey }),
         body: requestBody(lines),
       });
     } catch (error) {

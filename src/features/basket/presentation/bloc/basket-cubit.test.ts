@@ -8,6 +8,9 @@ import { OrdersStore } from '@/features/orders';
 import { basketLineKey, type BasketLine } from '@/features/basket/data/basket-line';
 import { BasketStore } from '@/features/basket/data/basket-store';
 import { BasketCubit } from './basket-cubit';
+import type { AppLocalizations } from '@/l10n/app-localizations';
+import { AppLocalizationsEn } from '@/l10n/app-localizations-en';
+import { AppLocalizationsFr } from '@/l10n/app-localizations-fr';
 
 const prices = { formatPrice: (amount: number) => `${amount} F` };
 
@@ -18,6 +21,7 @@ let answer: StockDecrementResult;
 let opened: string[];
 let basket: BasketStore;
 let orders: OrdersStore;
+let words: AppLocalizations;
 
 function product(n: number, fields: JsonMap = {}): JsonMap {
   return {
@@ -56,6 +60,7 @@ function cubit(): BasketCubit {
     orders,
     prices,
     currency: () => 'XOF',
+    words: () => words,
     number: '221000000000',
     products: {
       getProductByUrlKey: vi.fn(async (urlKey: string) => {
@@ -93,6 +98,7 @@ beforeEach(async () => {
   decrements = [];
   answer = { kind: 'success' };
   opened = [];
+  words = new AppLocalizationsFr();
 });
 
 describe('BasketCubit.check', () => {
@@ -159,6 +165,23 @@ describe('BasketCubit.send', () => {
     expect(
       orders.orders.state.map((order) => [order.total, order.lines.map((kept) => kept.lineTotal)]),
     ).toEqual([[4000, [2000, 2000]]]);
+  });
+
+  it('shows the choices in the shopper’s language and names them in French to the shop', async () => {
+    shop['produit-3'] = product(3, {
+      type: 'downloadable',
+      downloadableLinks: { edges: [{ node: { id: 'l7', _id: 7, price: 0, translation: { title: null } } }] },
+    });
+    const kept = line(3, 1);
+    const selection = { ...kept.selection, downloadableLinks: ['l7'] };
+    await basket.add([{ ...kept, key: basketLineKey('produit-3', selection), selection }], 20);
+    words = new AppLocalizationsEn();
+    const machine = cubit();
+    await machine.check();
+    expect(basket.lines.state[0]!.choiceLines).toEqual(['Links: Link 7']);
+    await machine.send();
+    expect(message()).toContain('• Liens : Lien 7');
+    expect(orders.orders.state[0]!.lines[0]!.choiceLines).toEqual(['Links: Link 7']);
   });
 
   it('sends once for two sends started in one task', async () => {

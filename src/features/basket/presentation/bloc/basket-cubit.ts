@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc';
 import type { ProductModel } from '@/core/catalog/product-model';
 import { FormatException } from '@/core/error/exceptions';
 import { debugLog } from '@/core/logging/debug-log';
+import type { AppLocalizations } from '@/l10n/app-localizations';
 import type { UrlLauncher } from '@/core/platform/platform';
 import {
   composeOrderLine,
@@ -63,6 +64,8 @@ export interface BasketDeps {
   prices: PriceFormat;
   /** The shop currency selected now. */
   currency(): string | undefined;
+  /** The shopper's catalogue now: the lines name their choices in it. */
+  words(): AppLocalizations;
 }
 
 const samePrice = (a: number, b: number) => Math.abs(a - b) < 0.005;
@@ -117,7 +120,7 @@ export class BasketCubit extends Cubit<BasketState> {
     if (orderRefusal(product, line.selection)) return { status: 'gone' };
     const priced = this.priced(line);
     const currency = this.deps.currency();
-    prices.set(line.key, { unitPrice: priced.unitPrice, choiceLines: priced.choiceLines, currency });
+    prices.set(line.key, { unitPrice: priced.unitPrice, choiceLines: priced.shownChoiceLines, currency });
     const stock = stockFigure(product, line.selection.selectedAttributes);
     if (stock !== undefined && stock < line.selection.quantity) return { status: 'short', available: stock };
     const moved = line.currency === currency && !samePrice(priced.unitPrice, line.unitPrice);
@@ -149,7 +152,8 @@ export class BasketCubit extends Cubit<BasketState> {
   /** The line priced against its product as the last check found it, the amounts in the shop's writing. */
   private priced(line: BasketLine): OrderLine {
     const product = this.products.get(line.key)!;
-    return composeOrderLine(shopPriceFormat(product, this.deps.prices), product, line.selection);
+    const prices = shopPriceFormat(product, this.deps.prices);
+    return composeOrderLine(prices, product, line.selection, this.deps.words());
   }
 
   async remove(key: string): Promise<void> {
@@ -204,7 +208,7 @@ export class BasketCubit extends Cubit<BasketState> {
       priced.map(({ line, order }) => ({
         ...line,
         unitPrice: order.unitPrice,
-        choiceLines: order.choiceLines,
+        choiceLines: order.shownChoiceLines,
         lineTotal: order.lineTotal,
         lineTotalText: order.lineTotalText,
       })),

@@ -4,7 +4,7 @@ import { useBlocState, useOwnedBloc } from '@/core/bloc';
 import { EmptyState } from '@/core/widgets/empty-state';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useSnackbar } from '@/core/widgets/snackbar';
-import { useL10n } from '@/l10n/current-localizations';
+import { getAppLocalizations, useL10n } from '@/l10n/current-localizations';
 import { useOrders } from '@/features/orders';
 import { ProductRepository, defaultSendOrderDeps, stockRefusalText } from '@/features/product';
 import { lineTotal, type BasketLine } from '@/features/basket/data/basket-line';
@@ -38,6 +38,7 @@ export default function BasketPage() {
         products: new ProductRepository(client.value),
         prices,
         currency: () => prices.selectedCode,
+        words: getAppLocalizations,
       }),
   );
   const { checks, sending } = useBlocState(cubit);

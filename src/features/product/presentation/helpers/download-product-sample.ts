@@ -1,5 +1,5 @@
 import { shopApiOrigin, storefrontKey } from '@/core/config/app-config';
-import { storefrontKeyHeader } from '@/core/graphql/storefront-headers';
+import { storefrontKeyHeader } from '@velmora/shop-contract';
 import { inertFileType } from '@/core/platform/inert-file-types';
 import { debugLog } from '@/core/logging/debug-log';
 import {

@@ -1,4 +1,5 @@
 /** Diagnostic lines of a sample download; keys and tokens never reach the log in the clear. */
+import { storefrontKeyHeader } from '@velmora/shop-contract';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 
 export const LOG_SEPARATOR = '═'.repeat(43);
@@ -21,7 +22,7 @@ export function maskSensitiveHeaders(headers: Readonly<Record<string, string>>):
   for (const [name, value] of Object.entries(headers)) {
     const lower = name.toLowerCase();
     if (lower === 'authorization') masked[name] = maskBearerToken(value);
-    else if (lower === 'x-storefront-key') masked[name] = maskValue(value);
+    else if (lower === storefrontKeyHeader.toLowerCase()) masked[name] = maskValue(value);
     else masked[name] = value;
   }
   return masked;

@@ -23,7 +23,7 @@ export function AddToBasketButton() {
     const selection = orderSelectionFromState(bloc.state);
     if (!product || orderRefusal(product, selection)) return;
     const line = basketLineFromOrderLine(
-      composeOrderLine(prices, product, selection),
+      composeOrderLine(prices, product, selection, l10n),
       product.type,
       prices.selectedCode,
     );

@@ -16,7 +16,7 @@ import {
   SubmitSearch,
   type SearchEvent,
 } from './search-event';
-import { maxSearchTextLength } from '@/core/config/shop-limits';
+import { maxSearchTextLength } from '@velmora/shop-contract';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import { SearchState } from './search-state';
 import { recentSearchesKey } from '@/core/preferences/preference-keys';

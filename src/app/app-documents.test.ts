@@ -1,10 +1,10 @@
 import { buildSchema, parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { typeDefs } from './type-defs';
+import { typeDefs } from '@velmora/shop-contract/schema';
 
 // Every module of the app that owns documents is named `*-queries.ts`; each exported text is one
 // document, each exported function builds one for a product or booking type.
-const documentModules = import.meta.glob<Record<string, unknown>>('../../../src/**/*-queries.ts', {
+const documentModules = import.meta.glob<Record<string, unknown>>('/src/**/*-queries.ts', {
   eager: true,
 });
 

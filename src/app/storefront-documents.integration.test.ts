@@ -1,5 +1,9 @@
+import { Lexer, Source, TokenKind, buildSchema, parse } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestShop, type TestShop } from '../test-support/test-shop';
+import { typeDefs } from '@velmora/shop-contract/schema';
+import { estimatedItems } from '@velmora/shop-server/item-cost';
+import { requestLimits } from '@velmora/shop-server/request-limits';
+import { startTestShop, type TestShop } from '@velmora/shop-server/test-shop';
 import {
   categoriesQuery,
   categoryAttributeFilterQuery,
@@ -17,7 +21,7 @@ import {
   getRelatedProductsQuery,
   themeCustomizationQuery,
   treeCategoriesQuery,
-} from '../test-support/app-documents';
+} from '@/test-support/app-documents';
 
 let shop: TestShop;
 beforeAll(async () => {
@@ -229,4 +233,61 @@ describe('documents of the app, sent unchanged', () => {
     expect(summary.bookingSlots[0]).toMatchObject({ slotId: 1, time: '08:00 - 12:00' });
     expect(summary.bookingSlots[0].slots).toHaveLength(4);
   });
+});
+
+function tokenCount(document: string): number {
+  const lexer = new Lexer(new Source(document));
+  let count = 0;
+  while (lexer.advance().kind !== TokenKind.EOF) count += 1;
+  return count;
+}
+
+/** Every document the app sends, with the largest variables it sends it with. */
+const appDocuments: [string, string, Record<string, unknown>][] = [
+  ['getChannelByID', getChannelByIdQuery, { id: '1' }],
+  ['treeCategories', treeCategoriesQuery, {}],
+  ['Categories', categoriesQuery, {}],
+  ['CategoryAttributeFilter', categoryAttributeFilterQuery, { categorySlug: 'femme', first: 50 }],
+  ['themeCustomization', themeCustomizationQuery, { first: 50 }],
+  ['GetProductById', getProductByIdQuery, { id: '238' }],
+  ...['simple', 'configurable', 'downloadable', 'grouped', 'bundle', 'booking', ''].map(
+    (type): [string, string, Record<string, unknown>] => [
+      `GetProductByUrlKey (${type || 'any type'})`,
+      getProductByUrlKeyQuery(type),
+      { urlKey: 'robe-pagne-ndeye' },
+    ],
+  ),
+  ...['appointment', 'rental', 'table', 'event', 'default'].flatMap(
+    (type): [string, string, Record<string, unknown>][] => [
+      [`GetBookingProductByIdForType (${type})`, getBookingProductByIdQuery(type), { id: '1' }],
+      [
+        `GetBookingProductByUrlKeyForType (${type})`,
+        getBookingProductByUrlKeyQuery(type),
+        { urlKey: 'robe-pagne-ndeye' },
+      ],
+    ],
+  ),
+  ['GetBookingProductTypeById', getBookingProductTypeByIdQuery, { id: '1' }],
+  ['GetBookingProductTypeByUrlKey', getBookingProductTypeByUrlKeyQuery, { urlKey: 'x' }],
+  ['GetRelatedProducts', getRelatedProductsQuery, { urlKey: 'robe-pagne-ndeye', first: 10 }],
+  ['getProducts', getFilterProductsQuery, { filter: '{"category_id":"2"}', first: 12 }],
+  ['GetProducts', getProductsQuery, { query: 'robe', first: 20 }],
+  ['GetBookingSlots', getBookingSlotsQuery, { id: 1, date: '2026-06-16' }],
+  ['GetBookingSlotsSummary', getBookingSlotsSummaryQuery, { id: 1, date: '2026-06-16' }],
+];
+
+const schema = buildSchema(typeDefs);
+
+describe('the app’s documents within the shop’s request limits', () => {
+  it.each(appDocuments)(
+    'the app’s %s stays within a third of every limit and runs',
+    async (_name, doc, vars) => {
+      expect(tokenCount(doc)).toBeLessThan(requestLimits.tokens / 3);
+      expect(estimatedItems(schema, parse(doc), vars)).toBeLessThan(requestLimits.items / 3);
+      const { body } = await shop.graphql(doc, vars);
+      expect(body.errors?.map((e) => e.message) ?? []).not.toContainEqual(
+        expect.stringMatching(/alias|token|costly|deep|directive/i),
+      );
+    },
+  );
 });
