@@ -1,23 +1,11 @@
 import type { Plugin } from 'vite';
-import { getChannelByIdQuery } from '../src/core/graphql/queries/channel-queries';
-import { getFilterProductsQuery } from '../src/core/graphql/queries/category-product-list-queries';
-import { categoriesQuery, treeCategoriesQuery } from '../src/core/graphql/queries/category-queries';
-import { themeCustomizationQuery } from '../src/core/graphql/queries/home-queries';
-import { getProductsQuery } from '../src/core/graphql/queries/product-list-queries';
+import { startDocumentTexts } from './start-document-texts';
 import { categoryAttributeFilterQuery } from '../src/features/category/data/repository/category-queries';
 import { virtualModule } from './virtual-module';
 
 /** The module's source: each document's syntax tree, without locations and without empty lists. */
 export async function preparedDocumentsSource(
-  texts: Record<string, string> = {
-    getChannelByIdQuery,
-    themeCustomizationQuery,
-    categoriesQuery,
-    treeCategoriesQuery,
-    getProductsQuery,
-    getFilterProductsQuery,
-    categoryAttributeFilterQuery,
-  },
+  texts: Record<string, string> = { ...startDocumentTexts, categoryAttributeFilterQuery },
 ): Promise<string> {
   const { parse } = await import('graphql');
   // Empty lists (no arguments, no directives) are left out: the AST's types make them optional.

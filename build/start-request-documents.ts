@@ -1,9 +1,5 @@
 import type { Plugin } from 'vite';
-import { getChannelByIdQuery } from '../src/core/graphql/queries/channel-queries';
-import { getFilterProductsQuery } from '../src/core/graphql/queries/category-product-list-queries';
-import { categoriesQuery, treeCategoriesQuery } from '../src/core/graphql/queries/category-queries';
-import { themeCustomizationQuery } from '../src/core/graphql/queries/home-queries';
-import { getProductsQuery } from '../src/core/graphql/queries/product-list-queries';
+import { startDocumentTexts } from './start-document-texts';
 import { virtualModule } from './virtual-module';
 
 /**
@@ -23,14 +19,7 @@ export async function startRequestDocumentsSource(): Promise<string> {
     return print(document);
   };
   const documents = Object.fromEntries(
-    Object.entries({
-      getChannelByIdQuery,
-      themeCustomizationQuery,
-      categoriesQuery,
-      treeCategoriesQuery,
-      getProductsQuery,
-      getFilterProductsQuery,
-    }).map(([name, text]) => [name, sent(text)]),
+    Object.entries(startDocumentTexts).map(([name, text]) => [name, sent(text)]),
   );
   return `export default ${JSON.stringify(documents)};`;
 }
