@@ -80,6 +80,21 @@ describe('StartRequestPool.take', () => {
     expect(await read.mock.results[0]?.value).toEqual({ data: {} });
   });
 
+  it('serves an answer handed in (one already in the page) like one it sent, and only to its request', async () => {
+    const held = new Response('{"data":{"held":true}}');
+    pool.hold(url, rows, headers({ 'X-LOCALE': 'fr' }), Promise.resolve(held));
+    expect(pool.take(appRequest({ ...rows, variables: { first: 9 } }, { 'X-LOCALE': 'fr' }))).toBeUndefined();
+    expect(await pool.take(appRequest(rows, { 'X-LOCALE': 'en' }))).toBeUndefined();
+    pool.hold(url, rows, headers({ 'X-LOCALE': 'fr' }), Promise.resolve(held));
+    expect(await pool.take(appRequest(rows, { 'X-LOCALE': 'fr' }))).toBe(held);
+  });
+
+  it('belongs to its maker: another pool holds none of its answers', async () => {
+    pool.send(url, rows, headers(), answered());
+    expect(new StartRequestPool().take(appRequest(rows))).toBeUndefined();
+    expect(await pool.take(appRequest(rows))).toBeInstanceOf(Response);
+  });
+
   describe('never leaves a stalled request open', () => {
     /** A request whose head never comes; it ends only when its signal aborts. */
     const stalled = () => {
