@@ -263,6 +263,27 @@ describe('AppNavigator', () => {
     expect(history.position).toBe(0);
   });
 
+  it('a back on the root’s step before the root is built does not leave; the root answers it once built', async () => {
+    const history = new FakeHistory('/search');
+    const navigator = new AppNavigator();
+    const leave = vi.fn();
+    navigator.start({ history, leave, rootSteps: 1 });
+    history.go(-1);
+    await settle();
+    history.go(-1);
+    await settle();
+    expect(leave).not.toHaveBeenCalled();
+    // The root empties its tab history on the first back and lets the app go on the next.
+    const root = vi.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    navigator.registerRootBackHandler(root, 1);
+    await settle();
+    expect(root).toHaveBeenCalledTimes(1);
+    expect(leave).not.toHaveBeenCalled();
+    navigator.handleSystemBack();
+    await settle();
+    expect(leave).toHaveBeenCalledTimes(1);
+  });
+
   it('places the root steps of the start only once', () => {
     const { history, navigator } = started();
     navigator.registerRootBackHandler(() => false, 1)();

@@ -59,6 +59,9 @@ export class AppNavigator {
   private leaveApp: () => void = () => {};
   private rootBack: RootBackHandler | null = null;
   private rootStepsPlaced = false;
+  /** The root's steps placed at the start, and those of them taken back before the root was built. */
+  private rootStepsAtStart = 0;
+  private rootBacksWaiting = 0;
   private traversals: Promise<void> = Promise.resolve();
   private stopListening: (() => void) | null = null;
   /** Open sheets and dialogs, each holding one history entry; the last one gets the next back. */
@@ -100,7 +103,8 @@ export class AppNavigator {
       history.replaceState(this.stateFor(0), '/');
       if (deepLink) {
         this.rootStepsPlaced = options.rootSteps !== undefined;
-        for (let step = 0; step < (options.rootSteps ?? 0); step++) this.addRootBackStep();
+        this.rootStepsAtStart = options.rootSteps ?? 0;
+        for (let step = 0; step < this.rootStepsAtStart; step++) this.addRootBackStep();
         this.push(deepLink);
       }
     }
@@ -121,6 +125,8 @@ export class AppNavigator {
     this.index = 0;
     this.rootBack = null;
     this.rootStepsPlaced = false;
+    this.rootStepsAtStart = 0;
+    this.rootBacksWaiting = 0;
     this.overlays = [];
     this.traversals = Promise.resolve();
     this.notify();
@@ -164,6 +170,12 @@ export class AppNavigator {
    */
   registerRootBackHandler(handler: RootBackHandler, steps: number): () => void {
     this.rootBack = handler;
+    // Backs that reached the root's steps while it was still being built are its to answer now.
+    for (; this.rootBacksWaiting > 0; this.rootBacksWaiting--) {
+      this.traversals = this.traversals.then(async () => {
+        await handler();
+      });
+    }
     if (!this.rootStepsPlaced && this.history) {
       this.rootStepsPlaced = true;
       while (this.index < this.entries.length + steps) this.addRootBackStep();
@@ -266,7 +278,13 @@ export class AppNavigator {
       this.removeTop();
       return false;
     }
-    return this.rootBack ? await this.rootBack() : true;
+    if (this.rootBack) return await this.rootBack();
+    // The root is built when it is first shown: a back on one of its start steps before then is its.
+    if (this.rootBacksWaiting < this.rootStepsAtStart) {
+      this.rootBacksWaiting += 1;
+      return false;
+    }
+    return true;
   }
 
   private removeTop(): void {
