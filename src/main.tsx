@@ -1,6 +1,5 @@
 import './core/theme/fonts';
 import './core/theme/theme.css';
-import { Capacitor } from '@capacitor/core';
 import { main } from './app/start-up';
 import { sendStartRequests } from './app/start-request-plan';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
@@ -10,6 +9,7 @@ import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { shopReachability } from './core/graphql/shop-probe';
 import { debugLog } from './core/logging/debug-log';
 import { FirebaseService } from './core/notifications/firebase-service';
+import { isNativeShell } from './core/platform/native-shell';
 import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import { startListsKey } from './core/preferences/preference-keys';
@@ -44,7 +44,7 @@ async function devicePreferences(): Promise<Preferences> {
  */
 async function preferencesAndStartRequests(): Promise<Preferences> {
   const preferences = await devicePreferences();
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     sendStartRequests({
       preferences,
       memory: {
