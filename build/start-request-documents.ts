@@ -4,24 +4,25 @@ import { getFilterProductsQuery } from '../src/core/graphql/queries/category-pro
 import { categoriesQuery, treeCategoriesQuery } from '../src/core/graphql/queries/category-queries';
 import { themeCustomizationQuery } from '../src/core/graphql/queries/home-queries';
 import { getProductsQuery } from '../src/core/graphql/queries/product-list-queries';
+import { documentTransformer } from './transformed-documents';
 import { virtualModule } from './virtual-module';
+
+/** The queries start-up sends early, by the names the start-up plan reads them under. */
+export const startRequestTexts = {
+  channel: getChannelByIdQuery,
+  themeCustomizations: themeCustomizationQuery,
+  categories: categoriesQuery,
+  treeCategories: treeCategoriesQuery,
+  products: getProductsQuery,
+  categoryProducts: getFilterProductsQuery,
+};
 
 /** The module's source: the start-up documents printed as the shared client prints them. */
 export async function startRequestDocumentsSource(): Promise<string> {
-  const [{ InMemoryCache }, { parse, print }] = await Promise.all([
-    import('@apollo/client/cache'),
-    import('graphql'),
-  ]);
-  const cache = new InMemoryCache();
-  const printed = (text: string) => print(cache.transformDocument(parse(text)));
-  const documents = {
-    channel: printed(getChannelByIdQuery),
-    themeCustomizations: printed(themeCustomizationQuery),
-    categories: printed(categoriesQuery),
-    treeCategories: printed(treeCategoriesQuery),
-    products: printed(getProductsQuery),
-    categoryProducts: printed(getFilterProductsQuery),
-  };
+  const transform = await documentTransformer();
+  const documents = Object.fromEntries(
+    Object.entries(startRequestTexts).map(([name, text]) => [name, transform(text).printed]),
+  );
   return `export default ${JSON.stringify(documents)};`;
 }
 

@@ -12,6 +12,7 @@ import { cacheTypePolicies } from './cache-type-policies';
 import { CACHE_BOX_NAME, cacheBox, type CacheBox, type CacheScope, type FilledUnder } from './cache-box';
 import { FetchHttpClient, createTransportFetch } from './http-client';
 import { createLoggingLink } from './logging-link';
+import { printPrepared } from './prepared-documents';
 import { LoggingHttpClient } from './logging-http-client';
 import { StartAnswerHttpClient } from './start-answer-http-client';
 import { staticStorefrontHeaders, type HeaderPreferences } from './storefront-headers';
@@ -100,6 +101,7 @@ function buildHttpLink(
     fetch: createTransportFetch(transport),
     headers: { ...staticStorefrontHeaders },
     useGETForQueries: false,
+    print: printPrepared,
   });
 }
 
