@@ -5,6 +5,7 @@ import { sendStartRequests } from './app/start-request-plan';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { openCacheBox } from './core/graphql/cache-box';
+import { holdCacheWritesUntilFirstScreen } from './core/graphql/deferred-cache-writes';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
 import { shopReachability } from './core/graphql/shop-probe';
 import { debugLog } from './core/logging/debug-log';
@@ -15,6 +16,9 @@ import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import { startListsKey } from './core/preferences/preference-keys';
 import { Preferences } from './core/preferences/preferences';
 import { yieldToMain } from './core/scheduling/yield-to-main';
+
+// The start-up answers reach the first screen as they come; the cache takes them once it is drawn.
+holdCacheWritesUntilFirstScreen();
 
 // The views are their own chunk, fetched at once: it arrives while start-up and the channel query
 // run, instead of delaying them.

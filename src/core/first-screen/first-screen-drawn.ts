@@ -7,6 +7,13 @@ export type FirstScreen = 'pending' | 'drawn' | 'failed';
 let listener: ((drawn: boolean) => void) | undefined;
 /** The first report of the run: a page drawn from the device's cache reports it before start-up listens. */
 let firstReport: boolean | undefined;
+let settle: () => void = () => undefined;
+let settled = new Promise<void>((resolve) => (settle = resolve));
+
+/** Resolves once the start's first page has reported its first screen, drawn or failed. */
+export function whenFirstScreenSettled(): Promise<void> {
+  return settled;
+}
 
 /**
  * Called each time a page on screen reports its first screen settled: drawn, or failed. A report made
@@ -22,12 +29,14 @@ export function onFirstScreenDrawn(next: (drawn: boolean) => void): () => void {
 
 function report(drawn: boolean): void {
   firstReport ??= drawn;
+  settle();
   listener?.(drawn);
 }
 
 export function resetFirstScreenForTests(): void {
   firstReport = undefined;
   listener = undefined;
+  settled = new Promise<void>((resolve) => (settle = resolve));
 }
 
 /**

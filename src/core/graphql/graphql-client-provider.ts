@@ -11,6 +11,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { cacheTypePolicies } from './cache-type-policies';
 import { CACHE_BOX_NAME, cacheBox, type CacheBox, type CacheScope, type FilledUnder } from './cache-box';
 import { FetchHttpClient, createTransportFetch } from './http-client';
+import { dropHeldAnswers } from './deferred-cache-writes';
 import { createLoggingLink } from './logging-link';
 import { printPrepared } from './prepared-documents';
 import { LoggingHttpClient } from './logging-http-client';
@@ -53,6 +54,7 @@ class PersistedCache extends InMemoryCache {
 
   /** Drops the cached data without saving it back. */
   async clearData(): Promise<void> {
+    dropHeldAnswers(this);
     clearTimeout(this.timer);
     this.timer = undefined;
     await this.reset();

@@ -13,6 +13,7 @@ import {
   type GraphQLErrorLike,
 } from '@/core/error/exceptions';
 import { CACHE_AND_NETWORK_ONE_SHOT } from './graphql-client-provider';
+import { holdCacheWrite, holdingCacheWrites, writeHeldAnswers } from './deferred-cache-writes';
 
 /** For reads that can be answered from what the device holds, without asking the shop. */
 export interface CacheReadOptions {
@@ -67,15 +68,10 @@ export function toOperationException(error: unknown): OperationException {
   return new OperationException({ linkException: error });
 }
 
-/**
- * Runs a one-shot query; resolves with its data (absent when the answer had none) or rejects with an
- * `OperationException`. Repositories query through this so that callers always meet the app's kinds.
- */
-export async function runQuery<
-  TData = Record<string, unknown>,
-  TVariables extends OperationVariables = OperationVariables,
->(client: ApolloClient, options: ApolloClient.QueryOptions<TData, TVariables>): Promise<TData | undefined> {
-  if (options.fetchPolicy === 'cache-only') return readCache(client, options);
+async function oneShot<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+): Promise<TData | undefined> {
   let result: Awaited<ReturnType<ApolloClient['query']>>;
   try {
     result = await client.query(options);
@@ -84,6 +80,40 @@ export async function runQuery<
   }
   if (result.error) throw toOperationException(result.error);
   return (result.data ?? undefined) as TData | undefined;
+}
+
+/**
+ * A network read while start-up holds the cache writes back: the answer goes to its caller as the
+ * shop sent it (the cache neither normalises it nor reads it back now), and is written to the cache
+ * as a network-only read would have written it, once the first screen is drawn.
+ */
+async function answerThenWrite<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+): Promise<TData | undefined> {
+  const data = await oneShot(client, { ...options, fetchPolicy: 'no-cache' });
+  if (data !== undefined) {
+    const { query, variables } = options;
+    const write = { query, variables, data } as ApolloClient.WriteQueryOptions<TData, TVariables>;
+    holdCacheWrite(client.cache, () => client.writeQuery(write));
+  }
+  return data;
+}
+
+/**
+ * Runs a one-shot query; resolves with its data (absent when the answer had none) or rejects with an
+ * `OperationException`. Repositories query through this so that callers always meet the app's kinds.
+ */
+export async function runQuery<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+>(client: ApolloClient, options: ApolloClient.QueryOptions<TData, TVariables>): Promise<TData | undefined> {
+  const policy = options.fetchPolicy ?? client.defaultOptions.query?.fetchPolicy;
+  if (policy === CACHE_AND_NETWORK_ONE_SHOT && holdingCacheWrites()) return answerThenWrite(client, options);
+  // What this reads from the cache or writes to it comes after the answers held so far, as it would have.
+  writeHeldAnswers(client.cache);
+  if (policy === 'cache-only') return readCache(client, options);
+  return oneShot(client, options);
 }
 
 /**

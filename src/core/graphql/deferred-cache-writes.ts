@@ -1,0 +1,88 @@
+import type { ApolloCache } from '@apollo/client';
+import { whenFirstScreenSettled } from '@/core/first-screen/first-screen-drawn';
+import { debugLog } from '@/core/logging/debug-log';
+
+/** When the held writes run: once the first screen is drawn, in an idle period. */
+export interface WriteSchedule {
+  /** Resolves when the first screen no longer waits for the main thread. */
+  firstScreen(): Promise<void>;
+  /** Runs `task` when the browser is idle. */
+  idle(task: () => void): void;
+}
+
+/** A start whose first page never reports still gets its answers into the cache. */
+const LATEST_WRITE_MS = 5000;
+
+const browserSchedule: WriteSchedule = {
+  firstScreen: () =>
+    Promise.race([
+      whenFirstScreenSettled(),
+      new Promise<void>((resolve) => setTimeout(resolve, LATEST_WRITE_MS)),
+    ]),
+  idle: (task) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+    else setTimeout(task, 0);
+  },
+};
+
+let holding = false;
+const held = new Map<ApolloCache, (() => void)[]>();
+
+function write(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    debugLog(`⚠️ A start-up answer could not be written to the GraphQL cache: ${String(error)}`);
+  }
+}
+
+/**
+ * From now until the first screen is drawn, answers go to their screens straight from the network
+ * and their writes into the normalised cache wait (`holdCacheWrite`); then they run in an idle
+ * period. Normalising the start-up answers is work the first frame need not wait for.
+ */
+export function holdCacheWritesUntilFirstScreen(schedule: WriteSchedule = browserSchedule): void {
+  if (holding) return;
+  holding = true;
+  void schedule.firstScreen().then(() =>
+    schedule.idle(() => {
+      holding = false;
+      for (const cache of [...held.keys()]) writeHeldAnswers(cache);
+    }),
+  );
+}
+
+/** Whether an answer asked for now is to be handed over first and written to the cache later. */
+export function holdingCacheWrites(): boolean {
+  return holding;
+}
+
+/** Keeps an answer's write into `cache` until the held writes run; runs it at once after that. */
+export function holdCacheWrite(cache: ApolloCache, run: () => void): void {
+  if (!holding) return write(run);
+  const writes = held.get(cache);
+  if (writes) writes.push(run);
+  else held.set(cache, [run]);
+}
+
+/**
+ * Runs the writes held for `cache` now, in the order their answers came: a read of the cache, or a
+ * later answer written over them, finds the cache as if they had been written at once.
+ */
+export function writeHeldAnswers(cache: ApolloCache): void {
+  const writes = held.get(cache);
+  if (!writes) return;
+  held.delete(cache);
+  writes.forEach(write);
+}
+
+/** Forgets the writes held for `cache`: its data was cleared, and they stood for answers of before. */
+export function dropHeldAnswers(cache: ApolloCache): void {
+  held.delete(cache);
+}
+
+/** Tests: nothing held, and answers written at once again. */
+export function resetHeldCacheWritesForTests(): void {
+  holding = false;
+  held.clear();
+}
