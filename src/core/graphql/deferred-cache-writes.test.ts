@@ -62,16 +62,20 @@ const answer = {
 let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
 let clients: GraphQLClientProvider;
 let drawn: () => void;
-let idleTasks: (() => void)[];
+let idleTasks: ((timeLeft: () => number) => void)[];
 
 const ask = (fetchPolicy: 'network-only' | 'cache-only' = 'network-only') =>
   runQuery(clients.client.value, { query: PRODUCTS, variables: { first: 2 }, fetchPolicy });
 
-/** The first screen is reported drawn, then the browser has an idle period. */
+/** The first screen is reported drawn, then the browser has an idle period with no time to spare. */
 async function firstScreenThenIdle() {
   drawn();
+  await idlePeriod();
+}
+
+async function idlePeriod() {
   await vi.waitFor(() => expect(idleTasks).toHaveLength(1));
-  idleTasks.shift()!();
+  idleTasks.shift()!(() => 0);
 }
 
 beforeEach(async () => {
@@ -134,6 +138,23 @@ describe('start-up answers written to the cache after the first screen', () => {
     await firstScreenThenIdle();
     expect(clients.client.value.cache.extract()).toEqual({});
     await expect(ask('cache-only')).resolves.toBeUndefined();
+  });
+
+  it('writes one held answer per idle period, so that no long task holds them all', async () => {
+    await ask();
+    await runQuery(clients.client.value, {
+      query: PRODUCTS,
+      variables: { first: 1 },
+      fetchPolicy: 'network-only',
+    });
+    await firstScreenThenIdle();
+    const rootFields = () =>
+      Object.keys((clients.client.value.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {});
+    expect(rootFields()).toEqual(['__typename', 'products({"first":2})']);
+    expect(holdingCacheWrites()).toBe(true);
+    await idlePeriod();
+    expect(rootFields()).toEqual(['__typename', 'products({"first":2})', 'products({"first":1})']);
+    expect(holdingCacheWrites()).toBe(false);
   });
 
   it('after the first screen, answers are written at once, as a network read writes them', async () => {

@@ -2,12 +2,12 @@ import type { ApolloCache } from '@apollo/client';
 import { whenFirstScreenSettled } from '@/core/first-screen/first-screen-drawn';
 import { debugLog } from '@/core/logging/debug-log';
 
-/** When the held writes run: once the first screen is drawn, in an idle period. */
+/** When the held writes run: once the first screen is drawn, in idle periods. */
 export interface WriteSchedule {
   /** Resolves when the first screen no longer waits for the main thread. */
   firstScreen(): Promise<void>;
-  /** Runs `task` when the browser is idle. */
-  idle(task: () => void): void;
+  /** Runs `task` when the browser is idle; `timeLeft` tells how much of that idle period is left. */
+  idle(task: (timeLeft: () => number) => void): void;
 }
 
 /** A start whose first page never reports still gets its answers into the cache. */
@@ -20,13 +20,17 @@ const browserSchedule: WriteSchedule = {
       new Promise<void>((resolve) => setTimeout(resolve, LATEST_WRITE_MS)),
     ]),
   idle: (task) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-    else setTimeout(task, 0);
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback((deadline) => task(() => deadline.timeRemaining()), { timeout: 1000 });
+    } else {
+      setTimeout(() => task(() => 0), 0);
+    }
   },
 };
 
 let holding = false;
-const held = new Map<ApolloCache, (() => void)[]>();
+/** The held writes, in the order their answers came. */
+let held: { cache: ApolloCache; run: () => void }[] = [];
 
 function write(run: () => void): void {
   try {
@@ -38,18 +42,22 @@ function write(run: () => void): void {
 
 /**
  * From now until the first screen is drawn, answers go to their screens straight from the network
- * and their writes into the normalised cache wait (`holdCacheWrite`); then they run in an idle
- * period. Normalising the start-up answers is work the first frame need not wait for.
+ * and their writes into the normalised cache wait (`holdCacheWrite`); then they run in idle periods,
+ * one answer at least per period, so that none of them makes a long task of the others.
+ * Normalising the start-up answers is work the first frame need not wait for.
  */
 export function holdCacheWritesUntilFirstScreen(schedule: WriteSchedule = browserSchedule): void {
   if (holding) return;
   holding = true;
-  void schedule.firstScreen().then(() =>
-    schedule.idle(() => {
-      holding = false;
-      for (const cache of [...held.keys()]) writeHeldAnswers(cache);
-    }),
-  );
+  const drain = (timeLeft: () => number) => {
+    do {
+      const next = held.shift();
+      if (next) write(next.run);
+    } while (held.length > 0 && timeLeft() > 0);
+    if (held.length > 0) schedule.idle(drain);
+    else holding = false;
+  };
+  void schedule.firstScreen().then(() => schedule.idle(drain));
 }
 
 /** Whether an answer asked for now is to be handed over first and written to the cache later. */
@@ -59,10 +67,8 @@ export function holdingCacheWrites(): boolean {
 
 /** Keeps an answer's write into `cache` until the held writes run; runs it at once after that. */
 export function holdCacheWrite(cache: ApolloCache, run: () => void): void {
-  if (!holding) return write(run);
-  const writes = held.get(cache);
-  if (writes) writes.push(run);
-  else held.set(cache, [run]);
+  if (holding) held.push({ cache, run });
+  else write(run);
 }
 
 /**
@@ -70,19 +76,19 @@ export function holdCacheWrite(cache: ApolloCache, run: () => void): void {
  * later answer written over them, finds the cache as if they had been written at once.
  */
 export function writeHeldAnswers(cache: ApolloCache): void {
-  const writes = held.get(cache);
-  if (!writes) return;
-  held.delete(cache);
-  writes.forEach(write);
+  if (!held.some((entry) => entry.cache === cache)) return;
+  const mine = held.filter((entry) => entry.cache === cache);
+  held = held.filter((entry) => entry.cache !== cache);
+  for (const entry of mine) write(entry.run);
 }
 
 /** Forgets the writes held for `cache`: its data was cleared, and they stood for answers of before. */
 export function dropHeldAnswers(cache: ApolloCache): void {
-  held.delete(cache);
+  held = held.filter((entry) => entry.cache !== cache);
 }
 
 /** Tests: nothing held, and answers written at once again. */
 export function resetHeldCacheWritesForTests(): void {
   holding = false;
-  held.clear();
+  held = [];
 }
