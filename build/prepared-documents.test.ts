@@ -57,6 +57,11 @@ describe('the prepared documents the app reads', () => {
       expect(cache.transformDocument(document)).toBe(document);
       expect(cache.transformForLink(document)).toBe(document);
       expect(printedTexts.get(document)).toBe(print(document));
+      // start-up sends them down the link as they stand: no default a query would have filled in
+      const definitions = document.definitions.flatMap((definition) =>
+        definition.kind === 'OperationDefinition' ? (definition.variableDefinitions ?? []) : [],
+      );
+      expect(definitions.filter((variable) => variable.defaultValue !== undefined)).toEqual([]);
     },
   );
 

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OperationException } from '@/core/error/exceptions';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { cacheBox, resetCacheBoxForTests } from './cache-box';
@@ -9,55 +10,44 @@ import {
   resetHeldCacheWritesForTests,
 } from './deferred-cache-writes';
 import { GraphQLClientProvider } from './graphql-client-provider';
+import { preparedDocuments } from './prepared-documents';
 import { runQuery } from './run-query';
 
-const PRODUCTS = gql`
-  query shopProducts($first: Int) {
-    products(first: $first) {
-      __typename
-      totalCount
-      edges {
-        __typename
-        node {
-          __typename
-          id
-          name
-          reviews {
-            __typename
-            totalCount
-          }
-        }
-      }
-    }
-  }
-`;
+const THEME = preparedDocuments.themeCustomizationQuery;
 
-const answer = {
-  products: {
-    __typename: 'ProductConnection',
-    totalCount: 2,
+const section = (n: number) => ({
+  __typename: 'ThemeCustomization',
+  id: `/api/theme_customizations/${n}`,
+  type: 'product_carousel',
+  name: `Rangée ${n}`,
+  status: true,
+  sortOrder: n,
+  translations: {
+    __typename: 'ThemeCustomizationTranslationConnection',
     edges: [
       {
-        __typename: 'ProductEdge',
+        __typename: 'ThemeCustomizationTranslationEdge',
         node: {
-          __typename: 'Product',
-          id: '/api/products/1',
-          name: 'Bol',
-          reviews: { __typename: 'ReviewConnection', totalCount: 3 },
-        },
-      },
-      {
-        __typename: 'ProductEdge',
-        node: {
-          __typename: 'Product',
-          id: '/api/products/2',
-          name: 'Tasse',
-          reviews: { __typename: 'ReviewConnection', totalCount: 0 },
+          __typename: 'ThemeCustomizationTranslation',
+          id: `/api/theme_customization_translations/${n}`,
+          themeCustomizationId: n,
+          locale: 'fr',
+          options: '{"filters":{"sort":"price-asc"}}',
         },
       },
     ],
   },
+});
+
+const answer = {
+  themeCustomizations: {
+    __typename: 'ThemeCustomizationConnection',
+    edges: [1, 2].map((n) => ({ __typename: 'ThemeCustomizationEdge', node: section(n) })),
+  },
 };
+
+const jsonResponse = (body: unknown) =>
+  new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
 
 let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;
 let clients: GraphQLClientProvider;
@@ -65,7 +55,7 @@ let drawn: () => void;
 let idleTasks: ((timeLeft: () => number) => void)[];
 
 const ask = (fetchPolicy: 'network-only' | 'cache-only' = 'network-only') =>
-  runQuery(clients.client.value, { query: PRODUCTS, variables: { first: 2 }, fetchPolicy });
+  runQuery(clients.client.value, { query: THEME, variables: { first: 50 }, fetchPolicy });
 
 /** The first screen is reported drawn, then the browser has an idle period with no time to spare. */
 async function firstScreenThenIdle() {
@@ -81,10 +71,7 @@ async function idlePeriod() {
 beforeEach(async () => {
   resetCacheBoxForTests();
   resetHeldCacheWritesForTests();
-  fetchMock = vi.fn<typeof fetch>(
-    async () =>
-      new Response(JSON.stringify({ data: answer }), { headers: { 'content-type': 'application/json' } }),
-  );
+  fetchMock = vi.fn<typeof fetch>(async () => jsonResponse({ data: answer }));
   vi.stubGlobal('fetch', fetchMock);
   clients = new GraphQLClientProvider(await Preferences.load(new MemoryPreferencesBackend()));
   idleTasks = [];
@@ -109,7 +96,7 @@ describe('start-up answers written to the cache after the first screen', () => {
     await firstScreenThenIdle();
     expect(holdingCacheWrites()).toBe(false);
     expect(clients.client.value.cache.extract()).toMatchObject({
-      'Product:/api/products/1': { name: 'Bol' },
+      'ThemeCustomization:/api/theme_customizations/1': { name: 'Rangée 1' },
     });
     // a later read hits the cache, with the very data the screen was drawn from
     await expect(ask('cache-only')).resolves.toEqual(data);
@@ -129,7 +116,9 @@ describe('start-up answers written to the cache after the first screen', () => {
     expect(cacheBox().snapshot()).toBeUndefined();
     await firstScreenThenIdle();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(cacheBox().snapshot()).toMatchObject({ 'Product:/api/products/2': { name: 'Tasse' } });
+    expect(cacheBox().snapshot()).toMatchObject({
+      'ThemeCustomization:/api/theme_customizations/2': { name: 'Rangée 2' },
+    });
   });
 
   it('writes held when the cache is cleared are dropped with it', async () => {
@@ -143,17 +132,21 @@ describe('start-up answers written to the cache after the first screen', () => {
   it('writes one held answer per idle period, so that no long task holds them all', async () => {
     await ask();
     await runQuery(clients.client.value, {
-      query: PRODUCTS,
-      variables: { first: 1 },
+      query: THEME,
+      variables: { first: 2 },
       fetchPolicy: 'network-only',
     });
     await firstScreenThenIdle();
     const rootFields = () =>
       Object.keys((clients.client.value.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY ?? {});
-    expect(rootFields()).toEqual(['__typename', 'products({"first":2})']);
+    expect(rootFields()).toEqual(['__typename', 'themeCustomizations({"first":50})']);
     expect(holdingCacheWrites()).toBe(true);
     await idlePeriod();
-    expect(rootFields()).toEqual(['__typename', 'products({"first":2})', 'products({"first":1})']);
+    expect(rootFields()).toEqual([
+      '__typename',
+      'themeCustomizations({"first":50})',
+      'themeCustomizations({"first":2})',
+    ]);
     expect(holdingCacheWrites()).toBe(false);
   });
 
@@ -161,7 +154,45 @@ describe('start-up answers written to the cache after the first screen', () => {
     await firstScreenThenIdle();
     await ask();
     expect(clients.client.value.cache.extract()).toMatchObject({
-      'Product:/api/products/1': { name: 'Bol' },
+      'ThemeCustomization:/api/theme_customizations/1': { name: 'Rangée 1' },
     });
+  });
+
+  it('a document not prepared at build time is read as before, and written at once', async () => {
+    const other = gql`
+      query shopName {
+        shop {
+          __typename
+          id
+          name
+        }
+      }
+    `;
+    fetchMock.mockResolvedValueOnce(
+      jsonResponse({ data: { shop: { __typename: 'Shop', id: '1', name: 'Velmora' } } }),
+    );
+    await runQuery(clients.client.value, { query: other, fetchPolicy: 'network-only' });
+    expect(clients.client.value.cache.extract()).toMatchObject({ 'Shop:1': { name: 'Velmora' } });
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['GraphQL errors', async () => jsonResponse({ data: null, errors: [{ message: 'Theme unavailable' }] })],
+    ['a server error without a body', async () => new Response('', { status: 500 })],
+    [
+      'a body that is not JSON',
+      async () => new Response('<html>', { headers: { 'content-type': 'application/json' } }),
+    ],
+    ['a refused connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('%s fail a held read as they fail any other read, and hold nothing', async (_, respond) => {
+    fetchMock.mockImplementation(respond);
+    const held = await ask().catch((error: unknown) => error);
+    await firstScreenThenIdle();
+    const later = await ask().catch((error: unknown) => error);
+    expect(held).toBeInstanceOf(OperationException);
+    expect(String(held)).toBe(String(later));
+    expect((held as OperationException).linkException?.constructor).toBe(
+      (later as OperationException).linkException?.constructor,
+    );
+    expect(clients.client.value.cache.extract()).toEqual({});
   });
 });

@@ -15,3 +15,8 @@ export const preparedDocuments = documents;
 export function printPrepared(document: ASTNode, print: (document: ASTNode) => string): string {
   return printedTexts.get(document) ?? print(document);
 }
+
+/** Whether `document` is one of the prepared documents (transformed already, no variable defaults). */
+export function isPrepared(document: ASTNode): boolean {
+  return printedTexts.has(document);
+}

@@ -1,4 +1,5 @@
-import type { ApolloClient, FetchPolicy, OperationVariables } from '@apollo/client';
+import { ApolloLink, type ApolloClient, type FetchPolicy, type OperationVariables } from '@apollo/client';
+import { lastValueFrom } from 'rxjs';
 import type { DocumentNode } from 'graphql';
 import {
   CombinedGraphQLErrors,
@@ -14,6 +15,7 @@ import {
 } from '@/core/error/exceptions';
 import { CACHE_AND_NETWORK_ONE_SHOT } from './graphql-client-provider';
 import { holdCacheWrite, holdingCacheWrites, writeHeldAnswers } from './deferred-cache-writes';
+import { isPrepared } from './prepared-documents';
 
 /** For reads that can be answered from what the device holds, without asking the shop. */
 export interface CacheReadOptions {
@@ -83,17 +85,27 @@ async function oneShot<TData, TVariables extends OperationVariables>(
 }
 
 /**
- * A network read while start-up holds the cache writes back: the answer goes to its caller as the
- * shop sent it (the cache neither normalises it nor reads it back now), and is written to the cache
- * as a network-only read would have written it, once the first screen is drawn.
+ * A start-up read while the cache writes are held back: the request goes down the client's link
+ * chain (the same logging, transport and early answers), skipping the query machinery and its
+ * document work; the answer goes to its caller as the shop sent it, and is written to the cache as a
+ * network-only read would have written it once the first screen is drawn.
  */
 async function answerThenWrite<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   options: ApolloClient.QueryOptions<TData, TVariables>,
 ): Promise<TData | undefined> {
-  const data = await oneShot(client, { ...options, fetchPolicy: 'no-cache' });
+  const { query, variables } = options;
+  let result: ApolloLink.Result;
+  try {
+    result = await lastValueFrom(ApolloLink.execute(client.link, { query, variables }, { client }));
+  } catch (error) {
+    throw toOperationException(error);
+  }
+  if ('errors' in result && result.errors?.length) {
+    throw new OperationException({ graphqlErrors: result.errors as GraphQLErrorLike[] });
+  }
+  const data = ('data' in result ? (result.data ?? undefined) : undefined) as TData | undefined;
   if (data !== undefined) {
-    const { query, variables } = options;
     const write = { query, variables, data } as ApolloClient.WriteQueryOptions<TData, TVariables>;
     holdCacheWrite(client.cache, () => client.writeQuery(write));
   }
@@ -109,7 +121,9 @@ export async function runQuery<
   TVariables extends OperationVariables = OperationVariables,
 >(client: ApolloClient, options: ApolloClient.QueryOptions<TData, TVariables>): Promise<TData | undefined> {
   const policy = options.fetchPolicy ?? client.defaultOptions.query?.fetchPolicy;
-  if (policy === CACHE_AND_NETWORK_ONE_SHOT && holdingCacheWrites()) return answerThenWrite(client, options);
+  if (policy === CACHE_AND_NETWORK_ONE_SHOT && holdingCacheWrites() && isPrepared(options.query)) {
+    return answerThenWrite(client, options);
+  }
   // What this reads from the cache or writes to it comes after the answers held so far, as it would have.
   writeHeldAnswers(client.cache);
   if (policy === 'cache-only') return readCache(client, options);
