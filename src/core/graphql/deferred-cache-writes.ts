@@ -43,17 +43,21 @@ function write(run: () => void): void {
 /**
  * From now until the first screen is drawn, answers go to their screens straight from the network
  * and their writes into the normalised cache wait (`holdCacheWrite`); then they run in idle periods,
- * one answer at least per period, so that none of them makes a long task of the others.
+ * one answer at least per period and more only while the period has room, so that they make no long
+ * task together.
  * Normalising the start-up answers is work the first frame need not wait for.
  */
 export function holdCacheWritesUntilFirstScreen(schedule: WriteSchedule = browserSchedule): void {
   if (holding) return;
   holding = true;
   const drain = (timeLeft: () => number) => {
-    do {
-      const next = held.shift();
-      if (next) write(next.run);
-    } while (held.length > 0 && timeLeft() > 0);
+    // One answer at least; another only while the period has more left than the last one took.
+    for (let next = held.shift(); next;) {
+      const started = performance.now();
+      write(next.run);
+      const took = performance.now() - started;
+      next = held.length > 0 && timeLeft() > took ? held.shift() : undefined;
+    }
     if (held.length > 0) schedule.idle(drain);
     else holding = false;
   };
