@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -18,7 +18,7 @@ import { uniquePreloadLinks } from './build/unique-preload-links';
 // By path: Node loads this file's bare imports as they stand, and it reads no TypeScript package.
 import { defaultShopUrl } from './shop-contract/demo-shop';
 
-const appConfig = (settings: BuildSettings): UserConfig => ({
+const appConfig = (settings: BuildSettings, command: 'build' | 'serve'): UserConfig => ({
   plugins: [
     dropDebugLog(),
     featureEntriesWithoutSideEffects(),
@@ -71,6 +71,9 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
   ],
   define: settings.define,
   resolve: {
+    // rxjs (under Apollo) in its ES2015 build: native classes instead of ES5 ones with tslib's helpers,
+    // a smaller start-up script. The build's only: Vitest keeps its own conditions.
+    ...(command === 'build' ? { conditions: [...defaultClientConditions, 'es2015'] } : {}),
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       ...reactOnPreact,
@@ -79,6 +82,8 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
   build: {
     outDir: process.env.APP_DIST_DIR ?? 'dist',
     target: 'es2022',
+    // Every browser of that target but old Firefox follows modulepreload links; those only preload less.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     chunkSizeWarningLimit: 400,
   },
@@ -110,4 +115,4 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
   },
 });
 
-export default defineConfig(({ mode }) => appConfig(buildSettings(mode)));
+export default defineConfig(({ mode, command }) => appConfig(buildSettings(mode), command));
