@@ -4,7 +4,7 @@ import type { AppRoute } from './core/navigation/navigator';
 import { DeviceTokenService } from './core/notifications/device-token-service';
 import { FCMService, type NotificationHooks } from './core/notifications/fcm-service';
 import { hasData } from './core/notifications/notification-channel';
-import type { PushMessage } from './core/platform/platform-types';
+import type { Platform, PushMessage } from './core/platform/platform-types';
 import type { Preferences } from './core/preferences/preferences';
 import { readInt } from '@/core/json/json-readers';
 
@@ -183,11 +183,11 @@ export function notificationNavigation(
  * itself, on the channel the Android manifest names, and a data-only message shows nothing there as
  * here.
  */
-export function pushStartUp(navigation: ReturnType<typeof notificationNavigation>) {
+export function pushStartUp(navigation: ReturnType<typeof notificationNavigation>, platform: Platform) {
   let fcm: FCMService | undefined;
   return {
     initialize(preferences: Preferences): Promise<void> {
-      fcm = new FCMService(new DeviceTokenService(preferences));
+      fcm = new FCMService(new DeviceTokenService(preferences), platform);
       return fcm.initialize(navigation.hooks);
     },
     getDeviceToken: async (): Promise<string | undefined> => fcm?.getDeviceToken(),

@@ -17,7 +17,7 @@ import { ShopReachability } from './core/network/shop-reachability';
 import { debugLog } from './core/logging/debug-log';
 import { FirebaseService } from './core/notifications/firebase-service';
 import { isNativeShell } from './core/platform/native-shell';
-import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
+import { createPreferencesBackend, initializePlatform, type Platform } from './core/platform/platform';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import { startListsKey } from './core/preferences/preference-keys';
 import { Preferences } from './core/preferences/preferences';
@@ -37,7 +37,7 @@ let root: AppDependencies | undefined;
  * Loaded only when push messaging is available; it then also opens the screens messages name, on
  * the root's navigator (not ready before the root is).
  */
-async function loadPush() {
+async function loadPush(platform: Platform) {
   const { notificationNavigation, pushStartUp } = await import('./main-notifications');
   const navigator = {
     get isReady() {
@@ -45,7 +45,10 @@ async function loadPush() {
     },
     push: (route: AppRoute) => root?.navigator.push(route),
   };
-  return pushStartUp(notificationNavigation(navigator, () => root?.productRepository));
+  return pushStartUp(
+    notificationNavigation(navigator, () => root?.productRepository),
+    platform,
+  );
 }
 
 /** The answers of the early requests: those of the early script, or, inside the Android shell, ours. */
@@ -103,13 +106,14 @@ const clientsOver = (preferences: Preferences) =>
     heldWrites,
   }));
 
-function runApp(preferences: Preferences): void {
+function runApp(preferences: Preferences, platform: Platform): void {
   // The channel query's work ends the current task; the views start in a task of their own.
   Promise.all([rootModule, yieldToMain()]).then(
     ([{ attachRoot }]) =>
       attachRoot(
         preferences,
         {
+          platform,
           clients: clientsOver(preferences),
           currencyFormatter,
           startSeed: pageStartSeed(),
@@ -127,7 +131,7 @@ function runApp(preferences: Preferences): void {
 
 void main({
   initializePlatform,
-  isPushAvailable: () => FirebaseService.initialize(),
+  isPushAvailable: (platform) => FirebaseService.initialize(platform),
   loadPush,
   openCacheBox: async () => {
     cacheBox = await openCacheBox();

@@ -12,6 +12,8 @@ import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { AppNavigator } from '@/core/navigation/navigator';
 import { ConnectivityCubit } from '@/core/network/connectivity';
 import type { ShopReachability } from '@/core/network/shop-reachability';
+import type { Platform } from '@/core/platform/platform-types';
+import { webPlatform } from '@/core/platform/web/web-platform';
 import type { Preferences } from '@/core/preferences/preferences';
 import { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import { ThemeCubit } from '@/core/theme/theme-cubit';
@@ -33,6 +35,7 @@ function once<T>(create: () => T): Once<T> {
 
 /** What start-up has made already and the root takes over; what is not given, the root makes. */
 export interface AppServices {
+  platform?: Platform;
   clients?: GraphQLClientProvider;
   currencyFormatter?: CurrencyFormatter;
   startSeed?: StartSeed;
@@ -46,6 +49,7 @@ export interface AppServices {
  * root; the shell's two state machines only once the shell is built.
  */
 export class AppDependencies implements Dependencies {
+  readonly platform: Platform;
   readonly clients: GraphQLClientProvider;
   readonly client: ValueHolder<ApolloClient>;
   readonly currencyFormatter: CurrencyFormatter;
@@ -78,6 +82,7 @@ export class AppDependencies implements Dependencies {
     readonly preferences: Preferences,
     services: AppServices = {},
   ) {
+    this.platform = services.platform ?? webPlatform;
     this.clients = services.clients ?? new GraphQLClientProvider(preferences);
     this.client = this.clients.client;
     this.currencyFormatter = services.currencyFormatter ?? new CurrencyFormatter();

@@ -5,7 +5,6 @@ import { browserHistory } from '@/core/navigation/history-port';
 import { routeFromUrl } from '@/core/navigation/app-route';
 import { yieldToMain } from '@/core/scheduling/yield-to-main';
 import type { AppNavigator } from '@/core/navigation/navigator';
-import { platform } from '@/core/platform/platform';
 import type { Preferences } from '@/core/preferences/preferences';
 import { AppDependencies, type AppServices } from './app-dependencies';
 import { connectNavigation } from './system-back';
@@ -32,7 +31,7 @@ export function attachRoot(
   onReady: (dependencies: AppDependencies) => void,
 ): void {
   const dependencies = new AppDependencies(preferences, services);
-  const { navigator } = dependencies;
+  const { navigator, platform } = dependencies;
   connectNavigation(navigator, browserHistory, platform);
   platform.appLifecycle.onOpenUrl((url) => openAppLink(navigator, url));
   // The two blocs are made (and so start loading) before the first render, not during it: their

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useBlocState } from '@/core/bloc';
 import type { CacheScope } from '@/core/graphql/cache-box';
 import { NavigatorHost } from '@/core/navigation/navigator-host';
-import { platform } from '@/core/platform/platform';
 import { useThemeBrightness } from '@/core/theme/use-theme-brightness';
 import { OfflineNotice } from '@/core/widgets/offline-notice';
 import { SnackbarHost } from '@/core/widgets/snackbar';
@@ -82,8 +81,8 @@ export function ShowcaseApp({ deps }: { deps: AppDependencies }) {
 
   useLayoutEffect(() => {
     document.documentElement.dataset.theme = brightness;
-    platform.systemBars.setStyle(brightness).catch(() => {});
-  }, [brightness]);
+    deps.platform.systemBars.setStyle(brightness).catch(() => {});
+  }, [deps, brightness]);
 
   useEffect(() => {
     document.title = l10n.appTitle;

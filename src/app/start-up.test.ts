@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
+import type { Platform } from '@/core/platform/platform-types';
+import { webPlatform } from '@/core/platform/web/web-platform';
+import { createFakePlatform } from '@/test-support/fake-platform';
 import { Preferences } from '@/core/preferences/preferences';
 import { firstRunChannelWaitMs, main, type PushStartUp, type StartUpSteps } from './start-up';
 
@@ -8,9 +11,16 @@ async function fakeSteps(overrides: Partial<StartUpSteps> = {}) {
   const preferences = await Preferences.load(new MemoryPreferencesBackend());
   const order: string[] = [];
   const scheduled: { task: () => void; delayMs: number }[] = [];
+  const chosen = createFakePlatform().platform;
+  /** The platform each later step was given. */
+  const given: Record<string, Platform> = {};
   const steps: StartUpSteps = {
-    initializePlatform: async () => void order.push('platform'),
-    isPushAvailable: async () => {
+    initializePlatform: async () => {
+      order.push('platform');
+      return chosen;
+    },
+    isPushAvailable: async (platform) => {
+      given.pushCheck = platform;
       order.push('push check');
       return false;
     },
@@ -23,13 +33,14 @@ async function fakeSteps(overrides: Partial<StartUpSteps> = {}) {
     initializeCurrencyFormatter: () => void order.push('currency'),
     bootstrapChannel: async () => void order.push('channel'),
     schedule: (task, delayMs) => void scheduled.push({ task, delayMs }),
-    runApp: (given) => {
-      expect(given).toBe(preferences);
+    runApp: (givenPreferences, platform) => {
+      expect(givenPreferences).toBe(preferences);
+      given.app = platform;
       order.push('run app');
     },
     ...overrides,
   };
-  return { steps, order, scheduled, preferences };
+  return { steps, order, scheduled, preferences, chosen, given };
 }
 
 const log = () => [...debugLogLines()];
@@ -38,8 +49,11 @@ beforeEach(() => clearDebugLog());
 
 describe('main', () => {
   it('runs the steps in order and, with push off, logs the skips and schedules the guide 2 s later', async () => {
-    const { steps, order, scheduled } = await fakeSteps();
+    const { steps, order, scheduled, chosen, given } = await fakeSteps();
     await main(steps);
+    // the platform chosen once is the one the push check and the app are given
+    expect(given.pushCheck).toBe(chosen);
+    expect(given.app).toBe(chosen);
     expect(order).toEqual([
       'platform',
       'push check',
@@ -147,6 +161,15 @@ describe('main', () => {
     expect(log().some((l) => line.test(l))).toBe(true);
   });
 
+  it('runs on the web platform when the platform cannot be chosen', async () => {
+    const { steps, given } = await fakeSteps({
+      initializePlatform: () => Promise.reject(new Error('bridge')),
+    });
+    await main(steps);
+    expect(given.pushCheck).toBe(webPlatform);
+    expect(given.app).toBe(webPlatform);
+  });
+
   function push(overrides: Partial<PushStartUp>) {
     const service: PushStartUp = {
       initialize: async () => {},
@@ -190,13 +213,12 @@ describe('main', () => {
     expect(order.at(-1)).toBe('run app');
   });
 
-  it('gives push the preferences it gives the app, so the device token lands in the same store', async () => {
+  it('gives push the preferences and the platform it gives the app, so the device token lands in the same store', async () => {
     const initialize = vi.fn<PushStartUp['initialize']>(async () => {});
-    const { steps, preferences } = await fakeSteps({
-      isPushAvailable: async () => true,
-      loadPush: async () => push({ initialize }),
-    });
+    const loadPush = vi.fn<StartUpSteps['loadPush']>(async () => push({ initialize }));
+    const { steps, preferences, chosen } = await fakeSteps({ isPushAvailable: async () => true, loadPush });
     await main(steps);
     expect(initialize).toHaveBeenCalledWith(preferences);
+    expect(loadPush).toHaveBeenCalledWith(chosen);
   });
 });

@@ -1,4 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
+import type { Platform } from '@/core/platform/platform-types';
+import { webPlatform } from '@/core/platform/web/web-platform';
 import { cachedShopLocalesKey } from '@/core/preferences/preference-keys';
 import type { Preferences } from '@/core/preferences/preferences';
 import { dropUnofferedShopCodes } from '@/core/preferences/stored-shop-codes';
@@ -12,16 +14,17 @@ export interface PushStartUp {
 
 /** The work of each start-up step; `main.tsx` gives the real ones, tests give fakes. */
 export interface StartUpSteps {
-  initializePlatform(): Promise<void>;
-  isPushAvailable(): Promise<boolean>;
-  loadPush(): Promise<PushStartUp>;
+  /** The run's device facilities; the later steps and the app get them. */
+  initializePlatform(): Promise<Platform>;
+  isPushAvailable(platform: Platform): Promise<boolean>;
+  loadPush(platform: Platform): Promise<PushStartUp>;
   openCacheBox(): Promise<void>;
   getPreferences(): Promise<Preferences>;
   initializeCurrencyFormatter(preferences: Preferences): void;
   /** Builds the start-up client, runs the channel query with it, and drops it. */
   bootstrapChannel(preferences: Preferences): Promise<void>;
   schedule(task: () => void, delayMs: number): void;
-  runApp(preferences: Preferences): void;
+  runApp(preferences: Preferences, platform: Platform): void;
 }
 
 export const testNotificationDelayMs = 2000;
@@ -64,17 +67,19 @@ export async function _sendTestNotification(): Promise<void> {
  * a failure is logged and start-up goes on, so that the app always reaches its first screen.
  */
 export async function main(steps: StartUpSteps): Promise<void> {
+  let platform: Platform;
   try {
-    await steps.initializePlatform();
+    platform = await steps.initializePlatform();
   } catch (error) {
+    platform = webPlatform;
     debugLog(`🔴 Platform initialization failed, using the web implementations: ${String(error)}`);
   }
 
   // Present only when push messaging is available (`pushEnabled`) and its code could be loaded.
   let push: PushStartUp | undefined;
   try {
-    if (await steps.isPushAvailable()) {
-      push = await steps.loadPush();
+    if (await steps.isPushAvailable(platform)) {
+      push = await steps.loadPush(platform);
     } else {
       debugLog('⚠️ Firebase is disabled. App will continue without push notifications.');
     }
@@ -165,5 +170,5 @@ export async function main(steps: StartUpSteps): Promise<void> {
     })();
   }, testNotificationDelayMs);
 
-  steps.runApp(preferences);
+  steps.runApp(preferences, platform);
 }

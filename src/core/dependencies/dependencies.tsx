@@ -8,6 +8,7 @@ import type { FirstScreenSignal } from '@/core/first-screen/first-screen-drawn';
 import type { StartSeed } from '@/core/first-screen/start-seed';
 import type { ValueHolder } from '@/core/graphql/value-holder';
 import type { LocaleCubit } from '@/core/locale/locale-cubit';
+import type { Platform } from '@/core/platform/platform-types';
 import type { Preferences } from '@/core/preferences/preferences';
 import type { RecentlyViewedProductsService } from '@/core/recently-viewed/recently-viewed-products-service';
 import type { ThemeCubit } from '@/core/theme/theme-cubit';
@@ -22,6 +23,8 @@ import type { ShopReachability } from '@/core/network/shop-reachability';
  * against all of them.
  */
 export interface Dependencies {
+  /** The device facilities start-up chose (web or Android). */
+  platform: Platform;
   preferences: Preferences;
   /** The shared GraphQL client, in its change-notifying holder. */
   client: ValueHolder<ApolloClient>;

@@ -2,32 +2,29 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
-import { overridePlatform } from '@/core/platform/platform';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 import { AppBackButton } from './app-back-button';
 import { FakeHistory } from '@/test-support/fake-history';
 import { AppNavigator, NavigatorContext } from './navigator';
 
 let device: FakePlatform;
-let restore: () => void;
 
 beforeEach(() => {
   device = createFakePlatform();
-  restore = overridePlatform(device.platform);
 });
 
-afterEach(() => {
-  cleanup();
-  restore();
-});
+afterEach(cleanup);
 
 function renderButton(props: Parameters<typeof AppBackButton>[0]) {
   const navigator = new AppNavigator();
   navigator.start({ history: new FakeHistory(), leave: vi.fn() });
   navigator.push({ name: 'search' });
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <AppBackButton {...props} />
-    </NavigatorContext.Provider>,
+    <DependenciesProvider value={{ platform: device.platform }}>
+      <NavigatorContext.Provider value={navigator}>
+        <AppBackButton {...props} />
+      </NavigatorContext.Provider>
+    </DependenciesProvider>,
   );
   return { navigator, button: screen.getByRole('button', { name: 'Retour' }) };
 }

@@ -1,7 +1,7 @@
 import { useContext, useRef, useState, type MouseEvent } from 'react';
 import ArrowBackIcon from '@material-symbols/svg-400/outlined/arrow_back.svg?react';
 import ChevronBackIcon from '@material-symbols/svg-400/outlined/arrow_back_ios_new.svg?react';
-import { platform } from '@/core/platform/platform';
+import { usePlatform } from '@/core/platform/use-platform';
 import { a11yLabel } from '@/core/widgets/a11y-labels';
 import { NavigatorContext } from './navigator';
 import styles from './app-back-button.module.css';
@@ -23,6 +23,7 @@ const TAP_TIMING: KeyframeAnimationOptions = {
  */
 export function AppBackButton(props: { onPressed?: () => void; useIosArrow?: boolean; testId?: string }) {
   const navigator = useContext(NavigatorContext);
+  const platform = usePlatform();
   const [pressed, setPressed] = useState(false);
   const busy = useRef(false);
   const Icon = props.useIosArrow ? ChevronBackIcon : ArrowBackIcon;

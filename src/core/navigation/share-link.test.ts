@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { shopApiOrigin } from '@/core/config/app-config';
 import { createFakePlatform } from '@/test-support/fake-platform';
-import { overridePlatform } from '@/core/platform/platform';
 import { PlatformError } from '@/core/platform/platform-types';
 import { Snackbar } from '@/core/widgets/snackbar-store';
 import { AppLocalizationsFr } from '@/l10n/app-localizations-fr';
@@ -14,29 +13,17 @@ const product = (productUrlKey: string, variant?: string): AppRoute => ({
   args: { productUrlKey, variant },
 });
 
-let restore = () => {};
-
-function onDevice(native: boolean) {
-  const fake = createFakePlatform();
-  restore = overridePlatform({ ...fake.platform, isNative: native });
-  return fake;
-}
-
 let snackbar: Snackbar;
 beforeEach(() => {
   snackbar = new Snackbar();
-});
-afterEach(() => {
-  restore();
 });
 
 describe('deepLink', () => {
   it.each([
     ['in a browser, on the origin the app is served from', false, window.location.origin],
     ["in the Android app, on the shop's web address", true, shopApiOrigin],
-  ])('%s', (_name, native, origin) => {
-    onDevice(native);
-    expect(deepLink(product('robe wax/bleue'))).toBe(`${origin}/product/robe%20wax%2Fbleue`);
+  ])('%s', (_name, isNative, origin) => {
+    expect(deepLink(product('robe wax/bleue'), { isNative })).toBe(`${origin}/product/robe%20wax%2Fbleue`);
   });
 });
 
@@ -59,8 +46,7 @@ describe('deepLink', () => {
       '/category/2?name=Femme&slug=femme&sort=price-desc&filters=color%3A3%2C4%3Bsize%3A7&price=1000-5000',
     ],
   ])('names %s', (_name, route, path) => {
-    onDevice(false);
-    expect(deepLink(route)).toBe(window.location.origin + path);
+    expect(deepLink(route, { isNative: false })).toBe(window.location.origin + path);
   });
 });
 
@@ -72,9 +58,13 @@ describe('shareLink', () => {
     ['cancelled', null],
     ['copied', 'Lien copié'],
   ] as const)('after the share sheet answers %s, shows %s', async (outcome, message) => {
-    const fake = onDevice(false);
+    const fake = createFakePlatform();
     fake.device.shareOutcome = outcome;
-    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n, snackbar);
+    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), {
+      platform: fake.platform,
+      l10n,
+      snackbar,
+    });
     expect(fake.calls.shared).toEqual([
       { title: 'Sac cabas raphia', url: `${window.location.origin}/product/sac-cabas-raphia` },
     ]);
@@ -82,9 +72,13 @@ describe('shareLink', () => {
   });
 
   it('says the link could not be shared when the platform fails', async () => {
-    const fake = onDevice(false);
+    const fake = createFakePlatform();
     fake.device.shareOutcome = new PlatformError('Copying the link failed: denied');
-    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), l10n, snackbar);
+    await shareLink('Sac cabas raphia', product('sac-cabas-raphia'), {
+      platform: fake.platform,
+      l10n,
+      snackbar,
+    });
     expect(snackbar.current()).toMatchObject({ message: 'Impossible de partager le lien', tone: 'error' });
   });
 });

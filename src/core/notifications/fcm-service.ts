@@ -1,5 +1,4 @@
 import { debugLog } from '@/core/logging/debug-log';
-import { platform as appPlatform } from '@/core/platform/platform';
 import type {
   LocalNotifications,
   Platform,
@@ -36,7 +35,7 @@ export class FCMService {
 
   constructor(
     private readonly tokens: DeviceTokenService,
-    private readonly device: Platform = appPlatform,
+    private readonly device: Platform,
   ) {}
 
   get messaging(): PushMessaging {

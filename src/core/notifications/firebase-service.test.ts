@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pushSettings, type PushSettings } from '@/core/config/app-config';
 import { clearDebugLog, debugLogLines } from '@/core/logging/debug-log';
 import { createFakePlatform } from '@/test-support/fake-platform';
-import { overridePlatform } from '@/core/platform/platform';
 import { FirebaseService } from './firebase-service';
 
 const real: PushSettings = {
@@ -12,15 +11,15 @@ const real: PushSettings = {
   projectId: 'shop',
 };
 
-let restore: () => void;
 let fake: ReturnType<typeof createFakePlatform>;
+/** The Android app's platform. */
+let native: ReturnType<typeof createFakePlatform>['platform'];
 
 beforeEach(() => {
   clearDebugLog();
   fake = createFakePlatform();
-  restore = overridePlatform({ ...fake.platform, isNative: true });
+  native = { ...fake.platform, isNative: true };
 });
-afterEach(() => restore());
 
 describe('FirebaseService.initialize', () => {
   it.each<[string, PushSettings]>([
@@ -30,7 +29,7 @@ describe('FirebaseService.initialize', () => {
   ])('answers false for %s, logs the placeholder line and asks for nothing', async (_, settings) => {
     const permission = vi.spyOn(fake.platform.push, 'requestPermission');
     const token = vi.spyOn(fake.platform.push, 'getToken');
-    await expect(FirebaseService.initialize(settings)).resolves.toBe(false);
+    await expect(FirebaseService.initialize(native, settings)).resolves.toBe(false);
     expect(debugLogLines()).toEqual([
       '⚠️ Firebase config contains placeholder values. Skipping Firebase initialization.',
     ]);
@@ -39,9 +38,7 @@ describe('FirebaseService.initialize', () => {
   });
 
   it('answers true with real settings in the native shell, false on the web', async () => {
-    await expect(FirebaseService.initialize(real)).resolves.toBe(true);
-    restore();
-    restore = overridePlatform(fake.platform);
-    await expect(FirebaseService.initialize(real)).resolves.toBe(false);
+    await expect(FirebaseService.initialize(native, real)).resolves.toBe(true);
+    await expect(FirebaseService.initialize(fake.platform, real)).resolves.toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { pushSettings, type PushSettings } from '@/core/config/app-config';
 import { debugLog } from '@/core/logging/debug-log';
-import { platform } from '@/core/platform/platform';
+import type { Platform } from '@/core/platform/platform-types';
 
 /** A delivered setting still to be filled in: empty, or a "YOUR_…" stand-in. */
 function isPlaceholder(value: string): boolean {
@@ -21,7 +21,10 @@ export class FirebaseService {
    * Android the push service is configured by the native project, so there is nothing more to start
    * here.
    */
-  static async initialize(settings: PushSettings = pushSettings): Promise<boolean> {
+  static async initialize(
+    platform: Pick<Platform, 'isNative'>,
+    settings: PushSettings = pushSettings,
+  ): Promise<boolean> {
     if (hasPlaceholderValues(settings)) {
       debugLog('⚠️ Firebase config contains placeholder values. Skipping Firebase initialization.');
       return false;

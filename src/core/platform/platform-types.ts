@@ -1,4 +1,4 @@
-/** The device facilities the app uses, one interface each; `platform.ts` picks the implementations. */
+/** The device facilities the app uses, one interface each; `initializePlatform` picks the implementations. */
 
 export type Unsubscribe = () => void;
 

@@ -6,57 +6,14 @@ import { webPlatform } from './web/web-platform';
 
 export * from './platform-types';
 
-let current: Platform = webPlatform;
-let chosen: Promise<void> | null = null;
-
 /**
- * The device facilities. The web's serve until `initializePlatform` has run; the Android ones are
- * loaded only on a native device, so that the web's first download stays free of them.
+ * The device facilities of this run, chosen by whether the app runs inside the native shell. Start-up
+ * calls it once and hands the result down; the Android implementations are loaded only on a native
+ * device, so that the web's first download stays free of them.
  */
-export const platform: Platform = {
-  get isNative() {
-    return current.isNative;
-  },
-  get appLifecycle() {
-    return current.appLifecycle;
-  },
-  get haptics() {
-    return current.haptics;
-  },
-  get systemBars() {
-    return current.systemBars;
-  },
-  get urlLauncher() {
-    return current.urlLauncher;
-  },
-  get shareSheet() {
-    return current.shareSheet;
-  },
-  get files() {
-    return current.files;
-  },
-  get filePicker() {
-    return current.filePicker;
-  },
-  get inAppUpdate() {
-    return current.inAppUpdate;
-  },
-  get push() {
-    return current.push;
-  },
-  get localNotifications() {
-    return current.localNotifications;
-  },
-};
-
-/** Chooses the implementations, once, by whether the app runs inside the native shell. */
-export function initializePlatform(): Promise<void> {
-  chosen ??= (async () => {
-    if (isNativeShell()) {
-      current = (await import('./capacitor/capacitor-platform')).capacitorPlatform;
-    }
-  })();
-  return chosen;
+export async function initializePlatform(): Promise<Platform> {
+  if (!isNativeShell()) return webPlatform;
+  return (await import('./capacitor/capacitor-platform')).capacitorPlatform;
 }
 
 /** The device store of the preferences for this platform. */
@@ -65,13 +22,4 @@ export async function createPreferencesBackend(): Promise<PreferencesBackend> {
     return new (await import('./capacitor-preferences-backend')).CapacitorPreferencesBackend();
   }
   return new WebPreferencesBackend();
-}
-
-/** Replaces the implementations (tests); returns the function that puts the previous ones back. */
-export function overridePlatform(replacement: Platform): () => void {
-  const previous = current;
-  current = replacement;
-  return () => {
-    current = previous;
-  };
 }

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, fireEvent, render as renderView, screen } from '@testing-library/react';
+import { useEffect, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
-import { overridePlatform, PlatformError } from '@/core/platform/platform';
+import { PlatformError, type Platform } from '@/core/platform/platform';
 import { preloadLazyChunks } from '@/core/widgets/lazy-chunk';
 import { AppUpdateGate } from './app-update-gate';
 import { getAppLocalizations } from '@/l10n/current-localizations';
@@ -14,7 +14,8 @@ import { DependenciesProvider } from '@/core/dependencies/dependencies';
 const l10n = getAppLocalizations();
 
 let fake: FakePlatform;
-let restore: () => void;
+/** The platform the root hands down: the Android app's, where the in-app update and the store check belong. */
+let device: Platform;
 let shellMounts: number;
 
 function Shell() {
@@ -23,6 +24,13 @@ function Shell() {
   }, []);
   return <p>shell</p>;
 }
+
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <DependenciesProvider value={{ platform: device }}>{children}</DependenciesProvider>
+    ),
+  });
 
 /** Lets the gate's pending work run (promises and the renders they cause). */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -33,18 +41,14 @@ beforeEach(async () => {
   // The gate's checks are a chunk of their own, loaded after the first frame.
   await preloadLazyChunks();
   fake = createFakePlatform();
-  // the in-app update and the store-version check belong to the Android app
-  restore = overridePlatform({ ...fake.platform, isNative: true });
+  device = { ...fake.platform, isNative: true };
   shellMounts = 0;
   HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
     this.setAttribute('open', '');
   };
 });
 
-afterEach(() => {
-  cleanup();
-  restore();
-});
+afterEach(cleanup);
 
 describe('AppUpdateGate', () => {
   it('prompts once for a downloaded flexible update and installs it on "Restart"', async () => {
@@ -95,7 +99,7 @@ describe('AppUpdateGate', () => {
     fake.device.updateInfo = new PlatformError('no store on this device');
     const preferences = await Preferences.load(new MemoryPreferencesBackend());
     render(
-      <DependenciesProvider value={{ preferences: preferences }}>
+      <DependenciesProvider value={{ preferences }}>
         <AppUpdateGate>
           <Shell />
         </AppUpdateGate>
@@ -109,8 +113,7 @@ describe('AppUpdateGate', () => {
   });
 
   it('in the web app asks neither the in-app service nor the store for a version', async () => {
-    restore();
-    restore = overridePlatform(fake.platform);
+    device = fake.platform;
     const check = vi.spyOn(fake.platform.inAppUpdate, 'checkForUpdate');
     const fetchVersion = vi.fn(async () => new Response('{}'));
     vi.stubGlobal('fetch', fetchVersion);

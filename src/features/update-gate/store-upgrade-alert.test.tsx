@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render as renderView, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
-import { overridePlatform } from '@/core/platform/platform';
+import { DependenciesProvider } from '@/core/dependencies/dependencies';
 import { MemoryPreferencesBackend } from '@/core/platform/preferences-backend';
 import { Preferences } from '@/core/preferences/preferences';
 import { StoreUpgradeAlert } from './store-upgrade-alert';
@@ -13,20 +14,22 @@ const document = { version: '1.3.0', releaseNotes: 'Recherche plus rapide.', sto
 const fetcher: typeof fetch = async () => new Response(JSON.stringify(document));
 
 let fake: FakePlatform;
-let restore: () => void;
+/** Draws the alert on the fake device, as the root hands its platform down. */
+const render = (view: ReactElement) =>
+  renderView(view, {
+    wrapper: ({ children }) => (
+      <DependenciesProvider value={{ platform: fake.platform }}>{children}</DependenciesProvider>
+    ),
+  });
 
 beforeEach(() => {
   fake = createFakePlatform();
-  restore = overridePlatform(fake.platform);
   HTMLDialogElement.prototype.showModal ??= function (this: HTMLDialogElement) {
     this.setAttribute('open', '');
   };
 });
 
-afterEach(() => {
-  cleanup();
-  restore();
-});
+afterEach(cleanup);
 
 async function show(preferences: Preferences) {
   render(

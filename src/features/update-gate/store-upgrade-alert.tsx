@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appVersion, appVersionUrl } from '@/core/config/app-config';
 import { debugLog } from '@/core/logging/debug-log';
-import { platform } from '@/core/platform/platform';
+import { usePlatform } from '@/core/platform/use-platform';
 import type { Preferences } from '@/core/preferences/preferences';
 import { useL10n } from '@/l10n/current-localizations';
 import { AppDialog } from '@/core/widgets/dialog';
@@ -35,6 +35,7 @@ export function StoreUpgradeAlert({
   now = Date.now,
 }: StoreUpgradeAlertProps) {
   const l10n = useL10n();
+  const platform = usePlatform();
   const [offer, setOffer] = useState<StoreVersion | null>(null);
   const settings = useRef({ preferences, currentVersion, versionUrl, fetcher, now });
 
@@ -66,7 +67,7 @@ export function StoreUpgradeAlert({
       alive = false;
       stop();
     };
-  }, []);
+  }, [platform]);
 
   if (!offer) return null;
   const prefs = settings.current.preferences;

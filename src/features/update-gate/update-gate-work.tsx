@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
-import { platform } from '@/core/platform/platform';
 import { AppUpdateController, type RestartChoice } from './app-update-controller';
 import { RestartPrompt } from './restart-prompt';
 import { StoreUpgradeAlert } from './store-upgrade-alert';
 import { watchWebAppUpdate } from './web-app-update';
 import { useOptionalDependency } from '@/core/dependencies/dependencies';
+import { usePlatform } from '@/core/platform/use-platform';
 
 /** The update gate's checks and its prompts, drawn beside the shell once the first frame is up. */
 export default function UpdateGateWork() {
   const preferences = useOptionalDependency('preferences') ?? null;
+  const platform = usePlatform();
   const [storeFallback, setStoreFallback] = useState(false);
   const [answerPrompt, setAnswerPrompt] = useState<((choice: RestartChoice) => void) | null>(null);
 
@@ -18,7 +19,7 @@ export default function UpdateGateWork() {
       // The web app updates itself through its service worker: a store would be the wrong place to
       // send a visitor, so there is neither an in-app update nor a store-version check here.
       debugLog('ℹ️ Web app: new versions come from its service worker, no store-version check');
-      return watchWebAppUpdate((activate) => {
+      return watchWebAppUpdate(platform, (activate) => {
         setAnswerPrompt(() => (choice: RestartChoice) => {
           if (choice === 'restart') void activate();
         });
@@ -31,7 +32,7 @@ export default function UpdateGateWork() {
     controller.start();
     void controller.checkForUpdate();
     return () => controller.dispose();
-  }, []);
+  }, [platform]);
 
   const answer = (choice: RestartChoice) => {
     setAnswerPrompt(null);

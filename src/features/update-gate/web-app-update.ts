@@ -1,13 +1,16 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
 import { debugLog } from '@/core/logging/debug-log';
-import { platform } from '@/core/platform/platform';
+import type { Platform } from '@/core/platform/platform-types';
 
 /**
  * The installable web app's own update: registers the service worker (precached app shell) and
  * calls `onUpdateReady` when a new version is installed and waiting; `activate` switches to it and
  * reloads. Looks for a new version on every return to the foreground. Returns the stop function.
  */
-export function watchWebAppUpdate(onUpdateReady: (activate: () => Promise<void>) => void): () => void {
+export function watchWebAppUpdate(
+  platform: Pick<Platform, 'isNative' | 'appLifecycle'>,
+  onUpdateReady: (activate: () => Promise<void>) => void,
+): () => void {
   if (!import.meta.env.PROD || platform.isNative || !('serviceWorker' in navigator)) return () => {};
   let stopped = false;
   let registration: ServiceWorkerRegistration | undefined;

@@ -1,5 +1,5 @@
 import { whatsappNumber } from '@/core/config/app-config';
-import { platform, type UrlLauncher } from '@/core/platform/platform';
+import type { Platform, UrlLauncher } from '@/core/platform/platform-types';
 import type { StockLine } from './order-stock-lines';
 import { whatsAppLinks } from './order-message';
 import { StockRepository, type StockDecrementResult } from './stock-repository';
@@ -25,6 +25,7 @@ export interface SendOrderDeps {
 
 export const defaultSendOrderDeps = (
   connectivity: ConnectivityReport,
+  platform: Pick<Platform, 'urlLauncher'>,
 ): Omit<SendOrderDeps, 'isShown' | 'showCannotOpen' | 'onRefused'> => ({
   launcher: platform.urlLauncher,
   stock: new StockRepository({ connectivity }),

@@ -15,6 +15,7 @@ import styles from './basket-page.module.css';
 import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
 import { useDependency } from '@/core/dependencies/dependencies';
 import { useConnectivity } from '@/core/network/use-connectivity';
+import { usePlatform } from '@/core/platform/use-platform';
 
 /**
  * The basket: every line with its choices, quantity and total, the basket's total, and one order of
@@ -24,6 +25,7 @@ export default function BasketPage() {
   const l10n = useL10n();
   const snackbar = useSnackbar();
   const connectivity = useConnectivity();
+  const platform = usePlatform();
   const basket = useBasket();
   const orders = useOrders();
   const prices = useDependency('currencyFormatter');
@@ -32,7 +34,7 @@ export default function BasketPage() {
   const cubit = useOwnedBloc(
     () =>
       new BasketCubit({
-        ...defaultSendOrderDeps(connectivity),
+        ...defaultSendOrderDeps(connectivity, platform),
         basket,
         orders,
         products: new ProductRepository(client.value),

@@ -11,6 +11,7 @@ import { LazyLoadBoundary } from '@/core/navigation/lazy-load-boundary';
 import { shareLink } from '@/core/navigation/share-link';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { useSnackbar } from '@/core/widgets/snackbar';
+import { usePlatform } from '@/core/platform/use-platform';
 import { useNavigator, useReplaceOwnRoute, type CategoryRouteArgs } from '@/core/navigation/navigator';
 import { lazyChunk } from '@/core/widgets/lazy-chunk';
 import { Spinner } from '@/core/widgets/spinner';
@@ -52,6 +53,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
   const navigator = useNavigator();
   const l10n = useL10n();
   const snackbar = useSnackbar();
+  const platform = usePlatform();
   const replaceOwnRoute = useReplaceOwnRoute();
   const [opened] = useState(() => choicesFromLink(args));
   const bloc = useOwnedBloc(() => {
@@ -158,7 +160,7 @@ export default function CategoryProductsGridPage({ args }: { args: CategoryRoute
       name: 'category' as const,
       args: { categoryId, categoryName, categorySlug, initialFilter, ...linkFromChoices(bloc.state, mode) },
     };
-    void shareLink(categoryName, route, l10n, snackbar);
+    void shareLink(categoryName, route, { platform, l10n, snackbar });
   };
 
   let content;

@@ -29,7 +29,7 @@ function fakeUi(shown = true) {
 function setup(response: () => Response | Promise<Response>, token?: string) {
   const fake = createFakePlatform();
   const fetch = vi.fn<typeof globalThis.fetch>(async () => response());
-  const deps: Pick<SampleDownloadDeps, 'getToken'> & Partial<SampleDownloadDeps> = {
+  const deps: Pick<SampleDownloadDeps, 'getToken' | 'platform'> & Partial<SampleDownloadDeps> = {
     platform: fake.platform,
     fetch,
     getToken: async () => token,

@@ -2,12 +2,7 @@ import { shopApiOrigin, storefrontKey } from '@/core/config/app-config';
 import { storefrontKeyHeader } from '@velmora/shop-contract';
 import { inertFileType } from '@/core/platform/inert-file-types';
 import { debugLog } from '@/core/logging/debug-log';
-import {
-  DownloadHttpError,
-  platform as appPlatform,
-  type DownloadedFile,
-  type Platform,
-} from '@/core/platform/platform';
+import { DownloadHttpError, type DownloadedFile, type Platform } from '@/core/platform/platform-types';
 import { getAppLocalizations } from '@/l10n/current-localizations';
 import {
   LOG_SEPARATOR,
@@ -37,7 +32,7 @@ export interface SampleDownloadUi {
 }
 
 export interface SampleDownloadDeps {
-  platform: Platform;
+  platform: Pick<Platform, 'isNative' | 'files'>;
   fetch: typeof fetch;
   /** The shopper's bearer token (the root's `AuthStorage`). */
   getToken: () => Promise<string | undefined>;
@@ -45,8 +40,7 @@ export interface SampleDownloadDeps {
   storefrontKey: string;
 }
 
-const defaultDeps = (): Omit<SampleDownloadDeps, 'getToken'> => ({
-  platform: appPlatform,
+const defaultDeps = (): Omit<SampleDownloadDeps, 'getToken' | 'platform'> => ({
   fetch: (input, init) => globalThis.fetch(input, init),
   apiOrigin: shopApiOrigin,
   storefrontKey,
@@ -174,7 +168,7 @@ export async function downloadProductSampleFile(
   name: string,
   rawUrl: string | null | undefined,
   ui: SampleDownloadUi,
-  overrides: Pick<SampleDownloadDeps, 'getToken'> & Partial<SampleDownloadDeps>,
+  overrides: Pick<SampleDownloadDeps, 'getToken' | 'platform'> & Partial<SampleDownloadDeps>,
 ): Promise<void> {
   const deps: SampleDownloadDeps = { ...defaultDeps(), ...overrides };
   const url = resolveDownloadUrl(rawUrl, `${deps.apiOrigin}/`);

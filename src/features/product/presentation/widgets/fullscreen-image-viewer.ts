@@ -1,6 +1,6 @@
 import type { SlideData } from 'photoswipe';
 import { debugLog } from '@/core/logging/debug-log';
-import { platform, type SystemBars } from '@/core/platform/platform';
+import type { SystemBars } from '@/core/platform/platform-types';
 import { a11yLabel } from '@/core/widgets/a11y-labels';
 import { detailLabel } from './detail-a11y-labels';
 
@@ -21,7 +21,7 @@ export interface ViewerOptions {
   /** Registers the viewer with the back action; returns what to call when it closes. */
   openOverlay?: (onBack: () => void) => () => void;
   /** The device's bars, hidden while the viewer is open. */
-  systemBars?: SystemBars;
+  systemBars: SystemBars;
 }
 
 function setImmersive(bars: SystemBars, immersive: boolean): void {
@@ -38,7 +38,7 @@ function setImmersive(bars: SystemBars, immersive: boolean): void {
 export async function openFullscreenImageViewer(
   urls: readonly string[],
   startIndex: number,
-  options: ViewerOptions = {},
+  options: ViewerOptions,
 ): Promise<void> {
   if (urls.length === 0) return;
   const [{ default: PhotoSwipe }] = await Promise.all([
@@ -83,7 +83,7 @@ export async function openFullscreenImageViewer(
     });
   });
   const release = options.openOverlay?.(() => viewer.close());
-  const bars = options.systemBars ?? platform.systemBars;
+  const { systemBars: bars } = options;
   viewer.on('destroy', () => {
     release?.();
     setImmersive(bars, false);

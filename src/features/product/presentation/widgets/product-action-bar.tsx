@@ -17,6 +17,7 @@ import styles from './product-action-bar.module.css';
 import { WhatsAppButton } from '@/core/widgets/whatsapp-button';
 import { useDependency } from '@/core/dependencies/dependencies';
 import { useConnectivity } from '@/core/network/use-connectivity';
+import { usePlatform } from '@/core/platform/use-platform';
 
 /** The second tap of a double tap lands within this pause after an order, and is ignored. */
 const REPEAT_PAUSE_MS = 1000;
@@ -53,6 +54,7 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
   const l10n = useL10n();
   const snackbar = useSnackbar();
   const connectivity = useConnectivity();
+  const platform = usePlatform();
   const currency = useDependency('currencyFormatter');
   const orders = useOrders();
   const bloc = ProductDetailBlocScope.use();
@@ -87,7 +89,7 @@ export function ProductActionBar({ onStockChanged }: { onStockChanged: () => voi
     void sendOrder(
       { message: orderLineMessage(format, shown, order), stockLines: order.stockLines },
       {
-        ...defaultSendOrderDeps(connectivity),
+        ...defaultSendOrderDeps(connectivity, platform),
         isShown: () => mounted.current,
         showCannotOpen: () => snackbar.show("Impossible d'ouvrir WhatsApp", { durationMs: 2000 }),
         onRefused: (result) => {

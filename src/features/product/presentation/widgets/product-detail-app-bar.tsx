@@ -11,6 +11,7 @@ import type { ProductModel } from '@/core/catalog/product-model';
 import { detailLabel } from './detail-a11y-labels';
 import styles from './product-detail-app-bar.module.css';
 import { useSnackbar } from '@/core/widgets/snackbar';
+import { usePlatform } from '@/core/platform/use-platform';
 
 /**
  * Back, the title and search; once the product is loaded, its favourite heart and share too. The
@@ -49,6 +50,7 @@ function ProductActions(props: { product: ProductModel; urlKey: string; variantI
   const { product, urlKey, variantId } = props;
   const l10n = useL10n();
   const snackbar = useSnackbar();
+  const platform = usePlatform();
   const favorite = useMemo(() => product.toHomeProduct(), [product]);
   const name = product.name || l10n.productDefaultName;
   return (
@@ -60,7 +62,8 @@ function ProductActions(props: { product: ProductModel; urlKey: string; variantI
         aria-label={l10n.productShare}
         onClick={() => {
           const variant = variantId === undefined ? undefined : String(variantId);
-          void shareLink(name, { name: 'product', args: { productUrlKey: urlKey, variant } }, l10n, snackbar);
+          const route = { name: 'product' as const, args: { productUrlKey: urlKey, variant } };
+          void shareLink(name, route, { platform, l10n, snackbar });
         }}
         data-testid="product-share"
       >

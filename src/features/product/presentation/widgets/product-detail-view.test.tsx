@@ -17,8 +17,7 @@ import {
 } from '@/features/product/presentation/bloc/product-detail-event';
 import { ProductDetailBlocScope } from '@/features/product/presentation/bloc/product-detail-scope';
 import { StockRepository, type StockDecrementResult } from '@/features/product/order/stock-repository';
-import { overridePlatform } from '@/core/platform/platform';
-import { createFakePlatform } from '@/test-support/fake-platform';
+import { createFakePlatform, type FakePlatform } from '@/test-support/fake-platform';
 import {
   memoryPreferenceServices,
   PreferenceServicesScope,
@@ -29,10 +28,13 @@ import { DependenciesProvider } from '@/core/dependencies/dependencies';
 
 /** Prices are written by the formatter the root hands down; a fresh one per file. */
 const currencyFormatter = new CurrencyFormatter();
+let device: FakePlatform;
 const render = (view: ReactElement) =>
   renderView(view, {
     wrapper: ({ children }) => (
-      <DependenciesProvider value={{ currencyFormatter: currencyFormatter }}>{children}</DependenciesProvider>
+      <DependenciesProvider value={{ currencyFormatter, platform: device.platform }}>
+        {children}
+      </DependenciesProvider>
     ),
   });
 
@@ -52,6 +54,7 @@ let services: PreferenceServices;
 
 beforeEach(async () => {
   services = await memoryPreferenceServices();
+  device = createFakePlatform();
 });
 
 function setup(repository: Partial<ProductDetailRepository>) {
@@ -163,8 +166,6 @@ describe('ProductDetailView', () => {
   });
 
   it('sends one order for two taps in one task: one decrement, one WhatsApp', async () => {
-    const device = createFakePlatform();
-    const restore = overridePlatform(device.platform);
     let answer!: (result: StockDecrementResult) => void;
     const decrement = vi
       .spyOn(StockRepository.prototype, 'decrement')
@@ -184,7 +185,6 @@ describe('ProductDetailView', () => {
       expect(decrement).toHaveBeenCalledTimes(1);
     } finally {
       decrement.mockRestore();
-      restore();
     }
   });
 });

@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useContext, useEffect, useState } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
 import { NavigatorContext } from '@/core/navigation/navigator';
+import { usePlatform } from '@/core/platform/use-platform';
 import { NetworkImage } from '@/core/widgets/network-image';
 import { useTextDirection } from '@/l10n/current-localizations';
 import { detailLabel } from './detail-a11y-labels';
@@ -19,6 +20,7 @@ const CAROUSEL_OPTIONS = {
 /** The product's images, one per page, with dots and the way into the full-screen viewer. */
 export function ProductImageCarousel({ images, alt }: { images: readonly string[]; alt: string }) {
   const navigator = useContext(NavigatorContext);
+  const { systemBars } = usePlatform();
   const [viewportRef, embla] = useEmblaCarousel(CAROUSEL_OPTIONS[useTextDirection()]);
   const [current, setCurrent] = useState(0);
   const key = images.join('\n');
@@ -50,6 +52,7 @@ export function ProductImageCarousel({ images, alt }: { images: readonly string[
   const open = (index: number) => {
     openFullscreenImageViewer(images, index, {
       openOverlay: (onBack) => navigator.openOverlay(onBack),
+      systemBars,
     }).catch((error: unknown) =>
       debugLog(`[ProductDetailPage] full-screen viewer unavailable: ${String(error)}`),
     );

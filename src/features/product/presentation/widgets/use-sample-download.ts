@@ -3,6 +3,7 @@ import { useSnackbar, type SnackbarOptions } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import { downloadProductSampleFile } from '@/features/product/presentation/helpers/download-product-sample';
 import { useDependency } from '@/core/dependencies/dependencies';
+import { usePlatform } from '@/core/platform/use-platform';
 
 const PROGRESS_MS = 30_000;
 const FAILURE_MS = 4_000;
@@ -12,6 +13,7 @@ export function useSampleDownload(): (name: string, url: string | undefined) => 
   const l10n = useL10n();
   const snackbar = useSnackbar();
   const authStorage = useDependency('authStorage');
+  const platform = usePlatform();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -46,9 +48,9 @@ export function useSampleDownload(): (name: string, url: string | undefined) => 
               onAction: open,
             }),
         },
-        { getToken: () => authStorage.getToken() },
+        { getToken: () => authStorage.getToken(), platform },
       );
     },
-    [l10n, authStorage, snackbar],
+    [l10n, authStorage, snackbar, platform],
   );
 }

@@ -1,12 +1,13 @@
 import type { ComponentType, SVGProps } from 'react';
-import { platform } from '@/core/platform/platform';
+import type { UrlLauncher } from '@/core/platform/platform-types';
+import { usePlatform } from '@/core/platform/use-platform';
 import { mapSearchUrl } from './booking-rules';
 import styles from './booking-fields.module.css';
 
 /** Opens the map search of a location when some application can show it; otherwise nothing. */
-async function openMap(location: string): Promise<void> {
+async function openMap(launcher: UrlLauncher, location: string): Promise<void> {
   const url = mapSearchUrl(location);
-  if (await platform.urlLauncher.canOpen(url)) await platform.urlLauncher.open(url);
+  if (await launcher.canOpen(url)) await launcher.open(url);
 }
 
 export function BookingInfoRow(props: {
@@ -17,6 +18,7 @@ export function BookingInfoRow(props: {
   mapLabel?: string;
 }) {
   const { icon: Icon, title, value, mapLabel } = props;
+  const { urlLauncher } = usePlatform();
   return (
     <div className={styles.row}>
       <Icon className={styles.rowIcon} aria-hidden="true" />
@@ -27,7 +29,7 @@ export function BookingInfoRow(props: {
           <button
             type="button"
             className={styles.mapLink}
-            onClick={() => void openMap(value).catch(() => undefined)}
+            onClick={() => void openMap(urlLauncher, value).catch(() => undefined)}
           >
             {mapLabel}
           </button>

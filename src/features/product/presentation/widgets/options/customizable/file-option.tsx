@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import CloseIcon from '@material-symbols/svg-400/outlined/close.svg?react';
 import FileIcon from '@material-symbols/svg-400/outlined/draft.svg?react';
 import UploadIcon from '@material-symbols/svg-400/outlined/upload.svg?react';
-import { platform } from '@/core/platform/platform';
+import { usePlatform } from '@/core/platform/use-platform';
 import { useSnackbar } from '@/core/widgets/snackbar';
 import { useL10n } from '@/l10n/current-localizations';
 import type { ProductCustomizableOption } from '@/core/catalog/product-model';
@@ -20,6 +20,7 @@ const messageDurationMs = 2000;
 export function FileOption({ option, answer }: { option: ProductCustomizableOption; answer: OptionAnswer }) {
   const l10n = useL10n();
   const snackbar = useSnackbar();
+  const { filePicker } = usePlatform();
   const send = useSendAnswer(option);
   const allowed = option.supportedFileExtensionList;
   const file = answer instanceof CustomizableFileSelection ? answer : undefined;
@@ -33,7 +34,7 @@ export function FileOption({ option, answer }: { option: ProductCustomizableOpti
   const id = `custom-option-${option.id}`;
 
   const pickFile = async () => {
-    const result = await platform.filePicker.pick({ types: allowed.map((extension) => `.${extension}`) });
+    const result = await filePicker.pick({ types: allowed.map((extension) => `.${extension}`) });
     if (result.kind !== 'picked' || !mounted.current) return;
     // On the web the picker gives the file's content instead of a device path; its name stands in.
     const path = result.file.path ?? (result.file.blob ? result.file.name : undefined);
