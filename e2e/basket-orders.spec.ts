@@ -39,7 +39,10 @@ async function openBasket(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('home_basket').click();
   await expect(page.getByTestId('basket-page')).toBeVisible();
-  // Opening asks the shop for every line: the notice goes once every line has its answer.
+  // Opening asks the shop for every line: a line drawn before its question shows no notice yet, so
+  // the wait is for every line's answer, and then for the notice to go.
+  await expect(lines(page).first()).toBeVisible();
+  await expect(lines(page).and(page.locator('[data-status="kept"]'))).toHaveCount(0);
   await expect(page.getByTestId('basket-notice')).toHaveCount(0);
 }
 
