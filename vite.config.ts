@@ -14,6 +14,7 @@ import { preparedDocuments } from './build/prepared-documents';
 import { reactOnPreact } from './build/react-on-preact';
 import { startRequestDocuments } from './build/start-request-documents';
 import { uniquePreloadLinks } from './build/unique-preload-links';
+import { virtualModule } from './build/virtual-module';
 import { defaultShopUrl } from './src/core/config/demo-shop-port';
 
 const appConfig = (settings: BuildSettings): UserConfig => ({
@@ -105,4 +106,30 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
   },
 });
 
-export default defineConfig(({ mode }) => appConfig(buildSettings(mode)));
+/**
+ * The server's build (`vite build --ssr src/server-first-screen.tsx`): the same modules, the same
+ * class names and start-up documents, one file the server imports with every package inside it.
+ */
+const serverConfig = (settings: BuildSettings): UserConfig => ({
+  plugins: [
+    dropDebugLog(),
+    react(),
+    svgr(),
+    startRequestDocuments(),
+    preparedDocuments(),
+    // No service worker on the server: its registration is never called there.
+    virtualModule(
+      'no-service-worker',
+      'virtual:pwa-register',
+      async () => 'export const registerSW = () => undefined;',
+    ),
+  ],
+  define: settings.define,
+  resolve: { alias: appConfig(settings).resolve!.alias },
+  ssr: { noExternal: true, target: 'node' },
+  build: { target: 'node20', sourcemap: false, emptyOutDir: true, copyPublicDir: false },
+});
+
+export default defineConfig(({ mode, isSsrBuild }) =>
+  (isSsrBuild ? serverConfig : appConfig)(buildSettings(mode)),
+);

@@ -5,6 +5,7 @@ import type { ShopSettings } from './settings';
 import { storageDir } from './settings';
 import { handleCors } from './http/cors';
 import { createStaticApp } from './http/static-app';
+import { serverFirstScreens } from './http/server-first-screens';
 import { createStorageHandler } from './http/storage-files';
 import { createDecrementStockHandler } from './http/decrement-stock';
 import { createGraphQLHandler, graphqlPath } from './http/graphql-handler';
@@ -32,6 +33,8 @@ export interface StartOptions {
    * drawn when first asked for.
    */
   prepareImages?: boolean;
+  /** Draw the home's first screen for a first visit right after start (default). */
+  drawFirstScreens?: boolean;
 }
 
 const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.storefront';
@@ -68,7 +71,6 @@ export async function startShopServer(
     const host = req.headers.host?.toLowerCase();
     return host && ownHosts.has(host) ? `http://${host}` : url;
   };
-  const serveApp = createStaticApp(settings.appDir);
   const captionFor = captionResolver(db);
   const rasterImages = createRasterImages({ dir: settings.imageDir, db, captionFor });
   if (options.prepareImages ?? true) void rasterImages.prepare();
@@ -90,6 +92,21 @@ export async function startShopServer(
     originFor,
   });
   const corsOrigins = [...settings.corsOrigins, url];
+  // Pages are drawn for the shop's own address (the one the app's build and the answers name); a
+  // navigation through another name of the shop gets the static page.
+  const firstScreens = serverFirstScreens({
+    appDir: settings.appDir,
+    origin: publicOrigin,
+    answer: (request, origin) => graphql.answerInProcess(request, origin),
+  });
+  const serveApp = createStaticApp(settings.appDir, {
+    async pageFor(req, page) {
+      if (originFor(req) !== publicOrigin) return undefined;
+      const { pathname, search } = new URL(req.url ?? '/', 'http://shop');
+      return firstScreens.pageFor(pathname, search, req.headers.cookie, page);
+    },
+  });
+  if (options.drawFirstScreens ?? true) void serveApp.warmUp();
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
     // Every answer: its declared type is the one that counts, and no full address leaves the shop.

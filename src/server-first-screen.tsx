@@ -1,0 +1,237 @@
+// The server's build of the app (`vite build --ssr`): the first screen of a page, drawn by the same
+// components the app draws it with, from the shop's answers, for the server that sends the page.
+import { renderToStringAsync } from 'preact-render-to-string';
+import { AppDependencies } from './app/app-dependencies';
+import { sendStartRequests } from './app/start-request-plan';
+import { VelmoraApp } from './app/velmora-app';
+import { choicesFromCookies, type StoredChoices } from './app/server-screen/choice-cookie';
+import { firstScreenDocument, type DrawnScreen } from './app/server-screen/first-screen-document';
+import { sameRequest, type ServerAnswer } from './app/server-screen/server-answers';
+import { graphqlEndpoint } from './core/config/app-config';
+import { CurrencyFormatter } from './core/currency/currency-formatter';
+import { startSeed } from './core/first-screen/start-seed';
+import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
+import { dropStartRequest, type GraphQLOperation } from './core/graphql/start-request-pool';
+import { currencyHeader, localeHeader } from './core/graphql/storefront-headers';
+import { loadChosenLocale } from './core/locale/locale-cubit';
+import { routeFromUrl, type AppRoute } from './core/navigation/app-route';
+import { AppNavigator, NavigatorContext } from './core/navigation/navigator';
+import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
+import {
+  appCurrencyCodeKey,
+  appLocaleCodeKey,
+  themeModePreferenceKey,
+} from './core/preferences/preference-keys';
+import { Preferences } from './core/preferences/preferences';
+import { textDirectionOf } from './l10n/text-direction';
+import { defaultLocale } from './l10n/supported-locales';
+
+export { choicesFromCookies, firstScreenDocument };
+export type { DrawnScreen, StoredChoices };
+
+/** The pages drawn on the server: the home, a grid and a product. */
+export type ServerRoute = { name: 'home' } | Extract<AppRoute, { name: 'category' | 'product' }>;
+
+/** The page a navigation to `pathname` opens, when the server draws it; else nothing. */
+export function serverRouteOf(pathname: string, search = ''): ServerRoute | undefined {
+  if (pathname === '/' && search === '') return { name: 'home' };
+  const route = routeFromUrl(pathname, search);
+  return route?.name === 'category' || route?.name === 'product' ? route : undefined;
+}
+
+/** The key a drawn screen is kept under: the same page in the same choices is the same screen. */
+export function screenKey(route: ServerRoute, choices: StoredChoices): string {
+  return JSON.stringify([route, choices.locale ?? '', choices.currency ?? '', choices.themeMode ?? '']);
+}
+
+/** Sends one request of the shop's storefront API inside the server, as the shop would answer it. */
+export type ShopFetch = (request: Request) => Promise<Response>;
+
+/** A frame is never drawn here: the sections below the first screen wait for one and stay out. */
+globalThis.requestAnimationFrame ??= () => 0;
+globalThis.cancelAnimationFrame ??= () => undefined;
+
+const headerOf = (init: RequestInit | undefined, name: string) =>
+  new Headers(init?.headers).get(name) ?? undefined;
+
+/** The operation a request of the app posts; nothing for any other request. */
+function operationOf(init: RequestInit | undefined): GraphQLOperation | undefined {
+  if (typeof init?.body !== 'string') return undefined;
+  const body = JSON.parse(init.body) as Partial<GraphQLOperation>;
+  if (typeof body.operationName !== 'string' || typeof body.query !== 'string') return undefined;
+  return { operationName: body.operationName, query: body.query, variables: body.variables ?? {} };
+}
+
+/** Every request of one drawing, answered by the shop inside the server, and what it answered. */
+class AnswerRecorder {
+  readonly answers: ServerAnswer[] = [];
+  private pending = 0;
+  private settledWaiters: (() => void)[] = [];
+
+  constructor(private readonly shop: ShopFetch) {}
+
+  fetchFor(planned: boolean): typeof fetch {
+    return async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url !== graphqlEndpoint) throw new TypeError(`Not asked while drawing on the server: ${url}`);
+      this.pending += 1;
+      try {
+        const response = await this.shop(new Request(url, { ...init, signal: null }));
+        const body = await response.text();
+        const operation = operationOf(init);
+        if (response.ok && operation) {
+          this.answers.push({
+            planned,
+            operation,
+            locale: headerOf(init, localeHeader),
+            currency: headerOf(init, currencyHeader),
+            body,
+          });
+        }
+        return new Response(body, { status: response.status, headers: response.headers });
+      } finally {
+        this.pending -= 1;
+        if (this.pending === 0) setTimeout(() => this.wake(), 0);
+      }
+    };
+  }
+
+  /**
+   * Resolves once no request has been under way for a moment: an answer read may ask the next (the
+   * theme names the rows), after a chunk of the app's own is loaded.
+   */
+  async quiet(): Promise<void> {
+    for (let calm = 0; calm < 3;) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 10));
+      if (this.pending > 0) {
+        calm = 0;
+        await new Promise<void>((resolve) => this.settledWaiters.push(resolve));
+      } else calm += 1;
+    }
+  }
+
+  private wake(): void {
+    if (this.pending > 0) return;
+    const waiters = this.settledWaiters;
+    this.settledWaiters = [];
+    waiters.forEach((wake) => wake());
+  }
+}
+
+/** Once the home's state machine has its content, or has failed to get it. */
+async function settled(bloc: ReturnType<AppDependencies['homeBloc']>): Promise<void> {
+  const done = () => bloc.state.status === 'loaded' || bloc.state.status === 'error';
+  if (done()) return;
+  await new Promise<void>((resolve) => {
+    const stop = bloc.subscribe(() => {
+      if (!done()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Markup a copy beside the live screen cannot carry: ids, and what names other elements by them. */
+const idAttribute = / (id|for|aria-controls|aria-labelledby|aria-describedby|aria-owns)="[^"]*"/g;
+
+/** The drawn markup as the kept screen's layer carries it: no ids, the tests' names apart. */
+export function layerMarkup(html: string): string {
+  return html.replace(idAttribute, '').replace(/ data-testid="/g, ' data-kept-testid="');
+}
+
+/** Each request once; planned when the start-up plan sends it, whoever asked it first here. */
+function onceEach(answers: readonly ServerAnswer[]): ServerAnswer[] {
+  const kept: ServerAnswer[] = [];
+  for (const answer of answers) {
+    const same = kept.find((other) => sameRequest(other.operation, answer.operation));
+    if (!same) kept.push({ ...answer });
+    else same.planned ||= answer.planned;
+  }
+  return kept;
+}
+
+const seedGlobal = '__velmoraStartSeed';
+
+let drawing: Promise<unknown> = Promise.resolve();
+
+/**
+ * Draws the first screen of `route` for `choices` from the shop's answers. One at a time: the app's
+ * modules keep some state of their own (the language, the start-up pool).
+ */
+export function renderFirstScreen(
+  route: ServerRoute,
+  choices: StoredChoices,
+  shop: ShopFetch,
+): Promise<DrawnScreen> {
+  const next = drawing.then(() => draw(route, choices, shop));
+  drawing = next.catch(() => undefined);
+  return next;
+}
+
+async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch): Promise<DrawnScreen> {
+  const stored: Record<string, string> = {};
+  if (choices.locale) stored[appLocaleCodeKey] = choices.locale;
+  if (choices.currency) stored[appCurrencyCodeKey] = choices.currency;
+  if (choices.themeMode) stored[themeModePreferenceKey] = choices.themeMode;
+  // Loaded before the plan reads its first answer, so that the rows it names leave at once.
+  await import('./app/start-answer-readers');
+  const preferences = await Preferences.load(new MemoryPreferencesBackend(stored));
+  // Every drawing makes its own random choices; the page hands them on to the app.
+  (globalThis as Record<string, unknown>)[seedGlobal] = Math.floor(Math.random() * 2 ** 32);
+  const recorder = new AnswerRecorder(shop);
+  const planned: GraphQLOperation[] = [];
+  const plannedFetch = recorder.fetchFor(true);
+  sendStartRequests({
+    preferences,
+    send: (input, init) => {
+      const operation = operationOf(init);
+      if (operation) planned.push(operation);
+      return plannedFetch(input, init);
+    },
+    forShell: route.name === 'home',
+  });
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = recorder.fetchFor(false);
+  try {
+    // The plan's answers are all in before the app asks: what it asks beyond them is its own.
+    await recorder.quiet();
+    await loadChosenLocale(preferences);
+    const currencyFormatter = new CurrencyFormatter();
+    currencyFormatter.initialize(preferences);
+    const dependencies = new AppDependencies(preferences, {
+      clients: new GraphQLClientProvider(preferences),
+      currencyFormatter,
+    });
+    await dependencies.themeCubit().initialize(preferences);
+    const navigator = new AppNavigator();
+    if (route.name === 'home') {
+      dependencies.categoryBloc();
+      dependencies.homeBloc();
+    } else navigator.push(route);
+    const app = (
+      <NavigatorContext.Provider value={navigator}>
+        <VelmoraApp preferences={preferences} dependencies={dependencies} />
+      </NavigatorContext.Provider>
+    );
+    // The first drawing makes the page's own state machines, which then ask for their data.
+    await renderToStringAsync(app);
+    await recorder.quiet();
+    if (route.name === 'home') await settled(dependencies.homeBloc());
+    const html = await renderToStringAsync(app);
+    const locale = choices.locale ?? defaultLocale;
+    const themeMode = dependencies.themeCubit().state;
+    return {
+      html: layerMarkup(html),
+      choices,
+      theme: themeMode === 'dark' ? 'dark' : 'light',
+      lang: locale,
+      dir: textDirectionOf(locale),
+      seed: startSeed(),
+      answers: onceEach(recorder.answers),
+    };
+  } finally {
+    globalThis.fetch = realFetch;
+    // What the app did not take of the plan's requests is forgotten, not left for the next drawing.
+    for (const operation of planned) dropStartRequest(graphqlEndpoint, operation);
+  }
+}
