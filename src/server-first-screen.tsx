@@ -29,14 +29,18 @@ import { defaultLocale } from './l10n/supported-locales';
 export { choicesFromCookies, firstScreenDocument };
 export type { DrawnScreen, StoredChoices };
 
-/** The pages drawn on the server: the home, a grid and a product. */
+/** The pages drawn on the server: the home (a grid and a product page are drawn by the app alone). */
 export type ServerRoute = { name: 'home' } | Extract<AppRoute, { name: 'category' | 'product' }>;
 
-/** The page a navigation to `pathname` opens, when the server draws it; else nothing. */
+/**
+ * The page a navigation to `pathname` opens, when the server draws it; else nothing. A grid's and a
+ * product's state machines are the page's own and load once it is mounted, which a drawing on the
+ * server never is: those pages go out static until they can be drawn from their answers.
+ */
 export function serverRouteOf(pathname: string, search = ''): ServerRoute | undefined {
-  if (pathname === '/' && search === '') return { name: 'home' };
-  const route = routeFromUrl(pathname, search);
-  return route?.name === 'category' || route?.name === 'product' ? route : undefined;
+  if (pathname === '/' && search === '' && routeFromUrl(pathname, search) === undefined)
+    return { name: 'home' };
+  return undefined;
 }
 
 /** The key a drawn screen is kept under: the same page in the same choices is the same screen. */
