@@ -1,5 +1,21 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { appDir } from './support/app-dir';
 import { test, expect } from './support/fixtures';
+import { startOwnShop, type OwnShop } from './support/own-shop';
+
+// The suite's shop sends the static page; this one draws the home's first screen into it.
+let shop: OwnShop;
+test.beforeAll(async () => {
+  shop = await startOwnShop({
+    appDir,
+    workDir: mkdtempSync(path.join(tmpdir(), 'server-first-screen-')),
+    env: { SHOP_FIRST_SCREENS: '1' },
+  });
+});
+test.afterAll(() => shop.stop());
 
 interface Carried {
   operationName: string;
@@ -11,7 +27,7 @@ async function drawnHome(page: Page): Promise<string> {
   let html = '';
   await expect
     .poll(async () => {
-      html = await (await page.request.get('/')).text();
+      html = await (await page.request.get(`${shop.origin}/`)).text();
       return html.includes('id="kept-screen"');
     })
     .toBe(true);
@@ -68,7 +84,7 @@ test('the home comes drawn in the page, and the live home takes it over without 
     const body = request.postDataJSON() as Carried;
     asked.push({ operationName: body.operationName, variables: body.variables });
   });
-  await page.goto('/');
+  await page.goto(`${shop.origin}/`);
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.locator('#kept-screen')).toHaveCount(0);
   // The live cards are the server's: the same pick in the same order.
@@ -99,7 +115,7 @@ test('a shopper whose stored language is not the pageâ€™s never sees the serverâ
     localStorage.setItem('velmora.settings_app_locale', JSON.stringify('en'));
     localStorage.setItem('velmora.app_locale_code', JSON.stringify('en'));
   });
-  await page.goto('/');
+  await page.goto(`${shop.origin}/`);
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect((await watched(page)).serverScreenShown).toBe(false);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -99,13 +99,18 @@ export async function startShopServer(
     origin: publicOrigin,
     answer: (request, origin) => graphql.answerInProcess(request, origin),
   });
-  const serveApp = createStaticApp(settings.appDir, {
-    async pageFor(req, page) {
-      if (originFor(req) !== publicOrigin) return undefined;
-      const { pathname, search } = new URL(req.url ?? '/', 'http://shop');
-      return firstScreens.pageFor(pathname, search, req.headers.cookie, page);
-    },
-  });
+  const serveApp = createStaticApp(
+    settings.appDir,
+    settings.firstScreens
+      ? {
+          async pageFor(req, page) {
+            if (originFor(req) !== publicOrigin) return undefined;
+            const { pathname, search } = new URL(req.url ?? '/', 'http://shop');
+            return firstScreens.pageFor(pathname, search, req.headers.cookie, page);
+          },
+        }
+      : undefined,
+  );
   if (options.drawFirstScreens ?? true) void serveApp.warmUp();
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
