@@ -4,8 +4,8 @@ import { screenKey, serverRouteOf, layerMarkup } from './server-first-screen';
 describe('the pages the server draws', () => {
   it.each([
     ['/', '', 'home'],
-    ['/category/12', '', undefined],
-    ['/product/robe-wax', '', undefined],
+    ['/category/12', '', 'category'],
+    ['/product/robe-wax', '', 'product'],
     ['/', '?utm=x', undefined],
     ['/search', '', undefined],
     ['/favorites', '', undefined],

@@ -16,6 +16,7 @@ import { currencyHeader, localeHeader } from './core/graphql/storefront-headers'
 import { loadChosenLocale } from './core/locale/locale-cubit';
 import { routeFromUrl, type AppRoute } from './core/navigation/app-route';
 import { AppNavigator, NavigatorContext } from './core/navigation/navigator';
+import { OwnedBlocsAcrossDrawings, OwnedBlocsContext } from './core/bloc';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import {
   appCurrencyCodeKey,
@@ -29,18 +30,14 @@ import { defaultLocale } from './l10n/supported-locales';
 export { choicesFromCookies, firstScreenDocument };
 export type { DrawnScreen, StoredChoices };
 
-/** The pages drawn on the server: the home (a grid and a product page are drawn by the app alone). */
+/** The pages drawn on the server: the home, a grid and a product. */
 export type ServerRoute = { name: 'home' } | Extract<AppRoute, { name: 'category' | 'product' }>;
 
-/**
- * The page a navigation to `pathname` opens, when the server draws it; else nothing. A grid's and a
- * product's state machines are the page's own and load once it is mounted, which a drawing on the
- * server never is: those pages go out static until they can be drawn from their answers.
- */
+/** The page a navigation to `pathname` opens, when the server draws it; else nothing. */
 export function serverRouteOf(pathname: string, search = ''): ServerRoute | undefined {
-  if (pathname === '/' && search === '' && routeFromUrl(pathname, search) === undefined)
-    return { name: 'home' };
-  return undefined;
+  const route = routeFromUrl(pathname, search);
+  if (route === undefined) return pathname === '/' && search === '' ? { name: 'home' } : undefined;
+  return route.name === 'category' || route.name === 'product' ? route : undefined;
 }
 
 /** The key a drawn screen is kept under: the same page in the same choices is the same screen. */
@@ -155,6 +152,8 @@ function onceEach(answers: readonly ServerAnswer[]): ServerAnswer[] {
 }
 
 const seedGlobal = '__velmoraStartSeed';
+/** A page whose sections keep asking is drawn with what it has after this many drawings. */
+const maxDrawings = 4;
 
 let drawing: Promise<unknown> = Promise.resolve();
 
@@ -212,16 +211,25 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
       dependencies.categoryBloc();
       dependencies.homeBloc();
     } else navigator.push(route);
+    const owned = new OwnedBlocsAcrossDrawings();
     const app = (
-      <NavigatorContext.Provider value={navigator}>
-        <VelmoraApp preferences={preferences} dependencies={dependencies} />
-      </NavigatorContext.Provider>
+      <OwnedBlocsContext.Provider value={owned}>
+        <NavigatorContext.Provider value={navigator}>
+          <VelmoraApp preferences={preferences} dependencies={dependencies} />
+        </NavigatorContext.Provider>
+      </OwnedBlocsContext.Provider>
     );
-    // The first drawing makes the page's own state machines, which then ask for their data.
-    await renderToStringAsync(app);
-    await recorder.quiet();
-    if (route.name === 'home') await settled(dependencies.homeBloc());
-    const html = await renderToStringAsync(app);
+    // A drawing makes the page's own state machines, which then ask for their data; the next one
+    // draws them with it. Done once a drawing asked for nothing new.
+    let html = '';
+    for (let round = 0; round < maxDrawings; round++) {
+      const [machines, asked] = [owned.count, recorder.answers.length];
+      owned.rewind();
+      html = await renderToStringAsync(app);
+      await recorder.quiet();
+      if (route.name === 'home') await settled(dependencies.homeBloc());
+      if (round > 0 && owned.count === machines && recorder.answers.length === asked) break;
+    }
     const locale = choices.locale ?? defaultLocale;
     const themeMode = dependencies.themeCubit().state;
     return {
