@@ -79,6 +79,8 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 400,
+    // Which style sheets each page's chunks carry: a server that draws a page's first screen links them.
+    manifest: true,
   },
   server: {
     proxy: {

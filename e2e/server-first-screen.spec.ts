@@ -22,12 +22,12 @@ interface Carried {
   variables: unknown;
 }
 
-/** The page as the server sends it, once the home's first screen has been drawn for it. */
-async function drawnHome(page: Page): Promise<string> {
+/** The page as the server sends it, once the first screen of `path` has been drawn for it. */
+async function drawnPage(page: Page, path: string): Promise<string> {
   let html = '';
   await expect
     .poll(async () => {
-      html = await (await page.request.get(`${shop.origin}/`)).text();
+      html = await (await page.request.get(`${shop.origin}${path}`)).text();
       return html.includes('id="kept-screen"');
     })
     .toBe(true);
@@ -65,50 +65,86 @@ const watched = (page: Page) =>
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-test('the home comes drawn in the page, and the live home takes it over without a shift or a second request', async ({
-  page,
-}) => {
-  const html = await drawnHome(page);
-  // The raw answer already shows the home: its search box, its sections, its cards.
-  expect(html).toContain('data-kept-testid="home_search_box"');
-  expect(html).toMatch(/prod_large_|featured|Produits en vedette/);
-  const carried = carriedAnswers(html);
-  expect(carried.map((answer) => answer.operationName)).toEqual(
-    expect.arrayContaining(['getChannelByID', 'themeCustomization', 'Categories', 'GetProducts']),
-  );
+/** Each page opened by its link: its own test id, and the elements whose texts the two screens share. */
+const pages = [
+  {
+    name: 'the home',
+    path: '/',
+    pageId: 'home-page',
+    shared: ['home_search_box', 'home_featured_grid'],
+    asked: ['getChannelByID', 'themeCustomization', 'Categories', 'GetProducts'],
+  },
+  {
+    name: 'a grid',
+    path: '/category/2',
+    pageId: 'category-products-grid-page',
+    shared: ['items-found', 'product-collection'],
+    asked: ['getChannelByID', 'getProducts'],
+  },
+  {
+    name: 'a product',
+    path: '/product/blouse-manches-ballon',
+    pageId: 'product-detail-page',
+    shared: ['product-info', 'product-price'],
+    asked: ['getChannelByID', 'GetProductByUrlKey'],
+  },
+];
 
-  await watchStart(page);
-  const asked: Carried[] = [];
-  page.on('request', (request) => {
-    if (!request.url().includes('/api/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as Carried;
-    asked.push({ operationName: body.operationName, variables: body.variables });
+for (const opened of pages) {
+  test(`${opened.name} comes drawn in the page, and the live page takes it over without a shift or a second request`, async ({
+    page,
+  }) => {
+    const html = await drawnPage(page, opened.path);
+    // The raw answer already shows the page, and carries the answers it was drawn from.
+    expect(html).toContain(`data-kept-testid="${opened.pageId}"`);
+    const carried = carriedAnswers(html);
+    expect(carried.map((answer) => answer.operationName)).toEqual(expect.arrayContaining(opened.asked));
+
+    await watchStart(page);
+    const asked: Carried[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/api/graphql') || request.method() !== 'POST') return;
+      const body = request.postDataJSON() as Carried;
+      asked.push({ operationName: body.operationName, variables: body.variables });
+    });
+    await page.goto(`${shop.origin}${opened.path}`);
+    await expect(page.getByTestId(opened.pageId)).toBeVisible();
+    await expect(page.locator('#kept-screen')).toHaveCount(0);
+
+    // The live screen shows what the server's showed: the same pick, the same cards, the same texts.
+    const texts = await page.evaluate(
+      ({ drawn, shared }) => {
+        const layer = new DOMParser().parseFromString(drawn, 'text/html');
+        const textOf = (root: ParentNode, attribute: string, id: string) =>
+          root.querySelector(`[${attribute}="${id}"]`)?.textContent ?? null;
+        return shared.map((id) => [
+          textOf(layer, 'data-kept-testid', id),
+          textOf(document, 'data-testid', id),
+        ]);
+      },
+      { drawn: html, shared: opened.shared },
+    );
+    // (a grid's live collection may have drawn the rows below the window already)
+    for (const [drawnText, liveText] of texts) {
+      expect(drawnText).toBeTruthy();
+      expect(liveText?.startsWith(drawnText!)).toBe(true);
+    }
+
+    const start = await watched(page);
+    expect(start.serverScreenShown).toBe(true);
+    expect(start.shift).toBe(0);
+    const askedAgain = asked.filter((request) =>
+      carried.some(
+        (answer) =>
+          answer.operationName === request.operationName && sameJson(answer.variables, request.variables),
+      ),
+    );
+    expect(askedAgain).toEqual([]);
   });
-  await page.goto(`${shop.origin}/`);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.locator('#kept-screen')).toHaveCount(0);
-  // The live cards are the server's: the same pick in the same order.
-  const liveCards = await page
-    .getByTestId('home-page')
-    .locator('[data-testid^="featured_"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-  const drawnCards = [...html.matchAll(/data-kept-testid="(featured_[^"]+)"/g)].map((match) => match[1]);
-  expect(liveCards.slice(0, drawnCards.length)).toEqual(drawnCards);
-
-  const start = await watched(page);
-  expect(start.serverScreenShown).toBe(true);
-  expect(start.shift).toBe(0);
-  const askedAgain = asked.filter((request) =>
-    carried.some(
-      (answer) =>
-        answer.operationName === request.operationName && sameJson(answer.variables, request.variables),
-    ),
-  );
-  expect(askedAgain).toEqual([]);
-});
+}
 
 test('a shopper whose stored language is not the page’s never sees the server’s screen', async ({ page }) => {
-  const html = await drawnHome(page);
+  const html = await drawnPage(page, '/');
   expect(html).toContain('data-locale=""');
   await watchStart(page);
   await page.addInitScript(() => {

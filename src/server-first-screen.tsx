@@ -6,6 +6,7 @@ import { sendStartRequests } from './app/start-request-plan';
 import { VelmoraApp } from './app/velmora-app';
 import { choicesFromCookies, type StoredChoices } from './app/server-screen/choice-cookie';
 import { firstScreenDocument, type DrawnScreen } from './app/server-screen/first-screen-document';
+import { readBuildManifest } from './app/server-screen/page-styles';
 import { sameRequest, type ServerAnswer } from './app/server-screen/server-answers';
 import { graphqlEndpoint } from './core/config/app-config';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
@@ -27,7 +28,7 @@ import { Preferences } from './core/preferences/preferences';
 import { textDirectionOf } from './l10n/text-direction';
 import { defaultLocale } from './l10n/supported-locales';
 
-export { choicesFromCookies, firstScreenDocument };
+export { choicesFromCookies, firstScreenDocument, readBuildManifest };
 export type { DrawnScreen, StoredChoices };
 
 /** The pages drawn on the server: the home, a grid and a product. */
@@ -234,6 +235,7 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
     const themeMode = dependencies.themeCubit().state;
     return {
       html: layerMarkup(html),
+      page: route.name,
       choices,
       theme: themeMode === 'dark' ? 'dark' : 'light',
       lang: locale,

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { keptRenderings, type KeptRenderingTimes } from './kept-renderings';
@@ -13,7 +13,8 @@ interface ServerBuild {
     choices: never,
     shop: (request: Request) => Promise<Response>,
   ): Promise<unknown>;
-  firstScreenDocument(page: string, screen: never): string | undefined;
+  firstScreenDocument(page: string, screen: never, manifest: unknown): string | undefined;
+  readBuildManifest(text: string | undefined): unknown;
 }
 
 export interface ServerFirstScreenOptions {
@@ -45,11 +46,18 @@ export function serverFirstScreens({
 }: ServerFirstScreenOptions) {
   const file = serverBuildFile(appDir);
   let build: Promise<ServerBuild | undefined> | undefined;
+  let manifest: string | undefined;
+  let readManifest: unknown;
   const loadBuild = () =>
     (build ??= (async () => {
       if (!existsSync(file)) {
         log(`No server build at ${file}: pages are sent without their first screen.`);
         return undefined;
+      }
+      try {
+        manifest = readFileSync(path.join(appDir, '.vite', 'manifest.json'), 'utf8');
+      } catch {
+        log(`No build manifest in ${appDir}: drawn pages link only the views' styles.`);
       }
       // The build reads its address, as a page would, when it is first loaded.
       (globalThis as { location?: unknown }).location ??= new URL(`${origin}/`);
@@ -90,7 +98,10 @@ export function serverFirstScreens({
       if (routes.size >= 1000 && !routes.has(key)) routes.delete(routes.keys().next().value!);
       routes.set(key, [route, choices]);
       const screen = kept(server).get(key);
-      return screen === undefined ? undefined : server.firstScreenDocument(page, screen as never);
+      readManifest ??= server.readBuildManifest(manifest);
+      return screen === undefined
+        ? undefined
+        : server.firstScreenDocument(page, screen as never, readManifest);
     },
   };
 }

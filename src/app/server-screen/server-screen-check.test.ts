@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startSeed, resetStartSeedForTests } from '@/core/first-screen/start-seed';
 import { writeWebPreferenceText } from '@/core/platform/preferences-backend';
 import {
@@ -19,6 +19,7 @@ const page =
 
 const screen = (choices: DrawnScreen['choices'], theme: DrawnScreen['theme'] = 'light'): DrawnScreen => ({
   html: '<p>drawn</p>',
+  page: 'home',
   choices,
   theme,
   lang: 'fr',
@@ -51,12 +52,16 @@ describe('a page with the first screen the server drew', () => {
     expect(firstScreenDocument('<html><body></body></html>', screen({}))).toBeUndefined();
   });
 
-  it('shows the screen when the stored choices are the ones it was drawn for, and hands on its seed', () => {
+  it('shows the screen when the stored choices are the ones it was drawn for, and hands on its seed', async () => {
     writeWebPreferenceText(appLocaleCodeKey, 'fr');
     writeWebPreferenceText(appCurrencyCodeKey, 'EUR');
     writeWebPreferenceText(themeModePreferenceKey, 'dark');
     load(firstScreenDocument(page, screen({ locale: 'fr', currency: 'EUR', themeMode: 'dark' }, 'dark'))!);
-    expect(document.getElementById(keptScreenId)!.hidden).toBe(false);
+    const layer = document.getElementById(keptScreenId)!;
+    expect(layer.hidden).toBe(false);
+    // Shown once its fonts are in.
+    await vi.waitFor(() => expect(layer.dataset.shown).toBe(''));
+    expect(layer.style.visibility).toBe('');
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect(startSeed()).toBe(1234);
   });
