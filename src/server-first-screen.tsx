@@ -7,7 +7,12 @@ import { VelmoraApp } from './app/velmora-app';
 import { choicesFromCookies, type StoredChoices } from './app/server-screen/choice-cookie';
 import { firstScreenDocument, type DrawnScreen } from './app/server-screen/first-screen-document';
 import { readBuildManifest } from './app/server-screen/page-styles';
-import { sameRequest, type ServerAnswer } from './app/server-screen/server-answers';
+import {
+  requestHeader,
+  requestOperation,
+  sameRequest,
+  type ServerAnswer,
+} from './app/server-screen/server-answers';
 import { graphqlEndpoint } from './core/config/app-config';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { startSeed } from './core/first-screen/start-seed';
@@ -53,20 +58,20 @@ export type ShopFetch = (request: Request) => Promise<Response>;
 globalThis.requestAnimationFrame ??= () => 0;
 globalThis.cancelAnimationFrame ??= () => undefined;
 
-const headerOf = (init: RequestInit | undefined, name: string) =>
-  new Headers(init?.headers).get(name) ?? undefined;
-
-/** The operation a request of the app posts; nothing for any other request. */
-function operationOf(init: RequestInit | undefined): GraphQLOperation | undefined {
-  if (typeof init?.body !== 'string') return undefined;
-  const body = JSON.parse(init.body) as Partial<GraphQLOperation>;
-  if (typeof body.operationName !== 'string' || typeof body.query !== 'string') return undefined;
-  return { operationName: body.operationName, query: body.query, variables: body.variables ?? {} };
+function hasErrors(body: string): boolean {
+  try {
+    const value = JSON.parse(body) as { errors?: unknown } | null;
+    return value === null || typeof value !== 'object' || value.errors !== undefined;
+  } catch {
+    return true;
+  }
 }
 
 /** Every request of one drawing, answered by the shop inside the server, and what it answered. */
 class AnswerRecorder {
   readonly answers: ServerAnswer[] = [];
+  /** Requests the shop did not answer well: a page drawn with them would show a failure. */
+  failures = 0;
   private pending = 0;
   private settledWaiters: (() => void)[] = [];
 
@@ -80,17 +85,21 @@ class AnswerRecorder {
       try {
         const response = await this.shop(new Request(url, { ...init, signal: null }));
         const body = await response.text();
-        const operation = operationOf(init);
-        if (response.ok && operation) {
+        const operation = requestOperation(init);
+        if (!response.ok || !operation || hasErrors(body)) this.failures += 1;
+        else {
           this.answers.push({
             planned,
             operation,
-            locale: headerOf(init, localeHeader),
-            currency: headerOf(init, currencyHeader),
+            locale: requestHeader(init, localeHeader),
+            currency: requestHeader(init, currencyHeader),
             body,
           });
         }
         return new Response(body, { status: response.status, headers: response.headers });
+      } catch (error) {
+        this.failures += 1;
+        throw error;
       } finally {
         this.pending -= 1;
         if (this.pending === 0) setTimeout(() => this.wake(), 0);
@@ -188,7 +197,7 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
   sendStartRequests({
     preferences,
     send: (input, init) => {
-      const operation = operationOf(init);
+      const operation = requestOperation(init);
       if (operation) planned.push(operation);
       return plannedFetch(input, init);
     },
@@ -231,6 +240,8 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
       if (route.name === 'home') await settled(dependencies.homeBloc());
       if (round > 0 && owned.count === machines && recorder.answers.length === asked) break;
     }
+    // The static page and the app's own start do better than a drawn failure (the shop may be back).
+    if (recorder.failures > 0) throw new Error(`${recorder.failures} of the shop's answers failed`);
     const locale = choices.locale ?? defaultLocale;
     const themeMode = dependencies.themeCubit().state;
     return {

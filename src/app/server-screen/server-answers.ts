@@ -76,10 +76,12 @@ function stableJson(value: unknown): string {
   return JSON.stringify(value) ?? 'null';
 }
 
-const header = (init: RequestInit | undefined, name: string) =>
+/** A header of a request as `fetch` is given it; undefined when it is not there. */
+export const requestHeader = (init: RequestInit | undefined, name: string) =>
   new Headers(init?.headers).get(name) ?? undefined;
 
-function operationOf(init: RequestInit | undefined): GraphQLOperation | undefined {
+/** The GraphQL operation a request posts; nothing for any other request. */
+export function requestOperation(init: RequestInit | undefined): GraphQLOperation | undefined {
   if (typeof init?.body !== 'string') return undefined;
   try {
     const body: unknown = JSON.parse(init.body);
@@ -106,13 +108,13 @@ export const answerResponse = (answer: ServerAnswer) =>
 export function answeringFetch(answers: readonly ServerAnswer[], send: typeof fetch): typeof fetch {
   const left = [...answers];
   return (input, init) => {
-    const operation = operationOf(init);
+    const operation = requestOperation(init);
     const index = operation
       ? left.findIndex(
           (answer) =>
             sameRequest(answer.operation, operation) &&
-            answer.locale === header(init, localeHeader) &&
-            answer.currency === header(init, currencyHeader),
+            answer.locale === requestHeader(init, localeHeader) &&
+            answer.currency === requestHeader(init, currencyHeader),
         )
       : -1;
     if (index < 0) return send(input, init);
