@@ -33,8 +33,6 @@ export interface StartOptions {
    * drawn when first asked for.
    */
   prepareImages?: boolean;
-  /** Draw the home's first screen for a first visit right after start (default). */
-  drawFirstScreens?: boolean;
 }
 
 const playStoreUrl = 'https://play.google.com/store/apps/details?id=com.velmora.storefront';
@@ -111,7 +109,8 @@ export async function startShopServer(
         }
       : undefined,
   );
-  if (options.drawFirstScreens ?? true) void serveApp.warmUp();
+  // The home of a first visit is drawn right after start, so that the first one finds it drawn.
+  void serveApp.warmUp();
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
     // Every answer: its declared type is the one that counts, and no full address leaves the shop.
