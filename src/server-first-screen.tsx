@@ -7,17 +7,12 @@ import { VelmoraApp } from './app/velmora-app';
 import { choicesFromCookies, type StoredChoices } from './app/server-screen/choice-cookie';
 import { firstScreenDocument, type DrawnScreen } from './app/server-screen/first-screen-document';
 import { readBuildManifest } from './app/server-screen/page-styles';
-import {
-  requestHeader,
-  requestOperation,
-  sameRequest,
-  type ServerAnswer,
-} from './app/server-screen/server-answers';
+import { requestHeader, requestOperation, type ServerAnswer } from './app/server-screen/server-answers';
 import { graphqlEndpoint } from './core/config/app-config';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { startSeed } from './core/first-screen/start-seed';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
-import { dropStartRequest, type GraphQLOperation } from './core/graphql/start-request-pool';
+import { dropStartRequest, sameOperation, type GraphQLOperation } from './core/graphql/start-request-pool';
 import { currencyHeader, localeHeader } from './core/graphql/storefront-headers';
 import { loadChosenLocale } from './core/locale/locale-cubit';
 import { routeFromUrl, type AppRoute } from './core/navigation/app-route';
@@ -154,7 +149,7 @@ export function layerMarkup(html: string): string {
 function onceEach(answers: readonly ServerAnswer[]): ServerAnswer[] {
   const kept: ServerAnswer[] = [];
   for (const answer of answers) {
-    const same = kept.find((other) => sameRequest(other.operation, answer.operation));
+    const same = kept.find((other) => sameOperation(other.operation, answer.operation));
     if (!same) kept.push({ ...answer });
     else same.planned ||= answer.planned;
   }

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/core/json/json-readers';
-import type { GraphQLOperation } from '@/core/graphql/start-request-pool';
+import { sameOperation, type GraphQLOperation } from '@/core/graphql/start-request-pool';
 import { currencyHeader, localeHeader } from '@/core/graphql/storefront-headers';
 
 /** The element of a server-drawn document that holds the answers its first screen was drawn from. */
@@ -55,27 +55,6 @@ export function readServerAnswers(text: string | null | undefined): ServerAnswer
   }
 }
 
-/** The same request, whatever the order of its variables' keys. */
-export function sameRequest(a: GraphQLOperation, b: GraphQLOperation): boolean {
-  return (
-    a.operationName === b.operationName &&
-    a.query === b.query &&
-    stableJson(a.variables) === stableJson(b.variables)
-  );
-}
-
-function stableJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(stableJson).join(',')}]`;
-  if (isJsonMap(value)) {
-    return `{${Object.keys(value)
-      .filter((key) => value[key] !== undefined)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${stableJson(value[key])}`)
-      .join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
 /** A header of a request as `fetch` is given it; undefined when it is not there. */
 export const requestHeader = (init: RequestInit | undefined, name: string) =>
   new Headers(init?.headers).get(name) ?? undefined;
@@ -112,7 +91,7 @@ export function answeringFetch(answers: readonly ServerAnswer[], send: typeof fe
     const index = operation
       ? left.findIndex(
           (answer) =>
-            sameRequest(answer.operation, operation) &&
+            sameOperation(answer.operation, operation) &&
             answer.locale === requestHeader(init, localeHeader) &&
             answer.currency === requestHeader(init, currencyHeader),
         )
