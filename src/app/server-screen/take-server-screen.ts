@@ -37,6 +37,10 @@ function mirrorChoices(doc: Document): void {
 export function takeServerScreen(doc: Document = document): typeof fetch {
   mirrorChoices(doc);
   doc.defaultView?.addEventListener('pagehide', () => mirrorChoices(doc));
+  // A phone may end a page in the background without a pagehide.
+  doc.addEventListener('visibilitychange', () => {
+    if (doc.visibilityState === 'hidden') mirrorChoices(doc);
+  });
   const element = doc.getElementById(serverAnswersId);
   const answers = readServerAnswers(element?.textContent);
   element?.remove();
