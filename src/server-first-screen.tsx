@@ -124,17 +124,26 @@ class AnswerRecorder {
   }
 }
 
+/** Longest a drawing waits for the home's state machine: past it, the drawing fails. */
+const longestHomeWait = 10_000;
+
 /** Once the home's state machine has its content, or has failed to get it. */
 async function settled(bloc: ReturnType<AppDependencies['homeBloc']>): Promise<void> {
   const done = () => bloc.state.status === 'loaded' || bloc.state.status === 'error';
   if (done()) return;
-  await new Promise<void>((resolve) => {
-    const stop = bloc.subscribe(() => {
-      if (!done()) return;
-      stop();
-      resolve();
+  let stop = () => {};
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await new Promise<void>((resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('The home did not load in time')), longestHomeWait);
+      stop = bloc.subscribe(() => {
+        if (done()) resolve();
+      });
     });
-  });
+  } finally {
+    stop();
+    clearTimeout(timer);
+  }
 }
 
 /** Markup a copy beside the live screen cannot carry: ids, and what names other elements by them. */
