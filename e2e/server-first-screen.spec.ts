@@ -156,3 +156,14 @@ test('a shopper whose stored language is not the page’s never sees the server�
   expect((await watched(page)).serverScreenShown).toBe(false);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
+
+test('a start whose app never comes takes the server’s screen away at the first touch', async ({ page }) => {
+  await drawnPage(page, '/');
+  await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+  await page.goto(`${shop.origin}/`);
+  await expect(page.locator('#kept-screen[data-shown]')).toBeVisible();
+  await page.touchscreen.tap(200, 400);
+  await expect(page.locator('#kept-screen')).toHaveCount(0);
+  // What is beneath is the page's own launch view, not a page drawn unseen.
+  await expect(page.getByRole('progressbar', { name: 'Boutique Velmora' })).toBeVisible();
+});

@@ -62,6 +62,9 @@ describe('a page with the first screen the server drew', () => {
     // Shown once its fonts are in.
     await vi.waitFor(() => expect(layer.dataset.shown).toBe(''));
     expect(layer.style.visibility).toBe('');
+    // The first touch goes to the app: the screen goes.
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(document.getElementById(keptScreenId)).toBeNull();
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect(startSeed()).toBe(1234);
   });
