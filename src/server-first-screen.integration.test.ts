@@ -21,6 +21,15 @@ const demoShop = (request: Request) =>
   );
 
 describe('drawing a first screen on the server', () => {
+  it('draws in the chosen interface language, whatever the last drawing’s was', async () => {
+    const english = await renderFirstScreen(serverRouteOf('/')!, { language: 'en', locale: 'en' }, demoShop);
+    expect(english.lang).toBe('en');
+    expect(english.html).toContain('Featured Products');
+    const french = await renderFirstScreen(serverRouteOf('/')!, {}, demoShop);
+    expect(french.lang).toBe('fr');
+    expect(french.html).toContain('Produits en vedette');
+  });
+
   it('draws the home from the start-up plan’s answers, carried for the app’s start', async () => {
     const screen = await renderFirstScreen(serverRouteOf('/')!, { locale: 'fr', currency: 'XOF' }, demoShop);
     expect(screen.html).toContain('data-kept-testid="home-page"');

@@ -22,11 +22,13 @@ import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import {
   appCurrencyCodeKey,
   appLocaleCodeKey,
+  chosenLocaleKey,
   themeModePreferenceKey,
 } from './core/preferences/preference-keys';
 import { Preferences } from './core/preferences/preferences';
 import { textDirectionOf } from './l10n/text-direction';
 import { defaultLocale } from './l10n/supported-locales';
+import { getAppLocalizationsLocale, setAppLocalizationsLocale } from './l10n/current-localizations';
 
 export { choicesFromCookies, firstScreenDocument, readBuildManifest };
 export type { DrawnScreen, StoredChoices };
@@ -43,7 +45,8 @@ export function serverRouteOf(pathname: string, search = ''): ServerRoute | unde
 
 /** The key a drawn screen is kept under: the same page in the same choices is the same screen. */
 export function screenKey(route: ServerRoute, choices: StoredChoices): string {
-  return JSON.stringify([route, choices.locale ?? '', choices.currency ?? '', choices.themeMode ?? '']);
+  const { language = '', locale = '', currency = '', themeMode = '' } = choices;
+  return JSON.stringify([route, language, locale, currency, themeMode]);
 }
 
 /** Sends one request of the shop's storefront API inside the server, as the shop would answer it. */
@@ -187,6 +190,7 @@ export function renderFirstScreen(
 
 async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch): Promise<DrawnScreen> {
   const stored: Record<string, string> = {};
+  if (choices.language) stored[chosenLocaleKey] = choices.language;
   if (choices.locale) stored[appLocaleCodeKey] = choices.locale;
   if (choices.currency) stored[appCurrencyCodeKey] = choices.currency;
   if (choices.themeMode) stored[themeModePreferenceKey] = choices.themeMode;
@@ -212,6 +216,8 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
   try {
     // The plan's answers are all in before the app asks: what it asks beyond them is its own.
     await recorder.quiet();
+    // The texts of this drawing's language, not the last one's: the catalogue is one for the process.
+    await setAppLocalizationsLocale(defaultLocale);
     await loadChosenLocale(preferences);
     const currencyFormatter = new CurrencyFormatter();
     currencyFormatter.initialize(preferences);
@@ -246,7 +252,7 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
     }
     // The static page and the app's own start do better than a drawn failure (the shop may be back).
     if (recorder.failures > 0) throw new Error(`${recorder.failures} of the shop's answers failed`);
-    const locale = choices.locale ?? defaultLocale;
+    const locale = getAppLocalizationsLocale();
     const themeMode = dependencies.themeCubit().state;
     return {
       html: layerMarkup(html),

@@ -64,7 +64,7 @@ function cacheControlFor(urlPath: string): string {
 
 /**
  * Serves the built app with an SPA fallback to index.html for paths that are not files. With
- * `firstScreens`, a navigation to a page the server draws gets the page with its first screen in it.
+ * `drawnPages`, a navigation to a page the server draws gets the page with its first screen in it.
  */
 export function createStaticApp(appDir: string, drawnPages?: DrawnPages) {
   const cache = new Map<string, CachedFile>();

@@ -5,7 +5,7 @@ const cookie = (value: string) => `other=1; ${choiceCookieName}=${value}; last=2
 
 describe('the choices cookie', () => {
   it('carries the stored language, currency and theme to the server', () => {
-    const choices = { locale: 'fr', currency: 'EUR', themeMode: 'dark' };
+    const choices = { language: 'en', locale: 'en', currency: 'EUR', themeMode: 'dark' };
     expect(choicesFromCookies(cookie(choiceCookieValue(choices)))).toEqual(choices);
   });
 
@@ -17,7 +17,7 @@ describe('the choices cookie', () => {
     [
       'values that are no codes',
       cookie(encodeURIComponent('l=<x>&c=euro&t=pink')),
-      { locale: undefined, currency: undefined, themeMode: undefined },
+      { language: undefined, locale: undefined, currency: undefined, themeMode: undefined },
     ],
   ])('reads %s as no choice', (_name, header, expected) => {
     expect(choicesFromCookies(header)).toEqual(expected);
@@ -25,6 +25,7 @@ describe('the choices cookie', () => {
 
   it('leaves out of the cookie what is not well formed', () => {
     expect(choicesFromCookies(cookie(choiceCookieValue({ locale: 'fr;x=1', currency: 'XOF' })))).toEqual({
+      language: undefined,
       locale: undefined,
       currency: 'XOF',
       themeMode: undefined,

@@ -6,6 +6,9 @@
 export const choiceCookieName = 'velmora_choices';
 
 export interface StoredChoices {
+  /** The interface language the shopper chose in the settings (the app's texts). */
+  language?: string;
+  /** The locale the shop is asked in (the shop's texts). */
   locale?: string;
   currency?: string;
   themeMode?: string;
@@ -18,6 +21,7 @@ const themeModes = new Set(['light', 'dark', 'system']);
 /** The cookie's value for `choices` (only the parts that are well formed). */
 export function choiceCookieValue(choices: StoredChoices): string {
   const params = new URLSearchParams();
+  if (choices.language && localePattern.test(choices.language)) params.set('u', choices.language);
   if (choices.locale && localePattern.test(choices.locale)) params.set('l', choices.locale);
   if (choices.currency && currencyPattern.test(choices.currency)) params.set('c', choices.currency);
   if (choices.themeMode && themeModes.has(choices.themeMode)) params.set('t', choices.themeMode);
@@ -46,6 +50,7 @@ export function choicesFromCookies(header: string | undefined): StoredChoices {
     return value !== null && fits(value) ? value : undefined;
   };
   return {
+    language: pick('u', (value) => localePattern.test(value)),
     locale: pick('l', (value) => localePattern.test(value)),
     currency: pick('c', (value) => currencyPattern.test(value)),
     themeMode: pick('t', (value) => themeModes.has(value)),

@@ -38,6 +38,7 @@ export function firstScreenDocument(
   const root = /<div id="root">/.exec(page);
   if (!root) return undefined;
   const data = {
+    language: screen.choices.language ?? '',
     locale: screen.choices.locale ?? '',
     currency: screen.choices.currency ?? '',
     'theme-mode': screen.choices.themeMode ?? '',

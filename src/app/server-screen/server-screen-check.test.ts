@@ -53,10 +53,12 @@ describe('a page with the first screen the server drew', () => {
   });
 
   it('shows the screen when the stored choices are the ones it was drawn for, and hands on its seed', async () => {
-    writeWebPreferenceText(appLocaleCodeKey, 'fr');
+    writeWebPreferenceText(chosenLocaleKey, 'en');
+    writeWebPreferenceText(appLocaleCodeKey, 'en');
     writeWebPreferenceText(appCurrencyCodeKey, 'EUR');
     writeWebPreferenceText(themeModePreferenceKey, 'dark');
-    load(firstScreenDocument(page, screen({ locale: 'fr', currency: 'EUR', themeMode: 'dark' }, 'dark'))!);
+    const drawnFor = { language: 'en', locale: 'en', currency: 'EUR', themeMode: 'dark' };
+    load(firstScreenDocument(page, screen(drawnFor, 'dark'))!);
     const layer = document.getElementById(keptScreenId)!;
     expect(layer.hidden).toBe(false);
     // Shown once its fonts are in.
@@ -71,6 +73,11 @@ describe('a page with the first screen the server drew', () => {
 
   it.each([
     ['another stored language', { [appLocaleCodeKey]: 'en' }, {}],
+    [
+      'another chosen interface language',
+      { [chosenLocaleKey]: 'en', [appLocaleCodeKey]: 'en' },
+      { locale: 'en' },
+    ],
     [
       'a chosen language not yet the app’s',
       { [appLocaleCodeKey]: 'fr', [chosenLocaleKey]: 'de' },

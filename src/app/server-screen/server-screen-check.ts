@@ -17,7 +17,7 @@ export const serverScreenCheck =
   "try{var g=function(k){var v=localStorage.getItem('velmora.'+k);v=v==null?'':JSON.parse(v);" +
   "return typeof v=='string'?v:''};var m=g('app_theme_mode'),c=g('settings_app_locale')," +
   "k=m=='dark'||m=='system'&&matchMedia('(prefers-color-scheme: dark)').matches;" +
-  "f=g('app_locale_code')==s.locale&&(!c||c==s.locale)&&g('app_currency_code')==s.currency&&" +
+  "f=g('app_locale_code')==s.locale&&c==s.language&&g('app_currency_code')==s.currency&&" +
   "m==s.themeMode&&(k?'dark':'light')==s.theme}catch(e){}" +
   'if(f){var h=d.documentElement;h.dataset.theme=s.theme;h.lang=s.lang;h.dir=s.dir;' +
   "window.__velmoraStartSeed=+s.seed;l.style.visibility='hidden';l.hidden=false;" +

@@ -10,6 +10,7 @@ import { readWebPreferenceText } from '@/core/platform/preferences-backend';
 import {
   appCurrencyCodeKey,
   appLocaleCodeKey,
+  chosenLocaleKey,
   themeModePreferenceKey,
 } from '@/core/preferences/preference-keys';
 import { writeChoiceCookie } from './choice-cookie';
@@ -18,6 +19,7 @@ import { answerResponse, answeringFetch, readServerAnswers, serverAnswersId } fr
 function mirrorChoices(doc: Document): void {
   try {
     writeChoiceCookie(doc, {
+      language: readWebPreferenceText(chosenLocaleKey),
       locale: readWebPreferenceText(appLocaleCodeKey),
       currency: readWebPreferenceText(appCurrencyCodeKey),
       themeMode: readWebPreferenceText(themeModePreferenceKey),
