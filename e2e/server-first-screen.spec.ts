@@ -167,3 +167,21 @@ test('a start whose app never comes takes the server’s screen away at the firs
   // What is beneath is the page's own launch view, not a page drawn unseen.
   await expect(page.getByRole('progressbar', { name: 'Boutique Velmora' })).toBeVisible();
 });
+
+test('a shopper who chose English gets the home drawn in English, and sees it', async ({ page }) => {
+  await page
+    .context()
+    .addCookies([{ name: 'velmora_choices', value: encodeURIComponent('u=en&l=en'), url: shop.origin }]);
+  const html = await drawnPage(page, '/');
+  expect(html).toContain('data-language="en"');
+  expect(html).toContain('Featured Products');
+  await watchStart(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('velmora.settings_app_locale', JSON.stringify('en'));
+    localStorage.setItem('velmora.app_locale_code', JSON.stringify('en'));
+  });
+  await page.goto(`${shop.origin}/`);
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect((await watched(page)).serverScreenShown).toBe(true);
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+});
