@@ -27,7 +27,8 @@ export interface ServerFirstScreenOptions {
   log?: (line: string) => void;
 }
 
-export const defaultTimes: KeptRenderingTimes = { freshMs: 10_000, staleMs: 5 * 60_000 };
+// Short: the answers a page carries become the app's own (prices, stock, booking slots).
+export const defaultTimes: KeptRenderingTimes = { freshMs: 10_000, staleMs: 60_000 };
 
 /** The server build that belongs to the app in `appDir`. */
 export const serverBuildFile = (appDir: string) =>
