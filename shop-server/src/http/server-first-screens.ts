@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { keptRenderings, type KeptRenderingTimes } from './kept-renderings';
@@ -47,6 +47,27 @@ export function serverFirstScreens({
 }: ServerFirstScreenOptions) {
   const file = serverBuildFile(appDir);
   let build: Promise<ServerBuild | undefined> | undefined;
+  /** When the loaded server build was written: a newer one on disk is another build of the app. */
+  let loadedAt: number | undefined;
+  let toldRebuilt = false;
+  const modifiedAt = (file: string) => {
+    try {
+      return statSync(file).mtimeMs;
+    } catch {
+      return undefined;
+    }
+  };
+  /** The loaded build is the one beside the page: not rebuilt since (its class names are the page's). */
+  const sameBuild = () => {
+    const now = modifiedAt(file);
+    const page = modifiedAt(path.join(appDir, 'index.html'));
+    const same = now === loadedAt && page !== undefined && now !== undefined && page <= now;
+    if (!same && !toldRebuilt) {
+      toldRebuilt = true;
+      log('The app was built again since the shop started: pages are sent static until it restarts.');
+    }
+    return same;
+  };
   let manifest: string | undefined;
   let readManifest: unknown;
   const loadBuild = () =>
@@ -60,6 +81,7 @@ export function serverFirstScreens({
       } catch {
         log(`No build manifest in ${appDir}: drawn pages link only the views' styles.`);
       }
+      loadedAt = modifiedAt(file);
       // The build reads its address, as a page would, when it is first loaded.
       (globalThis as { location?: unknown }).location ??= new URL(`${origin}/`);
       try {
@@ -93,7 +115,7 @@ export function serverFirstScreens({
     async pageFor(pathname: string, search: string, cookies: string | undefined, page: string) {
       const server = await loadBuild();
       const route = server?.serverRouteOf(pathname, search);
-      if (!server || !route) return undefined;
+      if (!server || !route || !sameBuild()) return undefined;
       const choices = server.choicesFromCookies(cookies);
       const key = server.screenKey(route as never, choices as never);
       if (routes.size >= 1000 && !routes.has(key)) routes.delete(routes.keys().next().value!);
