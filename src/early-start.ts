@@ -25,7 +25,7 @@ if (!native) {
     pool: startRequests,
     preferences: { getString: readWebPreferenceText },
     // A page the server sent with its first screen drawn carries the answers it was drawn from.
-    send: takeServerScreen(),
+    send: takeServerScreen(startRequests),
     memory: {
       read: () => globalThis.localStorage?.getItem(listsKey),
       write: (text) => globalThis.localStorage?.setItem(listsKey, text),

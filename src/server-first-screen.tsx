@@ -1,6 +1,7 @@
 // The server's build of the app (`vite build --ssr`): the first screen of a page, drawn by the same
 // components the app draws it with, from the shop's answers, for the server that sends the page.
 import { renderToStringAsync } from 'preact-render-to-string';
+import { currencyHeader, localeHeader } from '@velmora/shop-contract';
 import { AppDependencies } from './app/app-dependencies';
 import { sendStartRequests } from './app/start-request-plan';
 import { VelmoraApp } from './app/velmora-app';
@@ -10,14 +11,13 @@ import { readBuildManifest } from './app/server-screen/page-styles';
 import { requestHeader, requestOperation, type ServerAnswer } from './app/server-screen/server-answers';
 import { graphqlEndpoint } from './core/config/app-config';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
-import { startSeed } from './core/first-screen/start-seed';
+import { StartSeed } from './core/first-screen/start-seed';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
-import { dropStartRequest, sameOperation, type GraphQLOperation } from './core/graphql/start-request-pool';
-import { currencyHeader, localeHeader } from './core/graphql/storefront-headers';
+import { sameOperation, StartRequestPool, type GraphQLOperation } from './core/graphql/start-request-pool';
 import { loadChosenLocale } from './core/locale/locale-cubit';
 import { routeFromUrl, type AppRoute } from './core/navigation/app-route';
-import { AppNavigator, NavigatorContext } from './core/navigation/navigator';
-import { OwnedBlocsAcrossDrawings, OwnedBlocsContext } from './core/bloc';
+import { OwnedBlocsAcrossDrawings } from './core/bloc';
+import type { HomeBloc } from './features/home';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import {
   appCurrencyCodeKey,
@@ -131,7 +131,7 @@ class AnswerRecorder {
 const longestHomeWait = 10_000;
 
 /** Once the home's state machine has its content, or has failed to get it. */
-async function settled(bloc: ReturnType<AppDependencies['homeBloc']>): Promise<void> {
+async function settled(bloc: HomeBloc): Promise<void> {
   const done = () => bloc.state.status === 'loaded' || bloc.state.status === 'error';
   if (done()) return;
   let stop = () => {};
@@ -168,15 +168,14 @@ function onceEach(answers: readonly ServerAnswer[]): ServerAnswer[] {
   return kept;
 }
 
-const seedGlobal = '__velmoraStartSeed';
 /** A page whose sections keep asking is drawn with what it has after this many drawings. */
 const maxDrawings = 4;
 
 let drawing: Promise<unknown> = Promise.resolve();
 
 /**
- * Draws the first screen of `route` for `choices` from the shop's answers. One at a time: the app's
- * modules keep some state of their own (the language, the start-up pool).
+ * Draws the first screen of `route` for `choices` from the shop's answers. One at a time: the
+ * catalogue's language and the `fetch` the app's requests go through are the process's.
  */
 export function renderFirstScreen(
   route: ServerRoute,
@@ -198,11 +197,14 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
   await import('./app/start-answer-readers');
   const preferences = await Preferences.load(new MemoryPreferencesBackend(stored));
   // Every drawing makes its own random choices; the page hands them on to the app.
-  (globalThis as Record<string, unknown>)[seedGlobal] = Math.floor(Math.random() * 2 ** 32);
+  const seed = new StartSeed();
   const recorder = new AnswerRecorder(shop);
+  // The drawing's own: its client takes the plan's answers from it, as the app's takes the early ones.
+  const pool = new StartRequestPool();
   const planned: GraphQLOperation[] = [];
   const plannedFetch = recorder.fetchFor(true);
   sendStartRequests({
+    pool,
     preferences,
     send: (input, init) => {
       const operation = requestOperation(init);
@@ -221,24 +223,18 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
     await loadChosenLocale(preferences);
     const currencyFormatter = new CurrencyFormatter();
     currencyFormatter.initialize(preferences);
-    const dependencies = new AppDependencies(preferences, {
-      clients: new GraphQLClientProvider(preferences),
-      currencyFormatter,
-    });
-    await dependencies.themeCubit().initialize(preferences);
-    const navigator = new AppNavigator();
-    if (route.name === 'home') {
-      dependencies.categoryBloc();
-      dependencies.homeBloc();
-    } else navigator.push(route);
     const owned = new OwnedBlocsAcrossDrawings();
-    const app = (
-      <OwnedBlocsContext.Provider value={owned}>
-        <NavigatorContext.Provider value={navigator}>
-          <VelmoraApp preferences={preferences} dependencies={dependencies} />
-        </NavigatorContext.Provider>
-      </OwnedBlocsContext.Provider>
-    );
+    const dependencies = new AppDependencies(preferences, {
+      clients: new GraphQLClientProvider(preferences, { startRequests: pool }),
+      currencyFormatter,
+      startSeed: seed,
+      ownedBlocs: owned,
+    });
+    if (route.name === 'home') {
+      dependencies.makeCategoryBloc();
+      dependencies.makeHomeBloc();
+    } else dependencies.navigator.push(route);
+    const app = <VelmoraApp preferences={preferences} dependencies={dependencies} />;
     // A drawing makes the page's own state machines, which then ask for their data; the next one
     // draws them with it. Done once a drawing asked for nothing new.
     let html = '';
@@ -247,13 +243,13 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
       owned.rewind();
       html = await renderToStringAsync(app);
       await recorder.quiet();
-      if (route.name === 'home') await settled(dependencies.homeBloc());
+      if (route.name === 'home') await settled(dependencies.homeBloc);
       if (round > 0 && owned.count === machines && recorder.answers.length === asked) break;
     }
     // The static page and the app's own start do better than a drawn failure (the shop may be back).
     if (recorder.failures > 0) throw new Error(`${recorder.failures} of the shop's answers failed`);
     const locale = getAppLocalizationsLocale();
-    const themeMode = dependencies.themeCubit().state;
+    const themeMode = dependencies.themeCubit.state;
     return {
       html: layerMarkup(html),
       page: route.name,
@@ -261,12 +257,12 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
       theme: themeMode === 'dark' ? 'dark' : 'light',
       lang: locale,
       dir: textDirectionOf(locale),
-      seed: startSeed(),
+      seed: seed.value,
       answers: onceEach(recorder.answers),
     };
   } finally {
     globalThis.fetch = realFetch;
     // What the app did not take of the plan's requests is forgotten, not left for the next drawing.
-    for (const operation of planned) dropStartRequest(graphqlEndpoint, operation);
+    for (const operation of planned) pool.drop(graphqlEndpoint, operation);
   }
 }

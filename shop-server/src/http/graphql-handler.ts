@@ -42,7 +42,7 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
    * limits, no simulated latency): the server's own drawing of first screens asks through it.
    */
   async function answerInProcess(request: Request, origin: string): Promise<Response> {
-    if (!secretMatches(request.headers.get('x-storefront-key') ?? undefined, options.storefrontKey)) {
+    if (!secretMatches(request.headers.get(storefrontKeyHeader) ?? undefined, options.storefrontKey)) {
       return Response.json({ errors: [{ message: 'Unauthenticated' }] }, { status: 401 });
     }
     const headers = new Headers(request.headers);

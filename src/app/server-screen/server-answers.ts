@@ -1,6 +1,6 @@
+import { currencyHeader, localeHeader } from '@velmora/shop-contract';
 import { isJsonMap } from '@/core/json/json-readers';
 import { sameOperation, type GraphQLOperation } from '@/core/graphql/start-request-pool';
-import { currencyHeader, localeHeader } from '@/core/graphql/storefront-headers';
 
 /** The element of a server-drawn document that holds the answers its first screen was drawn from. */
 export const serverAnswersId = 'server-answers';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startSeed, resetStartSeedForTests } from '@/core/first-screen/start-seed';
+import { pageStartSeed } from '@/core/first-screen/start-seed';
 import { writeWebPreferenceText } from '@/core/platform/preferences-backend';
 import {
   appCurrencyCodeKey,
@@ -36,7 +36,8 @@ function load(html: string): void {
 
 afterEach(() => {
   localStorage.clear();
-  resetStartSeedForTests();
+  // A new page: the seed the check handed on goes with the last one.
+  delete (globalThis as Record<string, unknown>).__velmoraStartSeed;
 });
 
 describe('a page with the first screen the server drew', () => {
@@ -68,7 +69,8 @@ describe('a page with the first screen the server drew', () => {
     window.dispatchEvent(new Event('pointerdown'));
     expect(document.getElementById(keptScreenId)).toBeNull();
     expect(document.documentElement.dataset.theme).toBe('dark');
-    expect(startSeed()).toBe(1234);
+    // The app's scripts make the server's pick.
+    expect(pageStartSeed().value).toBe(1234);
   });
 
   it.each([

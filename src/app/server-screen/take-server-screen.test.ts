@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { channelHeader, localeHeader, storefrontKeyHeader } from '@velmora/shop-contract';
 import { graphqlEndpoint } from '@/core/config/app-config';
-import { resetStartRequestsForTests, takeStartAnswer } from '@/core/graphql/start-request-pool';
+import { StartRequestPool } from '@/core/graphql/start-request-pool';
 import { readWebPreferenceText, writeWebPreferenceText } from '@/core/platform/preferences-backend';
 import { stampDynamicHeaders, staticStorefrontHeaders } from '@/core/graphql/storefront-headers';
 import { appLocaleCodeKey } from '@/core/preferences/preference-keys';
@@ -27,13 +28,12 @@ function pageWith(answers: ServerAnswer[]): void {
 
 const post = (name: string) => ({
   method: 'POST',
-  headers: { 'X-LOCALE': 'fr', 'X-CHANNEL': 'default', 'X-STOREFRONT-KEY': 'k' },
+  headers: { [localeHeader]: 'fr', [channelHeader]: 'default', [storefrontKeyHeader]: 'k' },
   body: JSON.stringify(operation(name)),
 });
 
 afterEach(() => {
   localStorage.clear();
-  resetStartRequestsForTests();
   document.cookie = 'velmora_choices=; max-age=0; path=/';
 });
 
@@ -42,7 +42,7 @@ describe('takeServerScreen', () => {
     writeWebPreferenceText(appLocaleCodeKey, 'fr');
     pageWith([answer('themeCustomization', true)]);
     const network = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"sent":1}'));
-    const send = takeServerScreen(document);
+    const send = takeServerScreen(new StartRequestPool(), document);
     expect(document.getElementById(serverAnswersId)).toBeNull();
     expect(await (await send(graphqlEndpoint, post('themeCustomization'))).json()).toEqual({
       data: { name: 'themeCustomization' },
@@ -55,11 +55,12 @@ describe('takeServerScreen', () => {
   it('hands what the page asks itself to the start-up pool, only when drawn in the stored choices', async () => {
     writeWebPreferenceText(appLocaleCodeKey, 'fr');
     pageWith([answer('GetProductByUrlKey', false), answer('CategoryAttributeFilter', false, 'en')]);
-    takeServerScreen(document);
+    const pool = new StartRequestPool();
+    takeServerScreen(pool, document);
     const asked = (name: string) => {
       const headers = new Headers(staticStorefrontHeaders);
       stampDynamicHeaders(headers, { getString: readWebPreferenceText });
-      return takeStartAnswer({ url: graphqlEndpoint, method: 'POST', headers, body: post(name).body });
+      return pool.take({ url: graphqlEndpoint, method: 'POST', headers, body: post(name).body });
     };
     expect(asked('CategoryAttributeFilter')).toBeUndefined();
     const taken = await asked('GetProductByUrlKey');
@@ -68,7 +69,7 @@ describe('takeServerScreen', () => {
 
   it('mirrors the stored choices into the cookie the server draws for', () => {
     writeWebPreferenceText(appLocaleCodeKey, 'de');
-    takeServerScreen(document);
+    takeServerScreen(new StartRequestPool(), document);
     expect(choicesFromCookies(document.cookie).locale).toBe('de');
   });
 });

@@ -1,11 +1,7 @@
+import { currencyHeader, localeHeader } from '@velmora/shop-contract';
 import { graphqlEndpoint } from '@/core/config/app-config';
-import { sendStartRequest } from '@/core/graphql/start-request-pool';
-import {
-  currencyHeader,
-  localeHeader,
-  stampDynamicHeaders,
-  staticStorefrontHeaders,
-} from '@/core/graphql/storefront-headers';
+import type { StartRequestPool } from '@/core/graphql/start-request-pool';
+import { stampDynamicHeaders, staticStorefrontHeaders } from '@/core/graphql/storefront-headers';
 import { readWebPreferenceText } from '@/core/platform/preferences-backend';
 import {
   appCurrencyCodeKey,
@@ -33,10 +29,10 @@ function mirrorChoices(doc: Document): void {
  * The web app's side of a first screen the server drew. Mirrors the stored choices for the server's
  * next page (now, and when the page is left, after the app may have changed them), and gives the
  * `fetch` the early start-up requests go through: the requests the server's answers answer are
- * answered with them instead of being sent. Answers to what the page itself asks once built go
- * straight to the start-up pool, as if sent early.
+ * answered with them instead of being sent. Answers to what the page itself asks once built are
+ * held in `pool` (the early start-up requests' own), as if sent early.
  */
-export function takeServerScreen(doc: Document = document): typeof fetch {
+export function takeServerScreen(pool: StartRequestPool, doc: Document = document): typeof fetch {
   mirrorChoices(doc);
   doc.defaultView?.addEventListener('pagehide', () => mirrorChoices(doc));
   // A phone may end a page in the background without a pagehide.
@@ -55,9 +51,7 @@ export function takeServerScreen(doc: Document = document): typeof fetch {
     // Drawn for other choices than the ones the app asks in: the page asks for itself.
     if (headers.get(localeHeader) !== (answer.locale ?? null)) continue;
     if (headers.get(currencyHeader) !== (answer.currency ?? null)) continue;
-    sendStartRequest(graphqlEndpoint, answer.operation, headers, () =>
-      Promise.resolve(answerResponse(answer)),
-    );
+    pool.hold(graphqlEndpoint, answer.operation, headers, Promise.resolve(answerResponse(answer)));
   }
   return answeringFetch(answers, (input, init) => fetch(input, init));
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useOptionalDependency } from '@/core/dependencies/dependencies';
 import type { Cubit } from './bloc';
 
 /**
@@ -27,15 +28,13 @@ export class OwnedBlocsAcrossDrawings {
   }
 }
 
-export const OwnedBlocsContext = createContext<OwnedBlocsAcrossDrawings | undefined>(undefined);
-
 /**
  * The state machine of a page that owns one: created with the page's first render (so there is no
  * render without it), kept for as long as the page is mounted, and closed when the page leaves.
  * Closing waits a tick so that a development remount of the same page keeps it.
  */
 export function useOwnedBloc<B extends Pick<Cubit<unknown>, 'close'>>(create: () => B): B {
-  const across = useContext(OwnedBlocsContext);
+  const across = useOptionalDependency('ownedBlocs');
   const [bloc] = useState(() => (across ? across.take(create) : create()));
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
