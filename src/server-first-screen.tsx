@@ -262,7 +262,7 @@ async function draw(route: ServerRoute, choices: StoredChoices, shop: ShopFetch)
     };
   } finally {
     globalThis.fetch = realFetch;
-    // What the app did not take of the plan's requests is forgotten, not left for the next drawing.
+    // What the app did not take of the plan's requests is dropped: no timer or answer outlives the drawing.
     for (const operation of planned) pool.drop(graphqlEndpoint, operation);
   }
 }
