@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defaultClientConditions, defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import svgr from 'vite-plugin-svgr';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -19,7 +19,7 @@ import { virtualModule } from './build/virtual-module';
 // By path: Node loads this file's bare imports as they stand, and it reads no TypeScript package.
 import { defaultShopUrl } from './shop-contract/demo-shop';
 
-const appConfig = (settings: BuildSettings): UserConfig => ({
+const appConfig = (settings: BuildSettings, command: 'build' | 'serve'): UserConfig => ({
   plugins: [
     dropDebugLog(),
     featureEntriesWithoutSideEffects(),
@@ -72,6 +72,9 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
   ],
   define: settings.define,
   resolve: {
+    // rxjs (under Apollo) in its ES2015 build: native classes instead of ES5 ones with tslib's helpers,
+    // a smaller start-up script. The build's only: Vitest keeps its own conditions.
+    ...(command === 'build' ? { conditions: [...defaultClientConditions, 'es2015'] } : {}),
     alias: [
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
       ...reactOnPreact,
@@ -80,6 +83,8 @@ const appConfig = (settings: BuildSettings): UserConfig => ({
   build: {
     outDir: process.env.APP_DIST_DIR ?? 'dist',
     target: 'es2022',
+    // Every browser of that target but old Firefox follows modulepreload links; those only preload less.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     chunkSizeWarningLimit: 400,
     // Which style sheets each page's chunks carry: a server that draws a page's first screen links them.
@@ -132,11 +137,11 @@ const serverConfig = (settings: BuildSettings): UserConfig => ({
     ),
   ],
   define: settings.define,
-  resolve: { alias: appConfig(settings).resolve!.alias },
+  resolve: { alias: appConfig(settings, 'build').resolve!.alias },
   ssr: { noExternal: true, target: 'node' },
   build: { target: 'node20', sourcemap: false, emptyOutDir: true, copyPublicDir: false },
 });
 
-export default defineConfig(({ mode, isSsrBuild }) =>
-  (isSsrBuild ? serverConfig : appConfig)(buildSettings(mode)),
+export default defineConfig(({ mode, command, isSsrBuild }) =>
+  isSsrBuild ? serverConfig(buildSettings(mode)) : appConfig(buildSettings(mode), command),
 );

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { startDocumentTexts } from './start-document-texts';
+import { documentTransformer } from './transformed-documents';
 import { virtualModule } from './virtual-module';
 
 /**
@@ -7,16 +8,12 @@ import { virtualModule } from './virtual-module';
  * as the shared client prints it (its one operation named: start-up sends that name beside it).
  */
 export async function startRequestDocumentsSource(): Promise<string> {
-  const [{ InMemoryCache }, { parse, print }] = await Promise.all([
-    import('@apollo/client/cache'),
-    import('graphql'),
-  ]);
-  const cache = new InMemoryCache();
+  const transform = await documentTransformer();
   const sent = (text: string) => {
-    const document = cache.transformDocument(parse(text));
+    const { document, printed } = transform(text);
     const operation = document.definitions.find((node) => node.kind === 'OperationDefinition');
     if (!operation?.name) throw new Error(`A start-up document without a named operation: ${text}`);
-    return print(document);
+    return printed;
   };
   const documents = Object.fromEntries(
     Object.entries(startDocumentTexts).map(([name, text]) => [name, sent(text)]),

@@ -8,14 +8,14 @@ import { preloadImage } from './core/html/preload-image';
 import { routeFromUrl } from './core/navigation/app-route';
 import { readWebPreferenceText, writeWebPreferenceText } from './core/platform/preferences-backend';
 import { startListsKey as listsKey } from './core/preferences/preference-keys';
+import { isNativeShell } from './core/platform/native-shell';
 
 // Loaded by index.html before the app's own script, so that the start-up requests leave while that
 // script still downloads. Inside the Android shell the app's files are on the device and its
 // preferences are not readable yet: start-up sends them once it has read them (`main.tsx`). Then, on
 // both, the first screen the last start kept is painted while the app's script loads.
 
-const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-const native = capacitor?.isNativePlatform?.() === true;
+const native = isNativeShell();
 if (!native) {
   // The answers wait here for the app's shared client, which takes the pool over (`main.tsx`).
   const startRequests = new StartRequestPool();

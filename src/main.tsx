@@ -1,6 +1,5 @@
 import './core/theme/fonts';
 import './core/theme/theme.css';
-import { Capacitor } from '@capacitor/core';
 import type { AppDependencies } from './app/app-dependencies';
 import { main } from './app/start-up';
 import type { AppRoute } from './core/navigation/navigator';
@@ -8,6 +7,7 @@ import { sendStartRequests } from './app/start-request-plan';
 import { ChannelBootstrapService } from './core/channel/channel-bootstrap-service';
 import { CurrencyFormatter } from './core/currency/currency-formatter';
 import { memoryCacheBox, openCacheBox } from './core/graphql/cache-box';
+import { HeldCacheWrites } from './core/graphql/deferred-cache-writes';
 import { takeOverStartRequests } from './core/graphql/start-request-handoff';
 import { pageStartSeed } from './core/first-screen/start-seed';
 import { GraphQLClientProvider } from './core/graphql/graphql-client-provider';
@@ -16,11 +16,15 @@ import { browserConnectivity } from './core/network/connectivity';
 import { ShopReachability } from './core/network/shop-reachability';
 import { debugLog } from './core/logging/debug-log';
 import { FirebaseService } from './core/notifications/firebase-service';
+import { isNativeShell } from './core/platform/native-shell';
 import { createPreferencesBackend, initializePlatform } from './core/platform/platform';
 import { MemoryPreferencesBackend } from './core/platform/preferences-backend';
 import { startListsKey } from './core/preferences/preference-keys';
 import { Preferences } from './core/preferences/preferences';
 import { yieldToMain } from './core/scheduling/yield-to-main';
+
+// The start-up answers reach the first screen as they come; the cache takes them once it is drawn.
+const heldWrites = new HeldCacheWrites();
 
 // The views are their own chunk, fetched at once: it arrives while start-up and the channel query
 // run, instead of delaying them.
@@ -63,7 +67,7 @@ async function devicePreferences(): Promise<Preferences> {
  */
 async function preferencesAndStartRequests(): Promise<Preferences> {
   const preferences = await devicePreferences();
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     sendStartRequests({
       pool: startRequests,
       preferences,
@@ -96,6 +100,7 @@ const clientsOver = (preferences: Preferences) =>
     connectivity,
     cacheBox,
     startRequests,
+    heldWrites,
   }));
 
 function runApp(preferences: Preferences): void {
@@ -113,6 +118,7 @@ function runApp(preferences: Preferences): void {
         },
         (dependencies) => {
           root = dependencies;
+          heldWrites.releaseWhen(dependencies.firstScreen.whenSettled());
         },
       ),
     (error: unknown) => debugLog(`🔴 The app's views could not be loaded: ${String(error)}`),

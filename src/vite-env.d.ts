@@ -27,9 +27,12 @@ declare module 'virtual:start-request-documents' {
   export default documents;
 }
 
-/** The start-up path's documents, parsed at build time by vite.config.ts. */
+/**
+ * The start-up path's documents, parsed and transformed at build time by vite.config.ts, and the text
+ * each is sent as.
+ */
 declare module 'virtual:prepared-documents' {
-  import type { DocumentNode } from 'graphql';
+  import type { ASTNode, DocumentNode } from 'graphql';
   const documents: Readonly<
     Record<
       | 'getChannelByIdQuery'
@@ -43,4 +46,5 @@ declare module 'virtual:prepared-documents' {
     >
   >;
   export default documents;
+  export const printedTexts: ReadonlyMap<ASTNode, string>;
 }

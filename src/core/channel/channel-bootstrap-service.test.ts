@@ -69,7 +69,8 @@ describe('ChannelBootstrapService.bootstrap', () => {
       variables: { id: '1' },
       fetchPolicy: 'no-cache',
     });
-    expect(print(GET_CHANNEL_BY_ID).replace(/\s+/g, ' ')).toBe(
+    // the document comes transformed from the build: the cache's type names aside, these fields
+    expect(print(GET_CHANNEL_BY_ID).replace(/\s+/g, ' ').replace(/ __typename/g, '')).toBe(
       'query getChannelByID($id: ID!) { channel(id: $id) { id _id code hostname theme timezone homeSeo logoUrl faviconUrl ' +
         'locales { edges { node { id _id code name direction } } } ' +
         'currencies { edges { node { id _id code name symbol } } } ' +

@@ -13,6 +13,13 @@ export class FirstScreenSignal {
   private listener: ((drawn: boolean) => void) | undefined;
   /** The first report of the run: a page drawn from the device's cache reports it before start-up listens. */
   private firstReport: boolean | undefined;
+  private settle: () => void = () => undefined;
+  private readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
+
+  /** Resolves once the start's first page has reported its first screen, drawn or failed. */
+  whenSettled(): Promise<void> {
+    return this.settled;
+  }
 
   /**
    * Calls `next` each time a page on screen reports its first screen: drawn, or failed. A report
@@ -28,6 +35,7 @@ export class FirstScreenSignal {
 
   report(drawn: boolean): void {
     this.firstReport ??= drawn;
+    this.settle();
     this.listener?.(drawn);
   }
 }

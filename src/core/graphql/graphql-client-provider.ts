@@ -17,7 +17,9 @@ import {
   type FilledUnder,
 } from './cache-box';
 import { FetchHttpClient, createTransportFetch } from './http-client';
+import type { HeldCacheWrites } from './deferred-cache-writes';
 import { createLoggingLink } from './logging-link';
+import { printPrepared } from './prepared-documents';
 import { LoggingHttpClient } from './logging-http-client';
 import { StartAnswerHttpClient } from './start-answer-http-client';
 import type { StartRequestPool } from './start-request-pool';
@@ -41,7 +43,11 @@ class PersistedCache extends InMemoryCache {
   private box: CacheBox | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(box: CacheBox) {
+  constructor(
+    box: CacheBox,
+    /** The start-up answers' writes, held until the first screen is drawn. */
+    readonly heldWrites?: HeldCacheWrites,
+  ) {
     // The app's queries are one-shot: nothing reads the same result twice, so the dependency
     // tracking behind result caching only costs time on every read (most of a cached page's read).
     super({ typePolicies: cacheTypePolicies, resultCaching: false });
@@ -60,6 +66,7 @@ class PersistedCache extends InMemoryCache {
 
   /** Drops the cached data without saving it back. */
   async clearData(): Promise<void> {
+    this.heldWrites?.drop();
     clearTimeout(this.timer);
     this.timer = undefined;
     await this.reset();
@@ -111,6 +118,7 @@ function buildHttpLink(
     fetch: createTransportFetch(transport),
     headers: { ...staticStorefrontHeaders },
     useGETForQueries: false,
+    print: printPrepared,
   });
 }
 
@@ -126,6 +134,13 @@ export interface ClientRun {
   cacheBox?: CacheBox;
   /** The answers of the requests start-up sent before the app; none when not given. */
   startRequests?: StartRequestPool;
+  /** Holds the start-up answers' writes into the shared cache until the first screen; none when not given. */
+  heldWrites?: HeldCacheWrites;
+}
+
+/** The held writes of the shared client's cache, when start-up holds them. */
+export function heldWritesOf(cache: unknown): HeldCacheWrites | undefined {
+  return cache instanceof PersistedCache ? cache.heldWrites : undefined;
 }
 
 /**
@@ -199,7 +214,7 @@ export class GraphQLClientProvider {
   }
 
   private buildSharedClient(): ApolloClient {
-    const cache = new PersistedCache(this.box);
+    const cache = new PersistedCache(this.box, this.run.heldWrites);
     this.sharedCache = cache;
     return new ApolloClient({
       link: ApolloLink.from([

@@ -1,4 +1,5 @@
-import type { ApolloClient, FetchPolicy, OperationVariables } from '@apollo/client';
+import { ApolloLink, type ApolloClient, type FetchPolicy, type OperationVariables } from '@apollo/client';
+import { lastValueFrom } from 'rxjs';
 import type { DocumentNode } from 'graphql';
 import {
   CombinedGraphQLErrors,
@@ -12,7 +13,9 @@ import {
   ServerException,
   type GraphQLErrorLike,
 } from '@/core/error/exceptions';
-import { CACHE_AND_NETWORK_ONE_SHOT } from './graphql-client-provider';
+import type { HeldCacheWrites } from './deferred-cache-writes';
+import { CACHE_AND_NETWORK_ONE_SHOT, heldWritesOf } from './graphql-client-provider';
+import { isPrepared } from './prepared-documents';
 
 /** For reads that can be answered from what the device holds, without asking the shop. */
 export interface CacheReadOptions {
@@ -67,15 +70,10 @@ export function toOperationException(error: unknown): OperationException {
   return new OperationException({ linkException: error });
 }
 
-/**
- * Runs a one-shot query; resolves with its data (absent when the answer had none) or rejects with an
- * `OperationException`. Repositories query through this so that callers always meet the app's kinds.
- */
-export async function runQuery<
-  TData = Record<string, unknown>,
-  TVariables extends OperationVariables = OperationVariables,
->(client: ApolloClient, options: ApolloClient.QueryOptions<TData, TVariables>): Promise<TData | undefined> {
-  if (options.fetchPolicy === 'cache-only') return readCache(client, options);
+async function oneShot<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+): Promise<TData | undefined> {
   let result: Awaited<ReturnType<ApolloClient['query']>>;
   try {
     result = await client.query(options);
@@ -84,6 +82,54 @@ export async function runQuery<
   }
   if (result.error) throw toOperationException(result.error);
   return (result.data ?? undefined) as TData | undefined;
+}
+
+/**
+ * A start-up read while the cache writes are held back: the request goes down the client's link
+ * chain (the same logging, transport and early answers), skipping the query machinery and its
+ * document work; the answer goes to its caller as the shop sent it, and is written to the cache as a
+ * network-only read would have written it once the first screen is drawn.
+ */
+async function answerThenWrite<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  heldWrites: HeldCacheWrites,
+  options: ApolloClient.QueryOptions<TData, TVariables>,
+): Promise<TData | undefined> {
+  const { query, variables } = options;
+  let result: ApolloLink.Result;
+  try {
+    result = await lastValueFrom(ApolloLink.execute(client.link, { query, variables }, { client }));
+  } catch (error) {
+    throw toOperationException(error);
+  }
+  if ('errors' in result && result.errors?.length) {
+    throw new OperationException({ graphqlErrors: result.errors as GraphQLErrorLike[] });
+  }
+  const data = ('data' in result ? (result.data ?? undefined) : undefined) as TData | undefined;
+  if (data !== undefined) {
+    const write = { query, variables, data } as ApolloClient.WriteQueryOptions<TData, TVariables>;
+    heldWrites.hold(() => client.writeQuery(write));
+  }
+  return data;
+}
+
+/**
+ * Runs a one-shot query; resolves with its data (absent when the answer had none) or rejects with an
+ * `OperationException`. Repositories query through this so that callers always meet the app's kinds.
+ */
+export async function runQuery<
+  TData = Record<string, unknown>,
+  TVariables extends OperationVariables = OperationVariables,
+>(client: ApolloClient, options: ApolloClient.QueryOptions<TData, TVariables>): Promise<TData | undefined> {
+  const policy = options.fetchPolicy ?? client.defaultOptions.query?.fetchPolicy;
+  const heldWrites = heldWritesOf(client.cache);
+  if (policy === CACHE_AND_NETWORK_ONE_SHOT && heldWrites?.holding && isPrepared(options.query)) {
+    return answerThenWrite(client, heldWrites, options);
+  }
+  // What this reads from the cache or writes to it comes after the answers held so far, as it would have.
+  heldWrites?.writeHeld();
+  if (policy === 'cache-only') return readCache(client, options);
+  return oneShot(client, options);
 }
 
 /**

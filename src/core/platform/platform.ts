@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import type { PreferencesBackend } from './preferences-backend';
 import { WebPreferencesBackend } from './preferences-backend';
 import type { Platform } from './platform-types';
+import { isNativeShell } from './native-shell';
 import { webPlatform } from './web/web-platform';
 
 export * from './platform-types';
@@ -52,7 +52,7 @@ export const platform: Platform = {
 /** Chooses the implementations, once, by whether the app runs inside the native shell. */
 export function initializePlatform(): Promise<void> {
   chosen ??= (async () => {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeShell()) {
       current = (await import('./capacitor/capacitor-platform')).capacitorPlatform;
     }
   })();
@@ -61,7 +61,7 @@ export function initializePlatform(): Promise<void> {
 
 /** The device store of the preferences for this platform. */
 export async function createPreferencesBackend(): Promise<PreferencesBackend> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeShell()) {
     return new (await import('./capacitor-preferences-backend')).CapacitorPreferencesBackend();
   }
   return new WebPreferencesBackend();

@@ -3,7 +3,7 @@ import { FormatException } from '@/core/error/exceptions';
 import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
 import { debugLog } from '@/core/logging/debug-log';
 import type { BookingProductData } from '@/core/catalog/booking-product-data';
-import { BookingSlotOption } from '@/core/catalog/booking-slot-option';
+import type { BookingSlotOption } from '@/core/catalog/booking-slot-option';
 import {
   connectionNodes,
   isJsonMap,
@@ -12,19 +12,22 @@ import {
   textOf,
   type JsonMap,
 } from '@/core/json/json-readers';
-import { ProductModel } from '@/core/catalog/product-model';
+import type { ProductModel } from '@/core/catalog/product-model';
 import { normalizeType } from './product-type';
 
 /** The product queries are their own chunk, loaded with the product page: start-up needs none. */
 export const loadProductQueries = () => import('./product-queries');
 
+/** The product record's reader comes with the first product answer too: the home's start needs none. */
+const loadProductModel = async () => (await import('@/core/catalog/product-model')).ProductModel;
+
 const tag = '[ProductRepo]';
 const relatedProductsPageSize = 10;
 
-function productOf(data: JsonMap | undefined): ProductModel {
+async function productOf(data: JsonMap | undefined): Promise<ProductModel> {
   const product = data?.product;
   if (!isJsonMap(product)) throw new FormatException('The shop returned no product');
-  return ProductModel.fromJson(product);
+  return (await loadProductModel()).fromJson(product);
 }
 
 /** The product page's gateway to the storefront API: details, related products and booking slots. */
@@ -39,6 +42,7 @@ export class ProductRepository {
       { urlKey, first: relatedProductsPageSize },
       policyFor(options),
     );
+    const ProductModel = await loadProductModel();
     return connectionNodes(pathValue(data, 'product', 'relatedProducts'), 'relatedProducts').map(
       ProductModel.fromJson,
     );
@@ -56,7 +60,7 @@ export class ProductRepository {
       const bookingType = await this.resolveBookingType(getBookingProductTypeByIdQuery, { id }, policy);
       document = getBookingProductByIdQuery(bookingType);
     }
-    const product = productOf(await runDocument(this.client, document, { id }, policy));
+    const product = await productOf(await runDocument(this.client, document, { id }, policy));
     this.logBookingAvailability(product, `id:${id}`);
     return product;
   }
@@ -86,7 +90,7 @@ export class ProductRepository {
     } else {
       document = getProductByUrlKeyQuery(type);
     }
-    const product = productOf(await runDocument(this.client, document, { urlKey }, policy));
+    const product = await productOf(await runDocument(this.client, document, { urlKey }, policy));
     this.logBookingAvailability(product, `urlKey:${urlKey}`);
     return product;
   }
@@ -136,7 +140,10 @@ export class ProductRepository {
     const id = resolveBookingSlotId(bookingProduct);
     if (id < 1) throw new Error(`Missing booking slot id for ${type} product`);
     const summary = type === 'rental' && renting === 'hourly';
-    const { getBookingSlotsQuery, getBookingSlotsSummaryQuery } = await import('./booking-slot-queries');
+    const [{ getBookingSlotsQuery, getBookingSlotsSummaryQuery }, { BookingSlotOption }] = await Promise.all([
+      import('./booking-slot-queries'),
+      import('@/core/catalog/booking-slot-option'),
+    ]);
     const data = await runDocument(
       this.client,
       summary ? getBookingSlotsSummaryQuery : getBookingSlotsQuery,

@@ -5,7 +5,8 @@ import { preparedDocuments } from '@/core/graphql/prepared-documents';
 import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/run-query';
 import { connectionNodes, pathValue } from '@/core/json/json-readers';
 import { CategoryModel } from '@/core/catalog/category-model';
-import { PaginatedProducts } from '@/core/catalog/paginated-products';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
+import { loadPaginatedProducts } from '@/core/catalog/load-paginated-products';
 
 const searchPageSize = 20;
 
@@ -29,7 +30,7 @@ export class SearchRepository {
       policyFor(options),
     );
     if (!data) throw new FormatException('The shop returned no product list');
-    return PaginatedProducts.fromJson(data);
+    return (await loadPaginatedProducts()).fromJson(data);
   }
 
   async getHomeCategories(): Promise<CategoryModel[]> {

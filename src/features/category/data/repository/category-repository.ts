@@ -4,8 +4,9 @@ import { policyFor, runDocument, type CacheReadOptions } from '@/core/graphql/ru
 import { debugLog } from '@/core/logging/debug-log';
 import { connectionNodes, isJsonMap, pathValue, type JsonMap } from '@/core/json/json-readers';
 import { CategoryModel } from '@/core/catalog/category-model';
-import { FilterAttribute } from '@/core/catalog/filter-attribute';
-import { PaginatedProducts } from '@/core/catalog/paginated-products';
+import type { FilterAttribute } from '@/core/catalog/filter-attribute';
+import type { PaginatedProducts } from '@/core/catalog/paginated-products';
+import { loadPaginatedProducts } from '@/core/catalog/load-paginated-products';
 import { preparedDocuments } from '@/core/graphql/prepared-documents';
 import { filterProductsRequest, treeCategoriesRequest, type FilterProductsPage } from './category-requests';
 
@@ -59,6 +60,8 @@ export class CategoryRepository {
       debugLog(`${tag} getCategoryAttributeFilters error: ${String(error)}`);
       throw error;
     }
+    // The grid's filter sheet asks this, long after start-up: its reader is loaded with it.
+    const { FilterAttribute } = await import('@/core/catalog/filter-attribute');
     const attributes = connectionNodes(
       pathValue(data, 'categoryAttributeFilters'),
       'categoryAttributeFilters',
@@ -104,6 +107,7 @@ export class CategoryRepository {
     debugLog(
       `${tag} getFilterProducts totalCount=${String(pathValue(data, 'products', 'totalCount') ?? null)}`,
     );
+    const PaginatedProducts = await loadPaginatedProducts();
     if (!data && useCacheFirst) return PaginatedProducts.empty;
     if (!data) throw new FormatException('The shop returned no product list');
     return PaginatedProducts.fromJson(data);
