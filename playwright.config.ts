@@ -47,6 +47,9 @@ export default defineConfig({
       SHOP_APP_DIR: appDir,
       SHOP_DB_PATH: `test-results/e2e-shop-${port}.sqlite`,
       SHOP_RESET: '1',
+      // The journeys drive the static start (the one a host without the renderer sends), whose
+      // requests they watch and fault; the server-drawn first screen has a shop of its own.
+      SHOP_FIRST_SCREENS: '0',
       // every journey orders from the same address: the per-address limit is for scripts, not for the suite
       SHOP_STOCK_CALLS_PER_MINUTE: '100000',
       // and every worker's browser connects from it too

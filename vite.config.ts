@@ -15,6 +15,7 @@ import { preparedDocuments } from './build/prepared-documents';
 import { reactOnPreact } from './build/react-on-preact';
 import { startRequestDocuments } from './build/start-request-documents';
 import { uniquePreloadLinks } from './build/unique-preload-links';
+import { virtualModule } from './build/virtual-module';
 // By path: Node loads this file's bare imports as they stand, and it reads no TypeScript package.
 import { defaultShopUrl } from './shop-contract/demo-shop';
 
@@ -86,6 +87,8 @@ const appConfig = (settings: BuildSettings, command: 'build' | 'serve'): UserCon
     modulePreload: { polyfill: false },
     sourcemap: false,
     chunkSizeWarningLimit: 400,
+    // Which style sheets each page's chunks carry: a server that draws a page's first screen links them.
+    manifest: true,
   },
   server: {
     proxy: {
@@ -115,4 +118,30 @@ const appConfig = (settings: BuildSettings, command: 'build' | 'serve'): UserCon
   },
 });
 
-export default defineConfig(({ mode, command }) => appConfig(buildSettings(mode), command));
+/**
+ * The server's build (`vite build --ssr src/server-first-screen.tsx`): the same modules, the same
+ * class names and start-up documents, one file the server imports with every package inside it.
+ */
+const serverConfig = (settings: BuildSettings): UserConfig => ({
+  plugins: [
+    dropDebugLog(),
+    react(),
+    svgr(),
+    startRequestDocuments(),
+    preparedDocuments(),
+    // No service worker on the server: its registration is never called there.
+    virtualModule(
+      'no-service-worker',
+      'virtual:pwa-register',
+      async () => 'export const registerSW = () => undefined;',
+    ),
+  ],
+  define: settings.define,
+  resolve: { alias: appConfig(settings, 'build').resolve!.alias },
+  ssr: { noExternal: true, target: 'node' },
+  build: { target: 'node20', sourcemap: false, emptyOutDir: true, copyPublicDir: false },
+});
+
+export default defineConfig(({ mode, command, isSsrBuild }) =>
+  isSsrBuild ? serverConfig(buildSettings(mode)) : appConfig(buildSettings(mode), command),
+);

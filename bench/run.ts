@@ -102,6 +102,21 @@ async function main() {
       stdio: 'inherit',
       env: { ...process.env, APP_DIST_DIR: appDir },
     });
+    // The server build beside it, so that the shop sends the pages with their first screen drawn.
+    execFileSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--logLevel',
+        'warn',
+        '--ssr',
+        'src/server-first-screen.tsx',
+        '--outDir',
+        `${appDir}-server`,
+      ],
+      { stdio: 'inherit' },
+    );
   }
   const bundle = measureBundle(appDir);
   const shop = await startShop(appDir, latencyMs);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../src/core/config/content-security-policy';
-import { withContentSecurityPolicyMeta } from './content-security-policy-meta';
+import { serverScreenCheck } from '../src/app/server-screen/server-screen-check';
+import { scriptHashSource, withContentSecurityPolicyMeta } from './content-security-policy-meta';
 
 describe('withContentSecurityPolicyMeta', () => {
   const settings = {
@@ -29,8 +30,18 @@ describe('withContentSecurityPolicyMeta', () => {
         shopApiUrl: settings.VITE_SHOP_API_URL,
         appVersionUrl: settings.VITE_APP_VERSION_URL,
         mediaOrigins: settings.VITE_MEDIA_ORIGINS,
+        scriptHashes: [scriptHashSource(serverScreenCheck)],
       }),
     );
     expect(content).toContain('https://media.example.com');
+  });
+
+  it('allows the server-drawn first screen’s check by its hash, and no other inline script', () => {
+    const content = /content="([^"]*)"/
+      .exec(withContentSecurityPolicyMeta(html, settings))![1]!
+      .replaceAll('&#39;', "'");
+    const scriptSources = /script-src ([^;]*)/.exec(content)![1]!.split(' ');
+    expect(scriptSources).toEqual(["'self'", scriptHashSource(serverScreenCheck)]);
+    expect(scriptHashSource('x')).toBe("'sha256-LXEWQrcmsEQBYnyp+6wy9chTD7GQPMTbAiWHF5IaSIE='");
   });
 });

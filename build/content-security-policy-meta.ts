@@ -1,5 +1,11 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { serverScreenCheck } from '../src/app/server-screen/server-screen-check';
 import { contentSecurityPolicy } from '../src/core/config/content-security-policy';
+
+/** The policy source that allows one inline script, by the hash of its text. */
+export const scriptHashSource = (script: string) =>
+  `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 
 /** The page with the app's policy and its referrer rule right after the charset, ahead of every script. */
 export function withContentSecurityPolicyMeta(html: string, settings: Record<string, string>): string {
@@ -7,6 +13,8 @@ export function withContentSecurityPolicyMeta(html: string, settings: Record<str
     shopApiUrl: settings.VITE_SHOP_API_URL,
     appVersionUrl: settings.VITE_APP_VERSION_URL,
     mediaOrigins: settings.VITE_MEDIA_ORIGINS,
+    // The check a server that draws the first screen puts after it.
+    scriptHashes: [scriptHashSource(serverScreenCheck)],
   });
   const tags =
     `\n    <meta http-equiv="Content-Security-Policy" content="${policy.replaceAll("'", '&#39;')}" />` +

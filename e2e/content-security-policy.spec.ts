@@ -6,7 +6,10 @@ test.describe('the content security policy', () => {
   }) => {
     const response = await page.goto('/');
     const headers = response!.headers();
-    expect(headers['content-security-policy']).toMatch(/script-src 'self'(;|$)/);
+    // the app's own files, and the one inline check of a page that comes with its first screen drawn
+    expect(headers['content-security-policy']).toMatch(
+      /script-src 'self' 'sha256-[A-Za-z0-9+/]+={0,2}'(;|$)/,
+    );
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['content-security-policy']).toContain("object-src 'none'");
     expect(headers['content-security-policy']).toContain("base-uri 'none'");
@@ -15,7 +18,7 @@ test.describe('the content security policy', () => {
     // the Android web view loads the page from the device: the page carries the policy itself
     await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
       'content',
-      /script-src 'self';.*object-src 'none'/,
+      /script-src 'self' 'sha256-[A-Za-z0-9+/]+={0,2}';.*object-src 'none'/,
     );
     await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
   });

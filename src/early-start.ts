@@ -1,4 +1,5 @@
 import { paintKeptStartScreen } from './app/kept-screen/paint-at-start';
+import { takeServerScreen } from './app/server-screen/take-server-screen';
 import { sendStartRequests } from './app/start-request-plan';
 import { reconcileStoredLocale } from './core/locale/chosen-locale';
 import { StartRequestPool } from './core/graphql/start-request-pool';
@@ -23,6 +24,8 @@ if (!native) {
   sendStartRequests({
     pool: startRequests,
     preferences: { getString: readWebPreferenceText },
+    // A page the server sent with its first screen drawn carries the answers it was drawn from.
+    send: takeServerScreen(startRequests),
     memory: {
       read: () => globalThis.localStorage?.getItem(listsKey),
       write: (text) => globalThis.localStorage?.setItem(listsKey, text),

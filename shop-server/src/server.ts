@@ -6,6 +6,7 @@ import type { ShopSettings } from './settings';
 import { storageDir } from './settings';
 import { handleCors } from './http/cors';
 import { createStaticApp } from './http/static-app';
+import { serverFirstScreens } from './http/server-first-screens';
 import { createStorageHandler } from './http/storage-files';
 import { createDecrementStockHandler } from './http/decrement-stock';
 import { createGraphQLHandler } from './http/graphql-handler';
@@ -69,7 +70,6 @@ export async function startShopServer(
     const host = req.headers.host?.toLowerCase();
     return host && ownHosts.has(host) ? `http://${host}` : url;
   };
-  const serveApp = createStaticApp(settings.appDir);
   const captionFor = captionResolver(db);
   const rasterImages = createRasterImages({ dir: settings.imageDir, db, captionFor });
   if (options.prepareImages ?? true) void rasterImages.prepare();
@@ -91,6 +91,27 @@ export async function startShopServer(
     originFor,
   });
   const corsOrigins = [...settings.corsOrigins, url];
+  // Pages are drawn for the shop's own address (the one the app's build and the answers name); a
+  // navigation through another name of the shop gets the static page.
+  const firstScreens = serverFirstScreens({
+    appDir: settings.appDir,
+    origin: publicOrigin,
+    answer: (request, origin) => graphql.answerInProcess(request, origin),
+  });
+  const serveApp = createStaticApp(
+    settings.appDir,
+    settings.firstScreens
+      ? {
+          async pageFor(req, page) {
+            if (originFor(req) !== publicOrigin) return undefined;
+            const { pathname, search } = new URL(req.url ?? '/', 'http://shop');
+            return firstScreens.pageFor(pathname, search, req.headers.cookie, page);
+          },
+        }
+      : undefined,
+  );
+  // The home of a first visit is drawn right after start, so that the first one finds it drawn.
+  void serveApp.warmUp();
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
     // Every answer: its declared type is the one that counts, and no full address leaves the shop.

@@ -57,6 +57,7 @@ describe('settings', () => {
       SHOP_CORS_ORIGINS: 'https://a.example, https://b.example',
       SHOP_DB_PATH: '/tmp/x.sqlite',
       SHOP_APP_LATEST_VERSION: '1.2.0',
+      SHOP_FIRST_SCREENS: '0',
     });
     expect(settings).toMatchObject({
       port: 9000,
@@ -65,7 +66,9 @@ describe('settings', () => {
       corsOrigins: ['https://a.example', 'https://b.example'],
       dbPath: '/tmp/x.sqlite',
       appLatestVersion: '1.2.0',
+      firstScreens: false,
     });
+    expect(loadSettings({}).firstScreens).toBe(true);
   });
 
   it.each(['eighty', '-1', '80.5'])('refuses the port %s with a clear message', (port) => {

@@ -32,6 +32,8 @@ export interface ShopSettings {
   bodyTimeoutMs: number;
   /** Connections one client address may hold open at once; more are closed at once. */
   connectionsPerAddress: number;
+  /** Send the home with its first screen drawn when the app has a server build (`SHOP_FIRST_SCREENS`, on unless "0"). */
+  firstScreens: boolean;
 }
 
 /**
@@ -91,6 +93,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env, root = projec
     dbPath: resolvePath(get('SHOP_DB_PATH') || 'shop-server/data/shop.sqlite'),
     imageDir: resolvePath(get('SHOP_IMAGE_DIR') || 'shop-server/data/images'),
     reset: get('SHOP_RESET') === '1',
+    firstScreens: get('SHOP_FIRST_SCREENS') !== '0',
     storefrontKey: appKey('SHOP_STOREFRONT_KEY', 'VITE_STOREFRONT_KEY'),
     whatsappApiKey: appKey('SHOP_WHATSAPP_API_KEY', 'VITE_WHATSAPP_API_KEY'),
     customerToken: get('SHOP_CUSTOMER_TOKEN'),

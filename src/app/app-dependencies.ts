@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import type { OwnedBlocsAcrossDrawings } from '@/core/bloc';
 import { CurrencyCubit } from '@/core/currency/currency-cubit';
 import { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { Dependencies } from '@/core/dependencies/dependencies';
@@ -41,6 +42,8 @@ export interface AppServices {
   startSeed?: StartSeed;
   connectivity?: ConnectivityCubit;
   reachability?: Pick<ShopReachability, 'retryNow'>;
+  /** Given by a drawing done more than once (the server's); see `Dependencies.ownedBlocs`. */
+  ownedBlocs?: OwnedBlocsAcrossDrawings;
 }
 
 /**
@@ -62,6 +65,7 @@ export class AppDependencies implements Dependencies {
   readonly startSeed: StartSeed;
   readonly connectivity: ConnectivityCubit;
   readonly reachability: Pick<ShopReachability, 'retryNow'>;
+  readonly ownedBlocs: OwnedBlocsAcrossDrawings | undefined;
   readonly categoryRepository: CategoryRepository;
   readonly homeRepository: HomeRepository;
   readonly productRepository: ProductRepository;
@@ -89,6 +93,7 @@ export class AppDependencies implements Dependencies {
     this.startSeed = services.startSeed ?? new StartSeed();
     this.connectivity = services.connectivity ?? new ConnectivityCubit(true);
     this.reachability = services.reachability ?? { retryNow: () => undefined };
+    this.ownedBlocs = services.ownedBlocs;
     const client = this.client.value;
     this.categoryRepository = new CategoryRepository(client);
     this.homeRepository = new HomeRepository(client, preferences);

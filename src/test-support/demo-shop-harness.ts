@@ -25,6 +25,8 @@ export async function startDemoShop(): Promise<DemoShop> {
     SHOP_DB_PATH: path.join(dataDir, 'shop.sqlite'),
     SHOP_RESET: '1',
     SHOP_LATENCY_MS: '0',
+    // The app's requests are what these tests watch: pages go out static.
+    SHOP_FIRST_SCREENS: '0',
   });
   const server: ShopServer = await startShopServer(settings);
   const requests: DemoShop['requests'] = [];

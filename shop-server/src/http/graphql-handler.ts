@@ -37,7 +37,27 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
     plugins: requestLimitPlugins(),
   });
 
-  return async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  /**
+   * A storefront request answered inside the server, as an HTTP one would be (same key check, same
+   * limits, no simulated latency): the server's own drawing of first screens asks through it.
+   */
+  async function answerInProcess(request: Request, origin: string): Promise<Response> {
+    if (!secretMatches(request.headers.get(storefrontKeyHeader) ?? undefined, options.storefrontKey)) {
+      return Response.json({ errors: [{ message: 'Unauthenticated' }] }, { status: 401 });
+    }
+    const headers = new Headers(request.headers);
+    headers.set('content-type', 'application/json');
+    const inner = new Request(`${origin}${graphqlPath}`, {
+      method: 'POST',
+      headers,
+      body: await request.text(),
+    });
+    return yoga.fetch(inner, { shopContext: createContext(options.db, headers, origin) });
+  }
+
+  return Object.assign(handleGraphQL, { answerInProcess });
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'POST') {
       sendGraphQLError(res, 405, 'The storefront API accepts POST requests only', 'METHOD_NOT_ALLOWED', {
         Allow: 'POST',
@@ -100,5 +120,5 @@ export function createGraphQLHandler(options: GraphQLHandlerOptions) {
     res.setHeader('Content-Length', String(out.length));
     res.setHeader('Cache-Control', 'no-store');
     res.end(out);
-  };
+  }
 }

@@ -6,6 +6,12 @@ import { contentTypeFor, isCompressible } from './content-types';
 import { resolveInside } from './safe-path';
 import { acceptsBrotli, sendBody } from './send';
 
+/** Pages with their first screen drawn, for the navigations the server draws. */
+export interface DrawnPages {
+  /** The page for `req` with its first screen in it; undefined when the static page is to go. */
+  pageFor(req: IncomingMessage, page: string): Promise<string | undefined>;
+}
+
 interface CachedFile {
   mtimeMs: number;
   body: Buffer;
@@ -56,8 +62,11 @@ function cacheControlFor(urlPath: string): string {
   return 'public, max-age=3600';
 }
 
-/** Serves the built app with an SPA fallback to index.html for paths that are not files. */
-export function createStaticApp(appDir: string) {
+/**
+ * Serves the built app with an SPA fallback to index.html for paths that are not files. With
+ * `drawnPages`, a navigation to a page the server draws gets the page with its first screen in it.
+ */
+export function createStaticApp(appDir: string, drawnPages?: DrawnPages) {
   const cache = new Map<string, CachedFile>();
 
   function load(file: string): CachedFile | null {
@@ -104,10 +113,42 @@ export function createStaticApp(appDir: string) {
     });
   }
 
-  return function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string): void {
+  /** The page with its first screen drawn, sent when there is one; false when the static one is to go. */
+  async function sendDrawnPage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    page: CachedFile,
+  ): Promise<boolean> {
+    if (!drawnPages) return false;
+    let drawn: string | undefined;
+    try {
+      drawn = await drawnPages.pageFor(req, page.body.toString('utf8'));
+    } catch (error) {
+      console.warn(
+        `The first screen could not be put in the page, the static page is sent: ${String(error)}`,
+      );
+    }
+    if (drawn === undefined) return false;
+    if (page.policy) res.setHeader('Content-Security-Policy', page.policy);
+    const body = Buffer.from(drawn);
+    // Drawn for the shopper's choices, which travel in a cookie.
+    sendBody(
+      req,
+      res,
+      200,
+      body,
+      'text/html; charset=utf-8',
+      { 'Cache-Control': noCache, Vary: 'Cookie' },
+      () => gzipSync(body),
+    );
+    return true;
+  }
+
+  async function serveApp(req: IncomingMessage, res: ServerResponse, urlPath: string): Promise<void> {
     const filePath = urlPath.endsWith('/') ? `${urlPath}index.html` : urlPath;
     const file = resolveInside(appDir, filePath);
     const entry = file ? load(file) : null;
+    if (file && entry && urlPath === '/' && (await sendDrawnPage(req, res, entry))) return;
     if (file && entry) {
       send(req, res, file, entry, filePath);
       return;
@@ -118,6 +159,7 @@ export function createStaticApp(appDir: string) {
     const indexFile = path.join(appDir, 'index.html');
     const index = looksLikeFile ? null : load(indexFile);
     if (index) {
+      if (await sendDrawnPage(req, res, index)) return;
       send(req, res, indexFile, index, '/index.html');
       return;
     }
@@ -125,5 +167,16 @@ export function createStaticApp(appDir: string) {
     sendBody(req, res, looksLikeFile ? 404 : 503, Buffer.from(message), 'text/plain; charset=utf-8', {
       'Cache-Control': noCache,
     });
-  };
+  }
+
+  /** Asks for the home as a first visit would, so that the first one finds it drawn (or being drawn). */
+  async function warmUp(): Promise<void> {
+    const index = load(path.join(appDir, 'index.html'));
+    if (!index || !drawnPages) return;
+    await drawnPages
+      .pageFor({ url: '/', headers: {} } as IncomingMessage, index.body.toString('utf8'))
+      .catch(() => undefined);
+  }
+
+  return Object.assign(serveApp, { warmUp });
 }

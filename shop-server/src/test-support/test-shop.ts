@@ -37,6 +37,7 @@ export async function startTestShop(
     appDir: path.join(dir, 'app'),
     reset: true,
     latencyMs: 0,
+    firstScreens: false,
     ...overrides,
   };
   // Pictures are drawn when a test asks for one, not all at each start.

@@ -3,13 +3,15 @@ import { readWebPreferenceText } from '@/core/platform/preferences-backend';
 import { appCurrencyCodeKey, appLocaleCodeKey } from '@/core/preferences/preference-keys';
 import { themeModePreferenceKey } from '@/core/preferences/preference-keys';
 import { buildOf, keptScreenKey, viewOf } from './kept-screen-record';
-import { paintKeptScreen } from './paint-kept-screen';
+import { keptScreenId, paintKeptScreen } from './paint-kept-screen';
 
 /**
  * Paints the last start's first screen before the app's script runs. The web app reads the stored
  * choices here; the Android app's are not readable yet, and a change during a run forgets the screen.
  */
 export function paintKeptStartScreen(native: boolean): void {
+  // The server drew this start's first screen already, in the same layer.
+  if (document.getElementById(keptScreenId)) return;
   try {
     paintKeptScreen({
       doc: document,

@@ -1,4 +1,4 @@
 export { Bloc, Cubit, type Emitter } from './bloc';
 export { valueEquals, type Equatable } from './equality';
 export { useBlocState, useBlocSelector, useBlocListener, BlocListener } from './react';
-export { useOwnedBloc } from './use-owned-bloc';
+export { useOwnedBloc, OwnedBlocsAcrossDrawings } from './use-owned-bloc';

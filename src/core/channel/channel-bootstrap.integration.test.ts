@@ -25,6 +25,7 @@ beforeAll(async () => {
       SHOP_PORT: '0',
       SHOP_DB_PATH: path.join(dataDir, 'shop.sqlite'),
       SHOP_RESET: '1',
+      SHOP_FIRST_SCREENS: '0',
     }),
   );
 });

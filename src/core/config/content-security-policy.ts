@@ -17,6 +17,8 @@ export interface PolicySettings {
    * commas; empty means the shop API's origin alone. Anything that is no http(s) address is left out.
    */
   mediaOrigins?: string;
+  /** The inline scripts the page may run, as `'sha256-…'` sources (the server's first-screen check). */
+  scriptHashes?: string[];
 }
 
 function originOf(url: string | undefined): string | undefined {
@@ -39,7 +41,7 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   ];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...(settings.scriptHashes ?? [])]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', ...others(shop, ...media)]],
     ['font-src', ["'self'"]],

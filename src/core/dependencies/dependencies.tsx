@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ApolloClient } from '@apollo/client';
+import type { OwnedBlocsAcrossDrawings } from '@/core/bloc/use-owned-bloc';
 import type { CurrencyCubit } from '@/core/currency/currency-cubit';
 import type { CurrencyFormatter } from '@/core/currency/currency-formatter';
 import type { ErrorMapper } from '@/core/error/error-mapper';
@@ -46,6 +47,11 @@ export interface Dependencies {
   connectivity: ConnectivityCubit;
   /** The watch that probes the shop while it cannot be reached. */
   reachability: Pick<ShopReachability, 'retryNow'>;
+  /**
+   * Where a screen drawn more than once (the server's first screen) keeps its pages' state machines
+   * from one drawing to the next; the app has none.
+   */
+  ownedBlocs?: OwnedBlocsAcrossDrawings;
 }
 
 type Lookup = <K extends keyof Dependencies>(key: K) => Dependencies[K] | undefined;

@@ -28,7 +28,9 @@ export class StartSeed {
 }
 
 // On the page's global object: the early script (which paints the kept screen and preloads the
-// picture of the featured pick) and the app's own script are loaded apart and share no module.
+// picture of the featured pick) and the app's own script are loaded apart and share no module. A page
+// the server drew finds a bare number there first: its inline check (no imports) hands on the seed
+// the server drew with.
 const seedKey = '__velmoraStartSeed';
 const page = globalThis as Record<string, unknown>;
 
@@ -36,5 +38,6 @@ const page = globalThis as Record<string, unknown>;
 export function pageStartSeed(): StartSeed {
   const seed = page[seedKey];
   if (seed instanceof StartSeed) return seed;
-  return (page[seedKey] = new StartSeed());
+  const handedOn = typeof seed === 'number' && Number.isInteger(seed) ? seed : undefined;
+  return (page[seedKey] = new StartSeed(handedOn === undefined ? undefined : handedOn >>> 0));
 }

@@ -48,7 +48,8 @@ function operationOf(request: HttpRequest): GraphQLOperation | undefined {
   }
 }
 
-const sameOperation = (a: GraphQLOperation, b: GraphQLOperation) =>
+/** The same operation, whatever the order of its variables' keys. */
+export const sameOperation = (a: GraphQLOperation, b: GraphQLOperation) =>
   a.operationName === b.operationName &&
   a.query === b.query &&
   stableText(a.variables) === stableText(b.variables);

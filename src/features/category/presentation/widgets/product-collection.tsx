@@ -26,6 +26,9 @@ const bottomRoom = 80;
 /** The height the last scroll area had: a collection opened again starts from it. */
 let lastAreaHeight: number | undefined;
 
+/** The window's height; a drawing without a window (the server's first screen) draws a phone's. */
+const windowHeight = () => (typeof window === 'undefined' ? 844 : window.innerHeight);
+
 /**
  * The scroll area's size from its resize observer only. The library's own reads the element's size at
  * once, which on a page just mounted forces a layout of the whole page before its rows are drawn; the
@@ -88,7 +91,7 @@ export function ProductCollection(props: {
     // The area is at most a screen high: the first render already covers it.
     initialRect: {
       width,
-      height: lastAreaHeight ?? (typeof window === 'undefined' ? 0 : window.innerHeight),
+      height: lastAreaHeight ?? windowHeight(),
     },
     // Rows drawn inside the scroll event make one long task of the event, the render and the layout;
     // React draws them in its own task right after instead.
@@ -110,7 +113,7 @@ export function ProductCollection(props: {
 
   const rows = virtualizer.getVirtualItems();
   // The rows a collection opened at its top shows first: their pictures are the page's largest.
-  const firstScreenEnd = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const firstScreenEnd = windowHeight();
 
   return (
     <div
