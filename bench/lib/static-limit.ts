@@ -42,9 +42,7 @@ export async function writeStaticLimit(browser: Browser, url: string, appDir: st
     );
     const html = (await page.content())
       .replace(/<script\b[^>]*>[\s\S]*?<\/script>/gi, '')
-      .replace(/<link\b[^>]*rel="(?:modulepreload|manifest)"[^>]*>/gi, '')
-      // a plain page asks its fonts when its styles name them, as it always has
-      .replace(/<link\b[^>]*rel="preload"[^>]*as="font"[^>]*>/gi, '');
+      .replace(/<link\b[^>]*rel="(?:modulepreload|manifest)"[^>]*>/gi, '');
     writeFileSync(join(appDir, staticLimitPath), html);
   } finally {
     await context.close();
