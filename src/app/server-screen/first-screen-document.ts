@@ -2,7 +2,7 @@ import { keptScreenId } from '@/app/kept-screen/paint-kept-screen';
 import type { StoredChoices } from './choice-cookie';
 import { scriptSafeJson, serverAnswersId, type ServerAnswer } from './server-answers';
 import { serverScreenCheck } from './server-screen-check';
-import { builtFiles, pageFonts, pageModules, pageStyles, type BuildManifest } from './page-styles';
+import { pageModules, pageStyles, type BuildManifest } from './page-styles';
 
 /** A first screen the server drew, and what it drew it for and from. */
 export interface DrawnScreen {
@@ -73,10 +73,6 @@ export function firstScreenDocument(
     .filter((href) => !head.includes(`href="${href}"`))
     .map((href) => `<link rel="stylesheet" crossorigin href="${attribute(href)}">`)
     .join('');
-  // The screen is shown once its fonts are in: asked at once, beside its picture.
-  const fonts = builtFiles(manifest, pageFonts[screen.page])
-    .map((href) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(href)}">`)
-    .join('');
-  head = head.replace('</head>', `${fonts}${links}</head>`);
+  head = head.replace('</head>', `${links}</head>`);
   return head + layer + page.slice(root.index);
 }

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { builtFiles, pageFonts, pageStyles, readBuildManifest } from './page-styles';
+import { pageStyles, readBuildManifest } from './page-styles';
 
 const manifest = readBuildManifest(
   JSON.stringify({
@@ -29,21 +28,5 @@ describe('pageStyles', () => {
 
   it.each(['', '{', '[]'])('reads %j as no manifest', (text) => {
     expect(readBuildManifest(text)).toEqual({});
-  });
-});
-
-describe('builtFiles', () => {
-  it('names the built file of each source the manifest knows, and skips the others', () => {
-    expect(builtFiles(manifest, ['src/other.tsx', 'src/gone.tsx', 'src/page.tsx'])).toEqual([
-      '/assets/other.js',
-      '/assets/page.js',
-    ]);
-  });
-
-  it('preloads only faces the app declares', () => {
-    const declared = readFileSync(new URL('../../core/theme/fonts.css', import.meta.url), 'utf8');
-    for (const source of Object.values(pageFonts).flat()) {
-      expect(declared).toContain(`url('${source.replace('node_modules/', '')}')`);
-    }
   });
 });

@@ -9,28 +9,6 @@ export const pageModules: Record<string, string | undefined> = {
   product: 'src/features/product/presentation/pages/product-detail-page.tsx',
 };
 
-const latin = (family: string, weight: number) =>
-  `node_modules/@fontsource/${family}/files/${family}-latin-${weight}-normal.woff2`;
-const roboto = [400, 500, 600, 700].map((weight) => latin('roboto', weight));
-
-/**
- * The font files each drawn page's first screen shows its Latin text in (the faces of `fonts.css`
- * its views use): preloaded with the page, they arrive with its picture instead of after its styles.
- */
-export const pageFonts: Record<string, readonly string[]> = {
-  home: [...roboto, latin('montserrat', 700), latin('dm-serif-display', 400), latin('poppins', 400)],
-  category: roboto,
-  product: roboto,
-};
-
-/** The built files of `sources` (the manifest names each asset by its source). */
-export function builtFiles(manifest: BuildManifest, sources: readonly string[] = []): string[] {
-  return sources.flatMap((source) => {
-    const file = manifest[source]?.file;
-    return file ? [`/${file}`] : [];
-  });
-}
-
 /** The manifest in `text`; an empty one when it is not a manifest (the page then links no more styles). */
 export function readBuildManifest(text: string | undefined): BuildManifest {
   try {
