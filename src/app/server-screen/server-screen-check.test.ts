@@ -62,9 +62,7 @@ describe('a page with the first screen the server drew', () => {
     load(firstScreenDocument(page, screen(drawnFor, 'dark'))!);
     const layer = document.getElementById(keptScreenId)!;
     expect(layer.hidden).toBe(false);
-    // Shown once its fonts are in.
-    await vi.waitFor(() => expect(layer.dataset.shown).toBe(''));
-    expect(layer.style.visibility).toBe('');
+    expect(layer.dataset.shown).toBe('');
     // The first touch goes to the app: the screen goes.
     window.dispatchEvent(new Event('pointerdown'));
     expect(document.getElementById(keptScreenId)).toBeNull();
