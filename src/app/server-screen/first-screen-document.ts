@@ -46,6 +46,9 @@ export function firstScreenDocument(
     lang: screen.lang,
     dir: screen.dir,
     seed: String(screen.seed >>> 0),
+    // The home's texts keep their place in any face: it is shown before its fonts are in. A grid's
+    // and a product's names wrap differently in the fallback face, so those wait for their fonts.
+    ...(screen.page !== 'home' && { fonts: '' }),
   };
   const dataAttributes = Object.entries(data)
     .map(([name, value]) => ` data-${name}="${attribute(value)}"`)

@@ -17,9 +17,13 @@ const page =
   '<html><head><link rel="preload" as="style" crossorigin href="/assets/views.css"></head>' +
   '<body><div id="root"></div></body></html>';
 
-const screen = (choices: DrawnScreen['choices'], theme: DrawnScreen['theme'] = 'light'): DrawnScreen => ({
+const screen = (
+  choices: DrawnScreen['choices'],
+  theme: DrawnScreen['theme'] = 'light',
+  drawnPage = 'home',
+): DrawnScreen => ({
   html: '<p>drawn</p>',
-  page: 'home',
+  page: drawnPage,
   choices,
   theme,
   lang: 'fr',
@@ -69,6 +73,16 @@ describe('a page with the first screen the server drew', () => {
     expect(document.documentElement.dataset.theme).toBe('dark');
     // The app's scripts make the server's pick.
     expect(pageStartSeed().value).toBe(1234);
+  });
+
+  it('shows the home at once, and a product only once its fonts are in', async () => {
+    load(firstScreenDocument(page, screen({}))!);
+    expect(document.getElementById(keptScreenId)!.dataset.shown).toBe('');
+    load(firstScreenDocument(page, screen({}, 'light', 'product'))!);
+    const layer = document.getElementById(keptScreenId)!;
+    expect([layer.dataset.shown, layer.style.visibility]).toEqual([undefined, 'hidden']);
+    await vi.waitFor(() => expect(layer.dataset.shown).toBe(''));
+    expect(layer.style.visibility).toBe('');
   });
 
   it.each([
