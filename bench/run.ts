@@ -170,10 +170,18 @@ async function main() {
         '',
         budget.atMost(2),
       );
-      add('cold start: first API request, after the document arrived', start.firstApiRequestMs, 'ms', {
-        text: 'before the entry script is downloaded',
-        ok: (v) => v < start.entryScriptDoneMs,
-      });
+      // A page drawn by the server carries the start-up answers: the start asks the shop nothing.
+      const askedNothing = Number.isNaN(start.firstApiRequestMs);
+      add(
+        'cold start: first API request, after the document arrived',
+        askedNothing ? 0 : start.firstApiRequestMs,
+        'ms',
+        {
+          text: 'before the entry script is downloaded',
+          ok: (v) => askedNothing || v < start.entryScriptDoneMs,
+        },
+        askedNothing ? 'none (answers in the page)' : undefined,
+      );
       add('cold start: entry script downloaded, after the document arrived', start.entryScriptDoneMs, 'ms');
       add(
         'second visit: serial API round trips before the first product image',
