@@ -43,11 +43,10 @@ export function takeServerScreen(pool: StartRequestPool, doc: Document = documen
   const answers = readServerAnswers(element?.textContent);
   element?.remove();
   if (answers.length === 0) return fetch;
-  const preferences = { getString: readWebPreferenceText };
+  const headers = new Headers(staticStorefrontHeaders);
+  stampDynamicHeaders(headers, { getString: readWebPreferenceText });
   for (const answer of answers) {
     if (answer.planned) continue;
-    const headers = new Headers(staticStorefrontHeaders);
-    stampDynamicHeaders(headers, preferences);
     // Drawn for other choices than the ones the app asks in: the page asks for itself.
     if (headers.get(localeHeader) !== (answer.locale ?? null)) continue;
     if (headers.get(currencyHeader) !== (answer.currency ?? null)) continue;
